@@ -1,0 +1,55 @@
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useLayoutEffect, useState } from 'react';
+
+import { platform } from '../platform';
+import { analyticsObserver, createAppObjects } from './appObjects';
+import { navigationColors, myAppTheme } from './MyAppTheme';
+import { navigationRef, type RootStackParams, type RouteName } from './navigation';
+import { Providers } from './provider';
+import { initialRoute, routes } from './routes';
+
+const Stack = createStackNavigator<RootStackParams>();
+
+const navigationTheme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, ...navigationColors() },
+  fonts: {
+    regular: { fontFamily: myAppTheme.fontFamily, fontWeight: '400' },
+    medium: { fontFamily: myAppTheme.fontFamily, fontWeight: '500' },
+    bold: { fontFamily: myAppTheme.fontFamily, fontWeight: '700' },
+    heavy: { fontFamily: myAppTheme.fontFamily, fontWeight: '900' },
+  },
+};
+
+function reportCurrentRoute() {
+  analyticsObserver().didChangeRoute(navigationRef.getCurrentRoute());
+}
+
+/** The root view: provides the app-wide objects and declares the routes. */
+export function MyApp() {
+  const [objects] = useState(createAppObjects);
+
+  // Before the first frame shows: portrait only, no system bars.
+  useLayoutEffect(() => {
+    void platform().systemUi.lockPortrait();
+    void platform().systemUi.hideSystemBars();
+  }, []);
+
+  return (
+    <Providers objects={objects}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        onReady={reportCurrentRoute}
+        onStateChange={reportCurrentRoute}
+      >
+        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+          {(Object.keys(routes) as RouteName[]).map((name) => (
+            <Stack.Screen key={name} name={name} component={routes[name]} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>
+  );
+}

@@ -1,0 +1,35 @@
+import { resolveSettings, type BuildSettings } from '../../config/settings';
+import { theme_4 } from '../theme/theme_4';
+
+// Each value is spelled out with dot access so that Expo inlines it into the bundle.
+const env = {
+  EXPO_PUBLIC_SITE_ORIGIN: process.env.EXPO_PUBLIC_SITE_ORIGIN,
+  EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
+  EXPO_PUBLIC_CSS_HOST: process.env.EXPO_PUBLIC_CSS_HOST,
+  EXPO_PUBLIC_CDN_URL: process.env.EXPO_PUBLIC_CDN_URL,
+  EXPO_PUBLIC_X_API_KEY: process.env.EXPO_PUBLIC_X_API_KEY,
+  EXPO_PUBLIC_SITE_KEY: process.env.EXPO_PUBLIC_SITE_KEY,
+  EXPO_PUBLIC_REMOTE_CONFIG_NODE: process.env.EXPO_PUBLIC_REMOTE_CONFIG_NODE,
+  EXPO_PUBLIC_REALTIME_DB_URL: process.env.EXPO_PUBLIC_REALTIME_DB_URL,
+  EXPO_PUBLIC_GLOBAL_CONFIG_URL: process.env.EXPO_PUBLIC_GLOBAL_CONFIG_URL,
+  EXPO_PUBLIC_COOKIE_NAME: process.env.EXPO_PUBLIC_COOKIE_NAME,
+  EXPO_PUBLIC_SHOW_REFERRAL: process.env.EXPO_PUBLIC_SHOW_REFERRAL,
+  EXPO_PUBLIC_REACHABILITY_HOST: process.env.EXPO_PUBLIC_REACHABILITY_HOST,
+};
+
+/** In a browser the page's own origin is the site unless a setting names another. */
+function pageOrigin(): string | undefined {
+  const location = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
+  return location?.origin && /^https?:$/.test(location.protocol ?? '') ? location.origin : undefined;
+}
+
+const settings: BuildSettings = resolveSettings(env, pageOrigin());
+
+/** The values this build of the app is made for; nothing changes them at run time. */
+export const app_constant = {
+  ...settings,
+  /** The site's style sheet, downloaded at start and linked from generated HTML pages. */
+  cssBaseUrl: settings.cssHost + theme_4.cssEndPoint,
+} as const;
+
+export type AppConstant = typeof app_constant;

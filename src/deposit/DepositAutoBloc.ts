@@ -1,0 +1,6 @@
+import { ChangeNotifier } from '../core/ChangeNotifier';
+
+/** The promotion chosen for an automatic deposit; none chosen at start. */
+export class DepositAutoBloc extends ChangeNotifier {
+  promotion: { promoCode: string } = { promoCode: '' };
+}

@@ -1,0 +1,184 @@
+/**
+ * The platform services the app uses, each behind a small interface of ours.
+ *
+ * Screens and state objects reach them only through `platform()` (see index.ts);
+ * the device, the web build and the tests each install their own implementation.
+ */
+import type { ComponentType } from 'react';
+
+/** Plain key-value preferences (strings and booleans), kept across restarts. */
+export interface Preferences {
+  getString(key: string): Promise<string | null>;
+  getBool(key: string): Promise<boolean | null>;
+  setString(key: string, value: string): Promise<void>;
+  setBool(key: string, value: boolean): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** The platform's secure storage; session values only. */
+export interface SecureStorage {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+}
+
+export type ConnectivityKind = 'wifi' | 'mobile' | 'ethernet' | 'other' | 'none';
+
+export interface Connectivity {
+  /** Calls `listener` on every network change event; returns the unsubscribe call. */
+  onChange(listener: (kind: ConnectivityKind) => void): () => void;
+  current(): Promise<ConnectivityKind>;
+  /** Resolves `host`; true when it yields at least one address. */
+  lookup(host: string): Promise<boolean>;
+}
+
+export type PageStateEvent = { type: 'started' | 'finished'; url: string };
+
+export interface GameWebViewHandle {
+  evaluateScript(script: string): Promise<string | null>;
+  /** Leaves the page; the web view releases what it holds. */
+  exit(): void;
+}
+
+export interface GameWebViewProps {
+  url: string;
+  /** Navigation to a URL matching this pattern is refused. */
+  invalidUrlPattern?: RegExp;
+  onPageState?(event: PageStateEvent): void;
+  onExit?(): void;
+  handleRef?(handle: GameWebViewHandle | null): void;
+  testID?: string;
+}
+
+export interface EmbeddedWebViewProps {
+  /** A URL to load, or an HTML text to show. */
+  source: { uri: string } | { html: string; baseUrl?: string };
+  onPageState?(event: PageStateEvent): void;
+  handleRef?(handle: Pick<GameWebViewHandle, 'evaluateScript'> | null): void;
+  testID?: string;
+}
+
+export interface WebViews {
+  /** The full-screen game web view. */
+  GameWebView: ComponentType<GameWebViewProps>;
+  /** A web view embedded in a screen, or a plain full-page one. */
+  EmbeddedWebView: ComponentType<EmbeddedWebViewProps>;
+}
+
+export interface CustomTabOptions {
+  toolbarColor?: string;
+}
+
+export interface Browser {
+  openCustomTab(url: string, options?: CustomTabOptions): Promise<void>;
+  canLaunch(url: string): Promise<boolean>;
+  launch(url: string): Promise<boolean>;
+}
+
+export interface Clipboard {
+  setText(text: string): Promise<void>;
+  getText(): Promise<string>;
+}
+
+export interface Toast {
+  show(message: string, duration?: 'short' | 'long'): void;
+}
+
+export interface PickedImage {
+  uri: string;
+  fileName: string;
+  mimeType: string;
+}
+
+export interface ImagePicker {
+  pick(source: 'gallery' | 'camera'): Promise<PickedImage | null>;
+}
+
+/** What a multipart request sends for a file part. */
+export type UploadPart = Blob | { uri: string; name: string; type: string };
+
+export interface Files {
+  temporaryDir(): Promise<string>;
+  downloadsDir(): Promise<string>;
+  writeText(path: string, text: string): Promise<void>;
+  readText(path: string): Promise<string>;
+  exists(path: string): Promise<boolean>;
+  /** Downloads `url` to `path`; `onProgress` gets received and total bytes (total -1 when unknown). */
+  download(url: string, path: string, onProgress?: (received: number, total: number) => void): Promise<void>;
+  /** The file at `path` as a multipart part with the given file name and type. */
+  uploadPart(path: string, name: string, mimeType: string): Promise<UploadPart>;
+  /** Opens the file with the system (an update package is installed this way). */
+  open(path: string, mimeType: string): Promise<void>;
+  requestStoragePermission(): Promise<boolean>;
+}
+
+export interface AppInfo {
+  /** The installed application's version name, such as "1.0.3". */
+  version(): Promise<string>;
+  /** The device's language code, such as "en" or "in". */
+  deviceLanguage(): string;
+}
+
+export interface SystemUi {
+  lockPortrait(): Promise<void>;
+  allowAllOrientations(): Promise<void>;
+  hideSystemBars(): Promise<void>;
+  showSystemBars(): Promise<void>;
+  /** An #AARRGGBB colour. */
+  setStatusBarColor(argb: string): void;
+}
+
+export interface Analytics {
+  logScreenView(screenName: string): Promise<void>;
+  logEvent(name: string, params?: Record<string, string | number | boolean>): Promise<void>;
+}
+
+export interface RealtimeDatabase {
+  /** One read of the node at `path` (segments joined with "/"); null when it does not exist. */
+  readOnce(path: string): Promise<unknown>;
+}
+
+export type ChannelAuthorizer = (
+  channelName: string,
+  socketId: string,
+) => Promise<{ auth: string; channel_data?: string; shared_secret?: string }>;
+
+export interface PushChannelOptions {
+  key: string;
+  cluster: string;
+  authorizer: ChannelAuthorizer;
+  /** Host and port of a self-hosted channel server, for the local site. */
+  wsHost?: string;
+  wsPort?: number;
+  forceTLS?: boolean;
+}
+
+export interface PushChannel {
+  connect(options: PushChannelOptions): void;
+  subscribe(channel: string, onEvent: (eventName: string, data: unknown) => void): void;
+  unsubscribe(channel: string): void;
+  disconnect(): void;
+}
+
+/** Files that ship with the app, read by their asset name. */
+export interface Assets {
+  readText(name: string): Promise<string>;
+}
+
+export interface PlatformServices {
+  preferences: Preferences;
+  secureStorage: SecureStorage;
+  connectivity: Connectivity;
+  webViews: WebViews;
+  browser: Browser;
+  clipboard: Clipboard;
+  toast: Toast;
+  imagePicker: ImagePicker;
+  files: Files;
+  appInfo: AppInfo;
+  systemUi: SystemUi;
+  analytics: Analytics;
+  realtimeDatabase: RealtimeDatabase;
+  pushChannel: PushChannel;
+  assets: Assets;
+}

@@ -1,0 +1,2 @@
+/** One invoice row; every field absent in an empty row. */
+export class Transaction {}

@@ -1,0 +1,6 @@
+import { RouteScreen } from '../core/RouteScreen';
+
+/** The page shown while the site is under maintenance. */
+export function Maintenance() {
+  return <RouteScreen route="/maintenance" />;
+}
