@@ -4,3 +4,22 @@ import { createMemoryPlatform } from '../src/platform/memory/createMemoryPlatfor
 // Every test starts on a fresh in-memory platform; a test that needs to steer it
 // installs its own with installPlatform(createMemoryPlatform()).
 installPlatform(createMemoryPlatform());
+
+// Memory platforms serve the asset files that ship with the app, read from the
+// work tree, so the root view finds its translation table as on a device.
+jest.mock('../src/platform/memory/createMemoryPlatform', () => {
+  const actual = jest.requireActual<typeof import('../src/platform/memory/createMemoryPlatform')>(
+    '../src/platform/memory/createMemoryPlatform',
+  );
+  const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const { join } = jest.requireActual<typeof import('node:path')>('node:path');
+  const bundledAssets = ['assets/locale/localization_id.json'];
+  return {
+    ...actual,
+    createMemoryPlatform: () => {
+      const device = actual.createMemoryPlatform();
+      for (const name of bundledAssets) device.state.assets.set(name, readFileSync(join(__dirname, '..', name), 'utf8'));
+      return device;
+    },
+  };
+});

@@ -7,7 +7,9 @@ import { analyticsObserver, createAppObjects } from './appObjects';
 import { navigationColors, myAppTheme } from './MyAppTheme';
 import { navigationRef, type RootStackParams, type RouteName } from './navigation';
 import { Providers } from './provider';
+import { resolveLocale } from './locale';
 import { initialRoute, routes } from './routes';
+import { TranslationsHost } from './translations/TranslationsHost';
 
 const Stack = createStackNavigator<RootStackParams>();
 
@@ -29,6 +31,7 @@ function reportCurrentRoute() {
 /** The root view: provides the app-wide objects and declares the routes. */
 export function MyApp() {
   const [objects] = useState(createAppObjects);
+  const [locale] = useState(() => resolveLocale(platform().appInfo.deviceLanguage()));
 
   // Before the first frame shows: portrait only, no system bars.
   useLayoutEffect(() => {
@@ -38,18 +41,20 @@ export function MyApp() {
 
   return (
     <Providers objects={objects}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={navigationTheme}
-        onReady={reportCurrentRoute}
-        onStateChange={reportCurrentRoute}
-      >
-        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-          {(Object.keys(routes) as RouteName[]).map((name) => (
-            <Stack.Screen key={name} name={name} component={routes[name]} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <TranslationsHost locale={locale}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          onReady={reportCurrentRoute}
+          onStateChange={reportCurrentRoute}
+        >
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+            {(Object.keys(routes) as RouteName[]).map((name) => (
+              <Stack.Screen key={name} name={name} component={routes[name]} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </TranslationsHost>
     </Providers>
   );
 }
