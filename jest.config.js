@@ -19,7 +19,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: nodeTests,
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      transformIgnorePatterns: ['node_modules/(?!(date-fns))'],
+      // expo/virtual: babel-preset-expo reads the EXPO_PUBLIC_* settings through expo/virtual/env, an ES module.
+      transformIgnorePatterns: ['node_modules/(?!(date-fns|content-disposition|cookie/|expo/virtual))'],
     },
   ],
 };

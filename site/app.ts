@@ -1,0 +1,162 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import fastifyFormbody from '@fastify/formbody';
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { resolveSettings, type BuildSettings, type SettingsEnv } from '../config/settings';
+import type { RouteModule, SiteContext } from './context';
+import { registerDemoGame } from './demoGame';
+import { SiteHttpError } from './errors';
+import { createFixtures, DEFAULT_FIXTURES_DIR } from './fixtures';
+import { readForm } from './forms';
+import { realtimeTree, registerJsonTree } from './realtimeDatabase';
+import { routeModules } from './routes';
+import { SessionStore } from './session';
+import { initialSiteState, registerAdmin, type SiteStateEnv } from './siteState';
+
+export const REPO_ROOT = path.resolve(__dirname, '..');
+export const PUBLIC_DIR = path.join(__dirname, 'public');
+
+export type SiteEnv = SettingsEnv & SiteStateEnv & { SITE_WEB_DIR?: string };
+
+export interface SiteOptions {
+  /** Where the settings come from; the process environment unless given. */
+  env?: SiteEnv;
+  /** The exported web build; SITE_WEB_DIR, else dist/ of the repository. */
+  webDir?: string;
+  fixturesDir?: string;
+  /** The route modules of the API; those of routes/index.ts unless given. */
+  routes?: readonly RouteModule[];
+  logger?: boolean;
+}
+
+/** The API's path under the site origin, from the base URL's path ("/site/" gives "/site"). */
+export function apiPrefixOf(settings: BuildSettings): string {
+  const prefix = new URL(settings.baseUrl).pathname.replace(/\/+$/, '');
+  if (prefix === '') {
+    throw new Error(`The base URL ${settings.baseUrl} must name a path of its own, such as /site/`);
+  }
+  return prefix;
+}
+
+function headerText(request: FastifyRequest, name: string): string | undefined {
+  const value = request.headers[name];
+  return Array.isArray(value) ? undefined : value;
+}
+
+/** Prefixes the web build never answers, so a typo there gets a 404 rather than the app page. */
+function reservedPrefixes(apiPrefix: string): string[] {
+  return [apiPrefix, '/rtdb', '/global-config', '/static', '/cdn', '/__admin', '/demo-game'];
+}
+
+function underPrefix(url: string, prefix: string): boolean {
+  const pathname = url.split('?')[0];
+  return pathname === prefix || pathname.startsWith(`${prefix}/`);
+}
+
+/** Builds the site and its context; nothing listens until the caller says so. */
+export function createSite(options: SiteOptions = {}): { app: FastifyInstance; ctx: SiteContext } {
+  const env: SiteEnv = options.env ?? (process.env as SiteEnv);
+  const settings = resolveSettings(env);
+  const apiPrefix = apiPrefixOf(settings);
+  const webDir = path.resolve(options.webDir ?? env.SITE_WEB_DIR?.trim() ?? path.join(REPO_ROOT, 'dist'));
+  const startState = initialSiteState(env);
+  const siteState = { ...startState };
+  const sessions = new SessionStore({ cookieName: settings.appCookies });
+  const fixtures = createFixtures(options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
+  const resets: (() => void)[] = [];
+
+  const app = Fastify({ logger: options.logger ?? false });
+
+  const ctx: SiteContext = {
+    settings,
+    apiPrefix,
+    sessions,
+    siteState,
+    fixtures,
+    readForm,
+    site: app,
+    onReset: (reset) => {
+      resets.push(reset);
+    },
+  };
+
+  app.register(fastifyFormbody);
+  app.register(fastifyMultipart, { attachFieldsToBody: true, limits: { fileSize: 10 * 1024 * 1024 } });
+
+  registerAdmin(app, siteState, () => {
+    Object.assign(siteState, startState);
+    sessions.clear();
+    for (const reset of resets) reset();
+  });
+
+  // The site API: key check, session cookies, JSON errors, then the route modules.
+  app.register(
+    async (api) => {
+      api.addHook('onRequest', async (request, reply) => {
+        if (headerText(request, 'd-key') !== settings.dkey) {
+          return reply.code(401).send({ message: 'Unauthenticated: wrong or missing d-key.' });
+        }
+        if (headerText(request, 'x-api-key') !== settings.xApiKey) {
+          return reply.code(401).send({ message: 'Unauthenticated: wrong or missing x-api-key.' });
+        }
+        sessions.attach(request);
+      });
+      api.addHook('onSend', async (request, reply) => {
+        sessions.writeCookies(request, reply);
+      });
+      api.setErrorHandler((error: FastifyError | SiteHttpError, request, reply) => {
+        if (error instanceof SiteHttpError) {
+          return reply.code(error.statusCode).send(error.body);
+        }
+        const status = error.statusCode ?? 500;
+        if (status >= 500) {
+          request.log.error(error);
+          return reply.code(500).send({ message: 'Server Error' });
+        }
+        return reply.code(status).send({ message: error.message });
+      });
+      api.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ message: 'Not found.' }));
+      for (const module of options.routes ?? routeModules) {
+        await module.register(api, ctx);
+      }
+    },
+    { prefix: apiPrefix },
+  );
+
+  // The realtime databases of the remote and the global configuration.
+  registerJsonTree(app, '/rtdb', () => realtimeTree(fixtures, settings.firebaseAppKey, siteState));
+  registerJsonTree(app, '/global-config', () => fixtures.load('global-config.json'));
+
+  // Style sheets, images and the demo game.
+  app.register(fastifyStatic, { root: path.join(PUBLIC_DIR, 'static'), prefix: '/static/', decorateReply: false });
+  app.register(fastifyStatic, { root: path.join(PUBLIC_DIR, 'cdn'), prefix: '/cdn/', decorateReply: false });
+  registerDemoGame(app);
+
+  // The exported web build, with index.html for any other page, so a reload on an app path works.
+  app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: true, maxAge: 0 });
+  const reserved = reservedPrefixes(apiPrefix);
+  app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
+    const isPage = request.method === 'GET' || request.method === 'HEAD';
+    if (!isPage || reserved.some((prefix) => underPrefix(request.url, prefix))) {
+      return reply.code(404).send({ message: 'Not found.' });
+    }
+    if (!existsSync(path.join(webDir, 'index.html'))) {
+      return reply
+        .code(503)
+        .type('text/plain; charset=utf-8')
+        .send(`There is no web build in ${webDir}: run "npm start", which exports it first.`);
+    }
+    return reply.header('cache-control', 'no-cache').sendFile('index.html', webDir);
+  });
+
+  return { app, ctx };
+}
+
+/** The local site as a Fastify instance, ready to `listen` or `inject`. */
+export function buildSite(options: SiteOptions = {}): FastifyInstance {
+  return createSite(options).app;
+}

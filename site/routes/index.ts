@@ -1,0 +1,7 @@
+import type { RouteModule } from '../context';
+
+// The route modules of the site API, one import and one entry each (see site/README.md).
+// Keep one entry per line so modules can be added side by side.
+
+export const routeModules: readonly RouteModule[] = [
+];

@@ -1,0 +1,29 @@
+import type { RouteModule } from '../context';
+import { isFixtureObject } from '../fixtures';
+import { requirePlayer, seededAccount, walletsOf } from './seededPlayer';
+
+/**
+ * The logged-in player's balances, profile and message counters. Each needs a
+ * session with a player (401 otherwise) and, when the request carries a CSRF
+ * token, the session's own (419 otherwise).
+ */
+export const playerAccountRoutes: RouteModule = {
+  register(api, ctx) {
+    api.get('/getBal', async (request) => ({ data: walletsOf(ctx, requirePlayer(ctx, request)).main }));
+    api.get('/getRefWalletBal', async (request) => ({ data: walletsOf(ctx, requirePlayer(ctx, request)).referral }));
+    api.get('/ajaxQVKBal', async (request) => ({ data: walletsOf(ctx, requirePlayer(ctx, request)).poker }));
+
+    api.get('/profile', async (request) => {
+      requirePlayer(ctx, request);
+      const profile = ctx.fixtures.load('player/profile.json');
+      if (!isFixtureObject(profile)) throw new Error('player/profile.json must hold an object');
+      return { data: profile };
+    });
+
+    api.get('/api/ajaxCheckMsgs', async (request) => {
+      if (ctx.siteState.websiteStatus === '0') return { maintenance: true, message: 'The site is under maintenance.' };
+      requirePlayer(ctx, request);
+      return { data: seededAccount(ctx).messageCounts };
+    });
+  },
+};

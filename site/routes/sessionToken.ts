@@ -1,0 +1,19 @@
+import type { RouteModule } from '../context';
+import { requirePlayer } from './seededPlayer';
+
+/**
+ * The session's CSRF token and logout. The API scope hands every reply both
+ * session cookies (the site cookie and XSRF-TOKEN), so the token reply starts
+ * a new session's cookies as well.
+ */
+export const sessionTokenRoutes: RouteModule = {
+  register(api, ctx) {
+    api.get('/ajaxCSRFToken', async (request) => ({ data: ctx.sessions.of(request).csrfToken }));
+
+    api.get('/logout', async (request) => {
+      const session = requirePlayer(ctx, request);
+      session.playerId = null;
+      return { s: 's', m: 'Logout successfully.' };
+    });
+  },
+};

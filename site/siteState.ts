@@ -1,0 +1,108 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+/** "1": the site is open; "0": the site is under maintenance. */
+export type WebsiteStatus = '0' | '1';
+
+/** What can change while the site runs; route modules read it on every request. */
+export interface SiteState {
+  websiteStatus: WebsiteStatus;
+  /** The lowest app version the remote configuration record announces. */
+  appVersion: string;
+}
+
+export interface SiteStateEnv {
+  SITE_STATUS?: string;
+  SITE_APP_VERSION?: string;
+}
+
+const VERSION_PATTERN = /^\d{1,9}(\.\d{1,9}){0,5}$/;
+
+export function isWebsiteStatus(value: unknown): value is WebsiteStatus {
+  return value === '0' || value === '1';
+}
+
+export function isAppVersion(value: unknown): value is string {
+  return typeof value === 'string' && VERSION_PATTERN.test(value);
+}
+
+/** The state the site starts with, from SITE_STATUS and SITE_APP_VERSION. */
+export function initialSiteState(env: SiteStateEnv): SiteState {
+  const status = env.SITE_STATUS?.trim();
+  const version = env.SITE_APP_VERSION?.trim();
+  if (status && !isWebsiteStatus(status)) {
+    throw new Error(`SITE_STATUS must be "0" or "1", not "${status}"`);
+  }
+  if (version && !isAppVersion(version)) {
+    throw new Error(`SITE_APP_VERSION must be dotted digits such as 1.0.12, not "${version}"`);
+  }
+  return {
+    websiteStatus: status && isWebsiteStatus(status) ? status : '1',
+    appVersion: version || '1.0.0',
+  };
+}
+
+/** True for a peer on this machine (IPv4 127/8, IPv6 ::1, or 127/8 mapped into IPv6). */
+export function isLoopbackAddress(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+  return v4.startsWith('127.') || address === '::1';
+}
+
+function fromLoopback(request: FastifyRequest): boolean {
+  return isLoopbackAddress(request.socket.remoteAddress);
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The admin endpoint that tests and a person use to steer the running site:
+ * GET /__admin/state reads the state, POST /__admin/state changes parts of it,
+ * POST /__admin/reset restores the start state and forgets every session (and
+ * whatever the route modules reset). Only peers on this machine may use it,
+ * and only with a JSON body, so a page in a browser cannot post to it from
+ * another site.
+ */
+export function registerAdmin(app: FastifyInstance, state: SiteState, reset: () => void): void {
+  app.register(
+    async (admin) => {
+      admin.addHook('onRequest', async (request, reply) => {
+        if (!fromLoopback(request)) {
+          return reply.code(403).send({ message: 'The admin endpoint answers this machine only.' });
+        }
+      });
+
+      admin.get('/state', async () => ({ ...state }));
+
+      admin.post('/state', async (request, reply) => {
+        if (!request.headers['content-type']?.startsWith('application/json')) {
+          return reply.code(415).send({ message: 'Send the changes as JSON.' });
+        }
+        const body: unknown = request.body;
+        if (!isObject(body)) {
+          return reply.code(400).send({ message: 'Expected a JSON object.' });
+        }
+        const unknownKeys = Object.keys(body).filter((key) => key !== 'websiteStatus' && key !== 'appVersion');
+        if (unknownKeys.length > 0) {
+          return reply.code(400).send({ message: `Unknown field: ${unknownKeys.join(', ')}` });
+        }
+        if (body.websiteStatus !== undefined && !isWebsiteStatus(body.websiteStatus)) {
+          return reply.code(400).send({ message: 'websiteStatus must be "0" or "1".' });
+        }
+        if (body.appVersion !== undefined && !isAppVersion(body.appVersion)) {
+          return reply.code(400).send({ message: 'appVersion must be dotted digits such as 1.0.12.' });
+        }
+        if (body.websiteStatus !== undefined) state.websiteStatus = body.websiteStatus;
+        if (body.appVersion !== undefined) state.appVersion = body.appVersion;
+        return { ...state };
+      });
+
+      admin.post('/reset', async () => {
+        reset();
+        return { ...state };
+      });
+    },
+    { prefix: '/__admin' },
+  );
+}

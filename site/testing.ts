@@ -1,0 +1,39 @@
+import type { FastifyInstance } from 'fastify';
+
+import { createSite, type SiteOptions } from './app';
+import type { SiteContext } from './context';
+
+/** The headers every request of the app carries to the API, for the default settings. */
+export const defaultKeyHeaders = { 'd-key': 'LUMENHL', 'x-api-key': 'lh-local-key-01' } as const;
+
+export interface ListeningSite {
+  app: FastifyInstance;
+  ctx: SiteContext;
+  /** The origin with a closing slash, e.g. http://127.0.0.1:40123/ */
+  origin: string;
+  /** The API base URL, e.g. http://127.0.0.1:40123/site/ */
+  baseUrl: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts a site on a free loopback port for a test; close it in afterAll/afterEach.
+ * `env` defaults to an empty environment, so the settings are the defaults
+ * whatever the shell running the tests has set.
+ */
+export async function listenSite(options: SiteOptions = {}): Promise<ListeningSite> {
+  const { app, ctx } = createSite({ env: {}, ...options });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  if (typeof address !== 'object' || address === null) throw new Error('The site has no address');
+  const origin = `http://127.0.0.1:${address.port}/`;
+  return { app, ctx, origin, baseUrl: `${origin}${ctx.apiPrefix.slice(1)}/`, close: () => app.close() };
+}
+
+/** The "name=value" pairs of the Set-Cookie lines of a reply, ready for a Cookie header. */
+export function cookiePairs(response: Response): string {
+  return response.headers
+    .getSetCookie()
+    .map((line) => line.split(';')[0])
+    .join('; ');
+}
