@@ -1,0 +1,19 @@
+import { record, type JsonObject } from '../api/json';
+
+/**
+ * The description feed of the live games (GET "live").
+ *
+ * The data block is kept as decoded; the category screens read what they show
+ * from it. `data` is null when the reply has no "data".
+ */
+export class GetLiveGamesDetails {
+  constructor(readonly data: JsonObject | null = null) {}
+
+  static fromJson(json: JsonObject): GetLiveGamesDetails {
+    return new GetLiveGamesDetails(record(json, 'data', (data) => data));
+  }
+
+  toJson(): JsonObject {
+    return this.data ? { data: this.data } : {};
+  }
+}
