@@ -1,0 +1,38 @@
+import { useEffect, useEffectEvent } from 'react';
+
+import type { GameDetails } from '../../../games/GameDetails';
+import { theme_4 } from '../../theme_4';
+import { DialogCard } from './DialogCard';
+import { startGameFor, startSelfClosingTimer } from './dialogRules';
+import { useDialog } from './DialogHost';
+
+export interface SuccessNoActionDialogProps {
+  /** "Berhasil" everywhere. */
+  title: string;
+  message: string;
+  /** "poker", "live" or "togel": the logged-in screen that starts the game. */
+  category: string;
+  /** The tile to start. */
+  game: GameDetails;
+}
+
+/** A success notice that, 2 seconds after it opens, starts the game and closes. */
+export function SuccessNoActionDialog({ title, message, category, game }: SuccessNoActionDialogProps) {
+  const dialog = useDialog();
+  const startGame = useEffectEvent(() => {
+    startGameFor(category, game);
+  });
+
+  useEffect(() => startSelfClosingTimer(dialog, startGame), [dialog]);
+
+  return (
+    <DialogCard
+      testID="success-no-action-dialog"
+      glyph="check"
+      glyphSize={65}
+      glyphColor={theme_4.colorSuccessDialogHeader}
+      title={title}
+      message={message}
+    />
+  );
+}
