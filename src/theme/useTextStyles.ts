@@ -1,0 +1,8 @@
+import { useWatch } from '../core/provider';
+import { MainMenuBloc } from '../core/state/MainMenuBloc';
+import { textStylesFor, type TextStyleSet } from './textStylesFor';
+
+/** The text styles for the pixel ratio the splash stored, redrawing when it changes. */
+export function useTextStyles(): TextStyleSet {
+  return textStylesFor(useWatch(MainMenuBloc).pixelRatio);
+}
