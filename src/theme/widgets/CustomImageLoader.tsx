@@ -1,0 +1,30 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+
+import { appImages } from '../appImages';
+import { image_paths } from '../image_paths';
+
+const placeholder = appImages[image_paths.placeHolder];
+
+/**
+ * A picture stretched to fill its area (home tiles, promotions, fishing games), kept in
+ * the disk cache; the app's placeholder shows while it loads, when it fails and when
+ * there is no address.
+ */
+export function CustomImageLoader({ url, testID }: { url?: string | null; testID?: string }) {
+  const address = url ?? '';
+  const [failed, setFailed] = useState<string | null>(null);
+  const usable = address !== '' && failed !== address;
+  return (
+    <Image
+      testID={testID}
+      style={{ width: '100%', height: '100%' }}
+      source={usable ? { uri: address } : placeholder}
+      placeholder={placeholder}
+      placeholderContentFit="fill"
+      contentFit="fill"
+      cachePolicy="disk"
+      onError={() => setFailed(address)}
+    />
+  );
+}

@@ -1,0 +1,31 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { appImages } from '../appImages';
+
+const placeholder = appImages['assets/images/placeholder_small.jpg'];
+
+/**
+ * A 95 × 95 game tile picture with rounded corners, kept in the disk cache; the small
+ * placeholder shows while it loads, when it fails and when there is no address.
+ */
+export function ImageLoader({ url, testID }: { url?: string | null; testID?: string }) {
+  const address = url ?? '';
+  const [failed, setFailed] = useState<string | null>(null);
+  const usable = address !== '' && failed !== address;
+  return (
+    <View style={{ width: 95, height: 95, borderRadius: 5, overflow: 'hidden' }}>
+      <Image
+        testID={testID}
+        style={{ width: 95, height: 95 }}
+        source={usable ? { uri: address } : placeholder}
+        placeholder={placeholder}
+        placeholderContentFit="cover"
+        contentFit="cover"
+        cachePolicy="disk"
+        onError={() => setFailed(address)}
+      />
+    </View>
+  );
+}
