@@ -1,0 +1,649 @@
+/**
+ * Writes the start-up data the local site serves: the site configuration with
+ * its game catalogue, the home layout, the promotion list and the seven category
+ * feeds (site/fixtures/startup/), and the small pictures they name
+ * (site/public/cdn/).
+ *
+ * Deterministic: the same run gives the same files. Run it after changing the
+ * tables below:  npx tsx site/routes/startup/generateFixtures.ts
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { bandedPng, type Rgb } from './png';
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+const SITE_DIR = path.resolve(__dirname, '..', '..');
+const FIXTURE_DIR = path.join(SITE_DIR, 'fixtures', 'startup');
+const CDN_DIR = path.join(SITE_DIR, 'public', 'cdn');
+
+/** A small linear congruential generator, so the catalogue is the same on every run. */
+function random(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+    return state / 0x100000000;
+  };
+}
+const rand = random(20240611);
+const pick = <T>(items: readonly T[]): T => items[Math.floor(rand() * items.length)];
+
+function shuffled<T>(items: readonly T[]): T[] {
+  const copy = [...items];
+  for (let i = copy.length - 1; i > 0; i--) {
+    const j = Math.floor(rand() * (i + 1));
+    [copy[i], copy[j]] = [copy[j], copy[i]];
+  }
+  return copy;
+}
+
+const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+const code = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '_').replace(/^_|_$/g, '');
+
+function colourOf(name: string): Rgb {
+  let hash = 0;
+  for (const ch of name) hash = (Math.imul(hash, 31) + ch.charCodeAt(0)) >>> 0;
+  return [64 + (hash & 0x7f), 64 + ((hash >>> 8) & 0x7f), 64 + ((hash >>> 16) & 0x7f)];
+}
+
+const pictures = new Map<string, Buffer>();
+function picture(relative: string, width: number, height: number, name: string, band: Rgb = [24, 24, 32]): void {
+  pictures.set(relative, bandedPng(width, height, colourOf(name), band));
+}
+
+/** Both login states of a tile picture behind an image template "{{device}}/{{type}}/name{{state}}.png". */
+function tilePictures(folder: string, file: string, name: string): string {
+  picture(`${folder}/mobile/normal/${file}_BL.png`, 48, 36, name, [40, 40, 48]);
+  picture(`${folder}/mobile/normal/${file}_AL.png`, 48, 36, name, [212, 175, 55]);
+  return `{{device}}/{{type}}/${file}{{state}}.png`;
+}
+
+const STAMP = '2024-05-20 10:15:00';
+
+/** The sequence numbers of one category, in shuffled order; mostly texts, some numbers, as the site sends them. */
+function sequences(count: number): Json[] {
+  return shuffled(Array.from({ length: count }, (_, i) => i + 1)).map((n, i) => (i % 4 === 3 ? n : String(n)));
+}
+
+interface TileInput {
+  name: string;
+  category: string;
+  folder: string;
+  playType: string;
+  gameId: string;
+  seq: Json;
+  description?: Json;
+  subGames?: Json;
+  maintenance?: number;
+  marketId?: number;
+}
+
+function tile(input: TileInput): { [key: string]: Json } {
+  const file = code(input.name);
+  const entry: { [key: string]: Json } = {
+    game_code: file,
+    game_name: input.name,
+    game_brand: input.name.split(' ')[0],
+    category: input.category,
+    maintenance: input.maintenance ?? 0,
+    status: '1',
+    img_src: tilePictures(input.folder, file, input.name),
+    provider_logo: `${file}_logo.png`,
+    game_launch_link: `${input.category}/${slug(input.name)}`,
+    seq: input.seq,
+    brand_slug: slug(input.name),
+    category_slug: input.category,
+    display_name: input.name,
+    subId: null,
+    is_hidden: false,
+    block: 0,
+    isPromoDisabled: '0',
+    isCO: '0',
+    game_id: input.gameId,
+    play_type: input.playType,
+  };
+  if (input.marketId !== undefined) entry.marketId = input.marketId;
+  if (input.description !== undefined) entry.GameDescription = input.description;
+  if (input.subGames !== undefined) entry.sub_games = input.subGames;
+  return entry;
+}
+
+function subGame(name: string, id: string, provider: string, category: string, seq: number): { [key: string]: Json } {
+  return {
+    game_name: name,
+    game_id: id,
+    draw_time: '',
+    play_type: category,
+    img_src: `{{device}}/{{type}}/${code(provider)}{{state}}.png`,
+    brand_slug: slug(provider),
+    seq,
+    color: pick(['#E53935', '#1E88E5', '#43A047', '#FDD835', '#8E24AA']),
+    category,
+  };
+}
+
+const html = (title: string, body: string) => `<h3>${title}</h3><p>${body}</p>`;
+
+// Providers of each category (invented names).
+const slotsProviders = [
+  'Aurora Slots', 'Nebula Reels', 'Golden Lotus', 'Dragon Forge', 'Jade Spin', 'Tiger Luck',
+  'Monsoon Play', 'Starlight Gaming', 'Coral Reef Slots', 'Volcano Spins', 'Sakura Reels', 'Thunder Bay',
+  'Lucky Lantern', 'Pearl River Slots',
+];
+const casinoProviders = ['Royal Live', 'Velvet Casino', 'Emerald Table', 'Silk Road Live', 'Ivory Dealer', 'Neon Baccarat', 'Harbour Live', 'Orchid Casino'];
+const sportsProviders = ['Kickoff Sports', 'Arena Book', 'Goal Line', 'Prime Odds', 'Victory Sports'];
+const pokerProviders = ['Ace Poker', 'River Cards', 'Domino Hall', 'Bluff House', 'Capsa Club', 'Lucky Ceme'];
+const pokerGames = ['Texas Poker', 'Domino QQ', 'Capsa Susun', 'Ceme', 'Ceme Keliling', 'Super 10', 'Omaha', 'Bandar66'];
+const liveProviders = ['Live Arena', 'Spin Studio', 'Dice Room', 'Wheel House', 'Race Track Live', 'Number Live'];
+const liveGames = ['Roulette', 'Sic Bo', 'Dragon Tiger', 'Baccarat', 'Fan Tan', 'Wheel of Fortune', 'Keno', 'Dice Duel', 'Lucky 7', 'Xoc Dia'];
+const togelMarkets = [
+  ['Singapore Pools', 'singapore-pools'], ['Hongkong Pools', 'hongkong-pools'], ['Sydney Pools', 'sydney-pools'],
+  ['Cambodia', 'cambodia'], ['China', 'china'], ['Taiwan', 'taiwan'], ['Japan', 'japan'], ['Bullseye', 'bullseye'],
+  ['Totomacau', 'totomacau'], ['Magnum 4D', 'magnum-4d'], ['Kentucky Mid', 'kentucky-mid'], ['Oregon 03', 'oregon-03'],
+] as const;
+const togelGames = [['4D', '4d'], ['3D', '3d'], ['2D', '2d'], ['Colok Bebas', 'colok-bebas'], ['Colok Naga', 'colok-naga'], ['Colok Jitu', 'colok-jitu'], ['Shio', 'shio'], ['50-50', '50-50']] as const;
+const otherGames = ['Cockfight Arena', 'Fish Hunter', 'E-Sports Hub', 'Keno Express', 'Virtual Racing', 'Mini Games', 'Lottery Scratch', 'Arcade Zone', 'Bingo Hall', 'Crash Rocket'];
+
+const SLOTS = 'LumenHallGameImage/SlotsProviders';
+const CASINO = 'LumenHallGameImage/CasinoProviders';
+const SPORTS = 'LumenHallGameImage/SportsProviders';
+const P2P = 'LumenHallGameImage/P2PProviders';
+const TOGEL = 'LumenHallGameImage/TogelProviders';
+
+function catalogue(): { [key: string]: Json } {
+  let gameId = 1000;
+  const nextId = () => String(++gameId);
+
+  const seqPoker = sequences(pokerProviders.length);
+  const poker = Object.fromEntries(
+    pokerProviders.map((name, i) => {
+      const subs = Object.fromEntries(
+        pokerGames.map((game, j) => {
+          const id = `${code(name)}_${code(game)}`;
+          return [id, subGame(game, id, name, code(name), j + 1)];
+        }),
+      );
+      const entry = tile({
+        name, category: 'poker', folder: P2P, playType: 'p2p', gameId: nextId(), seq: seqPoker[i], subGames: subs,
+        description: {
+          img_name: `${code(name)}_banner.png`,
+          isShowJackPot: i % 2 === 0,
+          description: html(name, 'Meja kartu 24 jam dengan jackpot progresif.'),
+          image_array: [
+            { img_name: `${code(name)}_1.png`, img_desc: 'Lobi' },
+            { img_name: `${code(name)}_2.png`, img_desc: 'Meja' },
+          ],
+        },
+      });
+      return [code(name), entry];
+    }),
+  );
+
+  const seqSlots = sequences(slotsProviders.length);
+  const slots = Object.fromEntries(
+    slotsProviders.map((name, i) => [
+      code(name),
+      tile({
+        name, category: 'slots', folder: SLOTS, playType: 'slots', gameId: nextId(), seq: seqSlots[i],
+        maintenance: i === slotsProviders.length - 1 ? 1 : 0,
+        description: { detail: 'MOST POPULAR GAMES', note: ['Slots', 'Jackpot'] },
+      }),
+    ]),
+  );
+
+  const seqTogel = sequences(togelMarkets.length);
+  const togel = Object.fromEntries(
+    togelMarkets.map(([name, marketSlug], i) => {
+      const subs = Object.fromEntries(
+        togelGames.map(([game, gameSlug], j) => [
+          gameSlug,
+          { ...subGame(game, `${marketSlug}-${gameSlug}`, name, 'togel', j + 1), brand_slug: marketSlug, play_type: gameSlug },
+        ]),
+      );
+      const entry = tile({
+        name, category: 'togel', folder: TOGEL, playType: 'togel', gameId: marketSlug, seq: seqTogel[i], marketId: i + 1, subGames: subs,
+        // The draw here carries no date: the catalogue only needs the period and the live badge.
+        description: { period: 4500 + i * 7, first_no: String(i % 10), second_no: String((i * 3) % 10), third_no: String((i * 7) % 10), fourth_no: String((i * 9) % 10), hasLive: i < 3 },
+      });
+      entry.brand_slug = marketSlug;
+      return [marketSlug.replace(/-/g, '_'), entry];
+    }),
+  );
+
+  const seqLive = sequences(liveProviders.length);
+  const live = Object.fromEntries(
+    liveProviders.map((name, i) => [
+      code(name),
+      tile({
+        name, category: 'live', folder: P2P, playType: 'live', gameId: nextId(), seq: seqLive[i],
+        description: { description: html(name, 'Permainan live dengan dealer sungguhan.') },
+        subGames: liveGames.map((game, j) => subGame(game, `${code(name)}_${code(game)}`, name, 'live', j + 1)),
+      }),
+    ]),
+  );
+
+  const seqCasino = sequences(casinoProviders.length);
+  const casino = Object.fromEntries(
+    casinoProviders.map((name, i) => [
+      code(name),
+      tile({
+        name, category: 'live-casino', folder: CASINO, playType: 'casino', gameId: nextId(), seq: seqCasino[i],
+        description: {
+          logo: `${code(name)}.png`,
+          description: html(name, 'Baccarat, roulette dan sic bo langsung dari studio.'),
+          country: pick(['Philippines', 'Cambodia', 'Malaysia', 'Malta']),
+          types: ['Baccarat', 'Roulette', 'Sic Bo', 'Dragon Tiger'].slice(0, 2 + (i % 3)),
+        },
+      }),
+    ]),
+  );
+
+  const seqSports = sequences(sportsProviders.length);
+  const sports = Object.fromEntries(
+    sportsProviders.map((name, i) => [
+      code(name),
+      tile({
+        name, category: 'sports', folder: SPORTS, playType: 'sports', gameId: nextId(), seq: seqSports[i],
+        description: { logo: `${code(name)}.png`, description: html(name, 'Taruhan sepak bola, basket dan e-sports.') },
+      }),
+    ]),
+  );
+
+  const seqOthers = sequences(otherGames.length);
+  const others = Object.fromEntries(
+    otherGames.map((name, i) => [
+      code(name),
+      tile({
+        name, category: 'others', folder: P2P, playType: 'others', gameId: nextId(), seq: seqOthers[i],
+        description: { detail: 'GAMES', note: ['Others'] },
+      }),
+    ]),
+  );
+
+  return { poker, slots, togel, live, 'live-casino': casino, sports, others };
+}
+
+const categories = ['poker', 'slots', 'togel', 'live', 'live-casino', 'sports', 'others'];
+
+function slidingBanners(): Json {
+  const banners: { [key: string]: Json } = {};
+  const titles = ['Bonus Deposit 100%', 'Cashback Mingguan', 'Turnamen Slot', 'Rolling Live Casino', 'Referral 5%'];
+  const links = ['/promo', '/promo', '/slots', '/live-casino', '/referral'];
+  titles.forEach((title, i) => {
+    const file = `banner_${i + 1}.png`;
+    picture(`banners/${file}`, 96, 40, title, [212, 175, 55]);
+    banners[`banner_${i + 1}`] = {
+      id: String(i + 1),
+      bannerTitle: title,
+      bannerUrl: links[i],
+      // The third banner has only a desktop picture; the app shows that one on phones too.
+      ...(i === 2 ? {} : { mobilebannerImage: file }),
+      bannerImage: file,
+      bannerStatus: 1,
+      sequence: String(i + 1),
+      banner_location: 'home',
+      created_by: 'admin',
+      created_at: STAMP,
+      updatedAt: STAMP,
+    };
+  });
+  return banners;
+}
+
+function commonViewData(): Json {
+  picture('ImageFile/logo-mobile.png', 80, 24, 'Lumen Hall', [212, 175, 55]);
+  picture('layoutImages/sidebar-adv.png', 48, 96, 'sidebar advert');
+  picture('AvatarImages/avatar-01.png', 32, 32, 'avatar');
+  const banks = ['bca', 'bni', 'bri', 'mandiri', 'cimb', 'danamon', 'dana', 'ovo', 'gopay', 'linkaja'];
+  for (const bank of banks) picture(`bank/${bank}.png`, 40, 20, bank);
+  return {
+    annoucement: 'Selamat datang di Lumen Hall! Nikmati bonus deposit harian dan cashback mingguan.',
+    Current_URL: '',
+    agent_ob_id: '65a1f0c2e4b0a1b2c3d4e5f6',
+    seo: 'Lumen Hall - permainan slot, live casino, sports dan togel',
+    website_settings: {
+      id: 1,
+      webTitle: 'Lumen Hall',
+      PageTitle: 'Lumen Hall | Slot, Live Casino, Togel',
+      googleAnalytics: '',
+      chatUrl: '',
+      livechatCode: '',
+      webUrl: '',
+      websiteStatus: '1',
+      style_config_id2: '4',
+      reason: 'Kami sedang melakukan pemeliharaan rutin. Silakan kembali beberapa saat lagi.',
+      chatLicence: '',
+      webHostSeo: '',
+      canonicalUrl: '',
+      isHas2ndPin: '1',
+      isMobileBottomBar: '1',
+      custom_menu_title: 'custom-page',
+      isOnCustomMenu: '1',
+      isOffReferralMenu: '0',
+      websiteFavicon: 'favicon.png',
+      progressive_img: 'progressive.png',
+      progressive_img_mobile: 'progressive-mobile.png',
+      websiteLogo_mobile: 'logo-mobile.png',
+      websiteLogo: 'logo-mobile.png',
+      time_zone: 'Asia/Jakarta',
+      withdraw_new_bank: '1',
+      deposit_new_bank: '1',
+      pusher_app_id: '1000001',
+      pusher_key: 'lumenhall-local',
+      pusher_cluster: 'ap1',
+      currencyCode: 'IDR',
+    },
+    banners: {
+      rowId: 7,
+      name: 'Bonus Member Baru',
+      name_lang_2: 'New Member Bonus',
+      promo_code: 'NEW100',
+      image: 'popup_welcome.png',
+      description: '<p>Bonus 100% untuk deposit pertama.</p>',
+      description_lang_2: '<p>100% bonus on the first deposit.</p>',
+      sequence: 1,
+      expiredTime: 0,
+      language: 'id',
+      datefrom: '2024-01-01',
+      dateto: '2025-12-31',
+      type: 'popup',
+      status: 1,
+      url: '/promo',
+      isHomePromo: 1,
+      homeDescription: 'Bonus deposit pertama',
+      jackpot_text: '',
+      jackpot_amount: 0,
+      homoPromoImgSrc: '',
+      category: 'all',
+      created_by: 'admin',
+      created_at: STAMP,
+      updated_at: STAMP,
+    },
+    vivavaro_layout: {
+      pc_bg_img: 'bg.png',
+      pc_top_bar_img: 'top-bar.png',
+      desktop_sidebar_adv: 'sidebar-adv.png',
+      adv_redirect_url: '/promo',
+      pc_home_bg_img: 'home-bg.png',
+      created_by: 'admin',
+      created_at: STAMP,
+      updated_at: STAMP,
+    },
+    vivavaro_sliding_banners: slidingBanners(),
+    vivavaro_cs_contacts: {
+      email: 'cs@lumenhall.test',
+      phone: '+62 811 0000 111',
+      skype: 'lumenhall.cs',
+      line: 'lumenhall',
+      wechat: 'lumenhall_cs',
+      wechat_url: '',
+      whatsapp: '+6281100001111',
+      whatsapp_2: '+6281100002222',
+      whatsapp_3: '',
+      fb_url: 'https://facebook.example/lumenhall',
+      twitter_url: 'https://twitter.example/lumenhall',
+      google_url: '',
+      YoutubeUrl: 'https://youtube.example/@lumenhall',
+      ig_url: 'https://instagram.example/lumenhall',
+      TelegramName: 'lumenhall_cs',
+      DisplayedColumns: 'whatsapp,line,telegram,email',
+      Zalo: '',
+      Viber: '',
+      Telegram: 'https://t.me/lumenhall_cs',
+      created_at: STAMP,
+      updated_at: STAMP,
+    },
+    vivavaro_custom_menu2: {
+      custom_menu: 'Event',
+      custom_menu_mobile: 'Event',
+      custom_menu2_title: 'Live Score',
+      custom_menu2_url: 'https://livescore.example/',
+      isOnCustomMenu2: '1',
+      custom_menu_lang: 'Event',
+      custom_menu_mobile_lang: 'Event',
+      custom_menu2_logo: 'livescore.png',
+      custom_menu_logo: 'event.png',
+    },
+    games_data: catalogue(),
+    categories,
+    agent_url: '',
+    agent_code: 'LH01',
+    agent_title: 'Lumen Hall',
+    isNonSeoSite: 0,
+    agent_lang_opts: { id: { name: 'Bahasa Indonesia' }, en: { name: 'English' } },
+    country_name: 'Indonesia',
+    country_code: 'ID',
+    bankLogo: banks.map((bank) => `${bank}.png`),
+    isAuth: false,
+    canURL: '',
+    curr_lang: 'id',
+    base_img_url: '',
+    member_level: '',
+    avatar_img: 'avatar-01.png',
+    game_cat_name: '',
+    total_players: 18452,
+  };
+}
+
+function homeView(): Json {
+  const tiles = [
+    ['Poker', 'poker'], ['Slots', 'slots'], ['Togel', 'togel'], ['Live Games', 'live'],
+    ['Live Casino', 'live-casino'], ['Sports', 'sports'], ['Others', 'others'], ['Blank', 'others'],
+  ];
+  return {
+    data: {
+      img_detail: tiles.map(([name, category], i) => {
+        const file = `${slug(name)}.png`;
+        picture(`layoutImages/homeimgs/mobile/${file}`, 64, 48, name, [212, 175, 55]);
+        return {
+          rowId: i + 1,
+          display_name: name,
+          category_slug: category,
+          agent_id: 'LH01',
+          mobile_img_src: file,
+          desktop_img_src: file,
+          created_at: STAMP,
+          updated_at: STAMP,
+        };
+      }),
+      popup_banners: {
+        rowId: 7,
+        name: 'Bonus Member Baru',
+        name_lang_2: 'New Member Bonus',
+        promo_code: 'NEW100',
+        image: 'popup_welcome.png',
+        description: '<p>Bonus 100% untuk deposit pertama.</p>',
+        description_lang_2: null,
+        sequence: 1,
+        expiredTime: 0,
+        language: 'id',
+        datefrom: '2024-01-01',
+        dateto: '2025-12-31',
+        type: 'popup',
+        status: '1',
+        url: '/promo',
+        isHomePromo: 1,
+        homeDescription: 'Bonus deposit pertama',
+        jackpot_text: '',
+        jackpot_amount: 0,
+        homoPromoImgSrc: '',
+        category: 'all',
+        created_by: 'admin',
+        created_at: STAMP,
+        updated_at: STAMP,
+        no_limit: false,
+        filterTypes: 'Slots,Live Casino',
+      },
+    },
+  };
+}
+
+const promoCategories = ['All', 'Slots', 'Live Casino', 'Sports', 'Poker', 'Togel', 'Fishing & Cockfight', 'Others'];
+
+function promotions(): { [key: string]: Json }[] {
+  const list: [string, string][] = [
+    ['Bonus Member Baru 100%', 'Slots,Live Casino'],
+    ['Cashback Slot 10%', 'Slots'],
+    ['Rolling Live Casino 0.8%', 'Live Casino'],
+    ['Parlay Sports Mingguan', 'Sports'],
+    ['Jackpot Poker Harian', 'Poker'],
+    ['Diskon Togel 66%', 'Togel'],
+    ['Turnamen Tembak Ikan', 'Fishing & Cockfight'],
+    ['Sabung Ayam Cashback', 'Fishing & Cockfight'],
+    ['Bonus Referral 5%', 'Slots,Live Casino,Sports,Poker,Togel,Others'],
+    ['Happy Hour Slot', 'Slots, Others'],
+    ['Event Keno Express', 'Others'],
+    ['Bonus Deposit Pulsa', 'Slots,Togel'],
+  ];
+  return list.map(([name, filterTypes], i) => {
+    const file = `promo_${i + 1}.png`;
+    picture(`promotion_banners/${file}`, 96, 40, name, [212, 175, 55]);
+    const noLimit = i % 3 === 0;
+    return {
+      rowId: 100 + i,
+      name,
+      name_lang_2: name,
+      image: file,
+      description: html(name, 'Syarat dan ketentuan berlaku. Hubungi layanan pelanggan untuk detail.'),
+      description_lang_2: html(name, 'Terms and conditions apply.'),
+      sequence: String(i + 1),
+      expiredTime: 0,
+      datefrom: '2024-01-01 00:00:00',
+      dateto: noLimit ? null : '2025-12-31 23:59:59',
+      type: 'deposit',
+      status: 1,
+      url: '',
+      isHomePromo: i < 3 ? 1 : 0,
+      homeDescription: '',
+      homoPromoImgSrc: '',
+      category: filterTypes.split(',')[0],
+      created_by: 'admin',
+      remaining_years: noLimit ? 0 : 1,
+      remaining_days: noLimit ? 0 : 30 + i,
+      remaining_hrs: noLimit ? 0 : (i * 5) % 24,
+      no_limit: noLimit,
+      filterTypes,
+      jackpot_text: '',
+      jackpot_amount: 0,
+    };
+  });
+}
+
+function byCategory(name: string): Json {
+  return promotions().filter((p) => String(p.filterTypes).split(',').includes(name));
+}
+
+function feeds(catalogueData: { [key: string]: Json }): Record<string, Json> {
+  const entries = (category: string) => Object.values(catalogueData[category] as { [key: string]: { [key: string]: Json } });
+  const described = (category: string, read: (entry: { [key: string]: Json }) => Json) =>
+    Object.fromEntries(entries(category).map((entry) => [String(entry.game_code), read(entry)]));
+  const descriptionOf = (entry: { [key: string]: Json }) => entry.GameDescription as { [key: string]: Json };
+  return {
+    poker: {
+      data: {
+        cat: 'poker',
+        device: 'mobile',
+        game_description: described('poker', (entry) => {
+          const d = descriptionOf(entry);
+          return { img_name: d.img_name, isShowJackPot: d.isShowJackPot, description: d.description, image_array: d.image_array };
+        }),
+        promo_events: byCategory('Poker'),
+      },
+    },
+    'live-casino': {
+      data: {
+        cat: 'live-casino',
+        game_description: described('live-casino', (entry) => {
+          const d = descriptionOf(entry);
+          return { logo: d.logo, country: d.country, types: d.types };
+        }),
+        promo_events: { casino: byCategory('Live Casino') },
+      },
+    },
+    sports: {
+      data: {
+        cat: 'sports',
+        device: 'mobile',
+        game_description: described('sports', (entry) => {
+          const d = descriptionOf(entry);
+          return { logo: d.logo, description: d.description };
+        }),
+        promo_events: byCategory('Sports'),
+      },
+    },
+    live: {
+      data: {
+        cat: 'live',
+        device: 'mobile',
+        game_description: described('live', (entry) => ({ logo: `${String(entry.game_code)}.png`, description: descriptionOf(entry).description })),
+        promo_events: byCategory('Others'),
+      },
+    },
+    others: { data: { cat: 'others', device: 'mobile', promo_events: byCategory('Fishing & Cockfight') } },
+    slots: {
+      data: {
+        cat: 'slots',
+        device: 'mobile',
+        game_description: described('slots', () => ({ detail: 'MOST POPULAR GAMES', note: ['Slots', pick(['Jackpot', 'Megaways', 'Buy Feature'])] })),
+        promo_events: byCategory('Slots'),
+      },
+    },
+    togel: {
+      data: {
+        cat: 'togel',
+        togel_results: togelMarkets.map(([, marketSlug], i) => ({
+          market: marketSlug.toUpperCase(),
+          marketId: i + 1,
+          date: `2024-05-${String(10 + (i % 9)).padStart(2, '0')} 17:45:00`,
+          period: 4500 + i * 7,
+          result: String(1000 + ((i * 7919) % 9000)),
+        })),
+        game_description: Object.fromEntries(
+          togelMarkets.map(([, marketSlug], i) => [
+            marketSlug,
+            {
+              period: 4500 + i * 7,
+              date: `2024-05-${String(10 + (i % 9)).padStart(2, '0')}`,
+              first_no: String(i % 10),
+              second_no: String((i * 3) % 10),
+              third_no: String((i * 7) % 10),
+              fourth_no: String((i * 9) % 10),
+              hasLive: i < 3,
+            },
+          ]),
+        ),
+        DAYNAME_LANG: {
+          Monday: 'Senin', Tuesday: 'Selasa', Wednesday: 'Rabu', Thursday: 'Kamis', Friday: 'Jumat', Saturday: 'Sabtu', Sunday: 'Minggu',
+        },
+        promo_events: byCategory('Togel'),
+      },
+    },
+  };
+}
+
+function main(): void {
+  const common = commonViewData() as { [key: string]: Json };
+  const files: Record<string, Json> = {
+    'common-view-data.json': common,
+    'home-view.json': homeView(),
+    'promotion.json': { data: { device: 'mobile', promoLst: promotions(), promo_categories: promoCategories } },
+  };
+  for (const [name, feed] of Object.entries(feeds(common.games_data as { [key: string]: Json }))) files[`${name}.json`] = feed;
+  picture('promotion_banners/popup_welcome.png', 80, 80, 'popup welcome', [212, 175, 55]);
+  // The provider sprite that global-config.json names.
+  picture('LumenHallGameImage/provider-sprite.png', 360, 180, 'provider sprite');
+
+  mkdirSync(FIXTURE_DIR, { recursive: true });
+  for (const [name, value] of Object.entries(files)) {
+    writeFileSync(path.join(FIXTURE_DIR, name), `${JSON.stringify(value, null, 1)}\n`);
+  }
+  for (const [relative, bytes] of pictures) {
+    const file = path.join(CDN_DIR, relative);
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, bytes);
+  }
+  console.log(`wrote ${Object.keys(files).length} fixtures and ${pictures.size} pictures`);
+}
+
+main();
