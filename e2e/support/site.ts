@@ -1,0 +1,37 @@
+// The local site the end-to-end run started, and its admin endpoint.
+
+export interface SiteStatePatch {
+  websiteStatus?: '0' | '1';
+  appVersion?: string;
+}
+
+/** The origin of the local site with a closing slash, as e2e/run.mjs hands it over. */
+export function siteUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the end-to-end tests with "npm run test:e2e"');
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+async function admin(path: string, body?: unknown): Promise<SiteStatePatch> {
+  const response = await fetch(`${siteUrl()}__admin/${path}`, {
+    method: body === undefined && path === 'state' ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`The admin endpoint refused ${path}: ${response.status} ${await response.text()}`);
+  return (await response.json()) as SiteStatePatch;
+}
+
+/** Puts the site back as it started: open, its start version, no sessions. */
+export function resetSite(): Promise<SiteStatePatch> {
+  return admin('reset');
+}
+
+/** Switches the site to maintenance ("0") or open ("1"), or raises the minimum app version. */
+export function setSiteState(patch: SiteStatePatch): Promise<SiteStatePatch> {
+  return admin('state', patch);
+}
+
+export function siteState(): Promise<SiteStatePatch> {
+  return admin('state');
+}

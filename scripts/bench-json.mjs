@@ -1,0 +1,209 @@
+#!/usr/bin/env node
+/**
+ * Measures decodeJson against JSON.parse on a generated ~1 MB site configuration
+ * reply, on V8 (this Node) and on Hermes (hermes-engine-cli's VM).
+ *
+ *   node scripts/bench-json.mjs            # both engines
+ *   node scripts/bench-json.mjs --v8-only
+ *
+ * The JSON module is bundled with esbuild into one plain script (classes lowered
+ * with Babel, as the app's own bundler does for Hermes), so both engines run the
+ * very same code and the very same generated texts.
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'esbuild';
+import { transformSync } from '@babel/core';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const hermes = join(root, 'node_modules/hermes-engine-cli/linux64-bin/hermes');
+const v8Only = process.argv.includes('--v8-only');
+
+// Runs inside the bundle, on either engine: plain ES2015 without console or performance.
+const benchSource = String.raw`
+import { decodeJson, encodeJson, jsonKeys, readFaithfully } from './src/api/json';
+
+const out = typeof print === 'function' ? print : (line) => console.log(line);
+const now = typeof performance !== 'undefined' ? () => performance.now() : () => Date.now();
+
+let seed = 12345;
+function rnd(n) {
+  seed = (seed * 1103515245 + 12345) % 2147483648;
+  return seed % n;
+}
+const brands = ['pragmatic', 'pg-soft', 'habanero', 'joker', 'spadegaming', 'microgaming', 'playtech', 'jili'];
+const words = ['mega', 'fortune', 'dragon', 'gold', 'lucky', 'wild', 'treasure', 'queen', 'fire', 'panda', 'moon', 'rush'];
+function words3() {
+  return words[rnd(12)] + ' ' + words[rnd(12)] + ' ' + words[rnd(12)];
+}
+
+/** One catalogue entry; variant "plain", "fractions" or "affected". */
+function game(i, category, variant) {
+  const brand = brands[rnd(brands.length)];
+  const entry = {
+    id: String(1000 + i),
+    name: words3(),
+    name_lang_2: words3(),
+    game_code: brand.toUpperCase() + '_' + (5000 + i),
+    brand_slug: brand,
+    category: category,
+    image: 'https://cdn.example.com/LumenHallGameImage/SlotsProviders/' + brand + '/game_' + i + '.png',
+    image_mobile: 'https://cdn.example.com/LumenHallGameImage/SlotsProviders/' + brand + '/mobile/game_' + i + '.webp',
+    background: 'https://cdn.example.com/layoutImages/bg/' + brand + '_' + i + '.jpg',
+    seq: rnd(500),
+    status: 1,
+    is_new: rnd(2) === 0,
+    is_hot: rnd(3) === 0,
+    is_demo: true,
+    min_bet: 100 * (1 + rnd(10)),
+    max_bet: 1000000,
+    rtp: '9' + rnd(10) + '.' + rnd(10),
+    lines: 20 + rnd(30),
+    description: {
+      title: words3(),
+      content: '<p class="desc">Play ' + words3() + ' with the \"7\": bonus and version 12.0 of the reels; ' +
+        'win up to 5000x your bet. Free spins \u00e9t\u00e9 \ud83c\udfb0 on every \\"wild\\" symbol.</p>' +
+        '<ul><li>Volatility: high</li><li>Paylines: ' + (20 + rnd(30)) + '</li><li>Max win: 5000x</li></ul>',
+      updated_at: '2024-0' + (1 + rnd(9)) + '-1' + rnd(10) + ' 1' + rnd(10) + ':3' + rnd(10) + ':00',
+    },
+    provider: {
+      id: rnd(100),
+      name: brand,
+      logo: 'https://cdn.example.com/LumenHallGameImage/logos/' + brand + '.png',
+      sprite: { x: rnd(1000), y: rnd(1000), width: 120, height: 90 },
+    },
+    tags: ['slots', brand, words[rnd(12)]],
+    created_at: '2023-1' + rnd(3) + '-0' + (1 + rnd(9)) + ' 10:00:00',
+    updated_at: '2024-0' + (1 + rnd(9)) + '-0' + (1 + rnd(9)) + ' 11:00:00',
+  };
+  if (variant !== 'plain') entry.rtp_value = 90 + rnd(10) + 0.25 + rnd(5) / 10;
+  return entry;
+}
+
+function catalogueText(variant) {
+  seed = 12345;
+  const categories = ['slots', 'live-casino', 'poker', 'sports', 'others', 'togel', 'fish-hunter'];
+  const sizes = [240, 60, 40, 20, 30, 40, 20];
+  const gamesData = {};
+  let n = 0;
+  // Objects are written by hand so that number-like keys keep the order we choose.
+  let gamesText = '{';
+  categories.forEach((category, c) => {
+    if (c > 0) gamesText += ',';
+    gamesText += JSON.stringify(category) + ':{';
+    for (let k = 0; k < sizes[c]; k++) {
+      const entry = game(n, category, variant);
+      const key = variant === 'affected' ? String(1000 + ((n * 7919) % 5003)) : 'g_' + n;
+      if (variant === 'affected' && n % 97 === 0) entry.min_bet_real = 12.0;
+      let text = JSON.stringify(entry);
+      if (variant === 'affected' && n % 97 === 0) text = text.replace('"min_bet_real":12', '"min_bet_real":12.0');
+      if (variant === 'affected' && n % 131 === 0) text = text.replace('"max_bet":1000000', '"max_bet":1e6');
+      gamesText += (k > 0 ? ',' : '') + JSON.stringify(key) + ':' + text;
+      n++;
+    }
+    gamesText += '}';
+  });
+  gamesText += '}';
+  const site = {
+    annoucement: 'Selamat datang! Promo 100% untuk member baru. Deposit min 10.000.',
+    Current_URL: 'https://www.example.com/',
+    agent_ob_id: '64f0c0ffee',
+    player_object_id: null,
+    seo: 'slot online',
+    website_settings: {
+      id: 1, webTitle: 'LumenHall', PageTitle: 'LumenHall Slot', websiteStatus: 1, isMobileBottomBar: '1',
+      isOnCustomMenu: 0, custom_menu_title: 'Menu', isOffReferralMenu: 1, websiteLogo_mobile: 'logo_mobile.png',
+      websiteLogo: 'logo.png', currencyCode: 'IDR', pusher_key: 'abc', pusher_cluster: 'ap1', time_zone: 'Asia/Jakarta',
+    },
+    banners: false,
+    vivavaro_layout: { pc_bg_img: 'bg.jpg', desktop_sidebar_adv: 'adv.png', adv_redirect_url: 'https://example.com/promo' },
+    vivavaro_sliding_banners: [0, 1, 2, 3, 4, 5].map((i) => ({
+      id: String(i), bannerTitle: 'Banner ' + i, bannerUrl: '/promo/' + i, mobilebannerImage: 'm' + i + '.jpg',
+      bannerImage: 'b' + i + '.jpg', bannerStatus: 1, sequence: String(i), banner_location: 'home',
+      created_by: 'admin', created_at: '2024-01-01', updated_at: '2024-01-02',
+    })),
+    vivavaro_cs_contacts: { email: 'cs@example.com', whatsapp: '+62800000000', TelegramName: 'lumen_cs' },
+    vivavaro_custom_menu2: { isOnCustomMenu2: 1, custom_menu2_title: 'Extra', custom_menu2_url: 'https://example.com/x' },
+    categories: categories,
+    bankLogo: ['bca.png', 'bni.png', 'bri.png', 'mandiri.png'],
+    member_level: 'Bronze',
+    total_players: 123456,
+    games_data: '@GAMES@',
+  };
+  return JSON.stringify(site).replace('"@GAMES@"', gamesText);
+}
+
+function measure(fn, text) {
+  for (let i = 0; i < 3; i++) fn(text);
+  let runs = 0;
+  const start = now();
+  let elapsed = 0;
+  do {
+    fn(text);
+    runs++;
+    elapsed = now() - start;
+  } while (elapsed < 1500 || runs < 5);
+  return runs / elapsed;
+}
+
+const nativeParse = (text) => JSON.parse(text);
+const results = [];
+['plain', 'fractions', 'affected'].forEach((variant) => {
+  const text = catalogueText(variant);
+  // The three readers must agree, and the catalogue keys must keep the text's order.
+  const decoded = decodeJson(text);
+  const faithful = readFaithfully(text);
+  if (encodeJson(decoded) !== encodeJson(faithful)) throw new Error(variant + ': decodeJson and the faithful reader differ');
+  const slots = decoded.games_data.slots;
+  const firstKey = text.slice(text.indexOf('"slots":{') + 10).split('"')[0];
+  if (jsonKeys(slots)[0] !== firstKey) throw new Error(variant + ': key order lost (' + jsonKeys(slots)[0] + ' vs ' + firstKey + ')');
+  const parse = measure(nativeParse, text);
+  const decode = measure(decodeJson, text);
+  const reader = measure(readFaithfully, text);
+  results.push({ variant, kb: Math.round(text.length / 1024), parse, decode, reader });
+});
+out(JSON.stringify(results));
+`;
+
+async function bundle() {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-json-'));
+  const result = await build({
+    stdin: { contents: benchSource, resolveDir: root, sourcefile: 'bench-entry.js', loader: 'js' },
+    bundle: true,
+    format: 'iife',
+    target: 'es2017',
+    write: false,
+    logLevel: 'warning',
+  });
+  const lowered = transformSync(result.outputFiles[0].text, {
+    babelrc: false,
+    configFile: false,
+    compact: false,
+    plugins: ['@babel/plugin-transform-class-properties', '@babel/plugin-transform-classes'],
+  });
+  const file = join(dir, 'bench-json.js');
+  writeFileSync(file, lowered.code);
+  return file;
+}
+
+function run(engine, command, args) {
+  const started = Date.now();
+  const output = execFileSync(command, args, { encoding: 'utf8', maxBuffer: 1 << 24 });
+  const rows = JSON.parse(output.trim().split('\n').pop());
+  console.log(`\n${engine} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  console.log('variant     size    JSON.parse      decodeJson      ratio   faithful reader  ratio');
+  for (const r of rows) {
+    const cell = (opsPerMs) => `${opsPerMs.toFixed(3)} ops/ms`.padEnd(16);
+    console.log(
+      `${r.variant.padEnd(11)} ${`${r.kb} KB`.padEnd(7)} ${cell(r.parse)}${cell(r.decode)}` +
+        `${(r.parse / r.decode).toFixed(2)}×   ${cell(r.reader)} ${(r.parse / r.reader).toFixed(2)}×`,
+    );
+  }
+}
+
+const file = await bundle();
+run('V8 (node ' + process.version + ')', process.execPath, [file]);
+if (!v8Only) run('Hermes', hermes, [file]);
