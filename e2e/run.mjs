@@ -47,8 +47,10 @@ async function main() {
   if (process.env.E2E_REUSE_BUILD === '1') await ensureWebBuild(webDir, env);
   else await exportWebBuild(webDir, env);
 
+  // The tests count on the site's documented start state, whatever this shell has set.
+  const { SITE_STATUS: _status, SITE_APP_VERSION: _version, ...siteEnv } = env;
   const site = await startSiteInBackground({
-    ...env,
+    ...siteEnv,
     SITE_HOST: '127.0.0.1',
     SITE_PORT: '0',
     SITE_WEB_DIR: webDir,
