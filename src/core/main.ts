@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { installPlatform, platform } from '../platform';
 import { createDevicePlatform } from '../platform/device';
 import { theme_4 } from '../theme/theme_4';
+import { app_constant } from './app_constant';
 import { ConnectionStatusSingleton } from './connectivity/ConnectionStatusSingleton';
 import { MyApp } from './MyApp';
 
@@ -11,7 +12,7 @@ import { MyApp } from './MyApp';
  * checks TLS certificates normally; nothing here waits for the network or storage.
  */
 export async function main(): Promise<void> {
-  installPlatform(createDevicePlatform());
+  installPlatform(createDevicePlatform({ realtimeDbUrl: app_constant.realtimeDbUrl }));
   ConnectionStatusSingleton.getInstance().initialize();
   platform().systemUi.setStatusBarColor(theme_4.colorHighLight);
   registerRootComponent(MyApp);

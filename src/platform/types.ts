@@ -35,16 +35,25 @@ export interface Connectivity {
 export type PageStateEvent = { type: 'started' | 'finished'; url: string };
 
 export interface GameWebViewHandle {
+  /**
+   * Runs `script` in the page; resolves with the value of its last expression as text
+   * (a string as it is, anything else as JSON, null for null or undefined).
+   */
   evaluateScript(script: string): Promise<string | null>;
-  /** Leaves the page; the web view releases what it holds. */
+  /** Leaves the page; the web view releases what it holds and raises its exit event. */
   exit(): void;
+  /** Loads another address in the same view. */
+  loadUrl(url: string): void;
 }
 
 export interface GameWebViewProps {
   url: string;
-  /** Navigation to a URL matching this pattern is refused. */
+  /** Navigation to a URL matching this pattern is refused, and the view raises its exit event. */
   invalidUrlPattern?: RegExp;
   onPageState?(event: PageStateEvent): void;
+  /** Told of each navigation the page asks for (its own or a frame's); the navigation goes on. */
+  onNavigationRequest?(url: string): void;
+  /** The exit event: the page is left (see `invalidUrlPattern` and `GameWebViewHandle.exit`). */
   onExit?(): void;
   handleRef?(handle: GameWebViewHandle | null): void;
   testID?: string;
@@ -66,6 +75,7 @@ export interface WebViews {
 }
 
 export interface CustomTabOptions {
+  /** An #AARRGGBB colour, as the colour table holds them. */
   toolbarColor?: string;
 }
 
@@ -103,7 +113,12 @@ export interface Files {
   writeText(path: string, text: string): Promise<void>;
   readText(path: string): Promise<string>;
   exists(path: string): Promise<boolean>;
-  /** Downloads `url` to `path`; `onProgress` gets received and total bytes (total -1 when unknown). */
+  /** Deletes the file at `path`; resolves also when there is none. */
+  remove(path: string): Promise<void>;
+  /**
+   * Downloads `url` to `path`, replacing a file already there; `onProgress` gets received and
+   * total bytes (total -1 when unknown). Fails when the reply status is not a success.
+   */
   download(url: string, path: string, onProgress?: (received: number, total: number) => void): Promise<void>;
   /** The file at `path` as a multipart part with the given file name and type. */
   uploadPart(path: string, name: string, mimeType: string): Promise<UploadPart>;

@@ -1,12 +1,19 @@
+import { Component } from 'react';
 import { Text, View } from 'react-native';
 
 import type {
   ConnectivityKind,
   EmbeddedWebViewProps,
+  GameWebViewHandle,
   GameWebViewProps,
   PlatformServices,
   PushChannelOptions,
 } from '../types';
+
+/** A web view on screen, for tests to read its props and steer it (page states, exit). */
+export type MemoryWebView =
+  | { kind: 'game'; props: GameWebViewProps; loadedUrls: string[] }
+  | { kind: 'embedded'; props: EmbeddedWebViewProps; loadedUrls: string[] };
 
 /** What the in-memory platform recorded, for tests to read and steer. */
 export interface MemoryPlatformState {
@@ -30,26 +37,84 @@ export interface MemoryPlatformState {
   pickedImage: { uri: string; fileName: string; mimeType: string } | null;
   pushOptions: PushChannelOptions | null;
   pushSubscriptions: Map<string, (eventName: string, data: unknown) => void>;
+  /** The web views now mounted, in mounting order. */
+  webViews: MemoryWebView[];
+  /** Every script a web view was asked to evaluate, in order. */
+  evaluatedScripts: string[];
+  /** What a script evaluates to; null when it is not listed. */
+  scriptResults: Map<string, string | null>;
   /** Sends a connectivity change event to every listener. */
   emitConnectivity(kind: ConnectivityKind): void;
 }
 
 export type MemoryPlatform = PlatformServices & { state: MemoryPlatformState };
 
-function MemoryGameWebView({ url, testID }: GameWebViewProps) {
-  return (
-    <View testID={testID}>
-      <Text>{url}</Text>
-    </View>
-  );
-}
+function memoryWebViews(state: MemoryPlatformState): PlatformServices['webViews'] {
+  /** Keeps the view in the state's list while it is mounted and hands its handle out. */
+  class MemoryView<P extends GameWebViewProps | EmbeddedWebViewProps> extends Component<P> {
+    protected readonly entry: MemoryWebView;
 
-function MemoryEmbeddedWebView({ source, testID }: EmbeddedWebViewProps) {
-  return (
-    <View testID={testID}>
-      <Text>{'uri' in source ? source.uri : source.html}</Text>
-    </View>
-  );
+    constructor(props: P, kind: MemoryWebView['kind']) {
+      super(props);
+      // The entry reads the view's current props, so tests always see the latest ones.
+      const view = this as MemoryView<GameWebViewProps | EmbeddedWebViewProps>;
+      this.entry =
+        kind === 'game'
+          ? { kind, loadedUrls: [], get props() { return view.props as GameWebViewProps; } }
+          : { kind, loadedUrls: [], get props() { return view.props as EmbeddedWebViewProps; } };
+    }
+
+    override componentDidMount() {
+      const handle: GameWebViewHandle = {
+        evaluateScript: async (script) => {
+          state.evaluatedScripts.push(script);
+          return state.scriptResults.get(script) ?? null;
+        },
+        exit: () => {
+          if (this.entry.kind === 'game') this.entry.props.onExit?.();
+        },
+        loadUrl: (url) => void this.entry.loadedUrls.push(url),
+      };
+      state.webViews.push(this.entry);
+      this.props.handleRef?.(handle);
+    }
+
+    override componentWillUnmount() {
+      this.props.handleRef?.(null);
+      state.webViews.splice(state.webViews.indexOf(this.entry), 1);
+    }
+  }
+
+  class GameWebView extends MemoryView<GameWebViewProps> {
+    constructor(props: GameWebViewProps) {
+      super(props, 'game');
+    }
+
+    override render() {
+      return (
+        <View testID={this.props.testID}>
+          <Text>{this.props.url}</Text>
+        </View>
+      );
+    }
+  }
+
+  class EmbeddedWebView extends MemoryView<EmbeddedWebViewProps> {
+    constructor(props: EmbeddedWebViewProps) {
+      super(props, 'embedded');
+    }
+
+    override render() {
+      const { source, testID } = this.props;
+      return (
+        <View testID={testID}>
+          <Text>{'uri' in source ? source.uri : source.html}</Text>
+        </View>
+      );
+    }
+  }
+
+  return { GameWebView, EmbeddedWebView };
 }
 
 /** Platform services held in memory, for tests. */
@@ -76,6 +141,9 @@ export function createMemoryPlatform(): MemoryPlatform {
     pickedImage: null,
     pushOptions: null,
     pushSubscriptions: new Map(),
+    webViews: [],
+    evaluatedScripts: [],
+    scriptResults: new Map(),
     emitConnectivity(kind) {
       state.connectivity = kind;
       for (const listener of [...listeners]) listener(kind);
@@ -108,7 +176,7 @@ export function createMemoryPlatform(): MemoryPlatform {
       current: async () => state.connectivity,
       lookup: async (host) => state.connectivity !== 'none' && state.reachableHosts.has(host),
     },
-    webViews: { GameWebView: MemoryGameWebView, EmbeddedWebView: MemoryEmbeddedWebView },
+    webViews: memoryWebViews(state),
     browser: {
       openCustomTab: async (url) => void state.openedUrls.push(url),
       canLaunch: async (url) => state.launchableUrls.has(url),
@@ -133,12 +201,17 @@ export function createMemoryPlatform(): MemoryPlatform {
         return text;
       },
       exists: async (path) => state.files.has(path),
+      remove: async (path) => void state.files.delete(path),
       download: async (url, path, onProgress) => {
         state.files.set(path, `downloaded from ${url}`);
         onProgress?.(1, 1);
       },
-      uploadPart: async (path, name, mimeType) =>
-        new Blob([state.files.get(path) ?? ''], { type: mimeType }) as Blob & { name?: string },
+      uploadPart: async (path, name, mimeType) => {
+        // A picked picture has no content here; any other path must be a file.
+        const content = state.files.get(path) ?? (path === state.pickedImage?.uri ? '' : undefined);
+        if (content === undefined) throw new Error(`No file ${path}`);
+        return typeof File === 'function' ? new File([content], name, { type: mimeType }) : new Blob([content], { type: mimeType });
+      },
       open: async (path) => void state.openedUrls.push(path),
       requestStoragePermission: async () => true,
     },

@@ -1,0 +1,33 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
+
+import { argbToCss } from '../../theme/argbToCss';
+import type { Browser } from '../types';
+
+/** The colour table's #AARRGGBB form as the browser module reads colours; other forms pass. */
+function cssColor(color: string | undefined): string | undefined {
+  return color !== undefined && /^#[0-9a-fA-F]{8}$/.test(color) ? argbToCss(color) : color;
+}
+
+/** Custom tabs through expo-web-browser; other apps and links through Linking. */
+export function createBrowser(): Browser {
+  return {
+    async openCustomTab(url, options) {
+      try {
+        await WebBrowser.openBrowserAsync(url, { toolbarColor: cssColor(options?.toolbarColor), showTitle: true });
+      } catch {
+        // No browser on the phone offers custom tabs: the plain browser shows the page.
+        await Linking.openURL(url);
+      }
+    },
+    canLaunch: (url) => Linking.canOpenURL(url).catch(() => false),
+    async launch(url) {
+      try {
+        await Linking.openURL(url);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+  };
+}

@@ -1,0 +1,174 @@
+import { Component, createElement, createRef, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { EmbeddedWebViewProps, GameWebViewHandle, GameWebViewProps, WebViews } from '../types';
+import { matchesPattern, scriptResultText } from './scriptBridge';
+import { webFileStore } from './webFileStore';
+
+/*
+ * Web views of the web build: an <iframe>. A browser lets the app see into a frame only
+ * when the frame's page has the app's own origin, so for pages of other origins scripts
+ * cannot be evaluated (the result is null), the page-state events carry the address the
+ * frame was given rather than where it went, and navigations inside the frame can be
+ * neither seen nor refused.
+ */
+
+/** The frame's window when its page has our origin; null for any other origin. */
+function sameOriginWindow(frame: HTMLIFrameElement | null): (Window & typeof globalThis) | null {
+  const win = frame?.contentWindow as (Window & typeof globalThis) | null | undefined;
+  if (!win) return null;
+  try {
+    return win.document ? win : null;
+  } catch {
+    return null;
+  }
+}
+
+async function evaluateIn(frame: HTMLIFrameElement | null, script: string): Promise<string | null> {
+  const win = sameOriginWindow(frame);
+  if (!win) return null;
+  return scriptResultText(win.eval(script));
+}
+
+const objectUrls = new WeakMap<Blob, string>();
+
+/** A local page the app wrote (an in-memory file) shows through an object URL. */
+function frameSource(uri: string): string {
+  const blob = webFileStore.get(uri);
+  if (!blob) return uri;
+  let objectUrl = objectUrls.get(blob);
+  if (!objectUrl) {
+    objectUrl = URL.createObjectURL(new Blob([blob], { type: 'text/html' }));
+    objectUrls.set(blob, objectUrl);
+  }
+  return objectUrl;
+}
+
+/**
+ * Where the frame is: its own address when we may read it, else the address it was
+ * given (also while it still shows the object URL or document it was given).
+ */
+function frameUrl(frame: HTMLIFrameElement | null, given: string, src: string | undefined): string {
+  let href: string | undefined;
+  try {
+    href = sameOriginWindow(frame)?.location.href;
+  } catch {
+    href = undefined;
+  }
+  return href && href !== 'about:srcdoc' && href !== 'about:blank' && href !== src ? href : given;
+}
+
+function withBase(html: string, baseUrl: string | undefined): string {
+  if (!baseUrl) return html;
+  const escaped = baseUrl.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+  return `<base href="${escaped}">${html}`;
+}
+
+function frame(props: { ref: RefObject<HTMLIFrameElement | null>; src?: string; srcDoc?: string; onLoad(): void; title: string }) {
+  return createElement('iframe', {
+    ...props,
+    allow: 'autoplay; fullscreen; clipboard-write',
+    style: { border: 0, width: '100%', height: '100%', flex: 1 },
+  });
+}
+
+class GameWebView extends Component<GameWebViewProps, { address: string; open: boolean }> {
+  override state = { address: this.props.url, open: true };
+  private readonly frame = createRef<HTMLIFrameElement>();
+  private exited = false;
+  private readonly handle: GameWebViewHandle = {
+    evaluateScript: (script) => evaluateIn(this.frame.current, script),
+    exit: () => this.exit(),
+    loadUrl: (url) => this.setState({ address: url }),
+  };
+
+  override componentDidMount() {
+    this.props.handleRef?.(this.handle);
+    this.props.onPageState?.({ type: 'started', url: this.state.address });
+  }
+
+  override componentDidUpdate(previous: GameWebViewProps, previousState: { address: string }) {
+    if (previous.url !== this.props.url) this.setState({ address: this.props.url });
+    else if (previousState.address !== this.state.address) this.props.onPageState?.({ type: 'started', url: this.state.address });
+  }
+
+  override componentWillUnmount() {
+    this.props.handleRef?.(null);
+  }
+
+  private exit() {
+    if (this.exited) return;
+    this.exited = true;
+    this.setState({ open: false });
+    this.props.onExit?.();
+  }
+
+  private readonly onLoad = () => {
+    const { address } = this.state;
+    const { url, invalidUrlPattern, onNavigationRequest, onPageState } = this.props;
+    const where = frameUrl(this.frame.current, address, frameSource(address));
+    if (where !== address) onNavigationRequest?.(where);
+    // Too late to refuse: the frame is already there. Leaving is what remains.
+    if (invalidUrlPattern && where !== url && matchesPattern(invalidUrlPattern, where)) {
+      this.exit();
+      return;
+    }
+    onPageState?.({ type: 'finished', url: where });
+  };
+
+  override render() {
+    const { testID } = this.props;
+    return (
+      <View testID={testID} style={styles.fill}>
+        {this.state.open
+          ? frame({ ref: this.frame, src: frameSource(this.state.address), onLoad: this.onLoad, title: testID ?? 'game' })
+          : null}
+      </View>
+    );
+  }
+}
+
+class EmbeddedWebView extends Component<EmbeddedWebViewProps> {
+  private readonly frame = createRef<HTMLIFrameElement>();
+
+  override componentDidMount() {
+    this.props.handleRef?.({ evaluateScript: (script) => evaluateIn(this.frame.current, script) });
+    this.props.onPageState?.({ type: 'started', url: this.given() });
+  }
+
+  override componentDidUpdate(previous: EmbeddedWebViewProps) {
+    if (previous.source !== this.props.source) this.props.onPageState?.({ type: 'started', url: this.given() });
+  }
+
+  override componentWillUnmount() {
+    this.props.handleRef?.(null);
+  }
+
+  private given(): string {
+    const { source } = this.props;
+    return 'uri' in source ? source.uri : (source.baseUrl ?? 'about:srcdoc');
+  }
+
+  private readonly onLoad = () => {
+    const { source } = this.props;
+    const src = 'uri' in source ? frameSource(source.uri) : undefined;
+    this.props.onPageState?.({ type: 'finished', url: frameUrl(this.frame.current, this.given(), src) });
+  };
+
+  override render() {
+    const { source, testID } = this.props;
+    return (
+      <View testID={testID} style={styles.fill}>
+        {'uri' in source
+          ? frame({ ref: this.frame, src: frameSource(source.uri), onLoad: this.onLoad, title: testID ?? 'page' })
+          : frame({ ref: this.frame, srcDoc: withBase(source.html, source.baseUrl), onLoad: this.onLoad, title: testID ?? 'page' })}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export function createWebViews(): WebViews {
+  return { GameWebView, EmbeddedWebView };
+}
