@@ -1,0 +1,41 @@
+import { isJsonObject, jsonKeys, JsonConversionError, list, objectItem, text, type JsonObject } from '../api/json';
+import { textItem } from '../core/siteConfig/textList';
+import { PromoLst } from './PromoLst';
+
+function promotions(json: JsonObject): PromoLst[] | null {
+  const value = json.promoLst;
+  if (value === undefined || value === null) return null;
+  try {
+    return list(json, 'promoLst', objectItem(PromoLst.fromJson));
+  } catch (error) {
+    if (!(error instanceof JsonConversionError)) throw error;
+  }
+  if (!isJsonObject(value)) throw new JsonConversionError('"promoLst" is neither a list nor an object');
+  return jsonKeys(value).map((key) => objectItem(PromoLst.fromJson)(value[key]));
+}
+
+/** The promotion list: the promotions and the category names the picker offers. */
+export class PromotionData {
+  constructor(
+    readonly device: string | null = null,
+    /** The promotions in the order sent; null when the reply has none. */
+    readonly promoLst: PromoLst[] | null = null,
+    readonly promoCategories: string[] = [],
+  ) {}
+
+  static fromJson(json: JsonObject): PromotionData {
+    const device = text(json, 'device');
+    const promoLst = promotions(json);
+    const categories = list(json, 'promo_categories', textItem);
+    if (categories === null) throw new JsonConversionError('"promo_categories" is missing');
+    return new PromotionData(device, promoLst, categories);
+  }
+
+  toJson(): JsonObject {
+    return {
+      device: this.device,
+      promoLst: this.promoLst ? this.promoLst.map((p) => p.toJson()) : null,
+      promo_categories: this.promoCategories,
+    };
+  }
+}
