@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 
 import { platform } from '../platform';
+import { GalleryGate } from '../theme/gallery/GalleryGate';
+import { DialogHost } from '../theme/widgets/dialogs/DialogHost';
 import { analyticsObserver, createAppObjects } from './appObjects';
 import { navigationColors, myAppTheme } from './MyAppTheme';
 import { navigationRef, type RootStackParams, type RouteName } from './navigation';
@@ -42,18 +44,21 @@ export function MyApp() {
   return (
     <Providers objects={objects}>
       <TranslationsHost locale={locale}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          onReady={reportCurrentRoute}
-          onStateChange={reportCurrentRoute}
-        >
-          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-            {(Object.keys(routes) as RouteName[]).map((name) => (
-              <Stack.Screen key={name} name={name} component={routes[name]} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <GalleryGate>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            onReady={reportCurrentRoute}
+            onStateChange={reportCurrentRoute}
+          >
+            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+              {(Object.keys(routes) as RouteName[]).map((name) => (
+                <Stack.Screen key={name} name={name} component={routes[name]} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </GalleryGate>
+        <DialogHost />
       </TranslationsHost>
     </Providers>
   );
