@@ -170,6 +170,10 @@ export interface PushChannelOptions {
 
 export interface PushChannel {
   connect(options: PushChannelOptions): void;
+  /**
+   * Passes on the site's events of `channel` (not the client's own "pusher:…" events);
+   * `data` is as the client decoded it: the value when the data was JSON text, else the text.
+   */
   subscribe(channel: string, onEvent: (eventName: string, data: unknown) => void): void;
   unsubscribe(channel: string): void;
   disconnect(): void;
