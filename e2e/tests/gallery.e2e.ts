@@ -37,10 +37,18 @@ test('the development gallery shows the shared widgets, and a dialog opens over 
     await gallery.openButton('WarningDialog').click();
     const barrier = gallery.byTestId('dialog-barrier');
     await barrier.waitFor({ state: 'visible' });
+    await page.waitForTimeout(600); // let the fade-in finish before the picture
     await screenshot(page, 'gallery-warning-dialog');
     await page.getByRole('button', { name: 'OK' }).last().click();
     await barrier.waitFor({ state: 'detached' });
-    assert.deepEqual(errors, []);
+
+    await gallery.section('Loaders').scrollIntoViewIfNeeded();
+    await screenshot(page, 'gallery-loaders');
+    // Resource misses are expected (a sample image that fails on purpose); script errors are not.
+    assert.deepEqual(
+      errors.filter((error) => error.startsWith('uncaught:')),
+      [],
+    );
   } finally {
     await context.close();
   }
