@@ -11,6 +11,26 @@ const originWhitelist = ['http://*', 'https://*', 'file://*', 'about:*', 'data:*
 
 type PageEvent = { nativeEvent: { url: string } };
 
+type Source = { uri: string } | { html: string; baseUrl?: string };
+
+/**
+ * The same source object for as long as its content stays the same, so that a screen
+ * redrawing with an equal but new source does not make the view load its page again.
+ */
+class StableSource {
+  private key = '';
+  private value: Source | null = null;
+
+  of(source: Source): Source {
+    const key = 'uri' in source ? `uri:${source.uri}` : `html:${source.baseUrl ?? ''}:${source.html}`;
+    if (key !== this.key || !this.value) {
+      this.key = key;
+      this.value = 'uri' in source ? { uri: source.uri } : { html: source.html, baseUrl: source.baseUrl };
+    }
+    return this.value;
+  }
+}
+
 /** Script evaluation through injectJavaScript, each result coming back as a message. */
 class ScriptBridge {
   readonly webView = createRef<WebView>();
@@ -36,6 +56,7 @@ class ScriptBridge {
 class GameWebView extends Component<GameWebViewProps, { open: boolean }> {
   override state = { open: true };
   private readonly bridge = new ScriptBridge();
+  private readonly source = new StableSource();
   private exited = false;
   private readonly handle: GameWebViewHandle = {
     evaluateScript: (script) => this.bridge.evaluate(script),
@@ -82,7 +103,7 @@ class GameWebView extends Component<GameWebViewProps, { open: boolean }> {
         ref={this.bridge.webView}
         testID={testID}
         style={styles.fill}
-        source={{ uri: url }}
+        source={this.source.of({ uri: url })}
         originWhitelist={originWhitelist}
         javaScriptEnabled
         domStorageEnabled
@@ -106,6 +127,7 @@ class GameWebView extends Component<GameWebViewProps, { open: boolean }> {
 /** A web view inside a screen: a URL or an HTML text. */
 class EmbeddedWebView extends Component<EmbeddedWebViewProps> {
   private readonly bridge = new ScriptBridge();
+  private readonly source = new StableSource();
 
   override componentDidMount() {
     this.props.handleRef?.({ evaluateScript: (script) => this.bridge.evaluate(script) });
@@ -126,7 +148,7 @@ class EmbeddedWebView extends Component<EmbeddedWebViewProps> {
         ref={this.bridge.webView}
         testID={testID}
         style={styles.fill}
-        source={'uri' in source ? { uri: source.uri } : { html: source.html, baseUrl: source.baseUrl }}
+        source={this.source.of(source)}
         originWhitelist={originWhitelist}
         javaScriptEnabled
         domStorageEnabled

@@ -128,6 +128,10 @@ class GameWebView extends Component<GameWebViewProps, { address: string; open: b
   }
 }
 
+function sourceKey(source: EmbeddedWebViewProps['source']): string {
+  return 'uri' in source ? `uri:${source.uri}` : `html:${source.baseUrl ?? ''}:${source.html}`;
+}
+
 class EmbeddedWebView extends Component<EmbeddedWebViewProps> {
   private readonly frame = createRef<HTMLIFrameElement>();
 
@@ -137,7 +141,8 @@ class EmbeddedWebView extends Component<EmbeddedWebViewProps> {
   }
 
   override componentDidUpdate(previous: EmbeddedWebViewProps) {
-    if (previous.source !== this.props.source) this.props.onPageState?.({ type: 'started', url: this.given() });
+    // A screen may hand a new but equal source object at each render: only a new page starts loading.
+    if (sourceKey(previous.source) !== sourceKey(this.props.source)) this.props.onPageState?.({ type: 'started', url: this.given() });
   }
 
   override componentWillUnmount() {
