@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'http';
 import type { AddressInfo } from 'net';
 
+import { isJsonObject, JsonDouble, jsonKeys } from '../../api/json';
 import { createRealtimeDatabase, realtimeNodeUrl } from './realtimeDatabase';
 
 // A tiny realtime database: nodes by REST path, plus a node that fails.
@@ -8,6 +9,7 @@ const nodes: Record<string, { status: number; body: string }> = {
   '/rtdb/update/lumenhall01.json': { status: 200, body: '{"versionCode":"12","isSkinTwo":true,"nested":{"b":1,"a":[1,2]}}' },
   '/rtdb/update/missing.json': { status: 200, body: 'null' },
   '/rtdb/new/version.json': { status: 200, body: '7' },
+  '/rtdb/new.json': { status: 200, body: '{"version":3.0,"9":"nine","1":"one"}' },
   '/rtdb/.json': { status: 200, body: '{"update":{}}' },
   '/rtdb/locked.json': { status: 401, body: '{"error":"Permission denied"}' },
 };
@@ -40,9 +42,11 @@ describe('realtime database REST read', () => {
     await expect(createRealtimeDatabase(baseUrl).readOnce(path)).resolves.toEqual(expected);
   });
 
-  it('keeps the key order of the reply', async () => {
-    const node = (await createRealtimeDatabase(baseUrl).readOnce('update/lumenhall01')) as { nested: object };
-    expect(Object.keys(node.nested)).toEqual(['b', 'a']);
+  it("decodes with the app's JSON module: key order and a double written as 3.0 survive", async () => {
+    const node = await createRealtimeDatabase(baseUrl).readOnce('new');
+    if (!isJsonObject(node)) throw new Error('not an object');
+    expect(jsonKeys(node)).toEqual(['version', '9', '1']);
+    expect(node.version).toBeInstanceOf(JsonDouble);
   });
 
   it.each([
