@@ -1,6 +1,6 @@
 import { ApiWebservice } from '../../api/ApiWebservice';
 import { api_urls } from '../../api/api_urls';
-import { decodeJson, isJsonObject, JsonConversionError, type JsonObject } from '../../api/json';
+import { decodeJson, encodeJson, isJsonObject, JsonConversionError, type JsonObject, type JsonValue } from '../../api/json';
 import { GetCasinoGamesDetails } from '../../categories/GetCasinoGamesDetails';
 import { GetLiveGamesDetails } from '../../categories/GetLiveGamesDetails';
 import { GetOthersGamesDetails } from '../../categories/GetOthersGamesDetails';
@@ -85,9 +85,9 @@ export class SplasVM extends ChangeNotifier {
   async getFirebaseData(): Promise<void> {
     try {
       const value = await platform().realtimeDatabase.readOnce(`update/${app_constant.firebaseAppKey}`);
-      // Through JSON text and back, so the record reads plain JSON values only.
-      const text = JSON.stringify(value);
-      const json = text === undefined ? null : decodeJson(text);
+      // Through JSON text and back, so the record reads plain JSON values only
+      // (the database hands back decoded JSON; anything else fails the encoding).
+      const json = decodeJson(encodeJson(value as JsonValue));
       if (!isJsonObject(json)) throw new JsonConversionError('the remote configuration is not an object');
       const model = FirebaseModel.fromJson(json);
       this.firebaseData = model;
