@@ -128,6 +128,8 @@ export interface Files {
 }
 
 export interface AppInfo {
+  /** The installed application's name, as the launcher shows it. */
+  name(): Promise<string>;
   /** The installed application's version name, such as "1.0.3". */
   version(): Promise<string>;
   /** The device's language code, such as "en" or "in". */

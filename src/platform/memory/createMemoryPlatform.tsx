@@ -25,6 +25,7 @@ export interface MemoryPlatformState {
   connectivity: ConnectivityKind;
   reachableHosts: Set<string>;
   deviceLanguage: string;
+  appName: string;
   appVersion: string;
   clipboard: string;
   toasts: string[];
@@ -129,6 +130,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     connectivity: 'wifi',
     reachableHosts: new Set(),
     deviceLanguage: 'en',
+    appName: 'Lumenhall',
     appVersion: '1.0.0',
     clipboard: '',
     toasts: [],
@@ -216,6 +218,7 @@ export function createMemoryPlatform(): MemoryPlatform {
       requestStoragePermission: async () => true,
     },
     appInfo: {
+      name: async () => state.appName,
       version: async () => state.appVersion,
       deviceLanguage: () => state.deviceLanguage,
     },
