@@ -1,4 +1,6 @@
 import type { RouteModule } from '../context';
+import * as playerAccount from './playerAccount';
+import * as sessionToken from './sessionToken';
 import * as startupData from './startupData';
 
 // The route modules of the site API, one import and one entry each (see site/README.md).
@@ -6,4 +8,6 @@ import * as startupData from './startupData';
 
 export const routeModules: readonly RouteModule[] = [
   startupData,
+  sessionToken,
+  playerAccount,
 ];

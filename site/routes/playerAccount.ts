@@ -1,4 +1,6 @@
-import type { RouteModule } from '../context';
+import type { FastifyInstance } from 'fastify';
+
+import type { SiteContext } from '../context';
 import { isFixtureObject } from '../fixtures';
 import { requirePlayer, seededAccount, walletsOf } from './seededPlayer';
 
@@ -7,23 +9,21 @@ import { requirePlayer, seededAccount, walletsOf } from './seededPlayer';
  * session with a player (401 otherwise) and, when the request carries a CSRF
  * token, the session's own (419 otherwise).
  */
-export const playerAccountRoutes: RouteModule = {
-  register(api, ctx) {
-    api.get('/getBal', async (request) => ({ data: walletsOf(ctx, requirePlayer(ctx, request)).main }));
-    api.get('/getRefWalletBal', async (request) => ({ data: walletsOf(ctx, requirePlayer(ctx, request)).referral }));
-    api.get('/ajaxQVKBal', async (request) => ({ data: walletsOf(ctx, requirePlayer(ctx, request)).poker }));
+export function register(api: FastifyInstance, ctx: SiteContext): void {
+  api.get('/getBal', async (request) => ({ data: walletsOf(ctx, requirePlayer(ctx, request)).main }));
+  api.get('/getRefWalletBal', async (request) => ({ data: walletsOf(ctx, requirePlayer(ctx, request)).referral }));
+  api.get('/ajaxQVKBal', async (request) => ({ data: walletsOf(ctx, requirePlayer(ctx, request)).poker }));
 
-    api.get('/profile', async (request) => {
-      requirePlayer(ctx, request);
-      const profile = ctx.fixtures.load('player/profile.json');
-      if (!isFixtureObject(profile)) throw new Error('player/profile.json must hold an object');
-      return { data: profile };
-    });
+  api.get('/profile', async (request) => {
+    requirePlayer(ctx, request);
+    const profile = ctx.fixtures.load('player/profile.json');
+    if (!isFixtureObject(profile)) throw new Error('player/profile.json must hold an object');
+    return { data: profile };
+  });
 
-    api.get('/api/ajaxCheckMsgs', async (request) => {
-      if (ctx.siteState.websiteStatus === '0') return { maintenance: true, message: 'The site is under maintenance.' };
-      requirePlayer(ctx, request);
-      return { data: seededAccount(ctx).messageCounts };
-    });
-  },
-};
+  api.get('/api/ajaxCheckMsgs', async (request) => {
+    if (ctx.siteState.websiteStatus === '0') return { maintenance: true, message: 'The site is under maintenance.' };
+    requirePlayer(ctx, request);
+    return { data: seededAccount(ctx).messageCounts };
+  });
+}

@@ -1,4 +1,6 @@
-import type { RouteModule } from '../context';
+import type { FastifyInstance } from 'fastify';
+
+import type { SiteContext } from '../context';
 import { requirePlayer } from './seededPlayer';
 
 /**
@@ -6,14 +8,12 @@ import { requirePlayer } from './seededPlayer';
  * session cookies (the site cookie and XSRF-TOKEN), so the token reply starts
  * a new session's cookies as well.
  */
-export const sessionTokenRoutes: RouteModule = {
-  register(api, ctx) {
-    api.get('/ajaxCSRFToken', async (request) => ({ data: ctx.sessions.of(request).csrfToken }));
+export function register(api: FastifyInstance, ctx: SiteContext): void {
+  api.get('/ajaxCSRFToken', async (request) => ({ data: ctx.sessions.of(request).csrfToken }));
 
-    api.get('/logout', async (request) => {
-      const session = requirePlayer(ctx, request);
-      session.playerId = null;
-      return { s: 's', m: 'Logout successfully.' };
-    });
-  },
-};
+  api.get('/logout', async (request) => {
+    const session = requirePlayer(ctx, request);
+    session.playerId = null;
+    return { s: 's', m: 'Logout successfully.' };
+  });
+}
