@@ -1,6 +1,6 @@
 import { api_urls } from '../api/api_urls';
-import { decodeJson, isJsonObject, JsonConversionError, record, type JsonObject } from '../api/json';
-import { Resource, type HttpReply } from '../api/Resource';
+import { record, type JsonObject } from '../api/json';
+import { Resource, standardParse } from '../api/Resource';
 import { app_constant } from '../core/app_constant';
 import { HomeViewData } from './HomeViewData';
 
@@ -10,11 +10,7 @@ export class HomeViewDataResponse {
 
   /** The home layout resource; its parse looks at no reply status. */
   static get all(): Resource<HomeViewDataResponse> {
-    return new Resource(app_constant.baseUrl + api_urls.getHomeView, (reply: HttpReply) => {
-      const body = decodeJson(reply.body);
-      if (!isJsonObject(body)) throw new JsonConversionError('the home layout reply is not an object');
-      return HomeViewDataResponse.fromJson(body);
-    });
+    return new Resource(app_constant.baseUrl + api_urls.getHomeView, standardParse(HomeViewDataResponse.fromJson));
   }
 
   static fromJson(json: JsonObject): HomeViewDataResponse {
