@@ -1,0 +1,157 @@
+/**
+ * The form requests of the account road: the two login steps, the secure PIN,
+ * the regulations acceptance, the password recovery, the registration and the
+ * three checks the registration forms make while the player types. The
+ * login-confirm, PIN and registration requests store the session cookies
+ * their reply sets, whatever its status, before the reply is read.
+ */
+import { formText, isFilled, postFormForRecord, postFormForText, textPart, type FormPart } from '../api/formPosts';
+import type { SessionValue } from '../api/headerSets';
+import { AjaxLogin } from './AjaxLogin';
+import { AjaxLoginConfirmResponse } from './AjaxLoginConfirmResponse';
+import { CaptchaValidation } from './CaptchaValidation';
+import { ForgetPasswordPostResponse } from './ForgetPasswordPostResponse';
+import type { ForgetPasswordPostResponseData } from './ForgetPasswordPostResponseData';
+import { RegistrationResponse } from './RegistrationResponse';
+import { RegulationSubmitResponse } from './RegulationSubmitResponse';
+import { SecurePinResponse } from './SecurePinResponse';
+
+/** The number of digits of the secure PIN. */
+export const PIN_LENGTH = 6;
+
+/** A PIN with fewer than six characters: nothing was sent. */
+export class IncompletePinError extends Error {
+  constructor() {
+    super(`The PIN must have ${PIN_LENGTH} digits`);
+    this.name = 'IncompletePinError';
+  }
+}
+
+/** The first login step ("login"): the user name, sent as "username". */
+export function createLoginUserNamePost(
+  url: string,
+  userName: string | null,
+  csrf: SessionValue,
+  xsrf: SessionValue,
+  session: SessionValue,
+): Promise<AjaxLogin> {
+  return postFormForRecord(url, [textPart('username', formText(userName))], csrf, xsrf, session, AjaxLogin.fromJson);
+}
+
+/** The second login step ("login-confirm"): user name, the captcha only when one is set, password. */
+export function createLoginPinPost(
+  url: string,
+  login: AjaxLoginConfirmResponse,
+  csrf: SessionValue,
+  xsrf: SessionValue,
+  session: SessionValue,
+): Promise<AjaxLoginConfirmResponse> {
+  const parts: FormPart[] = [textPart('user_name', formText(login.userName))];
+  if (isFilled(login.captcha)) parts.push(textPart('captcha', login.captcha));
+  parts.push(textPart('password', formText(login.password)));
+  return postFormForRecord(url, parts, csrf, xsrf, session, AjaxLoginConfirmResponse.fromJson, { captureCookies: true });
+}
+
+/**
+ * The secure PIN ("setup-pin" or "validate-pin"): its first six characters as
+ * "pincode[0]" … "pincode[5]". A shorter PIN is refused before anything is sent.
+ */
+export async function loginPinPost(
+  url: string,
+  pin: string,
+  csrf: SessionValue,
+  xsrf: SessionValue,
+  session: SessionValue,
+): Promise<SecurePinResponse> {
+  const digits = Array.from(pin ?? '');
+  if (digits.length < PIN_LENGTH) throw new IncompletePinError();
+  const parts = digits.slice(0, PIN_LENGTH).map((digit, index) => textPart(`pincode[${index}]`, digit));
+  return postFormForRecord(url, parts, csrf, xsrf, session, SecurePinResponse.fromJson, { captureCookies: true });
+}
+
+/** The regulations acceptance ("submit-regulations"): "agree" or "cancel". */
+export function regulationSubmitPost(
+  url: string,
+  value: string,
+  csrf: SessionValue,
+  xsrf: SessionValue,
+  session: SessionValue,
+): Promise<RegulationSubmitResponse> {
+  return postFormForRecord(url, [textPart('submit_value', formText(value))], csrf, xsrf, session, RegulationSubmitResponse.fromJson);
+}
+
+/** The password recovery (POST "forget-password"); "bank_id" carries the bank's name. */
+export function forgetPasswordRequest(
+  url: string,
+  recovery: ForgetPasswordPostResponseData,
+  csrf: SessionValue,
+  xsrf: SessionValue,
+  session: SessionValue,
+): Promise<ForgetPasswordPostResponse> {
+  const parts = [
+    textPart('user_name', formText(recovery.user_name)),
+    textPart('bank_id', formText(recovery.bank_id)),
+    textPart('method', formText(recovery.method)),
+    textPart('acc_name', formText(recovery.acc_name)),
+    textPart('acc_number', formText(recovery.acc_number)),
+    textPart('security_ques', formText(recovery.security_ques)),
+    textPart('secure_ans', formText(recovery.secure_ans)),
+  ];
+  return postFormForRecord(url, parts, csrf, xsrf, session, ForgetPasswordPostResponse.fromJson);
+}
+
+/** The registration (POST "register"): nine fields, each its text form (an absent value goes as "null"). */
+export function createRegistrationPost(
+  url: string,
+  csrf: SessionValue,
+  xsrf: SessionValue,
+  session: SessionValue,
+  registration: RegistrationResponse,
+): Promise<RegistrationResponse> {
+  const parts = [
+    textPart('user_name', formText(registration.user_name)),
+    textPart('password_register', formText(registration.password_register)),
+    textPart('email', formText(registration.email)),
+    textPart('password_confirmation', formText(registration.password_confirmation)),
+    textPart('veri_img', formText(registration.veri_img)),
+    textPart('security_ques', formText(registration.security_ques)),
+    textPart('security_ans', formText(registration.security_ans)),
+    textPart('captcha', formText(registration.captcha)),
+    textPart('register_token', formText(registration.register_token)),
+  ];
+  return postFormForRecord(url, parts, csrf, xsrf, session, RegistrationResponse.fromJson, { captureCookies: true });
+}
+
+/** The captcha check ("check_form_captcha"): the server's answer becomes the record's message. */
+export async function checkCaptchaPost(
+  url: string,
+  csrf: SessionValue,
+  xsrf: SessionValue,
+  session: SessionValue,
+  captcha: CaptchaValidation,
+): Promise<CaptchaValidation> {
+  const answer = await postFormForText(url, [textPart('captcha', formText(captcha.captcha))], csrf, xsrf, session);
+  return CaptchaValidation.fromJson(new CaptchaValidation(null, answer).toJson());
+}
+
+/** Whether a user name is free ("checkUserNameAvailability"): the server's plain answer, "true" or "false". */
+export function userNameValidateFn(
+  url: string,
+  userName: string | null,
+  csrf: SessionValue,
+  xsrf: SessionValue,
+  session: SessionValue,
+): Promise<string> {
+  return postFormForText(url, [textPart('user_name', formText(userName))], csrf, xsrf, session);
+}
+
+/** Whether an e-mail address may be used ("checkExistingEmail"): the server's plain answer. */
+export function emailValidateFn(
+  url: string,
+  email: string | null,
+  csrf: SessionValue,
+  xsrf: SessionValue,
+  session: SessionValue,
+): Promise<string> {
+  return postFormForText(url, [textPart('email', formText(email))], csrf, xsrf, session);
+}

@@ -1,0 +1,62 @@
+/**
+ * The player's statements: the game statement (invoices) and the game
+ * transactions of a date range, the player report of one invoice row, and the
+ * last direct transfers shown in the cashier.
+ */
+import { getLoginHeaders, type SessionValue } from '../api/headerSets';
+import { formText, postFormForRecord, textPart } from '../api/formPosts';
+import { sendRequest } from '../api/httpClient';
+import { decodeObjectBody } from '../api/Resource';
+import { GameStatementAPIResponse } from './GameStatementAPIResponse';
+import { GameTransactionAPIResponse } from './GameTransactionAPIResponse';
+import { LastDirectTransactionsModel } from './LastDirectTransactionsModel';
+import { PLAYER_REPORT_FIELDS, PlayerReportList } from './PlayerReportList';
+
+/** The game statement of the report range: start and end dates joined by " - ". */
+export function getGameStatement(
+  url: string,
+  dateRange: string | null,
+  csrf: SessionValue,
+  xsrf: SessionValue,
+  session: SessionValue,
+): Promise<GameStatementAPIResponse> {
+  return postFormForRecord(url, [textPart('daterange', formText(dateRange))], csrf, xsrf, session, GameStatementAPIResponse.fromJson);
+}
+
+/** The game transactions of the report range. */
+export function getGameTransactionStatement(
+  url: string,
+  dateRange: string | null,
+  csrf: SessionValue,
+  xsrf: SessionValue,
+  session: SessionValue,
+): Promise<GameTransactionAPIResponse> {
+  return postFormForRecord(url, [textPart('daterange', formText(dateRange))], csrf, xsrf, session, GameTransactionAPIResponse.fromJson);
+}
+
+/**
+ * The player report of one invoice row ("player_report/" + agent id). The ten
+ * filter fields are always sent, in order; an absent value as the empty text.
+ * Unlike the rest of the family it takes the CSRF token after the two cookies.
+ */
+export function getPlayerReport(
+  url: string,
+  xsrf: SessionValue,
+  session: SessionValue,
+  csrf: SessionValue,
+  filter: PlayerReportList,
+): Promise<PlayerReportList> {
+  const parts = PLAYER_REPORT_FIELDS.map((field) => textPart(field, filter.fieldText(field)));
+  return postFormForRecord(url, parts, csrf, xsrf, session, PlayerReportList.fromJson);
+}
+
+/** The last direct transfers: a GET with the token and cookie line always, parsed whatever the status. */
+export async function getLastTransactionsStatement(
+  url: string,
+  csrf: SessionValue,
+  xsrf: SessionValue,
+  session: SessionValue,
+): Promise<LastDirectTransactionsModel> {
+  const reply = await sendRequest({ method: 'GET', url, headers: getLoginHeaders(csrf, xsrf, session) });
+  return LastDirectTransactionsModel.fromJson(decodeObjectBody(reply.body));
+}
