@@ -1,5 +1,11 @@
 import type { RouteModule } from '../context';
+import * as bonusMemoForms from './bonusMemoForms';
+import * as cashierForms from './cashierForms';
+import * as gameLaunchPosts from './gameLaunchPosts';
+import * as loginForms from './loginForms';
 import * as playerAccount from './playerAccount';
+import * as profileForms from './profileForms';
+import * as reportForms from './reportForms';
 import * as sessionToken from './sessionToken';
 import * as startupData from './startupData';
 
@@ -10,4 +16,10 @@ export const routeModules: readonly RouteModule[] = [
   startupData,
   sessionToken,
   playerAccount,
+  loginForms,
+  cashierForms,
+  profileForms,
+  bonusMemoForms,
+  reportForms,
+  gameLaunchPosts,
 ];

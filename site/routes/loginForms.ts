@@ -1,0 +1,227 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import type { SiteContext } from '../context';
+import type { Session } from '../session';
+import { cdnBaseOf, field, indexedFields, sendJsonValue, sessionForm, validationFailure } from './formSupport';
+import { accountNamed, accountOf, isEmailTaken, isUserNameTaken, playerStore, seededCredentials, sessionAccount, type Account } from './playerStore';
+import { requirePlayer, seededAccount } from './seededPlayer';
+
+/**
+ * The account road's form posts: the two login steps, the secure PIN, the
+ * regulations acceptance, the password recovery, the registration with its
+ * three checks, and the forced user-name change. Every form post must carry
+ * the session's CSRF token and cookie (419 otherwise).
+ */
+
+/** Session keys of this module. */
+const LOGIN_NAME = 'login.userName';
+const PENDING_LOGIN = 'login.pending';
+const CAPTCHA_FAILURES = 'registration.captchaFailures';
+/** The captcha text of the session's registration form, set by whatever serves the captcha picture. */
+export const REGISTRATION_CAPTCHA = 'registration.captcha';
+/** The token of the session's registration form, set by whatever serves the register view. */
+export const REGISTRATION_TOKEN = 'registration.token';
+
+interface PendingLogin {
+  playerId: string;
+  action: 'setup-pin' | 'validate-pin';
+}
+
+const USER_NAME = /^[A-Za-z0-9]{3,16}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PIN = /^\d{6}$/;
+
+function pendingLogin(session: Session): PendingLogin | undefined {
+  return session.data.get(PENDING_LOGIN) as PendingLogin | undefined;
+}
+
+/** The captcha the session's registration form shows. */
+function expectedCaptcha(ctx: SiteContext, session: Session): string {
+  const own = session.data.get(REGISTRATION_CAPTCHA);
+  return typeof own === 'string' ? own : seededCredentials(ctx).captcha;
+}
+
+function captchaMatches(ctx: SiteContext, session: Session, typed: string): boolean {
+  return typed.trim().toLowerCase() === expectedCaptcha(ctx, session).toLowerCase();
+}
+
+/** The PIN step an account goes through after its password. */
+function pinActionOf(ctx: SiteContext, account: Account): PendingLogin['action'] | null {
+  if (account.pin === null) return 'setup-pin';
+  if (account.playerId !== seededAccount(ctx).playerId) return 'validate-pin';
+  const action = seededCredentials(ctx).pinAction;
+  return action === 'setup-pin' || action === 'validate-pin' ? action : null;
+}
+
+function temporaryPassword(): string {
+  return `Tmp${randomBytes(4).toString('hex')}`;
+}
+
+function registrationErrors(ctx: SiteContext, session: Session, fields: Record<string, string>): Record<string, string> | null {
+  const errors: Record<string, string> = {};
+  const userName = fields.user_name ?? '';
+  if (!USER_NAME.test(userName)) errors.user_name = 'Nama pengguna harus 3-16 huruf atau angka.';
+  else if (isUserNameTaken(ctx, userName)) errors.user_name = 'Nama pengguna sudah digunakan.';
+  const password = fields.password_register ?? '';
+  if (password.length < 6 || !/[A-Za-z]/.test(password) || !/\d/.test(password)) {
+    errors.password_register = 'Kata sandi minimal 6 karakter dengan huruf dan angka.';
+  }
+  if ((fields.password_confirmation ?? '') !== password) errors.password_confirmation = 'Konfirmasi kata sandi tidak sama.';
+  if (!fields.veri_img || fields.veri_img === 'null') errors.veri_img = 'Silakan pilih gambar keamanan.';
+  if (!/^\d+$/.test(fields.security_ques ?? '') || fields.security_ques === '0') errors.security_ques = 'Silakan pilih pertanyaan keamanan.';
+  if (!(fields.security_ans ?? '').trim() || fields.security_ans === 'null') errors.security_ans = 'Silakan isi jawaban keamanan.';
+  if (!captchaMatches(ctx, session, fields.captcha ?? '')) errors.captcha = 'Captcha salah.';
+  if (Object.keys(errors).length === 0) return null;
+  // The field-error form: every field's key, its message or the empty text.
+  const keys = ['user_name', 'password_register', 'password_confirmation', 'veri_img', 'security_ques', 'security_ans', 'captcha'];
+  return Object.fromEntries(keys.map((key) => [key, errors[key] ?? '']));
+}
+
+export function register(api: FastifyInstance, ctx: SiteContext): void {
+  api.post('/login', async (request) => {
+    const form = await sessionForm(ctx, request);
+    const account = accountNamed(ctx, field(form, 'username'));
+    if (!account) return { s: 'f', m: 'Nama pengguna tidak ditemukan.' };
+    form.session.data.set(LOGIN_NAME, account.userName);
+    const image = `${cdnBaseOf(ctx, request)}users_veri_img/${seededCredentials(ctx).securityImage}`;
+    return { s: 's', data: { user_name: account.userName, user_ver_img: image } };
+  });
+
+  api.post('/login-confirm', async (request) => {
+    const form = await sessionForm(ctx, request);
+    const account = accountNamed(ctx, field(form, 'user_name'));
+    if (!account || account.password !== field(form, 'password')) {
+      return { s: 'f', m: 'Nama pengguna atau kata sandi salah.' };
+    }
+    // A new session id at login: an id known before it is worth nothing after it.
+    const session = ctx.sessions.regenerate(request);
+    session.data.delete(LOGIN_NAME);
+    const action = pinActionOf(ctx, account);
+    if (action === null) {
+      session.playerId = account.playerId;
+      return { s: 's', m: 'Login berhasil.', redirectUrl: '/' };
+    }
+    session.playerId = null;
+    session.data.set(PENDING_LOGIN, { playerId: account.playerId, action } satisfies PendingLogin);
+    return { s: 's', m: 'Silakan masukkan PIN anda.', redirectUrl: '/', action };
+  });
+
+  for (const action of ['setup-pin', 'validate-pin'] as const) {
+    api.post(`/${action}`, async (request) => {
+      const form = await sessionForm(ctx, request);
+      const pending = pendingLogin(form.session);
+      if (!pending) return { s: 'f', m: 'Sesi login berakhir, silakan login kembali.' };
+      const pin = indexedFields(form, 'pincode').join('');
+      if (!PIN.test(pin)) return { s: 'f', m: 'PIN harus 6 angka.' };
+      const account = accountOf(ctx, pending.playerId);
+      if (!account) return { s: 'f', m: 'Sesi login berakhir, silakan login kembali.' };
+      if (action === 'validate-pin') {
+        if (account.pin === null) return { s: 'f', m: 'PIN belum dibuat.' };
+        if (account.pin !== pin) return { s: 'f', m: 'PIN salah.' };
+      } else {
+        account.pin = pin;
+      }
+      form.session.data.delete(PENDING_LOGIN);
+      form.session.playerId = account.playerId;
+      return { s: 's', m: action === 'setup-pin' ? 'PIN berhasil dibuat.' : 'PIN benar.', redirectUrl: '/', sp: true };
+    });
+  }
+
+  api.post('/submit-regulations', async (request) => {
+    const form = await sessionForm(ctx, request);
+    const value = field(form, 'submit_value');
+    if (value === 'agree') return { s: 's', m: 'Terima kasih, peraturan telah disetujui.', isFirstLogin: false, redirectUrl: '/' };
+    if (value === 'cancel') return { exception: 'RegulationsDeclined', message: 'Anda harus menyetujui peraturan untuk melanjutkan.' };
+    throw validationFailure('Pilihan tidak dikenal.', { submit_value: ['Pilihan tidak dikenal.'] });
+  });
+
+  api.post('/forget-password', async (request) => {
+    const form = await sessionForm(ctx, request);
+    const { recovery } = seededCredentials(ctx);
+    const account = accountNamed(ctx, field(form, 'user_name'));
+    const matches =
+      account !== undefined &&
+      account.playerId === seededAccount(ctx).playerId &&
+      field(form, 'bank_id') === recovery.bankName &&
+      field(form, 'method') === recovery.method &&
+      field(form, 'acc_name').trim().toLowerCase() === recovery.accName.toLowerCase() &&
+      field(form, 'acc_number') === recovery.accNumber &&
+      field(form, 'security_ques') === recovery.securityQuestionId &&
+      field(form, 'secure_ans').trim().toLowerCase() === recovery.securityAnswer.toLowerCase();
+    if (!matches || !account) {
+      throw validationFailure('Data yang anda masukkan tidak sesuai dengan akun.');
+    }
+    account.password = temporaryPassword();
+    return { data: { user_name: account.userName, temp_user_pwd: account.password, action: 'login' } };
+  });
+
+  api.post('/register', async (request, reply) => {
+    const form = await sessionForm(ctx, request);
+    const token = form.session.data.get(REGISTRATION_TOKEN);
+    if (typeof token === 'string' && field(form, 'register_token') !== token) {
+      return reply.code(422).send({ exception: 'TokenMismatchException', message: 'Formulir pendaftaran kedaluwarsa, silakan muat ulang.' });
+    }
+    const errors = registrationErrors(ctx, form.session, form.fields);
+    if (errors) return reply.code(422).send(errors);
+    const email = field(form, 'email').trim();
+    if (email !== '' && email !== 'null' && (!EMAIL.test(email) || isEmailTaken(ctx, email))) {
+      return reply.code(422).send({ exception: 'ValidationException', message: 'Email tidak valid atau sudah digunakan.' });
+    }
+    const userName = field(form, 'user_name');
+    const account: Account = {
+      playerId: `player-${userName.toLowerCase()}`,
+      userName,
+      password: field(form, 'password_register'),
+      pin: null,
+      email: email === '' || email === 'null' ? null : email,
+    };
+    playerStore(ctx).accounts.push(account);
+    const session = ctx.sessions.regenerate(request);
+    session.playerId = account.playerId;
+    session.data.delete(REGISTRATION_CAPTCHA);
+    session.data.delete(REGISTRATION_TOKEN);
+    return { s: 's', m: 'Pendaftaran berhasil.', redirectUrl: '/', register_token: null };
+  });
+
+  api.post('/check_form_captcha', async (request, reply) => {
+    const form = await sessionForm(ctx, request);
+    if (captchaMatches(ctx, form.session, field(form, 'captcha'))) {
+      form.session.data.delete(CAPTCHA_FAILURES);
+      return sendJsonValue(reply, true);
+    }
+    const failures = ((form.session.data.get(CAPTCHA_FAILURES) as number | undefined) ?? 0) + 1;
+    if (failures >= 3) {
+      form.session.data.delete(CAPTCHA_FAILURES);
+      return sendJsonValue(reply, 'refreshcaptcha');
+    }
+    form.session.data.set(CAPTCHA_FAILURES, failures);
+    return sendJsonValue(reply, false);
+  });
+
+  api.post('/checkUserNameAvailability', async (request, reply) => {
+    const form = await sessionForm(ctx, request);
+    const userName = field(form, 'user_name');
+    return sendJsonValue(reply, USER_NAME.test(userName) && !isUserNameTaken(ctx, userName));
+  });
+
+  api.post('/checkExistingEmail', async (request, reply) => {
+    const form = await sessionForm(ctx, request);
+    const email = field(form, 'email').trim();
+    return sendJsonValue(reply, EMAIL.test(email) && !isEmailTaken(ctx, email));
+  });
+
+  api.post('/forceResetUserName', async (request, reply) => {
+    const session = requirePlayer(ctx, request);
+    const { fields } = await ctx.readForm(request);
+    const userName = fields.user_name ?? '';
+    if (!USER_NAME.test(userName)) return reply.code(422).send({ message: 'Nama pengguna harus 3-16 huruf atau angka.' });
+    const account = sessionAccount(ctx, session);
+    if (account.userName.toLowerCase() !== userName.toLowerCase() && isUserNameTaken(ctx, userName)) {
+      return reply.code(422).send({ message: 'Nama pengguna sudah digunakan.' });
+    }
+    account.userName = userName;
+    return { s: 's', m: 'Nama pengguna berhasil diubah.' };
+  });
+}

@@ -1,0 +1,204 @@
+import type { SiteContext } from '../context';
+import { isFixtureObject, type FixtureValue } from '../fixtures';
+import type { Session } from '../session';
+import { fixtureText, objectFixture } from './formSupport';
+import { seededAccount } from './seededPlayer';
+
+/**
+ * What the player's form posts change, kept in memory for the life of the
+ * site process (the admin reset restores the seeded state): accounts and
+ * their passwords and PINs, profile changes, registered bank accounts,
+ * deposits, memo states and claimed bonuses. Wallet balances live with the
+ * session (see seededPlayer.ts).
+ */
+
+export interface Account {
+  playerId: string;
+  userName: string;
+  password: string;
+  /** Null until the player sets one up. */
+  pin: string | null;
+  email: string | null;
+}
+
+/** Profile values the settings forms changed; absent ones are the fixture's. */
+export interface ProfileChanges {
+  game_alias?: string;
+  email?: string;
+  profile_img?: string;
+  noti_preference?: string;
+  first_name?: string;
+  otherContacts?: { type_id: number; contact: string }[];
+}
+
+export interface DepositRecord {
+  playerId: string;
+  kind: 'manual' | 'gateway';
+  fields: Record<string, string>;
+  receipt: { filename: string; mimetype: string; size: number } | null;
+}
+
+export interface PlayerStore {
+  /** The seeded player first, then the accounts registered since. */
+  accounts: Account[];
+  profileChanges: Map<string, ProfileChanges>;
+  /** Bank, phone-credit and e-wallet accounts added by each player, as the profile lists them. */
+  addedBanks: Map<string, { [key: string]: FixtureValue }[]>;
+  deposits: DepositRecord[];
+  /** Memo id to its new state. */
+  memoStates: Map<string, 'read' | 'delete'>;
+  /** "playerId bonusId" of every bonus credited. */
+  claimedBonuses: Set<string>;
+  /** Uploaded avatar pictures by file name. */
+  avatarUploads: Map<string, { mimetype: string; data: Buffer }>;
+}
+
+/** The seeded credentials and the recovery answers of site/fixtures/player/credentials.json. */
+export interface SeededCredentials {
+  password: string;
+  pin: string | null;
+  /** "validate-pin", "setup-pin", or null to log in without the PIN pad. */
+  pinAction: string | null;
+  securityImage: string;
+  email: string;
+  recovery: { bankName: string; method: string; accName: string; accNumber: string; securityQuestionId: string; securityAnswer: string };
+  captcha: string;
+  takenUserNames: string[];
+  takenEmails: string[];
+}
+
+const CREDENTIALS = 'player/credentials.json';
+
+function texts(value: FixtureValue | undefined): string[] {
+  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+}
+
+export function seededCredentials(ctx: SiteContext): SeededCredentials {
+  const value = objectFixture(ctx, CREDENTIALS);
+  const recovery = value.recovery;
+  if (!isFixtureObject(recovery)) throw new Error(`${CREDENTIALS}: "recovery" must be an object`);
+  const pin = value.pin;
+  const pinAction = value.pinAction;
+  return {
+    password: fixtureText(value, 'password', CREDENTIALS),
+    pin: typeof pin === 'string' ? pin : null,
+    pinAction: typeof pinAction === 'string' ? pinAction : null,
+    securityImage: fixtureText(value, 'securityImage', CREDENTIALS),
+    email: fixtureText(value, 'email', CREDENTIALS),
+    recovery: {
+      bankName: fixtureText(recovery, 'bankName', CREDENTIALS),
+      method: fixtureText(recovery, 'method', CREDENTIALS),
+      accName: fixtureText(recovery, 'accName', CREDENTIALS),
+      accNumber: fixtureText(recovery, 'accNumber', CREDENTIALS),
+      securityQuestionId: fixtureText(recovery, 'securityQuestionId', CREDENTIALS),
+      securityAnswer: fixtureText(recovery, 'securityAnswer', CREDENTIALS),
+    },
+    captcha: fixtureText(value, 'captcha', CREDENTIALS),
+    takenUserNames: texts(value.takenUserNames),
+    takenEmails: texts(value.takenEmails),
+  };
+}
+
+const stores = new WeakMap<SiteContext, PlayerStore>();
+const resetHooked = new WeakSet<SiteContext>();
+
+function seededStore(ctx: SiteContext): PlayerStore {
+  const account = seededAccount(ctx);
+  const credentials = seededCredentials(ctx);
+  return {
+    accounts: [
+      { playerId: account.playerId, userName: account.userName, password: credentials.password, pin: credentials.pin, email: credentials.email },
+    ],
+    profileChanges: new Map(),
+    addedBanks: new Map(),
+    deposits: [],
+    memoStates: new Map(),
+    claimedBonuses: new Set(),
+    avatarUploads: new Map(),
+  };
+}
+
+/** The store of this site; made from the fixtures on first use and again after an admin reset. */
+export function playerStore(ctx: SiteContext): PlayerStore {
+  if (!resetHooked.has(ctx)) {
+    resetHooked.add(ctx);
+    ctx.onReset(() => stores.delete(ctx));
+  }
+  let store = stores.get(ctx);
+  if (!store) {
+    store = seededStore(ctx);
+    stores.set(ctx, store);
+  }
+  return store;
+}
+
+/** The account with this user name (any letter case). */
+export function accountNamed(ctx: SiteContext, userName: string): Account | undefined {
+  const wanted = userName.trim().toLowerCase();
+  return playerStore(ctx).accounts.find((account) => account.userName.toLowerCase() === wanted);
+}
+
+export function accountOf(ctx: SiteContext, playerId: string): Account | undefined {
+  return playerStore(ctx).accounts.find((account) => account.playerId === playerId);
+}
+
+/** The account of a logged-in session (its player is known to be set). */
+export function sessionAccount(ctx: SiteContext, session: Session): Account {
+  const account = session.playerId === null ? undefined : accountOf(ctx, session.playerId);
+  if (!account) throw new Error(`No account for player ${String(session.playerId)}`);
+  return account;
+}
+
+/** Whether a user name is taken: an account's, or one the site keeps for itself. */
+export function isUserNameTaken(ctx: SiteContext, userName: string): boolean {
+  const wanted = userName.trim().toLowerCase();
+  return accountNamed(ctx, wanted) !== undefined || seededCredentials(ctx).takenUserNames.some((name) => name.toLowerCase() === wanted);
+}
+
+/** Whether an e-mail address is in use. */
+export function isEmailTaken(ctx: SiteContext, email: string): boolean {
+  const wanted = email.trim().toLowerCase();
+  const inUse = playerStore(ctx).accounts.some((account) => account.email?.toLowerCase() === wanted);
+  return inUse || seededCredentials(ctx).takenEmails.some((taken) => taken.toLowerCase() === wanted);
+}
+
+export function profileChangesOf(ctx: SiteContext, playerId: string): ProfileChanges {
+  const changes = playerStore(ctx).profileChanges;
+  let own = changes.get(playerId);
+  if (!own) {
+    own = {};
+    changes.set(playerId, own);
+  }
+  return own;
+}
+
+/** The player's registered bank accounts: the profile fixture's, then those added since. */
+export function userBanksOf(ctx: SiteContext, playerId: string): { [key: string]: FixtureValue }[] {
+  const profile = objectFixture(ctx, 'player/profile.json');
+  const seeded = Array.isArray(profile.user_banks) ? profile.user_banks.filter(isFixtureObject) : [];
+  return [...seeded, ...(playerStore(ctx).addedBanks.get(playerId) ?? [])];
+}
+
+export function addUserBank(ctx: SiteContext, playerId: string, bank: { [key: string]: FixtureValue }): void {
+  const added = playerStore(ctx).addedBanks;
+  added.set(playerId, [...(added.get(playerId) ?? []), bank]);
+}
+
+/**
+ * The profile record with what the settings forms changed, for the profile
+ * reply: the fixture's "user" with the changed values, and the registered
+ * accounts and contacts as they stand now.
+ */
+export function profileWithChanges(ctx: SiteContext, playerId: string, profile: { [key: string]: FixtureValue }): { [key: string]: FixtureValue } {
+  const changes = playerStore(ctx).profileChanges.get(playerId) ?? {};
+  const account = accountOf(ctx, playerId);
+  const user = isFixtureObject(profile.user) ? { ...profile.user } : {};
+  for (const key of ['game_alias', 'email', 'profile_img', 'noti_preference', 'first_name'] as const) {
+    const changed = changes[key];
+    if (changed !== undefined) user[key] = changed;
+  }
+  if (account) user.user_name = account.userName;
+  const result: { [key: string]: FixtureValue } = { ...profile, user, user_banks: userBanksOf(ctx, playerId) };
+  if (changes.otherContacts) result.otherContacts = changes.otherContacts.map((contact) => ({ ...contact }));
+  return result;
+}

@@ -1,0 +1,72 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SiteContext } from '../context';
+import { isFixtureObject } from '../fixtures';
+import { field, objectFixture, playerForm } from './formSupport';
+import { requirePlayer } from './seededPlayer';
+
+/**
+ * The player's statements: game statement and game transactions of a date
+ * range, the player report of an invoice row, the last direct transfers and
+ * the history by type. The history query is a JSON POST that carries no
+ * session, so it answers the seeded player's history.
+ */
+
+/** "start - end": two dates joined by " - ". */
+const DATE_RANGE = /^\s*(\S.*?)\s+-\s+(\S.*?)\s*$/;
+
+function dateRangeOf(text: string): string | null {
+  return DATE_RANGE.test(text) ? text.trim() : null;
+}
+
+export function register(api: FastifyInstance, ctx: SiteContext): void {
+  api.post('/ajaxGetGameStatementByDateRange', async (request, reply) => {
+    const form = await playerForm(ctx, request);
+    const range = dateRangeOf(field(form, 'daterange'));
+    if (range === null) return reply.code(422).send({ message: 'Rentang tanggal tidak valid.' });
+    return { data: { ...objectFixture(ctx, 'reports/game-statement.json'), date_range: range } };
+  });
+
+  api.post('/ajaxGetGameTrxByDateRange', async (request, reply) => {
+    const form = await playerForm(ctx, request);
+    const range = dateRangeOf(field(form, 'daterange'));
+    if (range === null) return reply.code(422).send({ message: 'Rentang tanggal tidak valid.' });
+    return { data: { ...objectFixture(ctx, 'reports/game-transactions.json'), date_range: range } };
+  });
+
+  api.post<{ Params: { agentId: string } }>('/player_report/:agentId', async (request, reply) => {
+    const form = await playerForm(ctx, request);
+    const user = objectFixture(ctx, 'player/profile.json').user;
+    if (!isFixtureObject(user) || request.params.agentId !== user.agent_id) {
+      return reply.code(404).send({ message: 'Agen tidak ditemukan.' });
+    }
+    const report = objectFixture(ctx, 'reports/player-report.json');
+    let rows = Array.isArray(report.player_report_data) ? report.player_report_data.filter(isFixtureObject) : [];
+    const provider = field(form, 'provider');
+    if (provider !== '') rows = rows.filter((row) => row.provider === provider);
+    const ticket = field(form, 'ticket_value').trim();
+    const option = field(form, 'search_option');
+    if (option === 'ticket_id' && ticket !== '') rows = rows.filter((row) => String(row.ticket_id).includes(ticket));
+    const status = Number(field(form, 'win_lose_status'));
+    if (status >= 1 && status <= 3) rows = rows.filter((row) => row.win_lose_status === status);
+    const limit = Number(field(form, 'rows'));
+    if (Number.isInteger(limit) && limit > 0) rows = rows.slice(0, limit);
+    return { ...report, player_report_data: rows };
+  });
+
+  api.get('/account/lastDirectTransfer', async (request) => {
+    requirePlayer(ctx, request);
+    return objectFixture(ctx, 'reports/last-transfers.json');
+  });
+
+  api.post('/getTransactionHistoryByTypeDate', async (request, reply) => {
+    const { fields } = await ctx.readForm(request);
+    const body = request.body as Record<string, unknown> | null;
+    const type = typeof body === 'object' && body !== null ? body.transaction_type : undefined;
+    if (!fields.start_Date || !fields.end_Date) return reply.code(422).send({ message: 'Tanggal awal dan akhir wajib diisi.' });
+    const history = objectFixture(ctx, 'reports/history.json');
+    if (type === 1) return { data: history.gameStatements };
+    if (type === 8) return { data: history.transactions };
+    return reply.code(422).send({ message: 'Jenis transaksi tidak dikenal.' });
+  });
+}
