@@ -1,5 +1,4 @@
-import { isJsonObject, jsonKeys, JsonConversionError, list, objectItem, text, type JsonObject } from '../api/json';
-import { textItem } from '../core/siteConfig/textList';
+import { isJsonObject, jsonKeys, JsonConversionError, list, objectItem, text, textList, type JsonObject } from '../api/json';
 import { PromoLst } from './PromoLst';
 
 function promotions(json: JsonObject): PromoLst[] | null {
@@ -26,7 +25,7 @@ export class PromotionData {
   static fromJson(json: JsonObject): PromotionData {
     const device = text(json, 'device');
     const promoLst = promotions(json);
-    const categories = list(json, 'promo_categories', textItem);
+    const categories = textList(json, 'promo_categories');
     if (categories === null) throw new JsonConversionError('"promo_categories" is missing');
     return new PromotionData(device, promoLst, categories);
   }

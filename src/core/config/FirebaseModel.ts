@@ -1,20 +1,10 @@
-import { isJsonObject, jsonKeys, JsonConversionError, text, textForm, type JsonObject } from '../../api/json';
-
-function flag(json: JsonObject, key: string): boolean | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'boolean') throw new JsonConversionError(`"${key}" is not a truth value`);
-  return value;
-}
+import { isJsonObject, jsonKeys, JsonConversionError, text, textForm, textItem, truth, type JsonObject } from '../../api/json';
 
 function tokenList(json: JsonObject): string[] | null {
   const value = json.tokens;
   if (value === undefined || value === null) return null;
   if (Array.isArray(value)) {
-    return value.map((item) => {
-      if (typeof item !== 'string') throw new JsonConversionError('a token is not text');
-      return item;
-    });
+    return value.map(textItem);
   }
   if (isJsonObject(value)) return jsonKeys(value).map((key) => textForm(value[key]));
   throw new JsonConversionError('"tokens" is neither a list nor an object');
@@ -64,7 +54,7 @@ export class FirebaseModel {
     m.tokens = tokenList(json);
     m.apkUrl = text(json, 'apkUrl');
     m.url = text(json, 'url');
-    m.isSkinTwo = flag(json, 'isSkinTwo');
+    m.isSkinTwo = truth(json, 'isSkinTwo');
     m.version = text(json, 'version');
     m.imageurl = text(json, 'imageurl');
     m.appPlatform = text(json, 'appPlatform');
@@ -74,7 +64,7 @@ export class FirebaseModel {
     m.eWalletQRCodeBaseUrl = text(json, 'eWalletQRCodeBaseUrl');
     m.help2payBaseUrl = text(json, 'help2payBaseUrl');
     m.help2payUserIp = text(json, 'help2payUserIp');
-    m.isPaymentGatewayShown = flag(json, 'isPaymentGatewayShown');
+    m.isPaymentGatewayShown = truth(json, 'isPaymentGatewayShown');
     m.paymentGateWayBaseUrl = text(json, 'paymentGateWayBaseUrl');
     m.referralBaseUrl = text(json, 'referralBaseUrl');
     m.theme = text(json, 'theme');

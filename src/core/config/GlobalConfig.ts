@@ -1,12 +1,12 @@
-import { JsonConversionError, JsonDouble, record, text, type JsonObject, type JsonValue } from '../../api/json';
+import { JsonConversionError, jsonNumber, record, text, type JsonObject, type JsonValue } from '../../api/json';
 import { ProviderImg } from '../../games/ProviderImg';
 
 /** A JSON number (integer or real), or null when absent or null; any other type fails. */
-export function jsonNumber(value: JsonValue | undefined, what: string): number | null {
+export function numberOrNull(value: JsonValue | undefined, what: string): number | null {
   if (value === undefined || value === null) return null;
-  if (value instanceof JsonDouble) return value.value;
-  if (typeof value === 'number') return value;
-  throw new JsonConversionError(`${what} is not a number`);
+  const number = jsonNumber(value);
+  if (number === null) throw new JsonConversionError(`${what} is not a number`);
+  return number;
 }
 
 /** The global configuration: the game-exit pattern and the provider image sprite. */
@@ -22,7 +22,7 @@ export class GlobalConfig {
   static fromJson(json: JsonObject): GlobalConfig {
     return new GlobalConfig(
       record(json, 'provider_img', ProviderImg.fromJson),
-      jsonNumber(json.version, '"version"'),
+      numberOrNull(json.version, '"version"'),
       text(json, 'gameExitRegex'),
     );
   }

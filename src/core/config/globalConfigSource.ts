@@ -1,7 +1,7 @@
-import { decodeJson, isJsonObject, JsonDouble, type JsonValue } from '../../api/json';
+import { decodeJson, isJsonObject, type JsonValue } from '../../api/json';
 import { sendRequest } from '../../api/httpClient';
 import { app_constant } from '../app_constant';
-import { GlobalConfig } from './GlobalConfig';
+import { GlobalConfig, numberOrNull } from './GlobalConfig';
 import { JsonFileCache } from './JsonFileCache';
 
 /** The cache key of the whole global configuration. */
@@ -37,13 +37,6 @@ export interface GlobalConfigSources {
   fetch?: typeof fetchFromFirebase;
 }
 
-function versionOf(value: JsonValue): number | null {
-  if (value === null) return null;
-  if (value instanceof JsonDouble) return value.value;
-  if (typeof value === 'number') return value;
-  throw new Error('The global configuration version is not a number');
-}
-
 /**
  * Fills `holder.globalConfig`: from the cache when the cached record's version
  * equals the remote one (only the version is read then), else from a full read,
@@ -63,7 +56,7 @@ export async function fetchGlobalConfig(
       console.log('gc_ empty in cache');
     } else {
       const cachedConfig = GlobalConfig.fromJson(cached);
-      const remoteVersion = versionOf(await fetch({ node: '/version' }));
+      const remoteVersion = numberOrNull(await fetch({ node: '/version' }), 'the global configuration version');
       if (cachedConfig.version === remoteVersion) {
         console.log('gc_ data exist in cache');
         holder.globalConfig = cachedConfig;

@@ -7,6 +7,8 @@ import {
   objectItem,
   record,
   text,
+  textItem,
+  textList,
   textOf,
   type JsonObject,
   type JsonValue,
@@ -20,7 +22,6 @@ import { BannerDetails } from './BannerDetails';
 import { Banners } from './Banners';
 import { Game } from './Game';
 import { present, SiteWrites, withWrites } from './siteWrites';
-import { textItem, textList } from './textList';
 import { VivavaroCsContacts } from './VivavaroCsContacts';
 import { VivavaroCustomMenu2 } from './VivavaroCustomMenu2';
 import { VivavaroLayout } from './VivavaroLayout';
