@@ -86,7 +86,7 @@ function game(i, category, variant) {
 function catalogueText(variant) {
   seed = 12345;
   const categories = ['slots', 'live-casino', 'poker', 'sports', 'others', 'togel', 'fish-hunter'];
-  const sizes = [240, 60, 40, 20, 30, 40, 20];
+  const sizes = [480, 120, 80, 40, 60, 80, 40];
   const gamesData = {};
   let n = 0;
   // Objects are written by hand so that number-like keys keep the order we choose.
@@ -136,8 +136,8 @@ function catalogueText(variant) {
   return JSON.stringify(site).replace('"@GAMES@"', gamesText);
 }
 
-function measure(fn, text) {
-  for (let i = 0; i < 3; i++) fn(text);
+/** Runs fn for about ms milliseconds; returns runs per millisecond. */
+function rate(fn, text, ms) {
   let runs = 0;
   const start = now();
   let elapsed = 0;
@@ -145,7 +145,7 @@ function measure(fn, text) {
     fn(text);
     runs++;
     elapsed = now() - start;
-  } while (elapsed < 1500 || runs < 5);
+  } while (elapsed < ms || runs < 3);
   return runs / elapsed;
 }
 
@@ -160,9 +160,18 @@ const results = [];
   const slots = decoded.games_data.slots;
   const firstKey = text.slice(text.indexOf('"slots":{') + 10).split('"')[0];
   if (jsonKeys(slots)[0] !== firstKey) throw new Error(variant + ': key order lost (' + jsonKeys(slots)[0] + ' vs ' + firstKey + ')');
-  const parse = measure(nativeParse, text);
-  const decode = measure(decodeJson, text);
-  const reader = measure(readFaithfully, text);
+  for (let i = 0; i < 3; i++) {
+    nativeParse(text);
+    decodeJson(text);
+  }
+  // Interleaved rounds, best of each: the engines' timers and collectors are noisy.
+  let parse = 0;
+  let decode = 0;
+  for (let round = 0; round < 6; round++) {
+    parse = Math.max(parse, rate(nativeParse, text, 400));
+    decode = Math.max(decode, rate(decodeJson, text, 400));
+  }
+  const reader = rate(readFaithfully, text, 1000);
   results.push({ variant, kb: Math.round(text.length / 1024), parse, decode, reader });
 });
 out(JSON.stringify(results));

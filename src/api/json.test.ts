@@ -1,0 +1,339 @@
+import * as json from './json';
+import {
+  JsonConversionError,
+  JsonDouble,
+  decodeJson,
+  encodeJson,
+  integer,
+  jsonKeys,
+  jsonObjectFromEntries,
+  list,
+  listOrMap,
+  objectItem,
+  readFaithfully,
+  record,
+  text,
+  textForm,
+  textList,
+  textOf,
+  truth,
+  type JsonObject,
+  type JsonValue,
+} from './json';
+
+/** The module as it runs on Hermes, where the scan takes another route. */
+function loadHermesFlavour(): typeof json {
+  const global = globalThis as { HermesInternal?: unknown };
+  global.HermesInternal = {};
+  try {
+    let loaded: typeof json | undefined;
+    jest.isolateModules(() => {
+      loaded = jest.requireActual<typeof json>('./json');
+    });
+    return loaded!;
+  } finally {
+    delete global.HermesInternal;
+  }
+}
+const hermes = loadHermesFlavour();
+
+// Each flavour is read with its own module's helpers (a separate module copy has its own classes).
+const decoders: [string, (text: string) => JsonValue, typeof json][] = [
+  ['decodeJson', decodeJson, json],
+  ['decodeJson on Hermes', hermes.decodeJson, hermes],
+  ['the faithful reader', readFaithfully, json],
+];
+
+/** Keys of every object in document order, as a readable outline. */
+function outline(value: JsonValue, mod: Pick<typeof json, 'jsonKeys' | 'JsonDouble' | 'textForm' | 'isJsonObject'> = json): unknown {
+  if (Array.isArray(value)) return value.map((item) => outline(item, mod));
+  if (mod.isJsonObject(value)) {
+    return mod.jsonKeys(value).map((key) => [key, outline(value[key], mod)]);
+  }
+  if (value instanceof mod.JsonDouble) return `double ${mod.textForm(value)}`;
+  return value;
+}
+
+describe.each(decoders)('%s', (_name, decode, mod) => {
+  const { jsonKeys, textForm, isJsonInteger, isJsonObject, JsonDouble, jsonNumber } = mod;
+  it.each([
+    ['number-like keys', '{"7":"a","12":"b","3":"c"}', ['7', '12', '3']],
+    ['mixed keys', '{"b":1,"12":2,"a":3,"0":4}', ['b', '12', 'a', '0']],
+    ['spaced keys', '{ "7" : 1 ,\n\t"12"\r\n:2 }', ['7', '12']],
+    ['keys written with escapes', '{"\\u0037":1,"\\u0031\\u0032":2,"5":3}', ['7', '12', '5']],
+    ['a key that starts with U+0001', '{"\\u0001x":1,"5":2,"4":3}', ['\u0001x', '5', '4']],
+    ['a repeated key keeps its first place', '{"2":1,"1":2,"2":3}', ['2', '1']],
+    ['long digit keys and leading zeros', '{"99999999999":1,"007":2,"4294967295":3,"1":4}', ['99999999999', '007', '4294967295', '1']],
+  ])('keeps the text order of %s', (_case, input, keys) => {
+    const value = decode(input) as JsonObject;
+    expect(jsonKeys(value)).toEqual(keys);
+    // Values stay reachable by their real key, the last one of a repeated key winning.
+    for (const key of keys) expect(value[key]).toEqual((JSON.parse(input) as JsonObject)[key]);
+  });
+
+  it('keeps key order at every depth, in arrays of objects and next to lookalike strings', () => {
+    const input =
+      '{"s":"{\\"7\\":1,\\"3\\":2}","9":{"20":[{"5":1,"4":{"31":true,"30":false}},{"2":null,"1":"x"}],"10":{}},"1":[]}';
+    expect(outline(decode(input), mod)).toEqual([
+      ['s', '{"7":1,"3":2}'],
+      [
+        '9',
+        [
+          [
+            '20',
+            [
+              [
+                ['5', 1],
+                ['4', [['31', true], ['30', false]]],
+              ],
+              [
+                ['2', null],
+                ['1', 'x'],
+              ],
+            ],
+          ],
+          ['10', []],
+        ],
+      ],
+      ['1', []],
+    ]);
+  });
+
+  it.each([
+    // text, integer?, numeric value, text form
+    ['12', true, 12, '12'],
+    ['-3', true, -3, '-3'],
+    ['0', true, 0, '0'],
+    ['-0', true, -0, '0'],
+    ['12.0', false, 12, '12.0'],
+    ['100.00', false, 100, '100.0'],
+    ['-0.0', false, -0, '-0.0'],
+    ['1e3', false, 1000, '1000.0'],
+    ['1E+3', false, 1000, '1000.0'],
+    ['1.5e1', false, 15, '15.0'],
+    ['1e21', false, 1e21, '1e+21'],
+    ['1.5', false, 1.5, '1.5'],
+    ['12.50', false, 12.5, '12.5'],
+    ['2.5e-7', false, 2.5e-7, '2.5e-7'],
+    ['12.05', false, 12.05, '12.05'],
+  ])('reads the number %s apart from an integer in every position', (input, isInteger, numeric, form) => {
+    for (const wrapped of [`{"v":${input}}`, `{"a":"x","v" : ${input} , "z":1}`, `[1,${input}]`, `[ ${input} ]`, input]) {
+      const decoded = decode(wrapped);
+      const value = Array.isArray(decoded)
+        ? decoded[decoded.length - 1]
+        : isJsonObject(decoded)
+          ? decoded.v
+          : decoded;
+      expect([wrapped, isJsonInteger(value)]).toEqual([wrapped, isInteger]);
+      expect(jsonNumber(value)).toBe(numeric);
+      expect(textForm(value)).toBe(form);
+      if (Number.isInteger(numeric)) expect(value instanceof JsonDouble).toBe(!isInteger);
+    }
+  });
+
+  it('leaves strings that look like keys, numbers or its own marks alone', () => {
+    const strings = ['12.0', '1e3', 'x: 12.0, y', '"7":1', 'at 10:30.0, ok', '[1.0]', ',"3":', '\u0001d', '{"\\u0001d":"1.0"}'];
+    const input = `{"5":${JSON.stringify(strings)},"4":[${strings.map((s) => JSON.stringify(s)).join(',')}],"n":12.0}`;
+    const value = decode(input) as JsonObject;
+    expect(value['5']).toEqual(strings);
+    expect(value['4']).toEqual(strings);
+    expect(value.n).toEqual(new JsonDouble(12));
+    expect(jsonKeys(value)).toEqual(['5', '4', 'n']);
+  });
+
+  it('decodes escapes, unicode and surrogates like JSON.parse', () => {
+    const strings = [
+      '"\\n\\t\\r\\b\\f\\"\\\\\\/"',
+      '"\\u00e9t\\u00E9"',
+      '"\\ud83c\\udfb0 🎰"',
+      '"\\ud800 lone"',
+      '"\udfff raw lone"',
+      '"\\u2028\u2029"',
+      '""',
+    ];
+    for (const s of strings) {
+      const expected = JSON.parse(s) as string;
+      expect(decode(`{"2":${s},"1":${s}}`)).toEqual({ 2: expected, 1: expected });
+      expect(decode(`[${s}]`)).toEqual([expected]);
+      expect(decode(s)).toBe(expected);
+    }
+  });
+
+  it('keeps a "__proto__" key as a plain member', () => {
+    const value = decode('{"__proto__":{"x":1},"7":2}') as JsonObject;
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(jsonKeys(value)).toEqual(['__proto__', '7']);
+    expect(Object.getOwnPropertyDescriptor(value, '__proto__')?.value).toEqual({ x: 1 });
+  });
+
+  it.each([
+    '',
+    ' ',
+    '{',
+    '}',
+    '{"a":1,}',
+    '{"7":1,}',
+    '[1,]',
+    '[1.0,]',
+    '[12.0 12]',
+    '01',
+    '{"7":01}',
+    '[1.]',
+    '[.5]',
+    '[1e]',
+    '[-]',
+    '[+1]',
+    '{"a" 1}',
+    '{"7" 1.0}',
+    "{'a':1}",
+    'tru',
+    'nul',
+    '"\u0001"',
+    '["a\nb"]',
+    '{"5":"x"}x',
+    '[1.0]]',
+    '{"5":1.0',
+    '{"a":"\\x"}',
+    '["\\u12"]',
+    '\ufeff{}',
+    '[NaN]',
+    '{"a":1.0,"b":"x: 1.0,"',
+  ])('rejects %j with a SyntaxError, as JSON.parse does', (input) => {
+    expect(() => JSON.parse(input)).toThrow(SyntaxError);
+    expect(() => decode(input)).toThrow(SyntaxError);
+  });
+});
+
+/** A small deterministic generator of awkward JSON texts: number-like keys, doubles, lookalike strings. */
+function generated(seed: number, count: number): string[] {
+  let state = seed;
+  const next = (n: number) => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state % n;
+  };
+  const strings = ['a', '12.0', '\\"7\\":', 'x: 1e3, y', ',1.0]', '\\u00e9', '{\\"3\\":1}', '', ' 5.0]', '\\n'];
+  const numbers = ['0', '7', '-12', '12.0', '1e3', '2.5', '-0.0', '1E+2', '3.25e1', '100.00', '12345678'];
+  const space = () => [' ', '', '', '\n  ', ''][next(5)];
+  const value = (depth: number): string => {
+    const kind = next(depth > 3 ? 4 : 7);
+    if (kind === 0) return `"${strings[next(strings.length)]}"`;
+    if (kind === 1) return numbers[next(numbers.length)];
+    if (kind === 2) return ['true', 'false', 'null'][next(3)];
+    if (kind === 3) return `"s${next(100)}"`;
+    if (kind === 4) {
+      const items = Array.from({ length: next(4) }, () => space() + value(depth + 1) + space());
+      return `[${items.join(',')}]`;
+    }
+    const members = Array.from({ length: next(5) }, () => {
+      const key = next(3) === 0 ? `k${next(9)}` : String(next(30));
+      return `${space()}"${key}"${space()}:${space()}${value(depth + 1)}`;
+    });
+    return `{${members.join(',')}}`;
+  };
+  return Array.from({ length: count }, () => `{"root":${value(0)}}`);
+}
+
+describe('the fast paths agree with the faithful reader', () => {
+  it.each(generated(7, 300).map((t, i) => [i, t]))('on generated text %i', (_i, input) => {
+    const expected = outline(readFaithfully(input));
+    expect(outline(decodeJson(input))).toEqual(expected);
+    expect(outline(hermes.decodeJson(input), hermes)).toEqual(expected);
+    expect(encodeJson(decodeJson(input))).toBe(encodeJson(readFaithfully(input)));
+  });
+
+  it('takes JSON.parse as it is when nothing needs care, keys read through Object.keys', () => {
+    const input = '{"a":[1,2.5,"12.0"],"b":{"c":null,"d":"x"}}';
+    expect(decodeJson(input)).toEqual(JSON.parse(input));
+    expect(outline(decodeJson(input), { ...json, jsonKeys: Object.keys })).toEqual(outline(decodeJson(input)));
+  });
+});
+
+describe('encodeJson', () => {
+  it('writes back compact text unchanged, key order and doubles included', () => {
+    const input = '{"7":{"12":1,"3":[12.0,1.5,-0.0,1000.0]},"a":"\\"q\\"\\u0001\\n","0":[{"2":true,"1":null}],"e":{}}';
+    expect(encodeJson(decodeJson(input))).toBe(input);
+    expect(hermes.encodeJson(hermes.decodeJson(input))).toBe(input);
+  });
+
+  it('writes a double with its fraction and keeps the order of jsonObjectFromEntries', () => {
+    const object = jsonObjectFromEntries([
+      ['9', new JsonDouble(3)],
+      ['10', 1e3],
+      ['b', [new JsonDouble(1e21), 0.5]],
+      ['9', new JsonDouble(4)],
+    ]);
+    expect(jsonKeys(object)).toEqual(['9', '10', 'b']);
+    expect(encodeJson(object)).toBe('{"9":4.0,"10":1000,"b":[1e+21,0.5]}');
+  });
+
+  it('leaves out undefined members and refuses numbers JSON cannot hold', () => {
+    expect(encodeJson({ a: undefined as unknown as JsonValue, b: 1 })).toBe('{"b":1}');
+    expect(() => encodeJson([Number.NaN])).toThrow(TypeError);
+    expect(() => encodeJson({ a: Number.POSITIVE_INFINITY })).toThrow(TypeError);
+  });
+
+  it('follows later changes of a decoded object in jsonKeys', () => {
+    const object = decodeJson('{"5":1,"4":2,"3":3}') as JsonObject;
+    delete object['4'];
+    object['1'] = 9;
+    object.z = 0;
+    expect(jsonKeys(object)).toEqual(['5', '3', '1', 'z']);
+    expect(encodeJson(object)).toBe('{"5":1,"3":3,"1":9,"z":0}');
+  });
+});
+
+describe('conversions', () => {
+  // One member of each JSON type, and one absent key.
+  const sample = decodeJson(
+    '{"nul":null,"str":"x","int":12,"neg":-3,"dbl":12.0,"frac":12.5,"yes":true,"no":false,"arr":[1,"a"],"obj":{"k":1},"empty":""}',
+  ) as JsonObject;
+  const keys = ['absent', 'nul', 'str', 'int', 'neg', 'dbl', 'frac', 'yes', 'no', 'arr', 'obj', 'empty'];
+  const fails = JsonConversionError;
+
+  const table: [string, (key: string) => unknown, unknown[]][] = [
+    ['textOf', (k) => textOf(sample, k), ['null', 'null', 'x', '12', '-3', '12.0', '12.5', 'true', 'false', '[1,"a"]', '{"k":1}', '']],
+    ['text', (k) => text(sample, k), [null, null, 'x', fails, fails, fails, fails, fails, fails, fails, fails, '']],
+    ['integer', (k) => integer(sample, k), [null, null, fails, 12, -3, fails, fails, fails, fails, fails, fails, fails]],
+    ['truth', (k) => truth(sample, k), [null, null, fails, fails, fails, fails, fails, true, false, fails, fails, fails]],
+    [
+      'record',
+      (k) => record(sample, k, (o) => ({ keys: jsonKeys(o) })),
+      [null, null, fails, fails, fails, fails, fails, fails, fails, fails, { keys: ['k'] }, fails],
+    ],
+    ['list', (k) => list(sample, k, textForm), [null, null, fails, fails, fails, fails, fails, fails, fails, ['1', 'a'], fails, fails]],
+    ['listOrMap', (k) => listOrMap(sample, k, textForm), [null, null, fails, fails, fails, fails, fails, fails, fails, ['1', 'a'], ['1'], fails]],
+    ['textList', (k) => textList(sample, k), [null, null, fails, fails, fails, fails, fails, fails, fails, fails, fails, fails]],
+  ];
+
+  it.each(table)('%s converts each JSON type as its table says', (_name, convert, expected) => {
+    const actual = keys.map((key) => {
+      try {
+        return convert(key);
+      } catch (error) {
+        if (error instanceof JsonConversionError) return fails;
+        throw error;
+      }
+    });
+    expect(actual).toEqual(expected);
+  });
+
+  it('names the key and the type found when a conversion fails, never the value', () => {
+    expect(() => integer(sample, 'dbl')).toThrow('"dbl" should be an integer but is a number with a fraction');
+    expect(() => text({ secret: 1234 }, 'secret')).toThrow(/^"secret" should be text but is an integer$/);
+  });
+
+  it('reads list items through their own conversion', () => {
+    const value = decodeJson('{"names":["a","b"],"mixed":["a",5],"games":{"12":{"n":"x"},"3":{"n":"y"}},"bad":[{"n":"x"},4]}') as JsonObject;
+    expect(textList(value, 'names')).toEqual(['a', 'b']);
+    expect(() => textList(value, 'mixed')).toThrow(JsonConversionError);
+    const name = objectItem((o) => text(o, 'n'));
+    expect(listOrMap(value, 'games', name)).toEqual(['x', 'y']);
+    expect(() => list(value, 'bad', name)).toThrow(JsonConversionError);
+  });
+
+  it('never takes a member inherited from Object.prototype', () => {
+    expect(textOf({}, 'toString')).toBe('null');
+    expect(text({}, 'constructor')).toBeNull();
+    expect(record({}, 'hasOwnProperty', () => 1)).toBeNull();
+  });
+});
