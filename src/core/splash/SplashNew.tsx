@@ -1,18 +1,124 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 
+import { HtmlProcess } from '../../api/HtmlProcess';
+import { platform } from '../../platform';
+import { argbToCss } from '../../theme/argbToCss';
+import { DecorationStyle } from '../../theme/decoration_style';
+import { textStylesFor } from '../../theme/textStylesFor';
+import { CircleLoader } from '../../theme/widgets/CircleLoader';
+import { GradientBox } from '../../theme/widgets/GradientBox';
+import { ScaleText } from '../../theme/widgets/ScaleText';
+import { app_constant } from '../app_constant';
+import { fetchGlobalConfig } from '../config/globalConfigSource';
+import { replaceAllRoutes } from '../navigation';
+import { prefs_constant } from '../prefs/prefs_constant';
+import { SharedPrefUtils } from '../prefs/SharedPrefUtils';
+import { useLookup } from '../provider';
 import { RouteScreen } from '../RouteScreen';
+import { CommonviewDataBloc } from '../state/CommonviewDataBloc';
+import { global_values } from '../state/global_values';
+import { MainMenuBloc } from '../state/MainMenuBloc';
+import { footerText, SplashController, type SplashControllerEnv, type SplashState } from './SplashController';
+import { SplasVM } from './SplasVM';
 
-/** The first screen: it gathers the start-up records and decides where the app goes. */
-export function SplashNew() {
+/** The warning sign shown where the logo cannot load (the material amber). */
+const logoFailedColor = '#FFFFC107';
+
+export type SplashEnvOverrides = Partial<SplashControllerEnv>;
+
+/** The platform and request calls the splash makes; tests replace some of them. */
+export function splashEnv(
+  objects: { splasVM: SplasVM; mainMenu: MainMenuBloc; commonviewData: CommonviewDataBloc },
+  onChange: (state: SplashState) => void,
+): SplashControllerEnv {
+  return {
+    ...objects,
+    siteKey: app_constant.dkey,
+    onChange,
+    replaceRoutes: replaceAllRoutes,
+    after: (ms, run) => {
+      const timer = setTimeout(run, ms);
+      return () => clearTimeout(timer);
+    },
+    nextFrame: (run) => void requestAnimationFrame(() => run()),
+    readStoredUserName: () => SharedPrefUtils.readPrefStr(prefs_constant.prefsUserName),
+    storeSkin: (isSkinTwo) => {
+      void SharedPrefUtils.saveBool(prefs_constant.prefsFireSkin, isSkinTwo);
+      global_values.commonIsSkinTwo = isSkinTwo;
+    },
+    storeSiteValues: (data) => SharedPrefUtils.storeAllHomeViewValues(data),
+    log: (line) => console.log(line),
+    pixelRatio: () => PixelRatio.get(),
+    now: () => new Date(),
+    readAppInfo: async () => {
+      const info = platform().appInfo;
+      const [name, version] = await Promise.all([info.name(), info.version()]);
+      return { name, version };
+    },
+    readStoredLogo: () => SharedPrefUtils.readPrefStr(prefs_constant.prefswebSiteLogoMobileImg),
+    readStoredWebTitle: () => SharedPrefUtils.readPrefStr(prefs_constant.prefsWebTitle),
+    lockPortrait: () => void platform().systemUi.lockPortrait(),
+    downloadStyleSheet: () => HtmlProcess.readCss(app_constant.cssBaseUrl),
+    fetchGlobalConfig: () => fetchGlobalConfig(objects.mainMenu),
+  };
+}
+
+function SplashLogo({ url }: { url: string | null }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (!url) return null;
+  if (failed === url) return <MaterialIcons name="warning-amber" size={48} color={argbToCss(logoFailedColor)} testID="splash-logo-failed" />;
+  return (
+    <Image
+      testID="splash-logo"
+      source={{ uri: url }}
+      style={styles.logo}
+      contentFit="cover"
+      cachePolicy="disk"
+      onError={() => setFailed(url)}
+    />
+  );
+}
+
+/** The first screen: the logo, a spinner and the footer while the start-up records arrive. */
+export function SplashNew({ envOverrides }: { envOverrides?: SplashEnvOverrides } = {}) {
+  const splasVM = useLookup(SplasVM);
+  const mainMenu = useLookup(MainMenuBloc);
+  const commonviewData = useLookup(CommonviewDataBloc);
+  const [view, setView] = useState<SplashState | null>(null);
+  const overrides = useRef(envOverrides);
+
+  useEffect(() => {
+    const controller = new SplashController({
+      ...splashEnv({ splasVM, mainMenu, commonviewData }, setView),
+      ...overrides.current,
+    });
+    setView(controller.view);
+    controller.start();
+    return () => controller.stop();
+  }, [splasVM, mainMenu, commonviewData]);
+
+  const styles_ = textStylesFor(PixelRatio.get());
   return (
     <RouteScreen route="/splash">
-      <View style={styles.center}>
-        <ActivityIndicator color="#FFFFFF" />
-      </View>
+      <GradientBox decoration={DecorationStyle.appColorBackground()} style={styles.fill}>
+        <View style={styles.logoArea}>
+          <SplashLogo url={view?.logoUrl ?? null} />
+        </View>
+        <CircleLoader />
+        <View style={styles.footer}>
+          {view ? <ScaleText text={footerText(view)} style={styles_.appVersionTextStyle()} testID="splash-footer" /> : null}
+        </View>
+      </GradientBox>
     </RouteScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 220, height: 120 },
+  footer: { alignItems: 'center', paddingVertical: 24 },
 });
