@@ -4,6 +4,6 @@ import { WholeReply } from '../api/WholeReply';
 /** The account-registration form data of one account type ("regaccform?type="). */
 export class SenderNewBankResponse extends WholeReply {
   static fromJson(json: JsonObject): SenderNewBankResponse {
-    return new SenderNewBankResponse({ ...json });
+    return new SenderNewBankResponse(json);
   }
 }

@@ -4,6 +4,6 @@ import { WholeReply } from '../api/WholeReply';
 /** The live RNG games of a live category ("live/" + category slug). */
 export class LiveRngResponse extends WholeReply {
   static fromJson(json: JsonObject): LiveRngResponse {
-    return new LiveRngResponse({ ...json });
+    return new LiveRngResponse(json);
   }
 }

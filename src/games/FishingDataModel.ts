@@ -4,6 +4,6 @@ import { WholeReply } from '../api/WholeReply';
 /** The fishing games ("fishing-games"). */
 export class FishingDataModel extends WholeReply {
   static fromJson(json: JsonObject): FishingDataModel {
-    return new FishingDataModel({ ...json });
+    return new FishingDataModel(json);
   }
 }

@@ -4,6 +4,6 @@ import { WholeReply } from '../api/WholeReply';
 /** The slot games of one provider ("slots/" + provider slug). */
 export class SlotGamesAPIResponse extends WholeReply {
   static fromJson(json: JsonObject): SlotGamesAPIResponse {
-    return new SlotGamesAPIResponse({ ...json });
+    return new SlotGamesAPIResponse(json);
   }
 }

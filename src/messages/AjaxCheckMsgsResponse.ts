@@ -1,5 +1,5 @@
-import { record, type JsonObject } from '../api/json';
-import { MsgsData, truthValue } from './MsgsData';
+import { record, truth, type JsonObject } from '../api/json';
+import { MsgsData } from './MsgsData';
 
 /** The counters reply ("api/ajaxCheckMsgs"): the counters, or the site's maintenance flag. */
 export class AjaxCheckMsgsResponse {
@@ -11,7 +11,7 @@ export class AjaxCheckMsgsResponse {
   /** The counters from "data"; only a reply without them says whether the site is in maintenance. */
   static fromJson(json: JsonObject): AjaxCheckMsgsResponse {
     const data = record(json, 'data', MsgsData.fromJson);
-    return new AjaxCheckMsgsResponse(data, data !== null ? false : truthValue(json, 'maintenance'));
+    return new AjaxCheckMsgsResponse(data, data !== null ? false : truth(json, 'maintenance'));
   }
 
   /** Only the maintenance flag. */

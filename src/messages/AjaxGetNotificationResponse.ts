@@ -4,6 +4,6 @@ import { WholeReply } from '../api/WholeReply';
 /** The notification list ("api/ajaxGetNotifications"). */
 export class AjaxGetNotificationResponse extends WholeReply {
   static fromJson(json: JsonObject): AjaxGetNotificationResponse {
-    return new AjaxGetNotificationResponse({ ...json });
+    return new AjaxGetNotificationResponse(json);
   }
 }

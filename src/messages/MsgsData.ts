@@ -1,12 +1,4 @@
-import { integer, JsonConversionError, type JsonObject } from '../api/json';
-
-/** A truth value of the reply, or null when absent or null; any other type fails. */
-export function truthValue(json: JsonObject, key: string): boolean | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'boolean') throw new JsonConversionError(`"${key}" is not a truth value`);
-  return value;
-}
+import { integer, truth, type JsonObject } from '../api/json';
 
 /** The message and notification counters of the logged-in app bar. */
 export class MsgsData {
@@ -18,12 +10,7 @@ export class MsgsData {
   ) {}
 
   static fromJson(json: JsonObject): MsgsData {
-    return new MsgsData(
-      integer(json, 'inboxCnt'),
-      integer(json, 'notiCnt'),
-      truthValue(json, 'memoblinkstate'),
-      truthValue(json, 'notiblinkState'),
-    );
+    return new MsgsData(integer(json, 'inboxCnt'), integer(json, 'notiCnt'), truth(json, 'memoblinkstate'), truth(json, 'notiblinkState'));
   }
 
   toJson(): JsonObject {

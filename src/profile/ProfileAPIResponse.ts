@@ -4,6 +4,6 @@ import { WholeReply } from '../api/WholeReply';
 /** The player's profile ("profile"). */
 export class ProfileAPIResponse extends WholeReply {
   static fromJson(json: JsonObject): ProfileAPIResponse {
-    return new ProfileAPIResponse({ ...json });
+    return new ProfileAPIResponse(json);
   }
 }

@@ -4,6 +4,6 @@ import { WholeReply } from '../api/WholeReply';
 /** The last direct transfers shown in the cashier ("account/lastDirectTransfer"). */
 export class LastDirectTransactionsModel extends WholeReply {
   static fromJson(json: JsonObject): LastDirectTransactionsModel {
-    return new LastDirectTransactionsModel({ ...json });
+    return new LastDirectTransactionsModel(json);
   }
 }

@@ -4,6 +4,6 @@ import { WholeReply } from '../api/WholeReply';
 /** The info page ("info"). */
 export class InfoApiResponse extends WholeReply {
   static fromJson(json: JsonObject): InfoApiResponse {
-    return new InfoApiResponse({ ...json });
+    return new InfoApiResponse(json);
   }
 }

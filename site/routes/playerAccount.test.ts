@@ -1,0 +1,115 @@
+import type { ApiRequestResponse as Catalogue } from '../../src/api/ApiRequestResponse';
+import { Resource } from '../../src/api/Resource';
+import type { Webservice as WebserviceType } from '../../src/api/Webservice';
+import type { SharedPrefUtils as Prefs } from '../../src/core/prefs/SharedPrefUtils';
+import { installPlatform } from '../../src/platform';
+import { createMemoryPlatform, type MemoryPlatform } from '../../src/platform/memory/createMemoryPlatform';
+import { listenSite, type ListeningSite } from '../testing';
+import { logInSeededPlayer } from './seededPlayer';
+
+// The in-memory platform draws its web views with react-native, which Node cannot load; nothing here draws
+// (jest hoists this above the imports).
+jest.mock('react-native', () => ({ Text: 'Text', View: 'View' }));
+
+// The app's settings are read when its modules load, so they load once the site's port is known.
+let site: ListeningSite;
+let ApiRequestResponse: typeof Catalogue;
+let Webservice: typeof WebserviceType;
+let SharedPrefUtils: typeof Prefs;
+let memory: MemoryPlatform;
+
+beforeAll(async () => {
+  site = await listenSite();
+  process.env.EXPO_PUBLIC_BASE_URL = site.baseUrl;
+  ({ ApiRequestResponse } = require('../../src/api/ApiRequestResponse') as typeof import('../../src/api/ApiRequestResponse'));
+  ({ Webservice } = require('../../src/api/Webservice') as typeof import('../../src/api/Webservice'));
+  ({ SharedPrefUtils } = require('../../src/core/prefs/SharedPrefUtils') as typeof import('../../src/core/prefs/SharedPrefUtils'));
+});
+afterAll(() => site.close());
+
+/** What a screen does before a login: fetch the token (the capture stores the cookies) and keep it. */
+async function startSession(): Promise<void> {
+  const token = await new Webservice().loadCSRFToken(ApiRequestResponse.getCSRFTokenImage);
+  await SharedPrefUtils.saveStr('csrfSession', token.data);
+}
+
+/** The three session values, as every calling screen reads them just before a request. */
+async function stored(): Promise<[string | null, string | null, string | null]> {
+  return [await SharedPrefUtils.readPrefStr('csrfSession'), await SharedPrefUtils.readPrefStr('xsrfSession'), await SharedPrefUtils.readPrefStr('lumezezivuzoSession')];
+}
+
+function logIn(sessionText: string | null): void {
+  expect(logInSeededPlayer(site.ctx, (sessionText ?? '').slice('lumenhall='.length))).toBe(true);
+}
+
+beforeEach(async () => {
+  memory = createMemoryPlatform();
+  installPlatform(memory);
+  await fetch(`${site.origin}__admin/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+});
+
+describe('a session with the local site, through the request layer', () => {
+  it('the token reply hands out both cookies, which the app stores and the site then recognises', async () => {
+    await startSession();
+    const [csrf, xsrf, session] = await stored();
+    expect(csrf).toMatch(/^[A-Za-z0-9+/]+=*$/);
+    // The cookie value is the token, percent-encoded as it came.
+    expect(xsrf).toBe(`XSRF-TOKEN=${encodeURIComponent(csrf ?? '')}`);
+    expect(session).toMatch(/^lumenhall=[0-9a-f]{40}$/);
+    await SharedPrefUtils.flush();
+    expect(memory.state.preferences.size).toBe(0);
+    expect(memory.state.secure.get('xsrfSession')).toBe(xsrf);
+
+    const ws = new Webservice();
+    await expect(ws.loadBalanceDataWithHeaders(ApiRequestResponse.createBalance, csrf, xsrf, session)).resolves.toMatchObject({ message: 'unauthorized' });
+
+    logIn(session);
+    const balances = await Promise.all(
+      [ApiRequestResponse.createBalance, ApiRequestResponse.getRefBalance, ApiRequestResponse.getQvkBalance].map((r) => ws.loadBalanceDataWithHeaders(r, csrf, xsrf, session)),
+    );
+    expect(balances.map((b) => [b.data, b.message])).toEqual([
+      ['1,250,000.00', null],
+      ['25,000.00', null],
+      ['10,000.00', null],
+    ]);
+  });
+
+  it('serves the profile and the message counters of the logged-in player', async () => {
+    await startSession();
+    const [csrf, xsrf, session] = await stored();
+    logIn(session);
+    const ws = new Webservice();
+    const profile = await ws.loadBalanceDataWithHeaders(ApiRequestResponse.getProfileViewDetails, csrf, xsrf, session);
+    expect(profile.json).toMatchObject({ data: { user: { user_name: 'lumen01', agent_id: 'AG1001' } } });
+    const counts = await ws.loadBalanceDataWithHeaders(ApiRequestResponse.getCheckMsgViewDetails, csrf, xsrf, session);
+    expect(counts).toMatchObject({ maintenance: false, data: { inboxCnt: 2, notiCnt: 1, memoblinkstate: true, notiblinkState: false } });
+
+    await fetch(`${site.origin}__admin/state`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"websiteStatus":"0"}' });
+    await expect(ws.loadBalanceDataWithHeaders(ApiRequestResponse.getCheckMsgViewDetails, csrf, xsrf, session)).resolves.toMatchObject({ maintenance: true, data: null });
+  });
+
+  it.each<[string, (values: [string | null, string | null, string | null]) => [string | null, string | null, string | null], number]>([
+    ['a CSRF token of another session', ([, xsrf, session]) => ['not-the-token', xsrf, session], 419],
+    ['no session cookie', ([csrf, xsrf]) => [csrf, xsrf, null], 401],
+    ['no token at all (the session GETs then leave the header out)', ([, xsrf, session]) => [null, xsrf, session], 200],
+  ])('a session request with %s answers %i', async (_case, change, status) => {
+    await startSession();
+    const values = await stored();
+    logIn(values[2]);
+    const [csrf, xsrf, session] = change(values);
+    const probe = new Resource(`${site.baseUrl}profile`, (reply) => reply.status);
+    await expect(new Webservice().loadBalanceDataWithHeaders(probe, csrf, xsrf, session)).resolves.toBe(status);
+  });
+
+  it('logout ends the session: true once, then false, and the balance is unauthorized', async () => {
+    await startSession();
+    const [csrf, xsrf, session] = await stored();
+    logIn(session);
+    const ws = new Webservice();
+    await expect(ws.loadBalanceDataWithHeaders(ApiRequestResponse.createLogout, csrf, xsrf, session)).resolves.toBe(true);
+    await expect(ws.loadBalanceDataWithHeaders(ApiRequestResponse.createLogout, csrf, xsrf, session)).resolves.toBe(false);
+    await expect(ws.loadBalanceDataWithHeaders(ApiRequestResponse.getQvkBalance, csrf, xsrf, session)).resolves.toMatchObject({ data: null, message: 'unauthorized' });
+    // Logout leaves the stored session values in place; the next token request replaces them.
+    expect(await stored()).toEqual([csrf, xsrf, session]);
+  });
+});

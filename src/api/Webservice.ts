@@ -1,0 +1,153 @@
+/**
+ * The generic loaders of the site API's GETs (and its one body-less POST).
+ *
+ * Callers make a new `Webservice` for every request. Each loader sends exactly
+ * one request with its fixed header set, waits for the complete reply and
+ * completes with the resource's parse of it. The session values are read by
+ * the caller just before the call and passed in the order CSRF token, XSRF
+ * cookie text, site session cookie text. Nothing is cached, queued or retried,
+ * and nothing is logged.
+ */
+import { app_constant } from '../core/app_constant';
+import { prefs_constant } from '../core/prefs/prefs_constant';
+import { SharedPrefUtils } from '../core/prefs/SharedPrefUtils';
+import {
+  getCaptchaHeaders,
+  getCommonFormHeaders,
+  getCommonHeaders,
+  getContentHeaders,
+  getFormHeaders,
+  getLoginHeaders,
+  getNewHeaders,
+  type HeaderMap,
+  type SessionValue,
+} from './headerSets';
+import { sendRequest } from './httpClient';
+import type { HttpReply, Resource } from './Resource';
+import { updateCookieForLogin } from './sessionCookies';
+
+/** The text of a load refused for its reply status. */
+export const FAILED_TO_LOAD = 'Failed to load data!';
+
+/** A reply refused for its status; it carries the path and the status, nothing of the reply. */
+export class LoadDataError extends Error {
+  constructor(
+    readonly path: string,
+    readonly status: number,
+  ) {
+    super(FAILED_TO_LOAD);
+    this.name = 'LoadDataError';
+  }
+}
+
+/** The custom-menu loader found no stored custom-menu path; nothing was sent. */
+export class NoCustomMenuError extends Error {
+  constructor() {
+    super('No custom menu path is stored');
+    this.name = 'NoCustomMenuError';
+  }
+}
+
+function pathOf(url: string): string {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return '';
+  }
+}
+
+function requireOk(url: string, reply: HttpReply): void {
+  if (reply.status !== 200) throw new LoadDataError(pathOf(url), reply.status);
+}
+
+function get(url: string, headers: HeaderMap): Promise<HttpReply> {
+  return sendRequest({ method: 'GET', url, headers });
+}
+
+export class Webservice {
+  static getCommonHeaders = getCommonHeaders;
+  static getContentHeaders = getContentHeaders;
+  static getCaptchaHeaders = getCaptchaHeaders;
+  static getNewHeaders = getNewHeaders;
+  static getLoginHeaders = getLoginHeaders;
+  static getFormHeaders = getFormHeaders;
+  static getCommonFormHeaders = getCommonFormHeaders;
+
+  /** Public GET; a status other than 200 fails with "Failed to load data!". */
+  async load<T>(resource: Resource<T>): Promise<T> {
+    const reply = await get(resource.url, getCommonHeaders());
+    requireOk(resource.url, reply);
+    return resource.parse(reply);
+  }
+
+  /** Public GET; every status reaches the parse. */
+  async loadSplash<T>(resource: Resource<T>): Promise<T> {
+    return resource.parse(await get(resource.url, getCommonHeaders()));
+  }
+
+  /** Public GET of the resource URL followed by ready query text. */
+  async loadOutputResult<T>(resource: Resource<T>, suffix: string): Promise<T> {
+    return resource.parse(await get(resource.url + suffix, getCommonHeaders()));
+  }
+
+  /** Public GET of the full URL given; the resource's own URL is not requested. */
+  async loadGameForProviders<T>(resource: Resource<T>, fullUrl: string): Promise<T> {
+    return resource.parse(await get(fullUrl, getCommonHeaders()));
+  }
+
+  /** The CSRF token of a new session; the reply's session cookies are stored before the parse. */
+  async loadCSRFToken<T>(resource: Resource<T>): Promise<T> {
+    const reply = await get(resource.url, getCommonHeaders());
+    await updateCookieForLogin(reply);
+    return resource.parse(reply);
+  }
+
+  /** A session GET. */
+  async loadBalanceDataWithHeaders<T>(resource: Resource<T>, csrf: SessionValue, xsrf: SessionValue, session: SessionValue): Promise<T> {
+    return resource.parse(await get(resource.url, getCaptchaHeaders(csrf, xsrf, session)));
+  }
+
+  /** A session GET of the resource URL followed by ready path or query text. */
+  async loadDataWithExtraParams<T>(
+    resource: Resource<T>,
+    suffix: string,
+    csrf: SessionValue,
+    xsrf: SessionValue,
+    session: SessionValue,
+  ): Promise<T> {
+    return resource.parse(await get(resource.url + suffix, getCaptchaHeaders(csrf, xsrf, session)));
+  }
+
+  /** The lottery game launch; the same request as `loadDataWithExtraParams`. */
+  loadTogelGameData<T>(resource: Resource<T>, suffix: string, csrf: SessionValue, xsrf: SessionValue, session: SessionValue): Promise<T> {
+    return this.loadDataWithExtraParams(resource, suffix, csrf, xsrf, session);
+  }
+
+  /** A session GET that must answer 200; its session cookies are stored before the parse. */
+  async loadRegulation<T>(resource: Resource<T>, csrf: SessionValue, xsrf: SessionValue, session: SessionValue): Promise<T> {
+    const reply = await get(resource.url, getCaptchaHeaders(csrf, xsrf, session));
+    requireOk(resource.url, reply);
+    await updateCookieForLogin(reply);
+    return resource.parse(reply);
+  }
+
+  /** The registration captcha: a session GET without the CSRF token that must answer 200. */
+  async loadRegisterCaptcha<T>(resource: Resource<T>, xsrf: SessionValue, session: SessionValue): Promise<T> {
+    const reply = await get(resource.url, getCaptchaHeaders('', xsrf, session));
+    requireOk(resource.url, reply);
+    await updateCookieForLogin(reply);
+    return resource.parse(reply);
+  }
+
+  /** The page of the site's custom menu entry: base URL + the stored custom-menu path. */
+  async loadCustomMenuWithHeaders<T>(resource: Resource<T>, csrf: SessionValue, xsrf: SessionValue, session: SessionValue): Promise<T> {
+    const path = await SharedPrefUtils.readPrefStr(prefs_constant.prefsCustomMenuTitle);
+    if (path === null) throw new NoCustomMenuError();
+    return resource.parse(await get(app_constant.baseUrl + path, getCaptchaHeaders(csrf, xsrf, session)));
+  }
+
+  /** A session POST with no body. */
+  async loadDataWithHeaders<T>(resource: Resource<T>, csrf: SessionValue, xsrf: SessionValue, session: SessionValue): Promise<T> {
+    return resource.parse(await sendRequest({ method: 'POST', url: resource.url, headers: getCaptchaHeaders(csrf, xsrf, session) }));
+  }
+}
