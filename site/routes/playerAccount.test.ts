@@ -21,9 +21,9 @@ let memory: MemoryPlatform;
 beforeAll(async () => {
   site = await listenSite();
   process.env.EXPO_PUBLIC_BASE_URL = site.baseUrl;
-  ({ ApiRequestResponse } = require('../../src/api/ApiRequestResponse') as typeof import('../../src/api/ApiRequestResponse'));
-  ({ Webservice } = require('../../src/api/Webservice') as typeof import('../../src/api/Webservice'));
-  ({ SharedPrefUtils } = require('../../src/core/prefs/SharedPrefUtils') as typeof import('../../src/core/prefs/SharedPrefUtils'));
+  ({ ApiRequestResponse } = jest.requireActual<typeof import('../../src/api/ApiRequestResponse')>('../../src/api/ApiRequestResponse'));
+  ({ Webservice } = jest.requireActual<typeof import('../../src/api/Webservice')>('../../src/api/Webservice'));
+  ({ SharedPrefUtils } = jest.requireActual<typeof import('../../src/core/prefs/SharedPrefUtils')>('../../src/core/prefs/SharedPrefUtils'));
 });
 afterAll(() => site.close());
 

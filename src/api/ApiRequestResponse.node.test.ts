@@ -20,9 +20,9 @@ let query: typeof QueryModule;
 beforeAll(async () => {
   server = await startRecordingServer();
   process.env.EXPO_PUBLIC_BASE_URL = `${server.origin}/site/`;
-  ({ ApiRequestResponse } = require('./ApiRequestResponse') as typeof import('./ApiRequestResponse'));
-  ({ Webservice } = require('./Webservice') as typeof import('./Webservice'));
-  query = require('./requestQuery') as typeof import('./requestQuery');
+  ({ ApiRequestResponse } = jest.requireActual<typeof import('./ApiRequestResponse')>('./ApiRequestResponse'));
+  ({ Webservice } = jest.requireActual<typeof import('./Webservice')>('./Webservice'));
+  query = jest.requireActual<typeof import('./requestQuery')>('./requestQuery');
 });
 afterAll(() => server.close());
 beforeEach(() => {

@@ -20,9 +20,9 @@ let SharedPrefUtils: typeof Prefs;
 beforeAll(async () => {
   server = await startRecordingServer();
   process.env.EXPO_PUBLIC_BASE_URL = `${server.origin}/site/`;
-  ({ Webservice } = require('./Webservice') as typeof import('./Webservice'));
-  ({ Resource } = require('./Resource') as typeof import('./Resource'));
-  ({ SharedPrefUtils } = require('../core/prefs/SharedPrefUtils') as typeof import('../core/prefs/SharedPrefUtils'));
+  ({ Webservice } = jest.requireActual<typeof import('./Webservice')>('./Webservice'));
+  ({ Resource } = jest.requireActual<typeof import('./Resource')>('./Resource'));
+  ({ SharedPrefUtils } = jest.requireActual<typeof import('../core/prefs/SharedPrefUtils')>('../core/prefs/SharedPrefUtils'));
 });
 afterAll(() => server.close());
 beforeEach(() => {
