@@ -73,7 +73,7 @@ describe('SharedPrefUtils', () => {
     await expect(SharedPrefUtils.readPrefBool(key)).rejects.toThrow(TypeError);
   });
 
-  it('lets the next read see a save at once, and applies device writes in the order they were started', async () => {
+  it('lets the next read see a save at once, and applies the device writes of a key in the order they were started', async () => {
     const { device, applied, hold, release } = installDevice();
     device.state.preferences.set('isLoggedIn', 'no');
     hold();
@@ -88,14 +88,25 @@ describe('SharedPrefUtils', () => {
 
     release();
     await SharedPrefUtils.flush();
-    expect(applied).toEqual([
+    expect(applied.filter(([, key]) => key === 'isLoggedIn')).toEqual([
       ['prefs', 'isLoggedIn', 'yes'],
-      ['secure', 'csrfSession', 'token-1'],
-      ['prefs', 'prefsFireSkin', true],
       ['prefs', 'isLoggedIn', null],
       ['prefs', 'isLoggedIn', 'again'],
     ]);
+    expect(applied).toHaveLength(5);
     expect(device.state.preferences.get('isLoggedIn')).toBe('again');
+    expect(device.state.secure.get('csrfSession')).toBe('token-1');
+  });
+
+  it('starts the device write of a key with none pending at once', () => {
+    const { device } = installDevice();
+    void SharedPrefUtils.saveStr('xsrfSession', 'XSRF-TOKEN=a');
+    void SharedPrefUtils.saveStr('lumezezivuzoSession', 'lumenhall=b');
+    void SharedPrefUtils.saveStr('gameAlias', 'ace');
+    // Nothing awaited: the memory device already holds all three.
+    expect(device.state.secure.get('xsrfSession')).toBe('XSRF-TOKEN=a');
+    expect(device.state.secure.get('lumezezivuzoSession')).toBe('lumenhall=b');
+    expect(device.state.preferences.get('gameAlias')).toBe('ace');
   });
 
   it('reads an absent key as null and removes a key saved as null', async () => {

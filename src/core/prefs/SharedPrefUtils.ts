@@ -54,12 +54,14 @@ type Stored = string | boolean | null;
 /**
  * The values of this process in front of the device stores: every save lands here at
  * once, so the next read sees it although the device write is not awaited. Device
- * writes run one after another in the order they were started.
+ * writes of one key run one after another in the order they were started; a write
+ * of a key with none pending starts at once.
  */
 interface Layer {
   readonly services: PlatformServices;
   readonly values: Map<string, Stored>;
-  tail: Promise<void>;
+  /** The last pending device write of each key. */
+  readonly pending: Map<string, Promise<void>>;
   failedKeys: string[];
 }
 
@@ -69,7 +71,7 @@ let layer: Layer | null = null;
 function current(): Layer {
   const services = platform();
   if (layer === null || layer.services !== services) {
-    layer = { services, values: new Map(), tail: Promise.resolve(), failedKeys: [] };
+    layer = { services, values: new Map(), pending: new Map(), failedKeys: [] };
   }
   return layer;
 }
@@ -85,10 +87,25 @@ function describe(error: unknown, value: Stored): string {
 }
 
 function writeThrough(target: Layer, key: string, value: Stored, write: () => Promise<void>): void {
-  target.tail = target.tail.then(write).catch((error: unknown) => {
+  const before = target.pending.get(key);
+  const started = before === undefined ? run(write) : before.then(write);
+  const done = started.catch((error: unknown) => {
     target.failedKeys.push(key);
     console.warn(`Saving the stored value "${key}" failed (${describe(error, value)})`);
   });
+  target.pending.set(key, done);
+  void done.then(() => {
+    if (target.pending.get(key) === done) target.pending.delete(key);
+  });
+}
+
+/** Starts the write now; a write that throws at once counts as a failed write. */
+function run(write: () => Promise<void>): Promise<void> {
+  try {
+    return write();
+  } catch (error) {
+    return Promise.reject(error);
+  }
 }
 
 function fromLayer(target: Layer, key: string, type: 'string' | 'boolean'): { found: boolean; value: Stored } {
@@ -159,11 +176,7 @@ export class SharedPrefUtils {
    */
   static async flush(): Promise<void> {
     const target = current();
-    let tail: Promise<void>;
-    do {
-      tail = target.tail;
-      await tail;
-    } while (tail !== target.tail);
+    while (target.pending.size > 0) await Promise.all([...target.pending.values()]);
     const failed = target.failedKeys.splice(0);
     if (failed.length > 0) throw new PreferenceWriteError(failed);
   }
