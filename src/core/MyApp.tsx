@@ -1,6 +1,6 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { platform } from '../platform';
 import { GalleryGate } from '../theme/gallery/GalleryGate';
@@ -35,11 +35,23 @@ export function MyApp() {
   const [objects] = useState(createAppObjects);
   const [locale] = useState(() => resolveLocale(platform().appInfo.deviceLanguage()));
 
+  const [fontsReady, setFontsReady] = useState(false);
+
   // Before the first frame shows: portrait only, no system bars.
   useLayoutEffect(() => {
     void platform().systemUi.lockPortrait();
     void platform().systemUi.hideSystemBars();
   }, []);
+
+  // Screens wait for the app's font; without it they still come up, in the system font.
+  useEffect(() => {
+    platform()
+      .fonts.load()
+      .catch((error: unknown) => console.warn(`The app font did not load: ${String(error)}`))
+      .finally(() => setFontsReady(true));
+  }, []);
+
+  if (!fontsReady) return null;
 
   return (
     <Providers objects={objects}>

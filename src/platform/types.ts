@@ -186,6 +186,11 @@ export interface Assets {
   readText(name: string): Promise<string>;
 }
 
+/** The app's own fonts, registered before the first screen draws. */
+export interface Fonts {
+  load(): Promise<void>;
+}
+
 export interface PlatformServices {
   preferences: Preferences;
   secureStorage: SecureStorage;
@@ -202,4 +207,5 @@ export interface PlatformServices {
   realtimeDatabase: RealtimeDatabase;
   pushChannel: PushChannel;
   assets: Assets;
+  fonts: Fonts;
 }

@@ -252,5 +252,6 @@ export function createMemoryPlatform(): MemoryPlatform {
         return text;
       },
     },
+    fonts: { load: async () => undefined },
   };
 }

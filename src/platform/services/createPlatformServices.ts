@@ -8,6 +8,7 @@ import { createBrowser } from './browser';
 import { createClipboard } from './clipboard';
 import { createConnectivity } from './connectivity';
 import { createFiles } from './files';
+import { createFonts } from './fonts';
 import { createImagePicker } from './imagePicker';
 import { createPreferences } from './preferences';
 import { createPusher } from './pusherClient';
@@ -45,5 +46,6 @@ export function createPlatformServices(options: DevicePlatformOptions, web: bool
     realtimeDatabase: createRealtimeDatabase(options.realtimeDbUrl),
     pushChannel: createPushChannel(createPusher),
     assets: createAssets(),
+    fonts: createFonts(),
   };
 }
