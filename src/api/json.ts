@@ -9,7 +9,8 @@
  *
  * Decoding is built for the large site configuration reply read at every start:
  * - text without number-like keys and without integral fractions is handed to
- *   `JSON.parse` as it is (one regular-expression scan decides);
+ *   `JSON.parse` as it is (a quick scan decides, built from the primitives each
+ *   engine runs fastest);
  * - otherwise the few affected spots are rewritten into forms `JSON.parse` keeps
  *   apart (a marked key, a one-member wrapper object), and one walk over the
  *   result restores them;
@@ -226,9 +227,10 @@ const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
 const isSpace = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
 
 /**
- * The spots a plain `JSON.parse` would get wrong, or null when there are none. The
- * scan uses `indexOf` and one simple regular expression, which stay fast on an
- * interpreter, and looks closer only around what they find:
+ * The spots a plain `JSON.parse` would get wrong, or null when there are none. A
+ * quick search finds the candidates (one regular expression where the engine
+ * compiles them; `indexOf` and one simple expression on Hermes, which interprets
+ * them), and a closer look around each candidate decides:
  * - a key made only of digits: its opening quote must follow `{` or `,`. A quote there is
  *   always a real delimiter, so in valid text every such match is a real key;
  * - a number with a fraction of zeros (".0") or an exponent (a digit then "e" or "E"): it must
