@@ -1,12 +1,4 @@
-import { integer, JsonConversionError, text, type JsonObject } from '../api/json';
-
-/** A JSON truth value, or null when absent or null; any other type fails the record. */
-function truthValue(json: JsonObject, key: string): boolean | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'boolean') throw new JsonConversionError(`"${key}" is not a truth value`);
-  return value;
-}
+import { integer, text, truth, type JsonObject } from '../api/json';
 
 /** The promotion the app shows once as a pop-up after start. */
 export class PopupBanners {
@@ -68,7 +60,7 @@ export class PopupBanners {
       createdByUser: text(json, 'created_by'),
       createdAt: text(json, 'created_at'),
       updatedAt: text(json, 'updated_at'),
-      noLimit: truthValue(json, 'no_limit'),
+      noLimit: truth(json, 'no_limit'),
       filterTypes: text(json, 'filterTypes'),
     });
   }
