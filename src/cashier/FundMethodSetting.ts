@@ -54,7 +54,7 @@ export class FundMethodSetting {
       sPercentCheck: text(json, 's_percent_check'),
       sPercentage: text(json, 's_percentage'),
       updatedAt: text(json, 'updated_at'),
-      barcode: json.barcode ?? null,
+      barcode: Object.prototype.hasOwnProperty.call(json, 'barcode') ? json.barcode : null,
     });
   }
 
