@@ -23,6 +23,7 @@ import {
   type SessionValue,
 } from './headerSets';
 import { sendRequest } from './httpClient';
+import { requestMembers, type RequestMembers } from './requestMembers';
 import type { HttpReply, Resource } from './Resource';
 import { updateCookieForLogin } from './sessionCookies';
 
@@ -151,3 +152,9 @@ export class Webservice {
     return resource.parse(await sendRequest({ method: 'POST', url: resource.url, headers: getCaptchaHeaders(csrf, xsrf, session) }));
   }
 }
+
+// The form and JSON requests (login, cashier, profile, bonus, memo, statements,
+// launches) live in their feature modules; they are members of Webservice too.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Webservice extends RequestMembers {}
+Object.assign(Webservice.prototype, requestMembers);

@@ -43,6 +43,7 @@ import { applyEventBonus, checkEventBonus } from '../promotions/bonusRequests';
 import { PlayerReportList } from '../reports/PlayerReportList';
 import { getGameStatement, getGameTransactionStatement, getLastTransactionsStatement, getPlayerReport } from '../reports/reportRequests';
 import { startFormRecorder, type FormRecorder, type RecordedForm, type RecordedPart } from './testing/formRecorder';
+import { Webservice } from './Webservice';
 
 
 // The in-memory platform draws its web views with react-native, which Node cannot load; nothing here draws
@@ -390,6 +391,10 @@ const family: Case[] = [
 ];
 
 describe.each(family)('%s', (_name, send, path, headers, parts) => {
+  // The deposit request notes its path and outcome on the console.
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   it('posts one multipart form to its path with exactly its header set and its parts in order', async () => {
     const request = await only(send());
     expect([request.method, request.url]).toEqual(['POST', `/site/${path}`]);
@@ -514,5 +519,13 @@ describe('the last direct transfers', () => {
     expect([request.method, request.url]).toEqual(['GET', '/site/account/lastDirectTransfer']);
     expect(chosenHeaders(request)).toEqual({ ...formSet, 'x-csrf-token': '' });
     expect(reply.toJson()).toEqual({ data: { transactions: [] } });
+  });
+});
+
+describe('Webservice', () => {
+  it('offers the form requests beside its loaders', async () => {
+    await new Webservice().getGameStatement(url('ajaxGetGameStatementByDateRange'), 'a - b', CSRF, XSRF, SESSION);
+    expect(partsOf(recorder.requests[0])).toEqual([['daterange', 'a - b']]);
+    expect(typeof new Webservice().depositRequest).toBe('function');
   });
 });
