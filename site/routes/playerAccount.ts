@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SiteContext } from '../context';
 import { isFixtureObject } from '../fixtures';
+import { profileWithChanges } from './playerStore';
 import { requirePlayer, seededAccount, walletsOf } from './seededPlayer';
 
 /**
@@ -15,10 +16,12 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
   api.get('/ajaxQVKBal', async (request) => ({ data: walletsOf(ctx, requirePlayer(ctx, request)).poker }));
 
   api.get('/profile', async (request) => {
-    requirePlayer(ctx, request);
+    // requirePlayer refuses a session without a player.
+    const playerId = requirePlayer(ctx, request).playerId as string;
     const profile = ctx.fixtures.load('player/profile.json');
     if (!isFixtureObject(profile)) throw new Error('player/profile.json must hold an object');
-    return { data: profile };
+    // What the player changed in the settings shows in the profile too.
+    return { data: profileWithChanges(ctx, playerId, profile) };
   });
 
   api.get('/api/ajaxCheckMsgs', async (request) => {
