@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { renderWithObjects } from '../../test/renderApp';
 import { installPlatform } from '../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory/createMemoryPlatform';
 import { AnalyticsObserver } from './analytics/AnalyticsObserver';
@@ -49,14 +50,14 @@ describe('root view', () => {
       seen.push(useProvidedObjects().lookup(MainMenuBloc));
       return null;
     }
-    const objects = createAppObjects();
-    render(<Probe />, {
-      wrapper: ({ children }) => {
-        const { Providers } = jest.requireActual('./provider');
-        return <Providers objects={objects}>{children}</Providers>;
-      },
-    });
-    expect(seen[0]).toBe(objects.lookup(MainMenuBloc));
+    const { objects } = renderWithObjects(
+      <>
+        <Probe />
+        <Probe />
+      </>,
+    );
+    expect(seen).toEqual([objects.lookup(MainMenuBloc), objects.lookup(MainMenuBloc)]);
+    expect(seen[0]).toBe(seen[1]);
   });
 
   it('starts on the splash, portrait only and without system bars', async () => {
