@@ -66,10 +66,15 @@ const hasOwn = Object.prototype.hasOwnProperty;
 
 /** Keys that an engine lists first, in numeric order, whatever the insertion order. */
 function isIndexKey(key: string): boolean {
-  const c = key.charCodeAt(0);
-  if (c < 48 || c > 57) return false;
-  if (!/^(?:0|[1-9]\d{0,9})$/.test(key)) return false;
-  return Number(key) < 4294967295;
+  const length = key.length;
+  if (length === 0 || length > 10) return false;
+  const c0 = key.charCodeAt(0);
+  if (c0 < 0x30 || c0 > 0x39 || (c0 === 0x30 && length > 1)) return false;
+  for (let i = 1; i < length; i++) {
+    const c = key.charCodeAt(i);
+    if (c < 0x30 || c > 0x39) return false;
+  }
+  return length < 10 || Number(key) < 4294967295;
 }
 
 function attachOrder(object: JsonObject, keys: string[]): void {
@@ -140,26 +145,26 @@ export function jsonNumber(value: JsonValue | undefined): number | null {
 const DIGIT_KEY = /"\d+"\s*:/g;
 /** The same, or a digit followed by a fraction of zeros or by an exponent letter. */
 const ANY_SPOT = /"\d+"\s*:|\d\.0|\d[eE]/g;
-/** A key made only of digits written with no space around it, as compact replies do. */
-const COMPACT_KEY = /([{,])"(\d+)":/g;
 /** Which scan suits the engine: Hermes interprets regular expressions, the others compile them. */
 const spotScan: 'regex' | 'indexOf' =
   typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object' ? 'indexOf' : 'regex';
 
-/** The mark put in front of rewritten keys, and the one key of the wrapper of an integral fraction. */
-const MARK = 1;
+/** The one key of the wrapper an integral fraction is rewritten into: {"\u0001d":"12.0"}. */
 const DOUBLE_KEY = '\u0001d';
 const DOUBLE_OPEN = '{"\\u0001d":"';
 const DOUBLE_CLOSE = '"}';
 
-/** One change of the text: `insert` replaces the characters from `at` to `end`. */
+/** The rewrite of one number: `insert` replaces the characters from `at` to `end`. */
 interface Edit {
   at: number;
   end: number;
   insert: string;
-  /** A key rewrite; `compact` when written `{"12":` or `,"12":`, with no space around it. */
-  key: boolean;
-  compact?: boolean;
+}
+
+/** What the scan found: the number-like keys in text order, and the integral fractions. */
+interface Spots {
+  keys: string[];
+  doubles: Edit[];
 }
 
 /**
@@ -171,33 +176,26 @@ export function decodeJson(text: string): JsonValue {
   if (first !== 0x7b && first !== 0x5b) return readFaithfully(text); // a bare scalar, or invalid
   if (hasEscapeHazard(text)) return readFaithfully(text);
 
-  const edits = findSpots(text);
-  if (edits === null) return JSON.parse(text) as JsonValue;
+  const spots = findSpots(text);
+  if (spots === null) return JSON.parse(text) as JsonValue;
 
-  // Each spot is rewritten into a form JSON.parse keeps apart: a key "12" becomes
-  // "\u000112" (no longer number-like, so it keeps its place) and an integral 12.0
-  // becomes {"\u0001d":"12.0"}; one walk over the result puts them back. Engines that
-  // compile regular expressions build the text fastest with one replace for the keys.
-  const keysByReplace = spotScan === 'regex' && edits.every((edit) => !edit.key || edit.compact === true);
-  edits.sort((a, b) => a.at - b.at);
-  const chunks: string[] = [];
-  let copied = 0;
-  let marks = 0;
-  let keys = false;
-  for (const edit of edits) {
-    if (edit.at < copied) continue; // the same number seen twice (by its fraction and its exponent)
-    marks++;
-    if (edit.key && keysByReplace) {
-      keys = true;
-      continue;
+  // Integral fractions become wrappers that JSON.parse keeps apart, to be put back below.
+  const { keys, doubles } = spots;
+  let rewritten = text;
+  let wrappers = 0;
+  if (doubles.length > 0) {
+    doubles.sort((a, b) => a.at - b.at);
+    const chunks: string[] = [];
+    let copied = 0;
+    for (const edit of doubles) {
+      if (edit.at < copied) continue; // the same number seen twice (by its fraction and its exponent)
+      chunks.push(text.slice(copied, edit.at), edit.insert);
+      copied = edit.end;
+      wrappers++;
     }
-    chunks.push(text.slice(copied, edit.at), edit.insert);
-    copied = edit.end;
+    chunks.push(text.slice(copied));
+    rewritten = chunks.join('');
   }
-  chunks.push(text.slice(copied));
-  let rewritten = chunks.length === 1 ? text : chunks.join('');
-  // Matches exactly the compact keys found above: such a quote is never inside a string.
-  if (keys) rewritten = rewritten.replace(COMPACT_KEY, '$1"\\u0001$2":');
 
   let value: JsonValue;
   try {
@@ -207,12 +205,15 @@ export function decodeJson(text: string): JsonValue {
     // string and the backslash after it can never stand outside one, so that always fails.
     return readFaithfully(text);
   }
-  return restore(value, marks);
+  const restored = walkInTextOrder(value, keys, wrappers);
+  // An object mixing number-like and other keys, or a repeated key: the text order of
+  // such an object cannot be told from the scan, so the faithful reader reads it.
+  return restored === MISMATCH ? readFaithfully(text) : restored;
 }
 
 /**
- * Escapes the rewrite cannot take: digits written as escapes (the key "\u0031" is "1",
- * which the scan would not see) and an escaped U+0001 (the rewrite's own mark).
+ * Escapes the scan would not see: digits written as escapes (the key "\u0031" is
+ * "1") and an escaped U+0001 (the wrapper's own mark).
  */
 function hasEscapeHazard(text: string): boolean {
   for (let at = text.indexOf('\\u00'); at >= 0; at = text.indexOf('\\u00', at + 4)) {
@@ -227,47 +228,62 @@ const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
 const isSpace = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
 
 /**
- * The spots a plain `JSON.parse` would get wrong, or null when there are none. A
- * quick search finds the candidates (one regular expression where the engine
- * compiles them; `indexOf` and one simple expression on Hermes, which interprets
- * them), and a closer look around each candidate decides:
- * - a key made only of digits: its opening quote must follow `{` or `,`. A quote there is
- *   always a real delimiter, so in valid text every such match is a real key;
+ * The spots a plain `JSON.parse` gets wrong, or null when there are none. A quick
+ * search finds the candidates (one regular expression where the engine compiles
+ * them; `indexOf` and one simple expression on Hermes, which interprets them), and a
+ * closer look around each candidate decides:
+ * - a key the engine lists first (digits only, below 2^32 - 1): its opening quote must
+ *   follow `{` or `,`. A quote there is always a real delimiter, so in valid text every
+ *   such match is a real key;
  * - a number with a fraction of zeros (".0") or an exponent (a digit then "e" or "E"): it must
  *   follow `:`, `,` or `[` and be followed by `,`, `}` or `]`. Such a match can still lie
- *   inside a string ("at 10:30.0, …"); the rewrite then always breaks the text (see
+ *   inside a string ("at 10:30.0, …"); its rewrite then always breaks the text (see
  *   `decodeJson`), and the faithful reader takes over.
  */
-function findSpots(text: string, scan: 'regex' | 'indexOf' = spotScan): Edit[] | null {
-  let edits: Edit[] | null = null;
+function findSpots(text: string, scan: 'regex' | 'indexOf' = spotScan): Spots | null {
+  let spots: Spots | null = null;
   const key = (quote: number) => {
     let p = quote - 1;
     while (p >= 0 && isSpace(text.charCodeAt(p))) p--;
     const before = text.charCodeAt(p);
     if (before !== 0x7b && before !== 0x2c) return;
-    const close = text.indexOf('"', quote + 1);
-    const compact = p === quote - 1 && text.charCodeAt(close + 1) === 0x3a;
-    (edits ??= []).push({ at: quote + 1, end: quote + 1, insert: '\\u0001', key: true, compact });
+    const name = text.slice(quote + 1, text.indexOf('"', quote + 1));
+    if (isIndexKey(name)) (spots ??= { keys: [], doubles: [] }).keys.push(name);
   };
   const number = (mark: number) => {
     const edit = integralNumberAt(text, mark);
-    if (edit !== null) (edits ??= []).push(edit);
+    if (edit !== null) (spots ??= { keys: [], doubles: [] }).doubles.push(edit);
   };
 
   if (scan === 'regex') {
-    // Engines that compile regular expressions: one pass finds every candidate.
     ANY_SPOT.lastIndex = 0;
     for (let match = ANY_SPOT.exec(text); match !== null; match = ANY_SPOT.exec(text)) {
       if (text.charCodeAt(match.index) === 0x22) key(match.index);
       else number(match.index + 1);
     }
-    return edits;
+    return spots;
   }
 
-  // An interpreter (Hermes): a regular expression costs about as much per pass as
-  // JSON.parse itself, a plain indexOf a small fraction of that.
-  DIGIT_KEY.lastIndex = 0;
-  for (let match = DIGIT_KEY.exec(text); match !== null; match = DIGIT_KEY.exec(text)) key(match.index);
+  // On an interpreter a regular expression costs about as much per pass as JSON.parse
+  // itself, a plain indexOf a small fraction of that. Keys are found by their end
+  // (a digit, the closing quote, the colon), one pass per digit, then put in text order;
+  // text with white space before a colon anywhere takes the regular expression.
+  if (hasSpaceBeforeColon(text)) {
+    DIGIT_KEY.lastIndex = 0;
+    for (let match = DIGIT_KEY.exec(text); match !== null; match = DIGIT_KEY.exec(text)) key(match.index);
+  } else {
+    const quotes: number[] = [];
+    for (let d = 0; d <= 9; d++) {
+      const pattern = `${d}":`;
+      for (let at = text.indexOf(pattern); at >= 0; at = text.indexOf(pattern, at + 3)) {
+        let quote = at;
+        while (isDigit(text.charCodeAt(quote - 1))) quote--;
+        if (text.charCodeAt(quote - 1) === 0x22) quotes.push(quote - 1);
+      }
+    }
+    quotes.sort((a, b) => a - b);
+    for (const quote of quotes) key(quote);
+  }
   for (let at = text.indexOf('.0'); at >= 0; at = text.indexOf('.0', at + 2)) {
     if (isDigit(text.charCodeAt(at - 1))) number(at);
   }
@@ -278,7 +294,7 @@ function findSpots(text: string, scan: 'regex' | 'indexOf' = spotScan): Edit[] |
   for (let at = text.indexOf('E'); at >= 0; at = text.indexOf('E', at + 1)) {
     if (isDigit(text.charCodeAt(at - 1))) number(at);
   }
-  return edits;
+  return spots;
 }
 
 /**
@@ -322,7 +338,12 @@ function integralNumberAt(text: string, mark: number): Edit | null {
 
   const token = text.slice(start, end);
   if (!/^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/.test(token) || !Number.isInteger(Number(token))) return null;
-  return { at: start, end, insert: DOUBLE_OPEN + token + DOUBLE_CLOSE, key: false };
+  return { at: start, end, insert: DOUBLE_OPEN + token + DOUBLE_CLOSE };
+}
+
+/** Some white space right before a colon, anywhere in the text (also inside a string). */
+function hasSpaceBeforeColon(text: string): boolean {
+  return text.includes(' :') || text.includes('\n:') || text.includes('\r:') || text.includes('\t:');
 }
 
 function firstSignificant(text: string): number {
@@ -333,62 +354,84 @@ function firstSignificant(text: string): number {
   return -1;
 }
 
+const MISMATCH = Symbol('mismatch');
+
 /**
- * Puts back what the rewrite changed: wrapped integral fractions become `JsonDouble`s
- * and objects with marked keys are rebuilt with their real keys and their text order.
- * The walk stops once it has met every mark.
+ * Walks a parsed value in the order of its text, which `JSON.parse` kept everywhere
+ * except in objects with number-like keys. Such an object takes its keys, in text
+ * order, from the scan's list (which holds every such key of the text, in order) and
+ * keeps them as its hidden key order; wrapped fractions become `JsonDouble`s. The
+ * walk stops once the list and the wrappers are used up, and gives MISMATCH when
+ * the list and the objects disagree.
  */
-function restore(value: JsonValue, marks: number): JsonValue {
-  let remaining = marks;
+function walkInTextOrder(root: JsonValue, keys: readonly string[], wrappers: number): JsonValue | typeof MISMATCH {
+  let next = 0;
+  /** Keys of the list and wrappers not met yet; the walk ends at 0. */
+  let left = keys.length + wrappers;
 
-  const visitArray = (array: JsonValue[]): void => {
-    for (let i = 0; i < array.length && remaining > 0; i++) {
-      const item = array[i];
-      if (typeof item === 'object' && item !== null) {
-        const restored = Array.isArray(item) ? (visitArray(item), item) : visitObject(item as JsonObject);
-        if (restored !== item) array[i] = restored;
+  const visit = (value: JsonValue): JsonValue => {
+    if (Array.isArray(value)) {
+      for (let i = 0; i < value.length && left > 0; i++) {
+        const item = value[i];
+        if (typeof item === 'object' && item !== null) {
+          const restored = visit(item);
+          if (restored !== item) value[i] = restored;
+        }
       }
+      return value;
     }
-  };
-
-  const visitObject = (object: JsonObject): JsonValue => {
-    let marked = false;
+    const object = value as JsonObject;
+    let first = true;
     for (const key in object) {
-      if (key.charCodeAt(0) === MARK) {
-        remaining--;
-        if (key === DOUBLE_KEY) return new JsonDouble(Number(object[key]));
-        marked = true;
-      } else if (remaining <= 0) {
-        break;
+      if (first) {
+        first = false;
+        // Number-like keys come first, so the first key tells the kind of object.
+        const c = key.charCodeAt(0);
+        if (c === 1 && key === DOUBLE_KEY) {
+          left--;
+          return new JsonDouble(Number(object[key]));
+        }
+        if (c >= 0x30 && c <= 0x39 && isIndexKey(key)) return numbered(object);
       }
+      if (left === 0) return object;
       const item = object[key];
       if (typeof item === 'object' && item !== null) {
-        const restored = Array.isArray(item) ? (visitArray(item), item) : visitObject(item as JsonObject);
+        const restored = visit(item);
         if (restored !== item) object[key] = restored;
       }
     }
-    return marked ? unmarked(object) : object;
+    return object;
   };
 
-  if (typeof value !== 'object' || value === null) return value;
-  if (Array.isArray(value)) {
-    visitArray(value);
-    return value;
-  }
-  return visitObject(value as JsonObject);
-}
+  /** An object with number-like keys: all of them must be, and the list gives their order. */
+  const numbered = (object: JsonObject): JsonObject => {
+    const own = Object.keys(object);
+    if (!isIndexKey(own[own.length - 1])) throw MISMATCH;
+    const order: string[] = [];
+    const seen = new Set<string>();
+    for (let i = 0; i < own.length; i++) {
+      const key = keys[next++];
+      left--;
+      if (key === undefined || !hasOwn.call(object, key) || seen.has(key)) throw MISMATCH;
+      seen.add(key);
+      order.push(key);
+      const item = object[key];
+      if (typeof item === 'object' && item !== null) {
+        const restored = visit(item);
+        if (restored !== item) object[key] = restored;
+      }
+    }
+    attachOrder(object, order);
+    return object;
+  };
 
-/** A copy of an object with marked keys under their real names, in the same order. */
-function unmarked(object: JsonObject): JsonObject {
-  const copy: JsonObject = {};
-  const keys: string[] = [];
-  for (const key in object) {
-    const real = key.charCodeAt(0) === MARK ? key.slice(1) : key;
-    define(copy, real, object[key]);
-    keys.push(real);
+  try {
+    const restored = typeof root === 'object' && root !== null ? visit(root) : root;
+    return left === 0 ? restored : MISMATCH;
+  } catch (error) {
+    if (error === MISMATCH) return MISMATCH;
+    throw error;
   }
-  attachOrder(copy, keys);
-  return copy;
 }
 
 // The faithful reader: every token read in order, objects built in text order.
