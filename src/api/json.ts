@@ -11,12 +11,15 @@
  * - text without number-like keys and without integral fractions is handed to
  *   `JSON.parse` as it is (a quick scan decides, built from the primitives each
  *   engine runs fastest);
- * - otherwise the few affected spots are rewritten into forms `JSON.parse` keeps
- *   apart (a marked key, a one-member wrapper object), and one walk over the
- *   result restores them;
- * - rare text that defeats the rewrite (escaped digits in keys, invalid text)
- *   goes through the faithful reader below, which is also the reference the
- *   other two paths must agree with.
+ * - otherwise `JSON.parse` still does the reading: integral fractions are first
+ *   rewritten into one-member wrapper objects it keeps apart, and one walk over the
+ *   result in text order gives each object with number-like keys its key order
+ *   (taken from the scan, which lists those keys in text order) and turns the
+ *   wrappers into `JsonDouble`s;
+ * - rare text the scan cannot vouch for (digits written as escapes, an object
+ *   mixing number-like and other keys, a repeated key, invalid text) goes through
+ *   the faithful reader below, which is also the reference the other paths must
+ *   agree with.
  *
  * Objects whose keys include number-like ones carry their key order in a hidden
  * (symbol-keyed, non-enumerable) list; read keys with `jsonKeys`, never with
