@@ -24,7 +24,6 @@ function runTests(files, env) {
     '--import',
     'tsx',
     '--test',
-    '--test-reporter=spec',
     // One file at a time: the tests share the one site and switch its state.
     '--test-concurrency=1',
     '--test-timeout=180000',
