@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
 /** The app's named routes. */
 export type RouteName = '/splash' | '/dashboard' | '/maintenance' | 'update';
@@ -10,9 +10,4 @@ export const navigationRef = createNavigationContainerRef<RootStackParams>();
 /** Replaces the whole route stack with the named route. */
 export function replaceAllRoutes(name: RouteName): void {
   navigationRef.dispatch({ type: 'RESET', payload: { index: 0, routes: [{ name }] } } as never);
-}
-
-/** Pushes the named route over the current one. */
-export function pushRoute(name: RouteName): void {
-  navigationRef.dispatch(StackActions.push(name));
 }

@@ -31,6 +31,11 @@ export interface SplashControllerEnv extends Omit<SplashDecisionEnv, 'mainMenu' 
   onChange(state: SplashState): void;
 }
 
+/** What the splash shows before anything has been read. */
+export function initialSplashState(now: Date): SplashState {
+  return { logoUrl: null, webTitle: '', appName: '', appVersion: null, year: String(now.getFullYear()) };
+}
+
 /** The footer line: the year, the site title (the app's name until one is known) and the app version. */
 export function footerText({ year, webTitle, appName, appVersion }: SplashState): string {
   const title = webTitle !== '' ? webTitle : appName;
@@ -62,7 +67,7 @@ export class SplashController {
   private readonly onNotify = () => this.dependencyChange();
 
   constructor(private readonly env: SplashControllerEnv) {
-    this.state = { logoUrl: null, webTitle: '', appName: '', appVersion: null, year: String(env.now().getFullYear()) };
+    this.state = initialSplashState(env.now());
     this.decision = new SplashDecision({
       ...env,
       redraw: (view: SplashView) => this.update(view),

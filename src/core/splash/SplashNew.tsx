@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { HtmlProcess } from '../../api/HtmlProcess';
@@ -21,16 +21,14 @@ import { RouteScreen } from '../RouteScreen';
 import { CommonviewDataBloc } from '../state/CommonviewDataBloc';
 import { global_values } from '../state/global_values';
 import { MainMenuBloc } from '../state/MainMenuBloc';
-import { footerText, SplashController, type SplashControllerEnv, type SplashState } from './SplashController';
+import { footerText, initialSplashState, SplashController, type SplashControllerEnv, type SplashState } from './SplashController';
 import { SplasVM } from './SplasVM';
 
 /** The warning sign shown where the logo cannot load (the material amber). */
 const logoFailedColor = '#FFFFC107';
 
-export type SplashEnvOverrides = Partial<SplashControllerEnv>;
-
-/** The platform and request calls the splash makes; tests replace some of them. */
-export function splashEnv(
+/** The platform and request calls the splash makes. */
+function splashEnv(
   objects: { splasVM: SplasVM; mainMenu: MainMenuBloc; commonviewData: CommonviewDataBloc },
   onChange: (state: SplashState) => void,
 ): SplashControllerEnv {
@@ -83,19 +81,14 @@ function SplashLogo({ url }: { url: string | null }) {
 }
 
 /** The first screen: the logo, a spinner and the footer while the start-up records arrive. */
-export function SplashNew({ envOverrides }: { envOverrides?: SplashEnvOverrides } = {}) {
+export function SplashNew() {
   const splasVM = useLookup(SplasVM);
   const mainMenu = useLookup(MainMenuBloc);
   const commonviewData = useLookup(CommonviewDataBloc);
-  const [view, setView] = useState<SplashState | null>(null);
-  const overrides = useRef(envOverrides);
+  const [view, setView] = useState<SplashState>(() => initialSplashState(new Date()));
 
   useEffect(() => {
-    const controller = new SplashController({
-      ...splashEnv({ splasVM, mainMenu, commonviewData }, setView),
-      ...overrides.current,
-    });
-    setView(controller.view);
+    const controller = new SplashController(splashEnv({ splasVM, mainMenu, commonviewData }, setView));
     controller.start();
     return () => controller.stop();
   }, [splasVM, mainMenu, commonviewData]);
@@ -105,11 +98,11 @@ export function SplashNew({ envOverrides }: { envOverrides?: SplashEnvOverrides 
     <RouteScreen route="/splash">
       <GradientBox decoration={DecorationStyle.appColorBackground()} style={styles.fill}>
         <View style={styles.logoArea}>
-          <SplashLogo url={view?.logoUrl ?? null} />
+          <SplashLogo url={view.logoUrl} />
         </View>
         <CircleLoader />
         <View style={styles.footer}>
-          {view ? <ScaleText text={footerText(view)} style={styles_.appVersionTextStyle()} testID="splash-footer" /> : null}
+          <ScaleText text={footerText(view)} style={styles_.appVersionTextStyle()} testID="splash-footer" />
         </View>
       </GradientBox>
     </RouteScreen>
