@@ -57,3 +57,27 @@ test('with the start-up reads failing the splash says so, and its retry reaches 
     await context.close();
   }
 });
+
+test('the text faces load in every weight the styles use, under each family they name', async () => {
+  await resetSite();
+  const context = await newPhoneContext(browser, siteUrl());
+  try {
+    const page = await context.newPage();
+    const splash = new SplashPage(page);
+    await splash.open();
+    await splash.waitUntilShown();
+    const missing = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const wanted: string[] = [];
+      for (const family of ['Roboto', 'Helvetica']) {
+        for (const weight of [300, 400, 500, 600, 700, 800]) wanted.push(`${weight} 16px "${family}"`);
+      }
+      wanted.push('400 16px "AppIcons3"');
+      const loaded = [...document.fonts].filter((face) => face.status === 'loaded').map((face) => `${face.weight} 16px "${face.family.replace(/"/g, '')}"`);
+      return wanted.filter((font) => !loaded.includes(font));
+    });
+    assert.deepEqual(missing, []);
+  } finally {
+    await context.close();
+  }
+});

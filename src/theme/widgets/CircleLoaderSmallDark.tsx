@@ -36,7 +36,7 @@ export function CircleLoaderSmallDark({ testID = 'circle-loader-small' }: { test
   const colour = argbToCss(lightModeTickGrey);
   return (
     <View testID={testID} style={styles.box} accessibilityRole="progressbar">
-      <Svg width={2 * r} height={2 * r} viewBox={`${-r} ${-r} ${2 * r} ${2 * r}`} style={styles.indicator}>
+      <Svg width={2 * r} height={2 * r} viewBox={`${-r} ${-r} ${2 * r} ${2 * r}`}>
         {Array.from({ length: TICK_COUNT }, (_, i) => (
           <G key={i} rotation={(360 / TICK_COUNT) * i} origin="0, 0">
             <Rect
@@ -60,5 +60,4 @@ export function CircleLoaderSmallDark({ testID = 'circle-loader-small' }: { test
 const styles = StyleSheet.create({
   // The indicator is wider than its box and overflows it evenly, as a 20-pixel spinner in 15 pixels does.
   box: { width: 15, height: 15, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
-  indicator: { width: 2 * TICK_RADIUS, height: 2 * TICK_RADIUS },
 });

@@ -27,7 +27,7 @@ describe.each([
     try {
       render(<Loader />);
       expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
-      expect(StyleSheet.flatten(screen.UNSAFE_getByType(Svg).props.style)).toMatchObject({ width: 20, height: 20 });
+      expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 20, height: 20 });
       const brightest = () => {
         const opacities = screen.UNSAFE_getAllByType(Rect).map((tick) => Number(tick.props.opacity));
         return opacities.indexOf(Math.max(...opacities));
