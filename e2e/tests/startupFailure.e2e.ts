@@ -73,7 +73,9 @@ test('the text faces load in every weight the styles use, under each family they
         for (const weight of [300, 400, 500, 600, 700, 800]) wanted.push(`${weight} 16px "${family}"`);
       }
       wanted.push('400 16px "AppIcons3"');
-      const loaded = [...document.fonts].filter((face) => face.status === 'loaded').map((face) => `${face.weight} 16px "${face.family.replace(/"/g, '')}"`);
+      const faces: FontFace[] = [];
+      document.fonts.forEach((face) => faces.push(face));
+      const loaded = faces.filter((face) => face.status === 'loaded').map((face) => `${face.weight} 16px "${face.family.replace(/"/g, '')}"`);
       return wanted.filter((font) => !loaded.includes(font));
     });
     assert.deepEqual(missing, []);
