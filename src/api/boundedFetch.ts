@@ -98,6 +98,8 @@ export async function boundedFetch(url: string, init: RequestInit, limits: Reque
     timedOut = true;
     controller.abort();
   }, limits.timeoutMs);
+  // Where timers can let the process end (Node), a pending time limit does not keep it alive.
+  (timer as { unref?: () => void }).unref?.();
   try {
     let response: Response;
     try {

@@ -10,6 +10,20 @@ import { SplasVM } from './SplasVM';
 
 const obj = (text: string) => decodeJson(text) as JsonObject;
 
+/** The start-up reads, in the order the splash starts them. */
+const START_UP_READS = [
+  'getFirebaseData',
+  'fetchCommonData',
+  'fetchHomeView',
+  'fetchPokerData',
+  'fetchCasinoData',
+  'fetchSportsData',
+  'fetchLiveGamesData',
+  'fetchOthersGamesData',
+  'fetchSlotsData',
+  'fetchTogelData',
+];
+
 /** A view model whose fetches only count their calls; the test fills the records itself. */
 class CountingSplasVM extends SplasVM {
   readonly calls: string[] = [];
@@ -97,18 +111,7 @@ describe('splash controller', () => {
     controller.start();
     splasVM.notifyListeners();
     await jest.advanceTimersByTimeAsync(0);
-    expect(splasVM.calls).toEqual([
-      'getFirebaseData',
-      'fetchCommonData',
-      'fetchHomeView',
-      'fetchPokerData',
-      'fetchCasinoData',
-      'fetchSportsData',
-      'fetchLiveGamesData',
-      'fetchOthersGamesData',
-      'fetchSlotsData',
-      'fetchTogelData',
-    ]);
+    expect(splasVM.calls).toEqual(START_UP_READS);
     expect(commonviewData.loads).toBe(1);
   });
 
@@ -204,18 +207,7 @@ describe('splash controller, when the start-up reads fail', () => {
     controller.retry();
     expect(controller.view.failed).toBe(false);
     await jest.advanceTimersByTimeAsync(2000);
-    expect(splasVM.calls).toEqual([
-      'getFirebaseData',
-      'fetchCommonData',
-      'fetchHomeView',
-      'fetchPokerData',
-      'fetchCasinoData',
-      'fetchSportsData',
-      'fetchLiveGamesData',
-      'fetchOthersGamesData',
-      'fetchSlotsData',
-      'fetchTogelData',
-    ]);
+    expect(splasVM.calls).toEqual(START_UP_READS);
     expect(commonviewData.loads).toBe(2);
     expect(controller.view.failed).toBe(false);
     expect(routes).toEqual(['/dashboard']);
