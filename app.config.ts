@@ -1,6 +1,26 @@
 import type { ExpoConfig } from 'expo/config';
 
-// The Android package id and the app's name are settings of the build.
+// Android embeds each text family with a face per weight, so a style's weight picks its face; the
+// icon family is the icon set the app draws with. The same files as src/platform/services/fontFaces.ts
+// (a test holds the two together; the config loader cannot import app modules).
+const ROBOTO = 'node_modules/@expo-google-fonts/roboto';
+const robotoFaces = [
+  { path: `${ROBOTO}/300Light/Roboto_300Light.ttf`, weight: 300 },
+  { path: `${ROBOTO}/400Regular/Roboto_400Regular.ttf`, weight: 400 },
+  { path: `${ROBOTO}/500Medium/Roboto_500Medium.ttf`, weight: 500 },
+  { path: `${ROBOTO}/600SemiBold/Roboto_600SemiBold.ttf`, weight: 600 },
+  { path: `${ROBOTO}/700Bold/Roboto_700Bold.ttf`, weight: 700 },
+  { path: `${ROBOTO}/800ExtraBold/Roboto_800ExtraBold.ttf`, weight: 800 },
+];
+export const androidFonts = [
+  { fontFamily: 'Roboto', fontDefinitions: robotoFaces },
+  { fontFamily: 'Helvetica', fontDefinitions: robotoFaces },
+  {
+    fontFamily: 'AppIcons3',
+    fontDefinitions: [{ path: 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf', weight: 400 }],
+  },
+];
+
 const config: ExpoConfig = {
   name: process.env.APP_NAME ?? 'Lumenhall',
   slug: 'lumenhall',
@@ -16,7 +36,7 @@ const config: ExpoConfig = {
     output: 'single',
     bundler: 'metro',
   },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-screen-orientation', 'expo-font'],
+  plugins: ['expo-secure-store', 'expo-localization', 'expo-screen-orientation', ['expo-font', { android: { fonts: androidFonts } }]],
 };
 
 export default config;

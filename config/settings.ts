@@ -18,6 +18,8 @@ export interface SettingsEnv {
   EXPO_PUBLIC_COOKIE_NAME?: string;
   EXPO_PUBLIC_SHOW_REFERRAL?: string;
   EXPO_PUBLIC_REACHABILITY_HOST?: string;
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS?: string;
+  EXPO_PUBLIC_MAX_REPLY_BYTES?: string;
 }
 
 export interface BuildSettings {
@@ -44,6 +46,10 @@ export interface BuildSettings {
   showReferral: boolean;
   /** Host whose name resolution tells the connectivity monitor the internet is reachable. */
   reachabilityHost: string;
+  /** Time limit of one request, from sending to the last byte of the reply, in milliseconds. */
+  requestTimeoutMs: number;
+  /** Largest reply body a request accepts, in bytes. */
+  maxReplyBytes: number;
 }
 
 /** Port the local site listens on unless SITE_PORT says otherwise. */
@@ -58,10 +64,20 @@ export const settingDefaults = {
   firebaseAppKey: 'lumenhall01',
   appCookies: 'lumenhall',
   showReferral: true,
+  requestTimeoutMs: 30_000,
+  maxReplyBytes: 20 * 1024 * 1024,
 } as const;
 
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
+}
+
+/** A positive whole number from a setting; the default when unset or not one. */
+function positiveInteger(value: string | undefined, fallback: number): number {
+  const text = nonEmpty(value);
+  if (text === undefined || !/^\d+$/.test(text)) return fallback;
+  const number = Number(text);
+  return number > 0 && Number.isSafeInteger(number) ? number : fallback;
 }
 
 function nonEmpty(value: string | undefined): string | undefined {
@@ -89,5 +105,7 @@ export function resolveSettings(env: SettingsEnv, fallbackOrigin?: string): Buil
     appCookies: nonEmpty(env.EXPO_PUBLIC_COOKIE_NAME) ?? settingDefaults.appCookies,
     showReferral: showReferral === undefined ? settingDefaults.showReferral : showReferral.toLowerCase() === 'true',
     reachabilityHost: nonEmpty(env.EXPO_PUBLIC_REACHABILITY_HOST) ?? new URL(siteOrigin).hostname,
+    requestTimeoutMs: positiveInteger(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, settingDefaults.requestTimeoutMs),
+    maxReplyBytes: positiveInteger(env.EXPO_PUBLIC_MAX_REPLY_BYTES, settingDefaults.maxReplyBytes),
   };
 }

@@ -16,6 +16,7 @@ import { realtimeTree, registerJsonTree } from './realtimeDatabase';
 import { routeModules } from './routes';
 import { SessionStore } from './session';
 import { initialSiteState, registerAdmin, type SiteStateEnv } from './siteState';
+import { registerStartupFailure } from './startupFailure';
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
 export const PUBLIC_DIR = path.join(__dirname, 'public');
@@ -92,6 +93,8 @@ export function createSite(options: SiteOptions = {}): { app: FastifyInstance; c
     sessions.clear();
     for (const reset of resets) reset();
   });
+
+  registerStartupFailure(app, siteState, apiPrefix);
 
   // The site API: key check, session cookies, JSON errors, then the route modules.
   app.register(

@@ -8,6 +8,8 @@ export interface SiteState {
   websiteStatus: WebsiteStatus;
   /** The lowest app version the remote configuration record announces. */
   appVersion: string;
+  /** true: every start-up read answers 500 with an HTML page (startupFailure.ts). */
+  failStartup: boolean;
 }
 
 export interface SiteStateEnv {
@@ -38,6 +40,7 @@ export function initialSiteState(env: SiteStateEnv): SiteState {
   return {
     websiteStatus: status && isWebsiteStatus(status) ? status : '1',
     appVersion: version || '1.0.0',
+    failStartup: false,
   };
 }
 
@@ -58,7 +61,8 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 /**
  * The admin endpoint that tests and a person use to steer the running site:
- * GET /__admin/state reads the state, POST /__admin/state changes parts of it,
+ * GET /__admin/state reads the state, POST /__admin/state changes parts of it
+ * (websiteStatus, appVersion, failStartup),
  * POST /__admin/reset restores the start state and forgets every session (and
  * whatever the route modules reset). Only peers on this machine may use it,
  * and only with a JSON body, so a page in a browser cannot post to it from
@@ -83,7 +87,7 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, reset: () 
         if (!isObject(body)) {
           return reply.code(400).send({ message: 'Expected a JSON object.' });
         }
-        const unknownKeys = Object.keys(body).filter((key) => key !== 'websiteStatus' && key !== 'appVersion');
+        const unknownKeys = Object.keys(body).filter((key) => !['websiteStatus', 'appVersion', 'failStartup'].includes(key));
         if (unknownKeys.length > 0) {
           return reply.code(400).send({ message: `Unknown field: ${unknownKeys.join(', ')}` });
         }
@@ -93,7 +97,11 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, reset: () 
         if (body.appVersion !== undefined && !isAppVersion(body.appVersion)) {
           return reply.code(400).send({ message: 'appVersion must be dotted digits such as 1.0.12.' });
         }
+        if (body.failStartup !== undefined && typeof body.failStartup !== 'boolean') {
+          return reply.code(400).send({ message: 'failStartup must be true or false.' });
+        }
         if (body.websiteStatus !== undefined) state.websiteStatus = body.websiteStatus;
+        if (body.failStartup !== undefined) state.failStartup = body.failStartup;
         if (body.appVersion !== undefined) state.appVersion = body.appVersion;
         return { ...state };
       });

@@ -3,6 +3,8 @@
 export interface SiteStatePatch {
   websiteStatus?: '0' | '1';
   appVersion?: string;
+  /** true: every start-up read answers 500 with an HTML page. */
+  failStartup?: boolean;
 }
 
 /** The origin of the local site with a closing slash, as e2e/run.mjs hands it over. */
@@ -27,7 +29,7 @@ export function resetSite(): Promise<SiteStatePatch> {
   return admin('reset');
 }
 
-/** Switches the site to maintenance ("0") or open ("1"), or raises the minimum app version. */
+/** Switches the site to maintenance ("0") or open ("1"), raises the minimum app version, or fails the start-up reads. */
 export function setSiteState(patch: SiteStatePatch): Promise<SiteStatePatch> {
   return admin('state', patch);
 }

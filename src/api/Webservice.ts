@@ -22,13 +22,13 @@ import {
   type HeaderMap,
   type SessionValue,
 } from './headerSets';
+import { FAILED_TO_LOAD } from './boundedFetch';
 import { sendRequest } from './httpClient';
 import { requestMembers, type RequestMembers } from './requestMembers';
 import type { HttpReply, Resource } from './Resource';
 import { updateCookieForLogin } from './sessionCookies';
 
-/** The text of a load refused for its reply status. */
-export const FAILED_TO_LOAD = 'Failed to load data!';
+export { FAILED_TO_LOAD };
 
 /** A reply refused for its status; it carries the path and the status, nothing of the reply. */
 export class LoadDataError extends Error {

@@ -90,7 +90,8 @@ export async function sendForm(url: string, headers: HeaderMap, parts: readonly 
       appendFile(form, part.name, upload, part.fileName);
     }
   }
-  return sendRequest({ method: 'POST', url, headers, body: form });
+  // A form reply is UTF-8 whatever its content type names.
+  return sendRequest({ method: 'POST', url, headers, body: form, charset: 'utf-8' });
 }
 
 export interface FormPostOptions {

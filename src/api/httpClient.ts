@@ -1,8 +1,11 @@
 /**
- * Sends one request and waits for the complete reply. No time-out and no retry
- * of its own: a request waits as long as its connection does. Nothing here logs.
+ * Sends one request and waits for the complete reply, within the time limit
+ * and the size cap of the build settings (`boundedFetch`). No retry of its own.
+ * Nothing here logs.
  */
+import { boundedFetch, type RequestLimits } from './boundedFetch';
 import { usesBrowserCookieJar } from './browserCookieJar';
+import { decodeBody, utf8Text } from './replyText';
 import type { HeaderMap } from './headerSets';
 import type { HttpReply } from './Resource';
 
@@ -11,6 +14,13 @@ export interface HttpRequest {
   url: string;
   headers: HeaderMap;
   body?: string | FormData | null;
+  /**
+   * "utf-8": the body is UTF-8 whatever the reply's content type names (the
+   * form POSTs). Otherwise the charset the reply names decides.
+   */
+  charset?: 'utf-8';
+  /** The build settings' limits unless a caller names others. */
+  limits?: RequestLimits;
 }
 
 /** The request's URL did not parse; nothing was sent. */
@@ -32,41 +42,6 @@ export function checkRequestUrl(url: string): void {
   if (!/^https?:$/.test(parsed.protocol)) throw new RequestUrlError();
 }
 
-/** The charset a content type names, in lower case; null when it names none. */
-export function charsetOf(contentType: string | null): string | null {
-  if (!contentType) return null;
-  const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType);
-  return match ? match[1].toLowerCase() : null;
-}
-
-const UTF8 = new Set(['utf-8', 'utf8', 'unicode-1-1-utf-8']);
-const LATIN1 = new Set(['iso-8859-1', 'iso8859-1', 'iso_8859-1', 'latin1', 'latin-1', 'l1', 'us-ascii', 'ascii']);
-
-function latin1Text(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 0x2000) {
-    text += String.fromCharCode(...bytes.subarray(i, i + 0x2000));
-  }
-  return text;
-}
-
-/** The body decoded by the charset the reply names; UTF-8 when it names none or one we cannot decode. */
-async function bodyText(response: Response): Promise<string> {
-  const charset = charsetOf(response.headers.get('content-type'));
-  if (charset === null || UTF8.has(charset)) return response.text();
-  if (LATIN1.has(charset)) return latin1Text(new Uint8Array(await response.arrayBuffer()));
-  if (typeof TextDecoder === 'function') {
-    let decoder: TextDecoder | null = null;
-    try {
-      decoder = new TextDecoder(charset);
-    } catch {
-      decoder = null;
-    }
-    if (decoder) return decoder.decode(await response.arrayBuffer());
-  }
-  return response.text();
-}
-
 /**
  * Sends the request and resolves with status, headers and the whole body text.
  * A transport failure rejects with the HTTP client's error. Redirects are not
@@ -78,13 +53,18 @@ export async function sendRequest(request: HttpRequest): Promise<HttpReply> {
   checkRequestUrl(request.url);
   const headers: HeaderMap = { ...request.headers };
   if (usesBrowserCookieJar) delete headers.Cookie;
-  const response = await fetch(request.url, {
-    method: request.method,
-    headers,
-    body: request.body ?? undefined,
-    redirect: 'manual',
-    credentials: usesBrowserCookieJar ? 'include' : 'omit',
-  });
-  const body = await bodyText(response);
-  return { status: response.status, headers: response.headers, body };
+  const reply = await boundedFetch(
+    request.url,
+    {
+      method: request.method,
+      headers,
+      body: request.body ?? undefined,
+      redirect: 'manual',
+      credentials: usesBrowserCookieJar ? 'include' : 'omit',
+    },
+    request.limits,
+  );
+  const body =
+    request.charset === 'utf-8' ? utf8Text(reply.bytes) : decodeBody(reply.bytes, reply.headers.get('content-type'));
+  return { status: reply.status, headers: reply.headers, body };
 }

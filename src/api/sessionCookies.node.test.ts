@@ -41,12 +41,26 @@ describe('reading set-cookie', () => {
 
   it.each([
     ['keeps a value with "=" whole and trims names', [' XSRF-TOKEN =a=b==; path=/', 'lumenhall=s=1'], 'XSRF-TOKEN=a=b==', 'lumenhall=s=1', 'XSRF-TOKEN=a=b==;lumenhall=s=1'],
-    ['compares percent-decoded names, keeps values as sent', ['XSRF%2DTOKEN=v%2B1', 'lumen%68all=s%20'], 'XSRF-TOKEN=v%2B1', 'lumenhall=s%20', 'XSRF-TOKEN=v%2B1;lumenhall=s%20'],
+    ['compares percent-decoded names, keeps values as sent', ['XSRF-TOKEN=v%2B1', 'lumen%68all=s%20'], 'XSRF-TOKEN=v%2B1', 'lumenhall=s%20', 'XSRF-TOKEN=v%2B1;lumenhall=s%20'],
+    ['counts only the literal name XSRF-TOKEN as the XSRF cookie', ['XSRF%2DTOKEN=v%2B1', 'xsrf-token=v2', 'lumenhall=s'], null, 'lumenhall=s', 'lumenhall=s'],
     ['keeps the route cookie whatever its place', [routeCookie, siteCookie, xsrfCookie], `ROUTEID=.node2; XSRF-TOKEN=${XSRF}`, `lumenhall=${SITE}`, `XSRF-TOKEN=${XSRF};lumenhall=${SITE}`],
     ['leaves the XSRF text alone without the XSRF cookie', [routeCookie, siteCookie], null, `lumenhall=${SITE}`, `lumenhall=${SITE}`],
     ['skips pieces that are no cookie', ['junk', '=x', 'other=1'], null, null, null],
   ])('%s', (_case, cookies, xsrfSession, lumezezivuzoSession, laravelSession) => {
     expect(sessionCookieTexts(cookies, 'lumenhall')).toEqual({ xsrfSession, lumezezivuzoSession, laravelSession });
+  });
+});
+
+describe('a set-cookie that deletes its cookie', () => {
+  const NOW = Date.UTC(2026, 0, 1);
+  it.each([
+    ['Max-Age=0', ['XSRF-TOKEN=; Max-Age=0; path=/', 'lumenhall=s1'], { xsrfSession: null, lumezezivuzoSession: 'lumenhall=s1', laravelSession: 'lumenhall=s1', removed: ['xsrfSession'] }],
+    ['a negative Max-Age', ['lumenhall=gone; Max-Age=-1'], { xsrfSession: null, lumezezivuzoSession: null, laravelSession: null, removed: ['lumezezivuzoSession', 'laravelSession'] }],
+    ['an Expires in the past', ['XSRF-TOKEN=deleted; expires=Thu, 01 Jan 1970 00:00:01 GMT', 'lumenhall=deleted; expires=Thu, 01 Jan 1970 00:00:01 GMT'], { xsrfSession: null, lumezezivuzoSession: null, laravelSession: null, removed: ['xsrfSession', 'lumezezivuzoSession', 'laravelSession'] }],
+    ['a past Expires that a positive Max-Age overrides', ['XSRF-TOKEN=v; expires=Thu, 01 Jan 1970 00:00:01 GMT; Max-Age=60'], { xsrfSession: 'XSRF-TOKEN=v', lumezezivuzoSession: null, laravelSession: 'XSRF-TOKEN=v' }],
+    ['an Expires still to come', ['XSRF-TOKEN=v; expires=Wed, 21 Oct 2026 07:28:00 GMT'], { xsrfSession: 'XSRF-TOKEN=v', lumezezivuzoSession: null, laravelSession: 'XSRF-TOKEN=v' }],
+  ])('%s: is removed, never stored as "name="', (_case, cookies, expected) => {
+    expect(sessionCookieTexts(cookies, 'lumenhall', NOW)).toEqual(expected);
   });
 });
 
@@ -85,6 +99,11 @@ describe('the capture after the token request', () => {
       'only the site cookie',
       { 'set-cookie': siteCookie },
       { xsrfSession: 'XSRF-TOKEN=old', lumezezivuzoSession: `lumenhall=${SITE}`, laravelSession: `lumenhall=${SITE}` },
+    ],
+    [
+      'the site cookie deleted',
+      { 'set-cookie': ['lumenhall=; Max-Age=0; path=/', xsrfCookie] },
+      { xsrfSession: `XSRF-TOKEN=${XSRF}`, laravelSession: `XSRF-TOKEN=${XSRF}` },
     ],
   ])('a reply with %s keeps what it does not replace', async (_case, headers, expected) => {
     memory.state.secure.set('xsrfSession', 'XSRF-TOKEN=old');

@@ -73,50 +73,91 @@ function decodeName(name: string): string {
  * percent-decoded for comparison; the value is kept as sent, without its
  * surrounding blanks. A text without "=" or with an empty name is no cookie.
  */
-export function cookiePair(setCookie: string): { name: string; value: string } | null {
+export function cookiePair(setCookie: string): { name: string; rawName: string; value: string } | null {
   const semicolon = setCookie.indexOf(';');
   const pair = semicolon < 0 ? setCookie : setCookie.slice(0, semicolon);
   const equals = pair.indexOf('=');
   if (equals < 0) return null;
-  const name = decodeName(pair.slice(0, equals).trim());
+  const rawName = pair.slice(0, equals).trim();
+  const name = decodeName(rawName);
   if (name === '') return null;
-  return { name, value: pair.slice(equals + 1).trim() };
+  return { name, rawName, value: pair.slice(equals + 1).trim() };
 }
+
+/**
+ * True when a set-cookie text deletes its cookie: a Max-Age of zero or less,
+ * or, without a Max-Age, an Expires date that has passed.
+ */
+export function deletesCookie(setCookie: string, now: number = Date.now()): boolean {
+  let expires: number | null = null;
+  for (const attribute of setCookie.split(';').slice(1)) {
+    const equals = attribute.indexOf('=');
+    const key = (equals < 0 ? attribute : attribute.slice(0, equals)).trim().toLowerCase();
+    const value = equals < 0 ? '' : attribute.slice(equals + 1).trim();
+    if (key === 'max-age' && /^-?\d+$/.test(value)) return Number(value) <= 0;
+    if (key === 'expires') {
+      const at = Date.parse(value);
+      if (!Number.isNaN(at)) expires = at;
+    }
+  }
+  return expires !== null && expires <= now;
+}
+
+type StoredKey = 'xsrfSession' | 'lumezezivuzoSession' | 'laravelSession';
 
 /** The texts a capture stores; null for a key it leaves as it was. */
 export interface SessionCookieTexts {
   xsrfSession: string | null;
   lumezezivuzoSession: string | null;
   laravelSession: string | null;
+  /** Keys whose stored text a deleting cookie removes; absent when none. */
+  removed?: StoredKey[];
 }
+
+/** What a reply says of one cookie: its new pair text, that it is deleted, or nothing. */
+type CookieNews = string | 'deleted' | null;
 
 /**
  * The session texts found in a reply's cookies. The order of the cookies in
- * the reply does not matter; a cookie named twice keeps its last value.
+ * the reply does not matter; a cookie named twice keeps its last value. A
+ * cookie the reply deletes removes its stored text, rather than leaving a bare
+ * "name=" to be sent. Only the literal name "XSRF-TOKEN" is the XSRF cookie.
  */
-export function sessionCookieTexts(setCookies: readonly string[], sessionCookieName: string = app_constant.appCookies): SessionCookieTexts {
-  let xsrf: string | null = null;
-  let route: string | null = null;
-  let session: string | null = null;
+export function sessionCookieTexts(
+  setCookies: readonly string[],
+  sessionCookieName: string = app_constant.appCookies,
+  now: number = Date.now(),
+): SessionCookieTexts {
+  let xsrf: CookieNews = null;
+  let route: CookieNews = null;
+  let session: CookieNews = null;
   for (const setCookie of setCookies) {
     const pair = cookiePair(setCookie);
     if (!pair) continue;
-    if (pair.name === XSRF_COOKIE) xsrf = `${XSRF_COOKIE}=${pair.value}`;
-    else if (pair.name === sessionCookieName) session = `${pair.name}=${pair.value}`;
-    else if (pair.name === ROUTE_COOKIE) route = pair.value;
+    const deleted = deletesCookie(setCookie, now);
+    if (pair.rawName === XSRF_COOKIE) xsrf = deleted ? 'deleted' : `${XSRF_COOKIE}=${pair.value}`;
+    else if (pair.name === sessionCookieName) session = deleted ? 'deleted' : `${pair.name}=${pair.value}`;
+    else if (pair.name === ROUTE_COOKIE) route = deleted ? 'deleted' : pair.value;
   }
-  const joined = [xsrf, session].filter((text): text is string => text !== null);
-  return {
-    xsrfSession: xsrf === null ? null : route === null ? xsrf : `${ROUTE_COOKIE}=${route}; ${xsrf}`,
-    lumezezivuzoSession: session,
+  const live = (news: CookieNews): news is string => news !== null && news !== 'deleted';
+  const removed: StoredKey[] = [];
+  if (xsrf === 'deleted') removed.push('xsrfSession');
+  if (session === 'deleted') removed.push('lumezezivuzoSession');
+  const joined = [xsrf, session].filter(live);
+  if (joined.length === 0 && removed.length > 0) removed.push('laravelSession');
+  const texts: SessionCookieTexts = {
+    xsrfSession: !live(xsrf) ? null : live(route) ? `${ROUTE_COOKIE}=${route}; ${xsrf}` : xsrf,
+    lumezezivuzoSession: live(session) ? session : null,
     laravelSession: joined.length > 0 ? joined.join(';') : null,
   };
+  if (removed.length > 0) texts.removed = removed;
+  return texts;
 }
 
 /**
  * Stores the session cookies of a reply. A reply without set-cookie (and every
  * reply in a browser) stores nothing; a reply without the XSRF cookie leaves
- * the stored XSRF text as it was. Resolves once the new values are readable.
+ * the stored XSRF text as it was; a cookie the reply deletes is removed. Resolves once the new values are readable.
  */
 export async function captureSessionCookies(reply: RepliedHeaders): Promise<void> {
   const texts = sessionCookieTexts(readSetCookies(reply.headers));
@@ -126,6 +167,8 @@ export async function captureSessionCookies(reply: RepliedHeaders): Promise<void
     writes.push(SharedPrefUtils.saveStr(prefs_constant.prefsLumeZeZivuzoSession, texts.lumezezivuzoSession));
   }
   if (texts.laravelSession !== null) writes.push(SharedPrefUtils.saveStr(prefs_constant.prefsLaravelSession, texts.laravelSession));
+  const keys = { xsrfSession: prefs_constant.prefsXSRFSession, lumezezivuzoSession: prefs_constant.prefsLumeZeZivuzoSession, laravelSession: prefs_constant.prefsLaravelSession };
+  for (const removed of texts.removed ?? []) writes.push(SharedPrefUtils.saveStr(keys[removed], null));
   await Promise.all(writes);
 }
 

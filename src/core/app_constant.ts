@@ -15,6 +15,8 @@ const env = {
   EXPO_PUBLIC_COOKIE_NAME: process.env.EXPO_PUBLIC_COOKIE_NAME,
   EXPO_PUBLIC_SHOW_REFERRAL: process.env.EXPO_PUBLIC_SHOW_REFERRAL,
   EXPO_PUBLIC_REACHABILITY_HOST: process.env.EXPO_PUBLIC_REACHABILITY_HOST,
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  EXPO_PUBLIC_MAX_REPLY_BYTES: process.env.EXPO_PUBLIC_MAX_REPLY_BYTES,
 };
 
 /** In a browser the page's own origin is the site unless a setting names another. */

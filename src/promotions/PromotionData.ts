@@ -25,8 +25,8 @@ export class PromotionData {
   static fromJson(json: JsonObject): PromotionData {
     const device = text(json, 'device');
     const promoLst = promotions(json);
-    const categories = textList(json, 'promo_categories');
-    if (categories === null) throw new JsonConversionError('"promo_categories" is missing');
+    // A reply without categories files its promotions under none.
+    const categories = textList(json, 'promo_categories') ?? [];
     return new PromotionData(device, promoLst, categories);
   }
 

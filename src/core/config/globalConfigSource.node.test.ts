@@ -3,7 +3,7 @@ import { createNodePlatform } from '../../../test/nodePlatform';
 import { HtmlProcess } from '../../api/HtmlProcess';
 import { installPlatform, platform } from '../../platform';
 import { SharedPrefUtils } from '../prefs/SharedPrefUtils';
-import { fetchFromFirebase, fetchGlobalConfig, type GlobalConfigHolder } from './globalConfigSource';
+import { fetchFromFirebase, fetchGlobalConfig, readGlobalConfigSource, type GlobalConfigHolder } from './globalConfigSource';
 import { JsonFileCache } from './JsonFileCache';
 
 let site: ListeningSite;
@@ -18,9 +18,9 @@ describe('the global configuration over REST', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const baseUrl = `${site.origin}global-config/`;
     const requested: string[] = [];
-    const fetch: typeof fetchFromFirebase = (options = {}) => {
+    const fetch: typeof readGlobalConfigSource = (options = {}) => {
       requested.push(options.node ?? '');
-      return fetchFromFirebase({ ...options, baseUrl });
+      return readGlobalConfigSource({ ...options, baseUrl });
     };
     const cache = new JsonFileCache();
     const holder: GlobalConfigHolder = { globalConfig: null };

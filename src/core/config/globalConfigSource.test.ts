@@ -17,6 +17,8 @@ const remoteRecord = (version: JsonValue): JsonObject => ({
 interface Remote {
   version?: JsonValue | Error;
   whole?: JsonValue | Error;
+  /** Status of the whole record's reply; 200 unless given. */
+  wholeStatus?: number;
 }
 
 let memory: MemoryPlatform;
@@ -25,11 +27,11 @@ let log: jest.SpyInstance;
 
 function setup(remote: Remote) {
   const calls: string[] = [];
-  const fetch = async ({ node = '' }: { node?: string } = {}): Promise<JsonValue> => {
+  const fetch = async ({ node = '' }: { node?: string } = {}) => {
     calls.push(node === '' ? 'whole' : node);
     const answer = node === '/version' ? remote.version : remote.whole;
     if (answer instanceof Error) throw answer;
-    return answer ?? null;
+    return { status: node === '/version' ? 200 : (remote.wholeStatus ?? 200), value: answer ?? null };
   };
   const cache = new JsonFileCache(() => now);
   const holder: GlobalConfigHolder = { globalConfig: null };
@@ -119,6 +121,24 @@ describe('fetchGlobalConfig', () => {
     expect((await run()).outcome).toBe('failed');
     expect(holder.globalConfig).toBeNull();
     expect(cachedFile()).toBeUndefined();
+  });
+
+  it.each([
+    ['an empty cache', false],
+    ['a cache of another version', true],
+  ])('neither sets nor caches a whole record that came with status 500 (%s), and takes the next good one', async (_name, seeded) => {
+    if (seeded) await seedCache(7);
+    const before = memory.state.files.get(CACHE_FILE);
+    // An error page that is a JSON object reads as a record of absent fields.
+    const failing = setup({ version: 8, whole: { error: 'Internal Server Error' }, wholeStatus: 500 });
+    const outcome = await failing.run();
+    expect(outcome).toMatchObject({ outcome: 'failed', error: { name: 'GlobalConfigStatusError', status: 500 } });
+    expect(failing.holder.globalConfig).toBeNull();
+    expect(memory.state.files.get(CACHE_FILE)).toBe(before);
+
+    const answering = setup({ version: 8, whole: remoteRecord(8) });
+    expect((await answering.run()).outcome).toBe('fetched');
+    expect(cachedFile()?.value).toEqual(remoteRecord(8));
   });
 
   it('ends without a full read when the cached record cannot be read', async () => {

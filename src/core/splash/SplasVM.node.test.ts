@@ -169,6 +169,20 @@ describe('SplasVM against the local site', () => {
     }
   });
 
+  it('takes a promotion reply without "promo_categories" as no categories: the list is set, and empty', async () => {
+    const bare = await siteAnswering(() => '{"data":{"promoLst":[{"name":"A","filterTypes":"Slots"}]}}');
+    base = bare.baseUrl;
+    try {
+      const earlier = vm.promotions;
+      await vm.fetchPromotionList();
+      expect(notifications).toBe(1);
+      expect(vm.promotions).not.toBe(earlier);
+      expect(vm.promotions.size).toBe(0);
+    } finally {
+      await bare.close();
+    }
+  });
+
   it('reads the site configuration with the plain headers while the CSRF token is empty', async () => {
     const probe = await siteAnswering((_url, headers) =>
       JSON.stringify({ exception: String(headers['l-state']), message: String(headers['x-csrf-token'] ?? 'none') }),
@@ -186,6 +200,13 @@ describe('SplasVM against the local site', () => {
 });
 
 describe('processPromotion', () => {
+  it('gives an empty map for a reply without "promo_categories"', () => {
+    const reply = PromotionApiResponse.fromJson({ data: { promoLst: [{ name: 'A', filterTypes: 'Slots' }] } });
+    expect(reply.data.promoCategories).toEqual([]);
+    expect(reply.data.promoLst?.map((p) => p.name)).toEqual(['A']);
+    expect(new SplasVM().processPromotion(reply).size).toBe(0);
+  });
+
   it('files promotions under each exact name of their filter types and skips "all" in any case', () => {
     const reply = PromotionApiResponse.fromJson({
       data: {

@@ -58,6 +58,8 @@ async function plainRecord<T>(url: string, what: string, fromJson: (json: JsonOb
  */
 export class SplasVM extends ChangeNotifier {
   firebaseData: FirebaseModel | null = null;
+  /** Why the last remote configuration read gave no record; null after one that did. */
+  firebaseFailure: unknown = null;
   commonViewData: GetCommonViewData | null = null;
   getHomeViewData: HomeViewDataResponse | null = null;
   getPokerGamesDetails: GetPokerGamesDetails | null = null;
@@ -91,9 +93,11 @@ export class SplasVM extends ChangeNotifier {
       if (!isJsonObject(json)) throw new JsonConversionError('the remote configuration is not an object');
       const model = FirebaseModel.fromJson(json);
       this.firebaseData = model;
+      this.firebaseFailure = null;
       SharedPrefUtils.storeFirebaseValues(model);
-    } catch {
+    } catch (error) {
       this.firebaseData = null;
+      this.firebaseFailure = error;
     }
     this.notifyListeners();
   }

@@ -10,6 +10,20 @@ import { SplasVM } from './SplasVM';
 
 const obj = (text: string) => decodeJson(text) as JsonObject;
 
+/** The start-up reads, in the order the splash starts them. */
+const START_UP_READS = [
+  'getFirebaseData',
+  'fetchCommonData',
+  'fetchHomeView',
+  'fetchPokerData',
+  'fetchCasinoData',
+  'fetchSportsData',
+  'fetchLiveGamesData',
+  'fetchOthersGamesData',
+  'fetchSlotsData',
+  'fetchTogelData',
+];
+
 /** A view model whose fetches only count their calls; the test fills the records itself. */
 class CountingSplasVM extends SplasVM {
   readonly calls: string[] = [];
@@ -80,8 +94,16 @@ function setUp() {
   return { controller: new SplashController(env), splasVM, mainMenu, commonviewData, routes, counts };
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// The counting view model leaves the records empty, so the reads log their failure.
+let log: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  log.mockRestore();
+});
 
 describe('splash controller', () => {
   it('starts every start-up fetch once, in order, and the shell data load after them', async () => {
@@ -89,18 +111,7 @@ describe('splash controller', () => {
     controller.start();
     splasVM.notifyListeners();
     await jest.advanceTimersByTimeAsync(0);
-    expect(splasVM.calls).toEqual([
-      'getFirebaseData',
-      'fetchCommonData',
-      'fetchHomeView',
-      'fetchPokerData',
-      'fetchCasinoData',
-      'fetchSportsData',
-      'fetchLiveGamesData',
-      'fetchOthersGamesData',
-      'fetchSlotsData',
-      'fetchTogelData',
-    ]);
+    expect(splasVM.calls).toEqual(START_UP_READS);
     expect(commonviewData.loads).toBe(1);
   });
 
@@ -137,5 +148,88 @@ describe('splash controller', () => {
     await jest.advanceTimersByTimeAsync(3000);
     expect(routes).toEqual([]);
     expect(splasVM.hasListeners).toBe(false);
+  });
+});
+
+describe('splash controller, when the start-up reads fail', () => {
+  /** A view model whose first round of reads fails the way a site answering an HTML 500 page does. */
+  function failingFirstRound() {
+    const setup = setUp();
+    const { splasVM } = setup;
+    let round = 0;
+    const page = new SyntaxError('Unexpected token < in JSON at "<html>secret-of-the-server"');
+    splasVM.getFirebaseData = async () => {
+      round += 1;
+      splasVM.calls.push('getFirebaseData');
+      if (round === 1) {
+        splasVM.firebaseData = null;
+        splasVM.firebaseFailure = new Error('Reading "update/x" failed with status 500');
+      } else {
+        splasVM.firebaseData = FirebaseModel.fromJson(obj('{"version":"1.0.0"}'));
+      }
+      splasVM.notifyListeners();
+    };
+    splasVM.fetchCommonData = async () => {
+      splasVM.calls.push('fetchCommonData');
+      if (round === 1) throw page;
+      splasVM.commonViewData = GetCommonViewData.fromJson(obj('{"website_settings":{"websiteStatus":"1"}}'));
+      splasVM.notifyListeners();
+    };
+    splasVM.fetchHomeView = async () => {
+      splasVM.calls.push('fetchHomeView');
+      if (round === 1) throw page;
+      splasVM.getHomeViewData = HomeViewDataResponse.fromJson(obj('{"data":{"img_detail":[]}}'));
+      splasVM.notifyListeners();
+    };
+    return setup;
+  }
+
+  const lines = () => log.mock.calls.map((call) => String(call[0]));
+
+  it('shows the failure once the reads the decision needs have ended, and logs each by name and kind only', async () => {
+    const { controller } = failingFirstRound();
+    controller.start();
+    expect(controller.view.failed).toBe(false);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(controller.view.failed).toBe(true);
+    expect(lines()).toEqual(
+      expect.arrayContaining(['The remote configuration failed: Error', 'The site configuration failed: SyntaxError', 'The home layout failed: SyntaxError']),
+    );
+    expect(lines().join('\n')).not.toContain('secret-of-the-server');
+  });
+
+  it('retries every start-up read on one tap, ignores more taps, and goes on to the dashboard', async () => {
+    const { controller, splasVM, commonviewData, routes } = failingFirstRound();
+    controller.start();
+    await jest.advanceTimersByTimeAsync(0);
+    splasVM.calls.length = 0;
+    controller.retry();
+    controller.retry();
+    expect(controller.view.failed).toBe(false);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(splasVM.calls).toEqual(START_UP_READS);
+    expect(commonviewData.loads).toBe(2);
+    expect(controller.view.failed).toBe(false);
+    expect(routes).toEqual(['/dashboard']);
+  });
+
+  it('does not show the failure when only a category feed fails', async () => {
+    const { controller, splasVM, routes } = setUp();
+    splasVM.fetchPokerData = async () => {
+      throw new Error('offline');
+    };
+    splasVM.getFirebaseData = async () => splasVM.fill();
+    controller.start();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(controller.view.failed).toBe(false);
+    expect(routes).toEqual(['/dashboard']);
+  });
+
+  it('keeps the spinner while a needed read is still running', async () => {
+    const { controller, splasVM } = setUp();
+    splasVM.fetchHomeView = () => new Promise<void>(() => undefined);
+    controller.start();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(controller.view.failed).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { errorKind } from '../../api/boundedFetch';
 import type { LoadOutcome } from '../state/LoadOutcome';
 import type { CommonviewDataBloc } from '../state/CommonviewDataBloc';
 import type { MainMenuBloc } from '../state/MainMenuBloc';
@@ -11,6 +12,8 @@ export interface SplashState {
   appName: string;
   appVersion: string | null;
   year: string;
+  /** The start-up reads ended without what the decision needs: the splash says so and offers a retry. */
+  failed: boolean;
 }
 
 export interface SplashControllerEnv extends Omit<SplashDecisionEnv, 'mainMenu' | 'redraw'> {
@@ -33,7 +36,7 @@ export interface SplashControllerEnv extends Omit<SplashDecisionEnv, 'mainMenu' 
 
 /** What the splash shows before anything has been read. */
 export function initialSplashState(now: Date): SplashState {
-  return { logoUrl: null, webTitle: '', appName: '', appVersion: null, year: String(now.getFullYear()) };
+  return { logoUrl: null, webTitle: '', appName: '', appVersion: null, year: String(now.getFullYear()), failed: false };
 }
 
 /** The footer line: the year, the site title (the app's name until one is known) and the app version. */
@@ -43,8 +46,9 @@ export function footerText({ year, webTitle, appName, appVersion }: SplashState)
   return `© ${year} ${title}${version}`.replace(/\s+/g, ' ').trim();
 }
 
+/** A console line that names what failed and the error's kind; nothing the server sent is quoted. */
 function reportFailure(what: string) {
-  return (error: unknown) => console.log(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+  return (error: unknown) => console.log(`${what} failed: ${errorKind(error)}`);
 }
 
 function reportOutcome(what: string) {
@@ -62,6 +66,8 @@ export class SplashController {
   readonly decision: SplashDecision;
   private fetchPending = true;
   private mounted = false;
+  /** Counts the rounds of start-up reads, so that a round's late end cannot mark a newer one failed. */
+  private round = 0;
   private appVersion: string | null | undefined = undefined;
   private state: SplashState;
   private readonly onNotify = () => this.dependencyChange();
@@ -103,6 +109,17 @@ export class SplashController {
     this.dependencyChange();
   }
 
+  /**
+   * The player asked to try again after the start-up reads failed: the reads
+   * run again and the spinner shows meanwhile. Ignored unless the failure shows,
+   * so repeated taps start one round.
+   */
+  retry(): void {
+    if (!this.mounted || !this.state.failed) return;
+    this.update({ failed: false });
+    this.startReads();
+  }
+
   /** The splash is gone. */
   stop(): void {
     this.mounted = false;
@@ -117,29 +134,58 @@ export class SplashController {
     env.downloadStyleSheet().catch(reportFailure('Downloading the style sheet'));
     if (this.fetchPending) {
       this.fetchPending = false;
-      const vm = env.splasVM;
-      const started: [string, () => Promise<unknown>][] = [
-        ['The remote configuration', () => vm.getFirebaseData()],
-        ['The site configuration', () => vm.fetchCommonData('', '', '')],
-        ['The home layout', () => vm.fetchHomeView()],
-        ['The poker feed', () => vm.fetchPokerData()],
-        ['The live casino feed', () => vm.fetchCasinoData()],
-        ['The sports feed', () => vm.fetchSportsData()],
-        ['The live games feed', () => vm.fetchLiveGamesData()],
-        ['The other games feed', () => vm.fetchOthersGamesData()],
-        ['The slots feed', () => vm.fetchSlotsData()],
-        ['The lottery feed', () => vm.fetchTogelData()],
-      ];
-      for (const [what, fetch] of started) fetch().catch(reportFailure(what));
-      env.commonviewData.populateCommonViewData().then(reportOutcome('The shell site data'), reportFailure('The shell site data'));
+      this.startReads();
     }
     this.runDecision();
+  }
+
+  /**
+   * Starts the start-up reads, in their order, without waiting. Once the three
+   * the decision needs have ended, a record still missing while the decision
+   * is pending means the splash would wait for ever: it shows the failure.
+   */
+  private startReads(): void {
+    const { env } = this;
+    const round = ++this.round;
+    const vm = env.splasVM;
+    const settled = (what: string, run: () => Promise<unknown>) => run().then(() => undefined, reportFailure(what));
+    const needed = [
+      settled('The remote configuration', async () => {
+        await vm.getFirebaseData();
+        if (!vm.firebaseData) throw vm.firebaseFailure ?? new Error('no remote configuration');
+      }),
+      settled('The site configuration', () => vm.fetchCommonData('', '', '')),
+      settled('The home layout', () => vm.fetchHomeView()),
+    ];
+    const feeds: [string, () => Promise<unknown>][] = [
+      ['The poker feed', () => vm.fetchPokerData()],
+      ['The live casino feed', () => vm.fetchCasinoData()],
+      ['The sports feed', () => vm.fetchSportsData()],
+      ['The live games feed', () => vm.fetchLiveGamesData()],
+      ['The other games feed', () => vm.fetchOthersGamesData()],
+      ['The slots feed', () => vm.fetchSlotsData()],
+      ['The lottery feed', () => vm.fetchTogelData()],
+    ];
+    for (const [what, fetch] of feeds) void settled(what, fetch);
+    env.commonviewData.populateCommonViewData().then(reportOutcome('The shell site data'), reportFailure('The shell site data'));
+    void Promise.all(needed).then(() => {
+      if (round === this.round) this.showFailureIfStuck();
+    });
+  }
+
+  private showFailureIfStuck(): void {
+    if (!this.mounted || !this.decision.pending) return;
+    const vm = this.env.splasVM;
+    if (vm.firebaseData && vm.commonViewData && vm.getHomeViewData) return;
+    this.update({ failed: true });
   }
 
   private runDecision(): void {
     if (!this.mounted) return;
     const { env } = this;
     this.decision.run(env.splasVM, this.appVersion, env.pixelRatio());
+    // Records that came in after all (a later read) take the failure away.
+    if (this.state.failed && !this.decision.pending) this.update({ failed: false });
     env.fetchGlobalConfig().catch(reportFailure('The global configuration'));
   }
 

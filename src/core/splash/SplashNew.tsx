@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { HtmlProcess } from '../../api/HtmlProcess';
@@ -22,6 +22,7 @@ import { CommonviewDataBloc } from '../state/CommonviewDataBloc';
 import { global_values } from '../state/global_values';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { footerText, initialSplashState, SplashController, type SplashControllerEnv, type SplashState } from './SplashController';
+import { SplashFailure } from './SplashFailure';
 import { SplasVM } from './SplasVM';
 
 /** The warning sign shown where the logo cannot load (the material amber). */
@@ -86,11 +87,16 @@ export function SplashNew() {
   const mainMenu = useLookup(MainMenuBloc);
   const commonviewData = useLookup(CommonviewDataBloc);
   const [view, setView] = useState<SplashState>(() => initialSplashState(new Date()));
+  const controllerRef = useRef<SplashController | null>(null);
 
   useEffect(() => {
     const controller = new SplashController(splashEnv({ splasVM, mainMenu, commonviewData }, setView));
+    controllerRef.current = controller;
     controller.start();
-    return () => controller.stop();
+    return () => {
+      controllerRef.current = null;
+      controller.stop();
+    };
   }, [splasVM, mainMenu, commonviewData]);
 
   const styles_ = textStylesFor(PixelRatio.get());
@@ -100,7 +106,7 @@ export function SplashNew() {
         <View style={styles.logoArea}>
           <SplashLogo url={view.logoUrl} />
         </View>
-        <CircleLoader />
+        {view.failed ? <SplashFailure styles={styles_} onRetry={() => controllerRef.current?.retry()} /> : <CircleLoader />}
         <View style={styles.footer}>
           <ScaleText text={footerText(view)} style={styles_.appVersionTextStyle()} testID="splash-footer" />
         </View>

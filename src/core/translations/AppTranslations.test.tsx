@@ -32,6 +32,11 @@ describe('AppTranslations', () => {
     expect(() => t.text(key)).toThrow(TranslationValueError);
   });
 
+  it.each(['constructor', 'toString', 'hasOwnProperty', '__proto__'])('gives the key %j itself, not what every object inherits', async (key) => {
+    const t = await AppTranslations.load({ languageCode: 'id' });
+    expect(t.text(key)).toBe(key);
+  });
+
   it('shows keys before any table has loaded', () => {
     expect(new AppTranslations().text('liveGames')).toBe('liveGames');
   });

@@ -70,7 +70,9 @@ export class AppTranslations {
 
   /** The text for `key`; the key itself when the table lacks it. A member that is not text is an error. */
   text(key: string): string {
-    const value = AppTranslations._localisedValues?.[key];
+    const table = AppTranslations._localisedValues;
+    // Only the table's own members count: "constructor" or "toString" must not reach Object.prototype.
+    const value = table !== null && Object.hasOwn(table, key) ? table[key] : undefined;
     if (value === undefined || value === null) return key;
     if (typeof value !== 'string') throw new TranslationValueError(key);
     return value;

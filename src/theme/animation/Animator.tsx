@@ -3,6 +3,9 @@ import { Animated, Easing, Platform } from 'react-native';
 
 const RISE = 20;
 
+/** The standard ease-in-out cubic curve. */
+export const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
+
 /**
  * Fades its child in over 300 ms while it rises 20 logical pixels, after `delay`
  * milliseconds. The delay is taken once, when the view first appears; unmounting before
@@ -18,7 +21,7 @@ export function Animator({ delay, children }: { delay: number; children: ReactNo
       running = Animated.timing(value, {
         toValue: 1,
         duration: 300,
-        easing: Easing.inOut(Easing.ease),
+        easing: EASE_IN_OUT,
         useNativeDriver: Platform.OS !== 'web',
       });
       running.start();

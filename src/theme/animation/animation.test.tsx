@@ -55,6 +55,21 @@ describe('animator.wait', () => {
 });
 
 describe('Animator', () => {
+  it('eases in and out on the standard cubic curve (0.42, 0, 0.58, 1)', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(
+      <Animator delay={0}>
+        <Text>tile</Text>
+      </Animator>,
+    );
+    act(() => jest.advanceTimersByTime(0));
+    const easing = timing.mock.calls[0][1].easing as (t: number) => number;
+    // Points of that curve; the toolkit's inOut(ease) gives 0.158 at 0.25.
+    for (const [t, value] of [[0.1, 0.0197], [0.25, 0.1292], [0.5, 0.5], [0.75, 0.8708]]) {
+      expect(easing(t)).toBeCloseTo(value, 3);
+    }
+  });
+
   it('never starts when it is unmounted before its delay', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const view = render(

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Svg, { Rect } from 'react-native-svg';
 
 import { CircleLoaderSmall } from './CircleLoaderSmall';
 import { CircleLoaderSmallDark } from './CircleLoaderSmallDark';
@@ -16,6 +17,27 @@ describe.each([
     );
     const box = screen.getByTestId('circle-loader-small');
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 15, height: 15 });
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#999999FF');
+    const ticks = screen.UNSAFE_getAllByType(Rect);
+    expect(ticks).toHaveLength(8);
+    for (const tick of ticks) expect(tick.props.fill).toBe('#999999FF');
+  });
+
+  it('draws its own ticks of radius 10, never the platform arc, and moves the brightest tick round', () => {
+    jest.useFakeTimers();
+    try {
+      render(<Loader />);
+      expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+      expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 20, height: 20 });
+      const brightest = () => {
+        const opacities = screen.UNSAFE_getAllByType(Rect).map((tick) => Number(tick.props.opacity));
+        return opacities.indexOf(Math.max(...opacities));
+      };
+      expect(brightest()).toBe(0);
+      act(() => jest.advanceTimersByTime(250));
+      expect(brightest()).toBe(2);
+      expect(screen.UNSAFE_getAllByType(Rect).every((tick) => Number(tick.props.opacity) > 0)).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -78,7 +78,7 @@ export interface DialogButtonProps {
 /** A filled dialog button whose label is centred. */
 export function DialogButton({ label, onPress, labelStyle, style, testID }: DialogButtonProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.button, style]}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.button, style]}>
       <Text style={labelStyle}>{label}</Text>
     </Pressable>
   );
