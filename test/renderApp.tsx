@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { createAppObjects } from '../src/core/appObjects';
+import { createAppObjects } from '../src/app/appObjects';
 import { Providers, type ProvidedObjects } from '../src/core/provider';
 
 /** Renders `ui` below the app-wide objects, as the root view provides them. */

@@ -40,7 +40,7 @@ import { ReferralResponse } from '../promotions/ReferralResponse';
 import { StatusPromoView } from '../promotions/StatusPromoView';
 import { HelpApiResponse } from '../siteinfo/HelpApiResponse';
 import { InfoApiResponse } from '../siteinfo/InfoApiResponse';
-import { api_urls } from './api_urls';
+import { api_urls } from '../core/api_urls';
 import { decodeJson, isJsonObject, JsonConversionError, text, type JsonObject } from './json';
 import { decodeObjectBody, Resource, standardParse, type HttpReply } from './Resource';
 

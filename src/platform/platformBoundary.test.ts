@@ -11,7 +11,7 @@ const srcRoot = join(__dirname, '..');
 const platformRoot = join(srcRoot, 'platform');
 
 const forbidden: { pattern: RegExp; allowedIn?: string[] }[] = [
-  { pattern: /^expo$/, allowedIn: ['core/main.ts'] },
+  { pattern: /^expo$/, allowedIn: ['app/main.ts'] },
   { pattern: /^expo\/(?!config$)/ },
   { pattern: /^expo-(?!image$)/ },
   { pattern: /^@react-native-async-storage\// },

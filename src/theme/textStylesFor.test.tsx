@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Providers, ProvidedObjects, provide } from '../core/provider';
-import { MainMenuBloc } from '../core/state/MainMenuBloc';
+import { MainMenuBloc } from '../state/MainMenuBloc';
 import { CustomTextStyle } from './CustomTextStyle';
 import { CustomTextStyleLowDensity } from './CustomTextStyleLowDensity';
 import { isHighDensity, textStylesFor } from './textStylesFor';

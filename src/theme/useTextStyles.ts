@@ -1,5 +1,5 @@
 import { useWatch } from '../core/provider';
-import { MainMenuBloc } from '../core/state/MainMenuBloc';
+import { MainMenuBloc } from '../state/MainMenuBloc';
 import { textStylesFor, type TextStyleSet } from './textStylesFor';
 
 /** The text styles for the pixel ratio the splash stored, redrawing when it changes. */

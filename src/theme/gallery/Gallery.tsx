@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { myAppTheme } from '../../core/MyAppTheme';
+import { myAppTheme } from '../MyAppTheme';
 import { argbToCss } from '../argbToCss';
 import { CustomTextStyle } from '../CustomTextStyle';
 import { gallerySections } from './gallerySections';

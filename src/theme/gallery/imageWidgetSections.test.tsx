@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Fragment } from 'react';
 
 import { provide, ProvidedObjects, Providers } from '../../core/provider';
-import { MainMenuBloc } from '../../core/state/MainMenuBloc';
+import { MainMenuBloc } from '../../state/MainMenuBloc';
 import { imageWidgetSections } from './imageWidgetSections';
 
 it('the gallery draws the image loaders, painted widgets and radio group', () => {

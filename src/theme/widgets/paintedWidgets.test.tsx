@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { provide, ProvidedObjects, Providers } from '../../core/provider';
-import { MainMenuBloc } from '../../core/state/MainMenuBloc';
+import { MainMenuBloc } from '../../state/MainMenuBloc';
 import { theme_4Colors } from '../theme_4';
 import { ContentText } from './ContentText';
 import { CustomSliderThumbRect } from './CustomSliderThumbRect';

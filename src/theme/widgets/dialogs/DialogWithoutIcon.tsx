@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useLookup } from '../../../core/provider';
-import { MainMenuBloc } from '../../../core/state/MainMenuBloc';
+import { MainMenuBloc } from '../../../state/MainMenuBloc';
 import { argbToCss } from '../../argbToCss';
 import { CustomTextStyle } from '../../CustomTextStyle';
 import { theme_4 } from '../../theme_4';

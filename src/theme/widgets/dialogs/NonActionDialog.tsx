@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLookup } from '../../../core/provider';
-import { MainMenuBloc } from '../../../core/state/MainMenuBloc';
+import { MainMenuBloc } from '../../../state/MainMenuBloc';
 import { CustomTextStyle } from '../../CustomTextStyle';
 import { buttonLook, DialogButton, DialogCard, type DialogGlyph } from './DialogCard';
 import { closeWithLoginRule, hasButton, startSelfClosingTimer } from './dialogRules';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useLookup } from '../../../core/provider';
-import { MainMenuBloc } from '../../../core/state/MainMenuBloc';
+import { MainMenuBloc } from '../../../state/MainMenuBloc';
 import { CustomTextStyle } from '../../CustomTextStyle';
 import { theme_4 } from '../../theme_4';
 import { buttonLook, DialogButton, DialogCard } from './DialogCard';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { provide, ProvidedObjects, Providers } from '../../../core/provider';
-import { MainMenuBloc } from '../../../core/state/MainMenuBloc';
+import { MainMenuBloc } from '../../../state/MainMenuBloc';
 import { AppTranslations } from '../../../core/translations/AppTranslations';
 import { GameDetails } from '../../../games/GameDetails';
 import { liveGamesLoggedInState } from '../../../games/liveGameStates';

@@ -1,0 +1,77 @@
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useState } from 'react';
+
+import { platform } from '../platform';
+import { GalleryGate } from '../theme/gallery/GalleryGate';
+import { DialogHost } from '../theme/widgets/dialogs/DialogHost';
+import { analyticsObserver, createAppObjects } from './appObjects';
+import { navigationColors, myAppTheme } from '../theme/MyAppTheme';
+import { navigationRef, type RootStackParams, type RouteName } from '../core/navigation';
+import { Providers } from '../core/provider';
+import { resolveLocale } from './locale';
+import { initialRoute, routes } from './routes';
+import { TranslationsHost } from '../core/translations/TranslationsHost';
+
+const Stack = createStackNavigator<RootStackParams>();
+
+const navigationTheme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, ...navigationColors() },
+  fonts: {
+    regular: { fontFamily: myAppTheme.fontFamily, fontWeight: '400' },
+    medium: { fontFamily: myAppTheme.fontFamily, fontWeight: '500' },
+    bold: { fontFamily: myAppTheme.fontFamily, fontWeight: '700' },
+    heavy: { fontFamily: myAppTheme.fontFamily, fontWeight: '900' },
+  },
+};
+
+function reportCurrentRoute() {
+  analyticsObserver().didChangeRoute(navigationRef.getCurrentRoute());
+}
+
+/** The root view: provides the app-wide objects and declares the routes. */
+export function MyApp() {
+  const [objects] = useState(createAppObjects);
+  const [locale] = useState(() => resolveLocale(platform().appInfo.deviceLanguage()));
+
+  const [fontsReady, setFontsReady] = useState(false);
+
+  // Before the first frame shows: portrait only, no system bars.
+  useLayoutEffect(() => {
+    void platform().systemUi.lockPortrait();
+    void platform().systemUi.hideSystemBars();
+  }, []);
+
+  // Screens wait for the app's font; without it they still come up, in the system font.
+  useEffect(() => {
+    platform()
+      .fonts.load()
+      .catch((error: unknown) => console.warn(`The app font did not load: ${String(error)}`))
+      .finally(() => setFontsReady(true));
+  }, []);
+
+  if (!fontsReady) return null;
+
+  return (
+    <Providers objects={objects}>
+      <TranslationsHost locale={locale}>
+        <GalleryGate>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            onReady={reportCurrentRoute}
+            onStateChange={reportCurrentRoute}
+          >
+            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+              {(Object.keys(routes) as RouteName[]).map((name) => (
+                <Stack.Screen key={name} name={name} component={routes[name]} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </GalleryGate>
+        <DialogHost />
+      </TranslationsHost>
+    </Providers>
+  );
+}
