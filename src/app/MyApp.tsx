@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { platform } from '../platform';
-import { GalleryGate } from '../theme/gallery/GalleryGate';
+import { GalleryGate } from '../dev/GalleryGate';
 import { DialogHost } from '../theme/widgets/dialogs/DialogHost';
 import { analyticsObserver, createAppObjects } from './appObjects';
 import { navigationColors, myAppTheme } from '../theme/MyAppTheme';

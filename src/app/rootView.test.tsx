@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { installPlatform } from '../platform';
 import { createMemoryPlatform } from '../platform/memory/createMemoryPlatform';
-import { showsGallery } from '../theme/gallery/showsGallery';
-import { dialogStack, showDialog } from '../theme/widgets/dialogs/dialogHost';
+import { showsGallery } from '../dev/showsGallery';
+import { dialogStack, showDialog } from '../theme/widgets/dialogs/dialogStack';
 import { MyApp } from './MyApp';
 import { AppTranslations } from '../core/translations/AppTranslations';
 

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../core/ChangeNotifier';
 import { GameDetails } from '../../../games/GameDetails';
 import { liveGamesLoggedInState, lotteryLoggedInState, subCategoryGamesLoginState } from '../../../games/liveGameStates';
 import { clearMenuState, setMenuState } from '../../../shell/menuState';
-import { dialogStack, showDialog } from './dialogHost';
+import { dialogStack, showDialog } from './dialogStack';
 import {
   closeWithLoginNotice,
   closeWithLoginRule,

@@ -6,7 +6,7 @@ import {
   subCategoryGamesLoginState,
 } from '../../../games/liveGameStates';
 import { menuState } from '../../../shell/menuState';
-import type { DialogHandle } from './dialogHost';
+import type { DialogHandle } from './dialogStack';
 
 /** How long a self-closing dialog stays up. */
 export const selfCloseDelayMs = 2000;

@@ -10,7 +10,7 @@ import { installPlatform } from '../../../platform';
 import { createMemoryPlatform } from '../../../platform/memory/createMemoryPlatform';
 import { clearMenuState, setMenuState } from '../../../shell/menuState';
 import { showProgressLoader } from '../ProgressLoader';
-import { dialogStack, showDialog, type DialogHandle } from './dialogHost';
+import { dialogStack, showDialog, type DialogHandle } from './dialogStack';
 import { DialogHost } from './DialogHost';
 import { DialogWithoutIcon } from './DialogWithoutIcon';
 import { ProcessingDialog } from './ProcessingDialog';

@@ -1,5 +1,5 @@
-import type * as AppConstant from './app_constant';
-import type * as HeaderSets from '../api/headerSets';
+import type * as AppConstant from '../core/app_constant';
+import type * as HeaderSets from './headerSets';
 
 /** Loads the app's settings and header sets afresh with `env` in the environment. */
 function loadWith(env: Record<string, string>) {
@@ -10,8 +10,8 @@ function loadWith(env: Record<string, string>) {
     let loaded!: { app: typeof AppConstant; headers: typeof HeaderSets };
     jest.isolateModules(() => {
       loaded = {
-        app: jest.requireActual<typeof AppConstant>('./app_constant'),
-        headers: jest.requireActual<typeof HeaderSets>('../api/headerSets'),
+        app: jest.requireActual<typeof AppConstant>('../core/app_constant'),
+        headers: jest.requireActual<typeof HeaderSets>('./headerSets'),
       };
     });
     return loaded;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { provide, ProvidedObjects, Providers } from '../../core/provider';
-import { MainMenuBloc } from '../../state/MainMenuBloc';
+import { provide, ProvidedObjects, Providers } from '../core/provider';
+import { MainMenuBloc } from '../state/MainMenuBloc';
 import { Gallery } from './Gallery';
 import { gallerySections } from './gallerySections';
 

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 // Jest workers keep the time zone they started with, so each zone gets its own
 // Node process that runs the weekday helper on the same written dates.
-const root = path.resolve(__dirname, '../../..');
+const root = path.resolve(__dirname, '../..');
 const tsx = path.join(root, 'node_modules/.bin/tsx');
 const dates = [
   '2021-03-05',
@@ -17,7 +17,7 @@ const expected = ['Friday', 'Friday', 'Friday', 'Friday', 'Friday', 'Sunday'];
 
 function weekdaysIn(timeZone: string): { days: string[]; offset: number } {
   const script = `
-    import { DateTimeUtils } from './src/theme/format/DateTimeUtils';
+    import { DateTimeUtils } from './src/common/DateTimeUtils';
     const dates = ${JSON.stringify(dates)};
     console.log(JSON.stringify({
       days: dates.map((d) => DateTimeUtils.getDayNameFromDate(d)),

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { myAppTheme } from '../MyAppTheme';
-import { argbToCss } from '../argbToCss';
-import { CustomTextStyle } from '../CustomTextStyle';
+import { myAppTheme } from '../theme/MyAppTheme';
+import { argbToCss } from '../theme/argbToCss';
+import { CustomTextStyle } from '../theme/CustomTextStyle';
 import { gallerySections } from './gallerySections';
 
 /** A development page that shows the shared widgets on the app's background; not part of the app's routes. */

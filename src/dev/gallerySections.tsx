@@ -1,34 +1,29 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GameDetails } from '../../games/GameDetails';
-import { argbToCss } from '../argbToCss';
-import { CustomTextStyle } from '../CustomTextStyle';
-import { CustomTextStyleLowDensity } from '../CustomTextStyleLowDensity';
-import { theme_4 } from '../theme_4';
-import { CircleIndicator } from '../widgets/CircleIndicator';
-import { CircleLoader } from '../widgets/CircleLoader';
-import { CircleLoaderSmall } from '../widgets/CircleLoaderSmall';
-import { CircleLoaderSmallDark } from '../widgets/CircleLoaderSmallDark';
-import { DialogWithoutIcon } from '../widgets/dialogs/DialogWithoutIcon';
-import { showDialog } from '../widgets/dialogs/dialogHost';
-import { ProcessingDialog } from '../widgets/dialogs/ProcessingDialog';
-import { SuccessDialog } from '../widgets/dialogs/SuccessDialog';
-import { SuccessNoActionDialog } from '../widgets/dialogs/SuccessNoActionDialog';
-import { SuccessNonActionDialog } from '../widgets/dialogs/SuccessNonActionDialog';
-import { WarningDialog } from '../widgets/dialogs/WarningDialog';
-import { WarningDialog3 } from '../widgets/dialogs/WarningDialog3';
-import { WarningDialogWithCancel } from '../widgets/dialogs/WarningDialogWithCancel';
-import { WarningNonActionDialog } from '../widgets/dialogs/WarningNonActionDialog';
-import { ProgressLoader, showProgressLoader } from '../widgets/ProgressLoader';
-import { ScaleText } from '../widgets/ScaleText';
+import { GameDetails } from '../games/GameDetails';
+import { argbToCss } from '../theme/argbToCss';
+import { CustomTextStyle } from '../theme/CustomTextStyle';
+import { CustomTextStyleLowDensity } from '../theme/CustomTextStyleLowDensity';
+import { theme_4 } from '../theme/theme_4';
+import { CircleIndicator } from '../theme/widgets/CircleIndicator';
+import { CircleLoader } from '../theme/widgets/CircleLoader';
+import { CircleLoaderSmall } from '../theme/widgets/CircleLoaderSmall';
+import { CircleLoaderSmallDark } from '../theme/widgets/CircleLoaderSmallDark';
+import { DialogWithoutIcon } from '../theme/widgets/dialogs/DialogWithoutIcon';
+import { showDialog } from '../theme/widgets/dialogs/dialogStack';
+import { ProcessingDialog } from '../theme/widgets/dialogs/ProcessingDialog';
+import { SuccessDialog } from '../theme/widgets/dialogs/SuccessDialog';
+import { SuccessNoActionDialog } from '../theme/widgets/dialogs/SuccessNoActionDialog';
+import { SuccessNonActionDialog } from '../theme/widgets/dialogs/SuccessNonActionDialog';
+import { WarningDialog } from '../theme/widgets/dialogs/WarningDialog';
+import { WarningDialog3 } from '../theme/widgets/dialogs/WarningDialog3';
+import { WarningDialogWithCancel } from '../theme/widgets/dialogs/WarningDialogWithCancel';
+import { WarningNonActionDialog } from '../theme/widgets/dialogs/WarningNonActionDialog';
+import { ProgressLoader, showProgressLoader } from '../theme/widgets/ProgressLoader';
+import { ScaleText } from '../theme/widgets/ScaleText';
+import type { GallerySection } from './GallerySection';
 import { imageWidgetSections } from './imageWidgetSections';
-
-/** One section of the gallery: a title and what it shows. */
-export interface GallerySection {
-  title: string;
-  render(): ReactNode;
-}
 
 const label = CustomTextStyle.bonusHistoryTextHeader;
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Fragment } from 'react';
 
-import { provide, ProvidedObjects, Providers } from '../../core/provider';
-import { MainMenuBloc } from '../../state/MainMenuBloc';
+import { provide, ProvidedObjects, Providers } from '../core/provider';
+import { MainMenuBloc } from '../state/MainMenuBloc';
 import { imageWidgetSections } from './imageWidgetSections';
 
 it('the gallery draws the image loaders, painted widgets and radio group', () => {
