@@ -2,16 +2,19 @@ import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/na
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { platform } from '../platform';
-import { GalleryGate } from '../dev/GalleryGate';
-import { DialogHost } from '../theme/widgets/dialogs/DialogHost';
-import { analyticsObserver, createAppObjects } from './appObjects';
-import { navigationColors, myAppTheme } from '../theme/MyAppTheme';
 import { navigationRef, type RootStackParams, type RouteName } from '../core/navigation';
 import { Providers } from '../core/provider';
+import { TranslationsHost } from '../core/translations/TranslationsHost';
+import { GalleryGate } from '../dev/GalleryGate';
+import { platform } from '../platform';
+import { MainMenuBloc } from '../state/MainMenuBloc';
+import { navigationColors, myAppTheme } from '../theme/MyAppTheme';
+import { WidgetHostProvider } from '../theme/widgetHost';
+import { DialogHost } from '../theme/widgets/dialogs/DialogHost';
+import { analyticsObserver, createAppObjects } from './appObjects';
+import { AppWidgetHost } from './AppWidgetHost';
 import { resolveLocale } from './locale';
 import { initialRoute, routes } from './routes';
-import { TranslationsHost } from '../core/translations/TranslationsHost';
 
 const Stack = createStackNavigator<RootStackParams>();
 
@@ -33,6 +36,7 @@ function reportCurrentRoute() {
 /** The root view: provides the app-wide objects and declares the routes. */
 export function MyApp() {
   const [objects] = useState(createAppObjects);
+  const [widgetHost] = useState(() => new AppWidgetHost(objects.lookup(MainMenuBloc)));
   const [locale] = useState(() => resolveLocale(platform().appInfo.deviceLanguage()));
 
   const [fontsReady, setFontsReady] = useState(false);
@@ -55,23 +59,25 @@ export function MyApp() {
 
   return (
     <Providers objects={objects}>
-      <TranslationsHost locale={locale}>
-        <GalleryGate>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            onReady={reportCurrentRoute}
-            onStateChange={reportCurrentRoute}
-          >
-            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-              {(Object.keys(routes) as RouteName[]).map((name) => (
-                <Stack.Screen key={name} name={name} component={routes[name]} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </GalleryGate>
-        <DialogHost />
-      </TranslationsHost>
+      <WidgetHostProvider host={widgetHost}>
+        <TranslationsHost locale={locale}>
+          <GalleryGate>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              onReady={reportCurrentRoute}
+              onStateChange={reportCurrentRoute}
+            >
+              <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+                {(Object.keys(routes) as RouteName[]).map((name) => (
+                  <Stack.Screen key={name} name={name} component={routes[name]} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </GalleryGate>
+          <DialogHost />
+        </TranslationsHost>
+      </WidgetHostProvider>
     </Providers>
   );
 }

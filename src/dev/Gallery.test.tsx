@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { provide, ProvidedObjects, Providers } from '../core/provider';
-import { MainMenuBloc } from '../state/MainMenuBloc';
+import { TestWidgetHost } from '../theme/testing/TestWidgetHost';
+import { WidgetHostProvider } from '../theme/widgetHost';
 import { Gallery } from './Gallery';
 import { gallerySections } from './gallerySections';
 
 it('draws every section, with each dialog body in place', async () => {
   jest.useFakeTimers();
   render(
-    <Providers objects={new ProvidedObjects([provide(MainMenuBloc, new MainMenuBloc())])}>
+    <WidgetHostProvider host={new TestWidgetHost()}>
       <Gallery />
-    </Providers>,
+    </WidgetHostProvider>,
   );
   await act(async () => {}); // the icon font settles
   for (const section of gallerySections) expect(screen.getByTestId(`gallery-section-${section.title}`)).toBeTruthy();

@@ -1,25 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { provide, ProvidedObjects, Providers } from '../../../core/provider';
-import { MainMenuBloc } from '../../../state/MainMenuBloc';
-import { AppTranslations } from '../../../core/translations/AppTranslations';
-import { GameDetails } from '../../../games/GameDetails';
-import { liveGamesLoggedInState } from '../../../games/liveGameStates';
-import { installPlatform } from '../../../platform';
-import { createMemoryPlatform } from '../../../platform/memory/createMemoryPlatform';
-import { clearMenuState, setMenuState } from '../../../shell/menuState';
-import { showProgressLoader } from '../ProgressLoader';
-import { dialogStack, showDialog, type DialogHandle } from './dialogStack';
-import { DialogHost } from './DialogHost';
-import { DialogWithoutIcon } from './DialogWithoutIcon';
-import { ProcessingDialog } from './ProcessingDialog';
-import { SuccessDialog } from './SuccessDialog';
-import { SuccessNoActionDialog } from './SuccessNoActionDialog';
-import { SuccessNonActionDialog } from './SuccessNonActionDialog';
-import { WarningDialog } from './WarningDialog';
-import { WarningDialogWithCancel } from './WarningDialogWithCancel';
-import { WarningNonActionDialog } from './WarningNonActionDialog';
+import { provide, ProvidedObjects, Providers } from '../core/provider';
+import { AppTranslations } from '../core/translations/AppTranslations';
+import { GameDetails } from '../games/GameDetails';
+import { liveGamesLoggedInState } from '../games/liveGameStates';
+import { installPlatform } from '../platform';
+import { createMemoryPlatform } from '../platform/memory/createMemoryPlatform';
+import { clearMenuState, setMenuState } from '../shell/menuState';
+import { MainMenuBloc } from '../state/MainMenuBloc';
+import { WidgetHostProvider } from '../theme/widgetHost';
+import { DialogHost } from '../theme/widgets/dialogs/DialogHost';
+import { dialogStack, showDialog, type DialogHandle } from '../theme/widgets/dialogs/dialogStack';
+import { DialogWithoutIcon } from '../theme/widgets/dialogs/DialogWithoutIcon';
+import { ProcessingDialog } from '../theme/widgets/dialogs/ProcessingDialog';
+import { SuccessDialog } from '../theme/widgets/dialogs/SuccessDialog';
+import { SuccessNoActionDialog } from '../theme/widgets/dialogs/SuccessNoActionDialog';
+import { SuccessNonActionDialog } from '../theme/widgets/dialogs/SuccessNonActionDialog';
+import { WarningDialog } from '../theme/widgets/dialogs/WarningDialog';
+import { WarningDialogWithCancel } from '../theme/widgets/dialogs/WarningDialogWithCancel';
+import { WarningNonActionDialog } from '../theme/widgets/dialogs/WarningNonActionDialog';
+import { showProgressLoader } from '../theme/widgets/ProgressLoader';
+import { AppWidgetHost } from './AppWidgetHost';
 
 let mainMenu: MainMenuBloc;
 let mainMenuNotices: number;
@@ -34,7 +36,9 @@ beforeEach(() => {
   setMenuState(shell);
   render(
     <Providers objects={new ProvidedObjects([provide(MainMenuBloc, mainMenu)])}>
-      <DialogHost />
+      <WidgetHostProvider host={new AppWidgetHost(mainMenu)}>
+        <DialogHost />
+      </WidgetHostProvider>
     </Providers>,
   );
 });
