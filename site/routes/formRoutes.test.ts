@@ -5,7 +5,7 @@ import { WithdrawalRequest } from '../../src/cashier/WithdrawalRequest';
 import { DepositAPIValue } from '../../src/deposit/DepositAPIValue';
 import { depositRequest, getBankDetails, paymentRequest } from '../../src/deposit/depositRequests';
 import { GameResponse } from '../../src/games/GameResponse';
-import { gameLaunchRequest, getSlotsLauchGameRequest, getTransactionTypeHistory, postUsernameData } from '../../src/api/jsonPosts';
+import { gameLaunchRequest, getSlotsLauchGameRequest } from '../../src/games/gameRequests';
 import { AjaxLoginConfirmResponse } from '../../src/login/AjaxLoginConfirmResponse';
 import { CaptchaValidation } from '../../src/login/CaptchaValidation';
 import { ForgetPasswordPostResponseData } from '../../src/login/ForgetPasswordPostResponseData';
@@ -19,6 +19,7 @@ import {
   loginPinPost,
   regulationSubmitPost,
   userNameValidateFn,
+  postUsernameData,
 } from '../../src/login/loginRequests';
 import { RegistrationResponse } from '../../src/login/RegistrationResponse';
 import { ResetUsername } from '../../src/login/ResetUsername';
@@ -34,7 +35,7 @@ import { changeAvatarRequest, changePasswordRequest, updateAliasRequest, updateN
 import { applyEventBonus, checkEventBonus } from '../../src/promotions/bonusRequests';
 import { HistoryTransactionsTypeResponse } from '../../src/reports/HistoryTransactionsTypeResponse';
 import { PlayerReportList } from '../../src/reports/PlayerReportList';
-import { getGameStatement, getLastTransactionsStatement, getPlayerReport } from '../../src/reports/reportRequests';
+import { getGameStatement, getLastTransactionsStatement, getPlayerReport, getTransactionTypeHistory } from '../../src/reports/reportRequests';
 import { cookiePairs, defaultKeyHeaders, listenSite, type ListeningSite } from '../testing';
 import { playerStore, profileWithChanges } from './playerStore';
 

@@ -7,6 +7,10 @@
  * the caller just before the call and passed in the order CSRF token, XSRF
  * cookie text, site session cookie text. Nothing is cached, queued or retried,
  * and nothing is logged.
+ *
+ * The form and JSON requests (login, cashier, profile, bonus, memo, statements,
+ * launches) are plain functions of their feature modules (`withdrawRequest` in
+ * src/cashier/cashierRequests.ts, …); a caller imports them from there.
  */
 import { app_constant } from '../core/app_constant';
 import { prefs_constant } from '../core/prefs/prefs_constant';
@@ -23,7 +27,6 @@ import {
   type SessionValue,
 } from './headerSets';
 import { sendRequest } from './httpClient';
-import { requestMembers, type RequestMembers } from './requestMembers';
 import type { HttpReply, Resource } from './Resource';
 import { updateCookieForLogin } from './sessionCookies';
 
@@ -152,9 +155,3 @@ export class Webservice {
     return resource.parse(await sendRequest({ method: 'POST', url: resource.url, headers: getCaptchaHeaders(csrf, xsrf, session) }));
   }
 }
-
-// The form and JSON requests (login, cashier, profile, bonus, memo, statements,
-// launches) live in their feature modules; they are members of Webservice too.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface Webservice extends RequestMembers {}
-Object.assign(Webservice.prototype, requestMembers);

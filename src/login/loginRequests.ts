@@ -6,7 +6,9 @@
  * their reply sets, whatever its status, before the reply is read.
  */
 import { formText, isFilled, postFormForRecord, postFormForText, textPart, type FormPart } from '../api/formPosts';
-import type { SessionValue } from '../api/headerSets';
+import { getCaptchaHeaders, type SessionValue } from '../api/headerSets';
+import { postJson } from '../api/jsonPosts';
+import { decodeObjectBody } from '../api/Resource';
 import { AjaxLogin } from './AjaxLogin';
 import { AjaxLoginConfirmResponse } from './AjaxLoginConfirmResponse';
 import { CaptchaValidation } from './CaptchaValidation';
@@ -14,6 +16,7 @@ import { ForgetPasswordPostResponse } from './ForgetPasswordPostResponse';
 import type { ForgetPasswordPostResponseData } from './ForgetPasswordPostResponseData';
 import { RegistrationResponse } from './RegistrationResponse';
 import { RegulationSubmitResponse } from './RegulationSubmitResponse';
+import { ResetUsername } from './ResetUsername';
 import { SecurePinResponse } from './SecurePinResponse';
 
 /** The number of digits of the secure PIN. */
@@ -154,4 +157,16 @@ export function emailValidateFn(
   session: SessionValue,
 ): Promise<string> {
   return postFormForText(url, [textPart('email', formText(email))], csrf, xsrf, session);
+}
+
+/** The forced user-name change ("forceResetUserName"): the session set, every reply parsed whatever its status. */
+export async function postUsernameData(
+  request: ResetUsername,
+  csrf: SessionValue,
+  session: SessionValue,
+  url: string,
+  xsrf: SessionValue,
+): Promise<ResetUsername> {
+  const reply = await postJson(url, getCaptchaHeaders(csrf, xsrf, session), request.toJson());
+  return ResetUsername.fromJson(decodeObjectBody(reply.body));
 }

@@ -6,9 +6,13 @@
 import { getLoginHeaders, type SessionValue } from '../api/headerSets';
 import { formText, postFormForRecord, textPart } from '../api/formPosts';
 import { sendRequest } from '../api/httpClient';
+import type { JsonObject } from '../api/json';
+import { contentPost } from '../api/jsonPosts';
 import { decodeObjectBody } from '../api/Resource';
 import { GameStatementAPIResponse } from './GameStatementAPIResponse';
+import { GameStatementTypeHistoryResponse } from './GameStatementTypeHistoryResponse';
 import { GameTransactionAPIResponse } from './GameTransactionAPIResponse';
+import { HistoryTransactionsTypeResponse } from './HistoryTransactionsTypeResponse';
 import { LastDirectTransactionsModel } from './LastDirectTransactionsModel';
 import { PLAYER_REPORT_FIELDS, PlayerReportList } from './PlayerReportList';
 
@@ -59,4 +63,17 @@ export async function getLastTransactionsStatement(
 ): Promise<LastDirectTransactionsModel> {
   const reply = await sendRequest({ method: 'GET', url, headers: getLoginHeaders(csrf, xsrf, session) });
   return LastDirectTransactionsModel.fromJson(decodeObjectBody(reply.body));
+}
+
+/** The message of a history reply refused without one of its own. */
+export const NO_HISTORY_MESSAGE = 'Unable to get Transaction History.Contact Administrator...';
+
+/** The history by game-statement type ("getTransactionHistoryByTypeDate"). */
+export function getGameStatementTypeHistory(url: string, body: JsonObject): Promise<GameStatementTypeHistoryResponse> {
+  return contentPost(url, body, GameStatementTypeHistoryResponse.fromJson, () => new GameStatementTypeHistoryResponse(), NO_HISTORY_MESSAGE);
+}
+
+/** The history by transaction type ("getTransactionHistoryByTypeDate"). */
+export function getTransactionTypeHistory(url: string, body: JsonObject): Promise<HistoryTransactionsTypeResponse> {
+  return contentPost(url, body, HistoryTransactionsTypeResponse.fromJson, () => new HistoryTransactionsTypeResponse(), NO_HISTORY_MESSAGE);
 }

@@ -42,8 +42,7 @@ import {
 import { applyEventBonus, checkEventBonus } from '../promotions/bonusRequests';
 import { PlayerReportList } from '../reports/PlayerReportList';
 import { getGameStatement, getGameTransactionStatement, getLastTransactionsStatement, getPlayerReport } from '../reports/reportRequests';
-import { startFormRecorder, type FormRecorder, type RecordedForm, type RecordedPart } from './testing/formRecorder';
-import { Webservice } from './Webservice';
+import { startFormRecorder, type FormRecorder, type RecordedForm, type RecordedPart } from '../api/testing/formRecorder';
 
 
 // The in-memory platform draws its web views with react-native, which Node cannot load; nothing here draws
@@ -519,13 +518,5 @@ describe('the last direct transfers', () => {
     expect([request.method, request.url]).toEqual(['GET', '/site/account/lastDirectTransfer']);
     expect(chosenHeaders(request)).toEqual({ ...formSet, 'x-csrf-token': '' });
     expect(reply.toJson()).toEqual({ data: { transactions: [] } });
-  });
-});
-
-describe('Webservice', () => {
-  it('offers the form requests beside its loaders', async () => {
-    await new Webservice().getGameStatement(url('ajaxGetGameStatementByDateRange'), 'a - b', CSRF, XSRF, SESSION);
-    expect(partsOf(recorder.requests[0])).toEqual([['daterange', 'a - b']]);
-    expect(typeof new Webservice().depositRequest).toBe('function');
   });
 });

@@ -1,12 +1,14 @@
+import { gameLaunchRequest, getSlotsLauchGameRequest } from '../games/gameRequests';
 import { GameResponse } from '../games/GameResponse';
+import { postUsernameData } from '../login/loginRequests';
 import { ResetUsername } from '../login/ResetUsername';
 import { installPlatform } from '../platform';
 import { createMemoryPlatform } from '../platform/memory/createMemoryPlatform';
 import { GameStatementTypeHistoryResponse } from '../reports/GameStatementTypeHistoryResponse';
 import { HistoryTransactionsTypeResponse } from '../reports/HistoryTransactionsTypeResponse';
-import type { JsonObject } from './json';
-import { gameLaunchRequest, getGameStatementTypeHistory, getSlotsLauchGameRequest, getTransactionTypeHistory, postUsernameData } from './jsonPosts';
-import { startFormRecorder, type FormRecorder, type RecordedForm } from './testing/formRecorder';
+import { getGameStatementTypeHistory, getTransactionTypeHistory } from '../reports/reportRequests';
+import type { JsonObject } from '../api/json';
+import { startFormRecorder, type FormRecorder, type RecordedForm } from '../api/testing/formRecorder';
 
 
 // The in-memory platform draws its web views with react-native, which Node cannot load; nothing here draws

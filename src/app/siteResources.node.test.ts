@@ -1,11 +1,18 @@
 import { createMemoryPlatform } from '../platform/memory/createMemoryPlatform';
 import { installPlatform } from '../platform';
-import type { ApiRequestResponse as Catalogue } from './ApiRequestResponse';
-import { JsonConversionError } from './json';
-import type * as QueryModule from './requestQuery';
-import type { Resource } from './Resource';
-import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
-import type { Webservice as WebserviceType } from './Webservice';
+import { JsonConversionError } from '../api/json';
+import type * as QueryModule from '../api/requestQuery';
+import type { Resource } from '../api/Resource';
+import { startRecordingServer, type RecordingServer } from '../api/testing/recordingServer';
+import type { Webservice as WebserviceType } from '../api/Webservice';
+import type { CashierResources } from '../cashier/CashierResources';
+import type { DepositResources } from '../deposit/DepositResources';
+import type { GamesResources } from '../games/GamesResources';
+import type { LoginResources } from '../login/LoginResources';
+import type { LotteryResources } from '../lottery/LotteryResources';
+import type { MessagesResources } from '../messages/MessagesResources';
+import type { ProfileResources } from '../profile/ProfileResources';
+import type { SiteinfoResources } from '../siteinfo/SiteinfoResources';
 
 // The in-memory platform draws its web views with react-native, which Node cannot load; nothing here draws
 // (jest hoists this above the imports).
@@ -13,16 +20,35 @@ jest.mock('react-native', () => ({ Text: 'Text', View: 'View' }));
 
 // The app's settings are read when its modules load, so they load once the server's port is known.
 let server: RecordingServer;
-let ApiRequestResponse: typeof Catalogue;
+/** The features' named resources, loaded once the settings name the server. */
+let features: {
+  cashier: typeof CashierResources;
+  deposit: typeof DepositResources;
+  games: typeof GamesResources;
+  login: typeof LoginResources;
+  lottery: typeof LotteryResources;
+  messages: typeof MessagesResources;
+  profile: typeof ProfileResources;
+  siteinfo: typeof SiteinfoResources;
+};
 let Webservice: typeof WebserviceType;
 let query: typeof QueryModule;
 
 beforeAll(async () => {
   server = await startRecordingServer();
   process.env.EXPO_PUBLIC_BASE_URL = `${server.origin}/site/`;
-  ({ ApiRequestResponse } = jest.requireActual<typeof import('./ApiRequestResponse')>('./ApiRequestResponse'));
-  ({ Webservice } = jest.requireActual<typeof import('./Webservice')>('./Webservice'));
-  query = jest.requireActual<typeof import('./requestQuery')>('./requestQuery');
+  features = {
+    cashier: jest.requireActual<typeof import('../cashier/CashierResources')>('../cashier/CashierResources').CashierResources,
+    deposit: jest.requireActual<typeof import('../deposit/DepositResources')>('../deposit/DepositResources').DepositResources,
+    games: jest.requireActual<typeof import('../games/GamesResources')>('../games/GamesResources').GamesResources,
+    login: jest.requireActual<typeof import('../login/LoginResources')>('../login/LoginResources').LoginResources,
+    lottery: jest.requireActual<typeof import('../lottery/LotteryResources')>('../lottery/LotteryResources').LotteryResources,
+    messages: jest.requireActual<typeof import('../messages/MessagesResources')>('../messages/MessagesResources').MessagesResources,
+    profile: jest.requireActual<typeof import('../profile/ProfileResources')>('../profile/ProfileResources').ProfileResources,
+    siteinfo: jest.requireActual<typeof import('../siteinfo/SiteinfoResources')>('../siteinfo/SiteinfoResources').SiteinfoResources,
+  };
+  ({ Webservice } = jest.requireActual<typeof import('../api/Webservice')>('../api/Webservice'));
+  query = jest.requireActual<typeof import('../api/requestQuery')>('../api/requestQuery');
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -30,7 +56,25 @@ beforeEach(() => {
   server.requests.length = 0;
 });
 
-type Member = keyof typeof Catalogue;
+type Member =
+  | 'createBalance'
+  | 'getRefBalance'
+  | 'getQvkBalance'
+  | 'createLogout'
+  | 'getCheckMsgViewDetails'
+  | 'getSubGameLaunchDetails'
+  | 'slotProvider'
+  | 'getWithdrawalViewDetails'
+  | 'getCaptchaImage'
+  | 'customMenuDetails'
+  | 'getProfileViewDetails';
+
+/** The resource a feature names `member`; each name belongs to one feature. */
+function resourceNamed(member: Member): Resource<unknown> {
+  const owners = Object.values(features).filter((owner) => member in owner);
+  expect(owners).toHaveLength(1);
+  return Reflect.get(owners[0], member) as Resource<unknown>;
+}
 /** `fails: true`: any error (a body that is not JSON); a pattern: the error's message; a class: the error's kind. */
 type Expected = { is: unknown } | { like: object } | { fails: true | RegExp | typeof JsonConversionError };
 
@@ -89,10 +133,10 @@ const cases: [Member, string, number, string, Expected][] = [
   ['getProfileViewDetails', 'profile', 200, '["not an object"]', { fails: /not a JSON object/ }],
 ];
 
-describe('the parse rules of the catalogue, over HTTP', () => {
+describe("the parse rules of the features' resources, over HTTP", () => {
   it.each(cases)('%s from "%s", status %i, body %j', async (member, path, status, body, expected) => {
     server.answer(`/site/${path}`, { status, body, headers: status === 302 ? { location: '/site/' } : {} });
-    const resource = ApiRequestResponse[member] as Resource<unknown>;
+    const resource = resourceNamed(member);
     const ws = new Webservice();
     // The one loader that passes every status to the parse; slot providers come from the URL their loader is given.
     const done = member === 'slotProvider' ? ws.loadGameForProviders(resource, `${server.origin}/site/${path}`) : ws.loadSplash(resource);
@@ -110,8 +154,8 @@ describe('the parse rules of the catalogue, over HTTP', () => {
   });
 
   it('every read builds a new resource with the same URL', () => {
-    const first = ApiRequestResponse.createBalance;
-    const second = ApiRequestResponse.createBalance;
+    const first = features.cashier.createBalance;
+    const second = features.cashier.createBalance;
     expect(first).not.toBe(second);
     expect(first.url).toBe(second.url);
     expect(first.url).toBe(`${server.origin}/site/getBal`);
@@ -120,12 +164,12 @@ describe('the parse rules of the catalogue, over HTTP', () => {
 
 describe('values the callers put into paths and queries', () => {
   it.each<[string, () => [Resource<unknown>, string], string]>([
-    ['a slug', () => [ApiRequestResponse.getCardGamesDetails, query.pathSuffix('pg/../admin?x=1#y')], '/site/poker/pg%2F..%2Fadmin%3Fx%3D1%23y'],
-    ['a market query', () => [ApiRequestResponse.getPrizeViewDetails, query.marketQuery('10&type=4D', '2D ')], '/site/game-prizes?marketId=10%26type%3D4D&type=2D%20'],
-    ['an absent id', () => [ApiRequestResponse.getTransactionStatus, query.pathSuffix(null)], '/site/getTrxStatus?id=null'],
+    ['a slug', () => [features.games.getCardGamesDetails, query.pathSuffix('pg/../admin?x=1#y')], '/site/poker/pg%2F..%2Fadmin%3Fx%3D1%23y'],
+    ['a market query', () => [features.lottery.getPrizeViewDetails, query.marketQuery('10&type=4D', '2D ')], '/site/game-prizes?marketId=10%26type%3D4D&type=2D%20'],
+    ['an absent id', () => [features.deposit.getTransactionStatus, query.pathSuffix(null)], '/site/getTrxStatus?id=null'],
     [
       'a launch query',
-      () => [ApiRequestResponse.getSubGameLaunchDetails, query.queryText([['isDemo', '0'], ['gameID', 12], ['gameCode', 'a&b'], ['subGameID', undefined]])],
+      () => [features.games.getSubGameLaunchDetails, query.queryText([['isDemo', '0'], ['gameID', 12], ['gameCode', 'a&b'], ['subGameID', undefined]])],
       '/site/subGameLaunch?isDemo=0&gameID=12&gameCode=a%26b&subGameID=null',
     ],
   ])('are percent-encoded: %s', async (_case, build, expectedUrl) => {
