@@ -70,11 +70,11 @@ describe('a session with the local site, through the request layer', () => {
     expect(memory.state.secure.get('xsrfSession')).toBe(xsrf);
 
     const ws = new Webservice();
-    await expect(ws.loadBalanceDataWithHeaders(CashierResources.createBalance, csrf, xsrf, session)).resolves.toMatchObject({ message: 'unauthorized' });
+    await expect(ws.loadBalanceDataWithHeaders(CashierResources.createBalance, { csrf, xsrf, session })).resolves.toMatchObject({ message: 'unauthorized' });
 
     logIn(session);
     const balances = await Promise.all(
-      [CashierResources.createBalance, CashierResources.getRefBalance, CashierResources.getQvkBalance].map((r) => ws.loadBalanceDataWithHeaders(r, csrf, xsrf, session)),
+      [CashierResources.createBalance, CashierResources.getRefBalance, CashierResources.getQvkBalance].map((r) => ws.loadBalanceDataWithHeaders(r, { csrf, xsrf, session })),
     );
     expect(balances.map((b) => [b.data, b.message])).toEqual([
       ['1,250,000.00', null],
@@ -88,13 +88,13 @@ describe('a session with the local site, through the request layer', () => {
     const [csrf, xsrf, session] = await stored();
     logIn(session);
     const ws = new Webservice();
-    const profile = await ws.loadBalanceDataWithHeaders(ProfileResources.getProfileViewDetails, csrf, xsrf, session);
+    const profile = await ws.loadBalanceDataWithHeaders(ProfileResources.getProfileViewDetails, { csrf, xsrf, session });
     expect(profile.json).toMatchObject({ data: { user: { user_name: 'lumen01', agent_id: 'AG1001' } } });
-    const counts = await ws.loadBalanceDataWithHeaders(MessagesResources.getCheckMsgViewDetails, csrf, xsrf, session);
+    const counts = await ws.loadBalanceDataWithHeaders(MessagesResources.getCheckMsgViewDetails, { csrf, xsrf, session });
     expect(counts).toMatchObject({ maintenance: false, data: { inboxCnt: 2, notiCnt: 1, memoblinkstate: true, notiblinkState: false } });
 
     await fetch(`${site.origin}__admin/state`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"websiteStatus":"0"}' });
-    await expect(ws.loadBalanceDataWithHeaders(MessagesResources.getCheckMsgViewDetails, csrf, xsrf, session)).resolves.toMatchObject({ maintenance: true, data: null });
+    await expect(ws.loadBalanceDataWithHeaders(MessagesResources.getCheckMsgViewDetails, { csrf, xsrf, session })).resolves.toMatchObject({ maintenance: true, data: null });
   });
 
   it.each<[string, (values: [string | null, string | null, string | null]) => [string | null, string | null, string | null], number]>([
@@ -107,7 +107,7 @@ describe('a session with the local site, through the request layer', () => {
     logIn(values[2]);
     const [csrf, xsrf, session] = change(values);
     const probe = new Resource(`${site.baseUrl}profile`, (reply) => reply.status);
-    await expect(new Webservice().loadBalanceDataWithHeaders(probe, csrf, xsrf, session)).resolves.toBe(status);
+    await expect(new Webservice().loadBalanceDataWithHeaders(probe, { csrf, xsrf, session })).resolves.toBe(status);
   });
 
   it('logout ends the session: true once, then false, and the balance is unauthorized', async () => {
@@ -115,9 +115,9 @@ describe('a session with the local site, through the request layer', () => {
     const [csrf, xsrf, session] = await stored();
     logIn(session);
     const ws = new Webservice();
-    await expect(ws.loadBalanceDataWithHeaders(LoginResources.createLogout, csrf, xsrf, session)).resolves.toBe(true);
-    await expect(ws.loadBalanceDataWithHeaders(LoginResources.createLogout, csrf, xsrf, session)).resolves.toBe(false);
-    await expect(ws.loadBalanceDataWithHeaders(CashierResources.getQvkBalance, csrf, xsrf, session)).resolves.toMatchObject({ data: null, message: 'unauthorized' });
+    await expect(ws.loadBalanceDataWithHeaders(LoginResources.createLogout, { csrf, xsrf, session })).resolves.toBe(true);
+    await expect(ws.loadBalanceDataWithHeaders(LoginResources.createLogout, { csrf, xsrf, session })).resolves.toBe(false);
+    await expect(ws.loadBalanceDataWithHeaders(CashierResources.getQvkBalance, { csrf, xsrf, session })).resolves.toMatchObject({ data: null, message: 'unauthorized' });
     // Logout leaves the stored session values in place; the next token request replaces them.
     expect(await stored()).toEqual([csrf, xsrf, session]);
   });

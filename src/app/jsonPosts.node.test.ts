@@ -106,7 +106,7 @@ describe('the successful replies', () => {
 describe('postUsernameData', () => {
   it('sends the session set and the new name, and parses a 422 reply', async () => {
     recorder.answer('/site/forceResetUserName', { status: 422, body: '{"message":"Nama sudah dipakai"}' });
-    const reply = await postUsernameData(new ResetUsername('lumen02'), 'tok-1', 'lumenhall=s1', url('forceResetUserName'), 'XSRF-TOKEN=x');
+    const reply = await postUsernameData(new ResetUsername('lumen02'), { csrf: 'tok-1', xsrf: 'XSRF-TOKEN=x', session: 'lumenhall=s1' }, url('forceResetUserName'));
     const [request] = recorder.requests;
     expect(JSON.parse(request.body)).toEqual({ user_name: 'lumen02' });
     expect(chosenHeaders(request)).toEqual({ ...contentSet, 'content-type': 'application/json', 'x-csrf-token': 'tok-1', cookie: 'XSRF-TOKEN=x; lumenhall=s1' });
@@ -114,7 +114,7 @@ describe('postUsernameData', () => {
   });
 
   it('leaves the token out while none is stored', async () => {
-    await postUsernameData(new ResetUsername('lumen02'), null, null, url('forceResetUserName'), null);
+    await postUsernameData(new ResetUsername('lumen02'), { csrf: null, xsrf: null, session: null }, url('forceResetUserName'));
     expect(chosenHeaders(recorder.requests[0])).toEqual({ ...contentSet, cookie: 'null; null' });
   });
 });

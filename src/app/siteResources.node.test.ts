@@ -174,7 +174,7 @@ describe('values the callers put into paths and queries', () => {
     ],
   ])('are percent-encoded: %s', async (_case, build, expectedUrl) => {
     const [resource, suffix] = build();
-    await new Webservice().loadDataWithExtraParams(resource, suffix, '', 'x', 'y').catch(() => undefined);
+    await new Webservice().loadDataWithExtraParams(resource, suffix, { csrf: '', xsrf: 'x', session: 'y' }).catch(() => undefined);
     expect(server.requests.map((r) => r.url)).toEqual([expectedUrl]);
   });
 

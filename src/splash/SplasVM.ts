@@ -106,7 +106,7 @@ export class SplasVM extends ChangeNotifier {
     const url = this.baseUrl() + api_urls.getCommonViewData;
     const web = new ApiWebservice();
     const body =
-      csrfToken === '' ? await web.getDataApi(url) : await web.getDataApiHeaders(url, csrfToken, xsrfSession, sportsSession);
+      csrfToken === '' ? await web.getDataApi(url) : await web.getDataApiHeaders(url, { csrf: csrfToken, xsrf: xsrfSession, session: sportsSession });
     const record = GetCommonViewData.fromBody(body);
     this.commonViewData = record;
     const shell = this.menuState();
