@@ -29,6 +29,8 @@ export interface BuildSettings {
   baseUrl: string;
   /** Base URL of the style-sheet host. Ends in "/". */
   cssHost: string;
+  /** Path of the site style sheet below the style-sheet host. */
+  cssEndPoint: string;
   /** Base URL of the image CDN. Ends in "/". */
   cdnUrl: string;
   /** Sent as "x-api-key". */
@@ -66,6 +68,7 @@ export const settingDefaults = {
   showReferral: true,
   requestTimeoutMs: 30_000,
   maxReplyBytes: 20 * 1024 * 1024,
+  cssEndPoint: 'poker-v2/opal/opal-4.css',
 } as const;
 
 function withSlash(url: string): string {
@@ -96,6 +99,7 @@ export function resolveSettings(env: SettingsEnv, fallbackOrigin?: string): Buil
     siteOrigin,
     baseUrl: withSlash(nonEmpty(env.EXPO_PUBLIC_BASE_URL) ?? originUrl(API_PREFIX)),
     cssHost: withSlash(nonEmpty(env.EXPO_PUBLIC_CSS_HOST) ?? originUrl('/static/')),
+    cssEndPoint: settingDefaults.cssEndPoint,
     cdnUrl: withSlash(nonEmpty(env.EXPO_PUBLIC_CDN_URL) ?? originUrl('/cdn/')),
     xApiKey: nonEmpty(env.EXPO_PUBLIC_X_API_KEY) ?? settingDefaults.xApiKey,
     dkey: nonEmpty(env.EXPO_PUBLIC_SITE_KEY) ?? settingDefaults.dkey,

@@ -1,5 +1,6 @@
 import type { PlatformServices } from '../src/platform';
 import { createRealtimeDatabase } from '../src/platform/services/realtimeDatabase';
+import { buildRequestLimits } from '../src/api/httpClient';
 
 /**
  * For node tests (which cannot load React Native): preferences, secure storage and
@@ -44,7 +45,7 @@ export function createNodePlatform(rtdbUrl = 'http://127.0.0.1:9/rtdb/'): Platfo
         },
       },
     ) as PlatformServices['files'],
-    realtimeDatabase: createRealtimeDatabase(rtdbUrl),
+    realtimeDatabase: createRealtimeDatabase(rtdbUrl, buildRequestLimits()),
   };
   return new Proxy(services, {
     get(target, name: string) {

@@ -5,7 +5,7 @@ import { WithdrawalRequest } from '../../src/cashier/WithdrawalRequest';
 import { DepositAPIValue } from '../../src/deposit/DepositAPIValue';
 import { depositRequest, getBankDetails, paymentRequest } from '../../src/deposit/depositRequests';
 import { GameResponse } from '../../src/games/GameResponse';
-import { gameLaunchRequest, getSlotsLauchGameRequest, getTransactionTypeHistory, postUsernameData } from '../../src/api/jsonPosts';
+import { gameLaunchRequest, getSlotsLauchGameRequest } from '../../src/games/gameRequests';
 import { AjaxLoginConfirmResponse } from '../../src/login/AjaxLoginConfirmResponse';
 import { CaptchaValidation } from '../../src/login/CaptchaValidation';
 import { ForgetPasswordPostResponseData } from '../../src/login/ForgetPasswordPostResponseData';
@@ -19,6 +19,7 @@ import {
   loginPinPost,
   regulationSubmitPost,
   userNameValidateFn,
+  postUsernameData,
 } from '../../src/login/loginRequests';
 import { RegistrationResponse } from '../../src/login/RegistrationResponse';
 import { ResetUsername } from '../../src/login/ResetUsername';
@@ -34,9 +35,10 @@ import { changeAvatarRequest, changePasswordRequest, updateAliasRequest, updateN
 import { applyEventBonus, checkEventBonus } from '../../src/promotions/bonusRequests';
 import { HistoryTransactionsTypeResponse } from '../../src/reports/HistoryTransactionsTypeResponse';
 import { PlayerReportList } from '../../src/reports/PlayerReportList';
-import { getGameStatement, getLastTransactionsStatement, getPlayerReport } from '../../src/reports/reportRequests';
+import { getGameStatement, getLastTransactionsStatement, getPlayerReport, getTransactionTypeHistory } from '../../src/reports/reportRequests';
 import { cookiePairs, defaultKeyHeaders, listenSite, type ListeningSite } from '../testing';
 import { playerStore, profileWithChanges } from './playerStore';
+import type { SessionValues } from '../../src/api/sessionValues';
 
 // The in-memory platform draws its web views with react-native, which Node cannot load; nothing here draws
 // (jest hoists this above the imports).
@@ -61,9 +63,9 @@ function url(path: string): string {
 }
 
 /** The three session values as a calling screen reads them just before a request. */
-function stored(): [string | null, string | null, string | null] {
+function stored(): SessionValues {
   const secure = memory.state.secure;
-  return [secure.get('csrfSession') ?? null, secure.get('xsrfSession') ?? null, secure.get('lumezezivuzoSession') ?? null];
+  return { csrf: secure.get('csrfSession') ?? null, xsrf: secure.get('xsrfSession') ?? null, session: secure.get('lumezezivuzoSession') ?? null };
 }
 
 /** What a screen does first: fetch the token of a new session and keep it with the session's cookies. */
@@ -79,17 +81,17 @@ async function startSession(): Promise<void> {
 /** The whole login road of the seeded player: user name, password, PIN. */
 async function logIn(password = 'Lumen#2024', userName = 'lumen01'): Promise<void> {
   await startSession();
-  await createLoginUserNamePost(url('login'), userName, ...stored());
-  const confirm = await createLoginPinPost(url('login-confirm'), AjaxLoginConfirmResponse.request(userName, password), ...stored());
+  await createLoginUserNamePost(url('login'), userName, stored());
+  const confirm = await createLoginPinPost(url('login-confirm'), AjaxLoginConfirmResponse.request(userName, password), stored());
   expect(confirm.redirectUrl).toBe('/');
   if (confirm.action === 'validate-pin') {
-    expect((await loginPinPost(url('validate-pin'), '135790', ...stored())).status).toBe('s');
+    expect((await loginPinPost(url('validate-pin'), '135790', stored())).status).toBe('s');
   }
 }
 
 /** A session GET of another module, as the app sends it. */
 async function sessionGet(path: string): Promise<{ status: number; body: unknown }> {
-  const [csrf, xsrf, session] = stored();
+  const { csrf, xsrf, session } = stored();
   const reply = await fetch(url(path), { headers: { ...defaultKeyHeaders, 'X-CSRF-TOKEN': csrf ?? '', Cookie: `${xsrf}; ${session}` } });
   return { status: reply.status, body: await reply.json() };
 }
@@ -102,29 +104,29 @@ async function balances(): Promise<string[]> {
 describe('the login road', () => {
   it('takes the user name, the password and the PIN, and then the session belongs to the player', async () => {
     await startSession();
-    const first = await createLoginUserNamePost(url('login'), 'LUMEN01', ...stored());
+    const first = await createLoginUserNamePost(url('login'), 'LUMEN01', stored());
     expect([first.status, first.userName, first.userVerImg]).toEqual(['s', 'lumen01', `${site.origin}cdn/users_veri_img/anchor.png`]);
-    const cookieBefore = stored()[2];
+    const cookieBefore = stored().session;
 
-    const wrong = await createLoginPinPost(url('login-confirm'), AjaxLoginConfirmResponse.request('lumen01', 'nope'), ...stored());
+    const wrong = await createLoginPinPost(url('login-confirm'), AjaxLoginConfirmResponse.request('lumen01', 'nope'), stored());
     expect([wrong.status, wrong.message, wrong.redirectUrl]).toEqual(['f', 'Nama pengguna atau kata sandi salah.', null]);
 
-    const confirm = await createLoginPinPost(url('login-confirm'), AjaxLoginConfirmResponse.request('lumen01', 'Lumen#2024'), ...stored());
+    const confirm = await createLoginPinPost(url('login-confirm'), AjaxLoginConfirmResponse.request('lumen01', 'Lumen#2024'), stored());
     expect([confirm.status, confirm.redirectUrl, confirm.action]).toEqual(['s', '/', 'validate-pin']);
-    expect(stored()[2]).not.toBe(cookieBefore);
+    expect(stored().session).not.toBe(cookieBefore);
     expect((await sessionGet('getBal')).status).toBe(401);
 
-    expect((await loginPinPost(url('validate-pin'), '000000', ...stored())).message).toBe('PIN salah.');
-    const pin = await loginPinPost(url('validate-pin'), '135790', ...stored());
+    expect((await loginPinPost(url('validate-pin'), '000000', stored())).message).toBe('PIN salah.');
+    const pin = await loginPinPost(url('validate-pin'), '135790', stored());
     expect([pin.status, pin.redirectUrl, pin.sp]).toEqual(['s', '/', true]);
     expect((await sessionGet('getBal')).status).toBe(200);
   });
 
   it('accepts the regulations, or answers the refusal with an exception', async () => {
     await logIn();
-    const agreed = await regulationSubmitPost(url('submit-regulations'), 'agree', ...stored());
+    const agreed = await regulationSubmitPost(url('submit-regulations'), 'agree', stored());
     expect([agreed.status, agreed.redirectUrl, agreed.isFirstLogin]).toEqual(['s', '/', false]);
-    const declined = await regulationSubmitPost(url('submit-regulations'), 'cancel', ...stored());
+    const declined = await regulationSubmitPost(url('submit-regulations'), 'cancel', stored());
     expect([declined.exception, declined.redirectUrl]).toEqual(['RegulationsDeclined', null]);
   });
 
@@ -132,9 +134,9 @@ describe('the login road', () => {
     await startSession();
     const recovery = new ForgetPasswordPostResponseData();
     Object.assign(recovery, { user_name: 'lumen01', bank_id: 'BCA', method: '5', acc_name: 'budi santoso', acc_number: '1234567890', security_ques: '2', secure_ans: 'Kucing' });
-    const refused = await forgetPasswordRequest(url('forget-password'), Object.assign(new ForgetPasswordPostResponseData(), { ...recovery, acc_number: '1' }), ...stored());
+    const refused = await forgetPasswordRequest(url('forget-password'), Object.assign(new ForgetPasswordPostResponseData(), { ...recovery, acc_number: '1' }), stored());
     expect(refused.exception).toBe('ValidationException');
-    const reply = await forgetPasswordRequest(url('forget-password'), recovery, ...stored());
+    const reply = await forgetPasswordRequest(url('forget-password'), recovery, stored());
     const temporary = reply.data?.temp_user_pwd ?? '';
     expect(temporary).toMatch(/^Tmp[0-9a-f]{8}$/);
     await logIn(temporary);
@@ -144,11 +146,11 @@ describe('the login road', () => {
 describe('the registration', () => {
   it('checks the name, the e-mail and the captcha as the player types, registers and logs the new player in', async () => {
     await startSession();
-    expect(await userNameValidateFn(url('checkUserNameAvailability'), 'lumen01', ...stored())).toBe('false');
-    expect(await userNameValidateFn(url('checkUserNameAvailability'), 'newbie7', ...stored())).toBe('true');
-    expect(await emailValidateFn(url('checkExistingEmail'), 'lumen01@example.com', ...stored())).toBe('false');
+    expect(await userNameValidateFn(url('checkUserNameAvailability'), 'lumen01', stored())).toBe('false');
+    expect(await userNameValidateFn(url('checkUserNameAvailability'), 'newbie7', stored())).toBe('true');
+    expect(await emailValidateFn(url('checkExistingEmail'), 'lumen01@example.com', stored())).toBe('false');
     const answers = [];
-    for (const typed of ['x', 'y', 'z', '7kq2p']) answers.push((await checkCaptchaPost(url('check_form_captcha'), ...stored(), new CaptchaValidation(typed))).message);
+    for (const typed of ['x', 'y', 'z', '7kq2p']) answers.push((await checkCaptchaPost(url('check_form_captcha'), stored(), new CaptchaValidation(typed))).message);
     expect(answers).toEqual(['false', 'false', 'refreshcaptcha', 'true']);
 
     const form = Object.assign(new RegistrationResponse(), {
@@ -161,25 +163,25 @@ describe('the registration', () => {
       security_ans: 'kucing',
       captcha: '7KQ2P',
     });
-    const refused = await createRegistrationPost(url('register'), ...stored(), form);
+    const refused = await createRegistrationPost(url('register'), stored(), form);
     expect(refused.toJson()).toEqual(expect.objectContaining({ user_name: '', password_confirmation: 'Konfirmasi kata sandi tidak sama.', captcha: '' }));
 
     form.password_confirmation = 'abc123';
-    const registered = await createRegistrationPost(url('register'), ...stored(), form);
+    const registered = await createRegistrationPost(url('register'), stored(), form);
     expect([registered.s, registered.redirectUrl]).toEqual(['s', '/']);
     expect((await sessionGet('getBal')).status).toBe(200);
-    expect(await userNameValidateFn(url('checkUserNameAvailability'), 'NEWBIE7', ...stored())).toBe('false');
-    expect(await emailValidateFn(url('checkExistingEmail'), 'newbie7@example.com', ...stored())).toBe('false');
-    expect((await createLoginUserNamePost(url('login'), 'newbie7', ...stored())).userName).toBe('newbie7');
+    expect(await userNameValidateFn(url('checkUserNameAvailability'), 'NEWBIE7', stored())).toBe('false');
+    expect(await emailValidateFn(url('checkExistingEmail'), 'newbie7@example.com', stored())).toBe('false');
+    expect((await createLoginUserNamePost(url('login'), 'newbie7', stored())).userName).toBe('newbie7');
     expect(playerStore(site.ctx).accounts.map((account) => account.userName)).toEqual(['lumen01', 'newbie7']);
   });
 
   it('takes a new user name on the forced change, and the player logs in with it', async () => {
     await logIn();
-    const [csrf, xsrf, session] = stored();
-    const taken = await postUsernameData(new ResetUsername('admin'), csrf, session, url('forceResetUserName'), xsrf);
+    const { csrf, xsrf, session } = stored();
+    const taken = await postUsernameData(new ResetUsername('admin'), { csrf, xsrf, session }, url('forceResetUserName'));
     expect(taken.message).toBe('Nama pengguna sudah digunakan.');
-    const changed = await postUsernameData(new ResetUsername('lumenstar9'), csrf, session, url('forceResetUserName'), xsrf);
+    const changed = await postUsernameData(new ResetUsername('lumenstar9'), { csrf, xsrf, session }, url('forceResetUserName'));
     expect([changed.status, changed.message]).toEqual(['s', 'Nama pengguna berhasil diubah.']);
     await logIn('Lumen#2024', 'lumenstar9');
   });
@@ -223,7 +225,7 @@ describe('every form post', () => {
 
   it.each(formPaths)('%s refuses a token that is not the session\'s with 419', async (path) => {
     await logIn();
-    const [, xsrf, session] = stored();
+    const { xsrf, session } = stored();
     const form = new FormData();
     form.append('x', '1');
     const reply = await fetch(url(path), { method: 'POST', headers: { ...defaultKeyHeaders, 'X-CSRF-TOKEN': 'forged', Cookie: `${xsrf}; ${session}` }, body: form });
@@ -239,44 +241,44 @@ describe('the cashier', () => {
 
   it('moves money between the main and the poker wallet, and the balances show it', async () => {
     expect(await balances()).toEqual(['1,250,000.00', '10,000.00']);
-    const toPoker = await transferFromMainToQVK(url('transfertoQVK'), 3000, ...stored());
+    const toPoker = await transferFromMainToQVK(url('transfertoQVK'), 3000, stored());
     expect([toPoker.status, toPoker.data?.amount]).toEqual(['1', '13,000.00']);
-    expect((await transferFromMainToQVK(url('transfertoQVK'), 1500, ...stored())).status).toBe('0');
-    const back = await transferFromQVKToMain(url('ajaxQVKTran'), '13,000', ...stored());
+    expect((await transferFromMainToQVK(url('transfertoQVK'), 1500, stored())).status).toBe('0');
+    const back = await transferFromQVKToMain(url('ajaxQVKTran'), '13,000', stored());
     expect([back.qvkWallet, back.amount, back.message]).toEqual(['0.00', '13,000.00', null]);
     expect(await balances()).toEqual(['1,260,000.00', '0.00']);
   });
 
   it('tests the amount and withdraws from the chosen wallet', async () => {
-    expect(await checkWalletStatus(url('checkWalletAmount'), '1,000,000', ...stored())).toBe('true');
-    expect(await checkWalletStatus(url('checkWalletAmount'), '2,000,000', ...stored())).toBe('Saldo anda tidak mencukupi.');
+    expect(await checkWalletStatus(url('checkWalletAmount'), '1,000,000', stored())).toBe('true');
+    expect(await checkWalletStatus(url('checkWalletAmount'), '2,000,000', stored())).toBe('Saldo anda tidak mencukupi.');
     const request = WithdrawalRequest.request('5', '64352f22a1b2c3d4e5f60719', '250,000', 'wd-1', 'game');
-    expect((await withdrawRequest(url('withdrawals_store'), request, ...stored())).status).toBe('s');
+    expect((await withdrawRequest(url('withdrawals_store'), request, stored())).status).toBe('s');
     expect((await balances())[0]).toBe('1,000,000.00');
-    const tooMuch = await withdrawRequest(url('withdrawals_store'), WithdrawalRequest.request('5', '64352f22a1b2c3d4e5f60719', '30000', 'wd-1', 'referral'), ...stored());
+    const tooMuch = await withdrawRequest(url('withdrawals_store'), WithdrawalRequest.request('5', '64352f22a1b2c3d4e5f60719', '30000', 'wd-1', 'referral'), stored());
     expect([tooMuch.exception, tooMuch.message]).toEqual(['ValidationException', 'Data penarikan tidak valid.']);
   });
 
   it('takes a deposit with its receipt, refuses one below the minimum, and sends a gateway deposit to its payment page', async () => {
     memory.state.files.set('/cache/receipt.jpg', 'receipt bytes');
     const value = Object.assign(new DepositAPIValue(), { deposite_method: '5', bank_name: 'set-1', deposite_amount: '100000', deposit_token: 't', receipt: '/cache/receipt.jpg' });
-    expect((await depositRequest(url('deposits_store'), value, ...stored()))?.status).toBe('s');
+    expect((await depositRequest(url('deposits_store'), value, stored()))?.status).toBe('s');
     expect(playerStore(site.ctx).deposits[0].receipt).toEqual({ filename: 'receipt.jpg', mimetype: 'image/png', size: 13 });
-    const low = await depositRequest(url('deposits_store'), Object.assign(new DepositAPIValue(), { deposite_method: '5', bank_name: 'set-1', deposite_amount: '500' }), ...stored());
+    const low = await depositRequest(url('deposits_store'), Object.assign(new DepositAPIValue(), { deposite_method: '5', bank_name: 'set-1', deposite_amount: '500' }), stored());
     expect([low?.exception, low?.errors?.deposite_amount]).toEqual(['ValidationException', ['Minimal deposit 10,000.00.']]);
-    const gateway = await paymentRequest(url('gateway_store'), Object.assign(new DepositAPIValue(), { deposite_method: '9', deposite_amount: '50000', gateway: 'paylux' }), ...stored());
+    const gateway = await paymentRequest(url('gateway_store'), Object.assign(new DepositAPIValue(), { deposite_method: '9', deposite_amount: '50000', gateway: 'paylux' }), stored());
     expect(gateway?.popup).toBe(`${site.origin}demo-game?game=payment-paylux`);
-    expect((await getBankDetails(url('getBankDetails'), 'set-1', '5', ...stored())).bank_status).toBe('online');
+    expect((await getBankDetails(url('getBankDetails'), 'set-1', '5', stored())).bank_status).toBe('online');
   });
 
   it('registers sender and withdrawal accounts once each', async () => {
-    const added = await createSenderBank(url('add-user-bank'), SenderBankAPI.request('BNI', 5, '5566778899', 'Budi Santoso'), ...stored());
+    const added = await createSenderBank(url('add-user-bank'), SenderBankAPI.request('BNI', 5, '5566778899', 'Budi Santoso'), stored());
     expect([added.message, added.data?.length]).toEqual(['Rekening berhasil ditambahkan.', 2]);
-    const again = await createSenderBank(url('add-user-bank'), SenderBankAPI.request('BNI', 5, '5566778899', 'Budi Santoso'), ...stored());
+    const again = await createSenderBank(url('add-user-bank'), SenderBankAPI.request('BNI', 5, '5566778899', 'Budi Santoso'), stored());
     expect([again.message, again.errors?.acc_no]).toEqual(['Data rekening tidak valid.', ['Nomor rekening sudah terdaftar.']]);
-    const registered = await registerAccountRequest(url('registerBA_store'), RegisterAccountRequest.request('Budi Santoso', '7', 'DANA', '081234567'), ...stored());
+    const registered = await registerAccountRequest(url('registerBA_store'), RegisterAccountRequest.request('Budi Santoso', '7', 'DANA', '081234567'), stored());
     expect([registered.status, registered.redirectUrl]).toEqual(['s', '/']);
-    const twice = await registerAccountRequest(url('registerBA_store'), RegisterAccountRequest.request('Budi Santoso', '7', 'DANA', '081234567'), ...stored());
+    const twice = await registerAccountRequest(url('registerBA_store'), RegisterAccountRequest.request('Budi Santoso', '7', 'DANA', '081234567'), stored());
     expect(twice.message).toBe('Nomor rekening sudah terdaftar.');
   });
 });
@@ -285,12 +287,12 @@ describe('the settings', () => {
   beforeEach(() => logIn());
 
   it('keep the changed alias, media and avatar for the profile, and refuse a bad alias with its field message', async () => {
-    const bad = await updateAliasRequest(url('ajaxUpdateAlias'), AjaxUpdateAliasResponse.request('a'), ...stored());
+    const bad = await updateAliasRequest(url('ajaxUpdateAlias'), AjaxUpdateAliasResponse.request('a'), stored());
     expect([bad.exception, bad.errors?.toJson()]).toEqual(['ValidationException', { alias: ['Alias harus 3-20 huruf, angka atau garis bawah.'] }]);
-    expect((await updateAliasRequest(url('ajaxUpdateAlias'), AjaxUpdateAliasResponse.request('star_9'), ...stored())).alias).toBe('star_9');
-    expect((await updateNotifyRequest(url('ajaxupdatenotitype'), AjaxUpdateNotifyResponse.request(['4', '2']), ...stored())).status).toBe('s');
+    expect((await updateAliasRequest(url('ajaxUpdateAlias'), AjaxUpdateAliasResponse.request('star_9'), stored())).alias).toBe('star_9');
+    expect((await updateNotifyRequest(url('ajaxupdatenotitype'), AjaxUpdateNotifyResponse.request(['4', '2']), stored())).status).toBe('s');
     memory.state.files.set('/pictures/me.png', 'png bytes');
-    const avatar = await changeAvatarRequest(url('ajaxchgavatar'), AjaxChangeAvatarResponse.request('/pictures/me.png', '/pictures/me.png'), ...stored());
+    const avatar = await changeAvatarRequest(url('ajaxchgavatar'), AjaxChangeAvatarResponse.request('/pictures/me.png', '/pictures/me.png'), stored());
     expect(avatar.img).toMatch(/^uploads\/[0-9a-f]{16}\.jpg$/);
     const picture = await fetch(`${site.origin}cdn/AvatarImages/${avatar.img}`);
     expect([picture.status, await picture.text()]).toEqual([200, 'png bytes']);
@@ -299,9 +301,9 @@ describe('the settings', () => {
   });
 
   it('change the password only with the old one, and the new one logs in', async () => {
-    const wrong = await changePasswordRequest(url('ajaxchgpass'), AjaxChangePasswordResponse.request('nope', 'abc123', 'abc123'), ...stored());
+    const wrong = await changePasswordRequest(url('ajaxchgpass'), AjaxChangePasswordResponse.request('nope', 'abc123', 'abc123'), stored());
     expect([wrong.exception?.message, wrong.errors?.toJson()]).toEqual(['Kata sandi tidak diubah.', { old_pwd: ['Kata sandi lama salah.'] }]);
-    const changed = await changePasswordRequest(url('ajaxchgpass'), AjaxChangePasswordResponse.request('Lumen#2024', 'abc123', 'abc123'), ...stored());
+    const changed = await changePasswordRequest(url('ajaxchgpass'), AjaxChangePasswordResponse.request('Lumen#2024', 'abc123', 'abc123'), stored());
     expect(changed.status).toBe('s');
     await logIn('abc123');
   });
@@ -311,36 +313,36 @@ describe('bonus, memo, reports and launches', () => {
   beforeEach(() => logIn());
 
   it('test a bonus code for the player and credit it once to the main wallet', async () => {
-    const [csrf, xsrf, session] = stored();
-    expect((await checkEventBonus('NOPE', csrf, session, 'AG1001', url('checkBonusEvent'), xsrf)).data?.status).toBe(0);
-    const tested = await checkEventBonus('welcome50', csrf, session, 'AG1001', url('checkBonusEvent'), xsrf);
+    const { csrf, xsrf, session } = stored();
+    expect((await checkEventBonus('NOPE', { csrf, xsrf, session }, 'AG1001', url('checkBonusEvent'))).data?.status).toBe(0);
+    const tested = await checkEventBonus('welcome50', { csrf, xsrf, session }, 'AG1001', url('checkBonusEvent'));
     expect([tested.data?.status, tested.data?.data?.bonus_id]).toEqual([1, '65a0c1d2e3f4a5b6c7d8e901']);
-    const credited = await applyEventBonus('65a0c1d2e3f4a5b6c7d8e901', csrf, session, url('applyBonusEvent'), xsrf);
+    const credited = await applyEventBonus('65a0c1d2e3f4a5b6c7d8e901', { csrf, xsrf, session }, url('applyBonusEvent'));
     expect([credited.data?.status, credited.data?.credit_balance]).toEqual([1, '1,750,000.00']);
-    expect((await applyEventBonus('65a0c1d2e3f4a5b6c7d8e901', csrf, session, url('applyBonusEvent'), xsrf)).data?.status).toBe(0);
-    expect((await checkEventBonus('WELCOME50', csrf, session, 'AG1001', url('checkBonusEvent'), xsrf)).data?.message).toBe('Kode bonus sudah digunakan.');
+    expect((await applyEventBonus('65a0c1d2e3f4a5b6c7d8e901', { csrf, xsrf, session }, url('applyBonusEvent'))).data?.status).toBe(0);
+    expect((await checkEventBonus('WELCOME50', { csrf, xsrf, session }, 'AG1001', url('checkBonusEvent'))).data?.message).toBe('Kode bonus sudah digunakan.');
   });
 
   it('mark memos read, and refuse a change without ids', async () => {
-    expect((await updateMemoStatus(url('update-memo-status'), UpdateMemoStatusResponse.request('read', ['m1', 'm2']), ...stored())).status).toBe('s');
+    expect((await updateMemoStatus(url('update-memo-status'), UpdateMemoStatusResponse.request('read', ['m1', 'm2']), stored())).status).toBe('s');
     expect([...playerStore(site.ctx).memoStates]).toEqual([['m1', 'read'], ['m2', 'read']]);
-    const none = await updateMemoStatus(url('update-memo-status'), UpdateMemoStatusResponse.request('delete', []), ...stored());
+    const none = await updateMemoStatus(url('update-memo-status'), UpdateMemoStatusResponse.request('delete', []), stored());
     expect([none.exception, none.errors?.msg_id]).toEqual(['ValidationException', ['Silakan pilih pesan.']]);
   });
 
   it('answer the statements, the player report with its filters, the history and the last transfers', async () => {
-    const statement = await getGameStatement(url('ajaxGetGameStatementByDateRange'), '2024-05-01 - 2024-05-02', ...stored());
+    const statement = await getGameStatement(url('ajaxGetGameStatementByDateRange'), '2024-05-01 - 2024-05-02', stored());
     expect(statement.json.data).toEqual(expect.objectContaining({ date_range: '2024-05-01 - 2024-05-02' }));
-    const [csrf, xsrf, session] = stored();
-    const draws = await getPlayerReport(url('player_report/AG1001'), xsrf, session, csrf, PlayerReportList.request({ search_option: 'ticket_id', win_lose_status: '3', rows: '50' }));
+    const { csrf, xsrf, session } = stored();
+    const draws = await getPlayerReport(url('player_report/AG1001'), { csrf, xsrf, session }, PlayerReportList.request({ search_option: 'ticket_id', win_lose_status: '3', rows: '50' }));
     expect((draws.reply?.player_report_data as { ticket_id: string }[]).map((row) => row.ticket_id)).toEqual(['T-240501-0003']);
-    const unknownAgent = await getPlayerReport(url('player_report/AG9'), xsrf, session, csrf, PlayerReportList.request({}));
+    const unknownAgent = await getPlayerReport(url('player_report/AG9'), { csrf, xsrf, session }, PlayerReportList.request({}));
     expect(unknownAgent.message).toBe('Agen tidak ditemukan.');
     const history = await getTransactionTypeHistory(url('getTransactionHistoryByTypeDate'), HistoryTransactionsTypeResponse.request(8, '2024-05-01', '2024-05-02').toJson());
     expect(history.data?.total_count).toBe(2);
     const unknownType = await getTransactionTypeHistory(url('getTransactionHistoryByTypeDate'), HistoryTransactionsTypeResponse.request(5, '2024-05-01', '2024-05-02').toJson());
     expect(unknownType.toJson()).toEqual({ message: 'Jenis transaksi tidak dikenal.' });
-    expect((await getLastTransactionsStatement(url('account/lastDirectTransfer'), ...stored())).json.data).toEqual(expect.objectContaining({ total_debit: '250,000.00' }));
+    expect((await getLastTransactionsStatement(url('account/lastDirectTransfer'), stored())).json.data).toEqual(expect.objectContaining({ total_debit: '250,000.00' }));
   });
 
   it('launch a game by brand or by provider code on the demo game page', async () => {

@@ -1,9 +1,12 @@
-import type { ApiRequestResponse as Catalogue } from '../../src/api/ApiRequestResponse';
 import { Resource } from '../../src/api/Resource';
 import type { Webservice as WebserviceType } from '../../src/api/Webservice';
+import type { CashierResources as Cashier } from '../../src/cashier/CashierResources';
 import type { SharedPrefUtils as Prefs } from '../../src/core/prefs/SharedPrefUtils';
+import type { LoginResources as Login } from '../../src/login/LoginResources';
+import type { MessagesResources as Messages } from '../../src/messages/MessagesResources';
 import { installPlatform } from '../../src/platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../src/platform/memory/createMemoryPlatform';
+import type { ProfileResources as Profile } from '../../src/profile/ProfileResources';
 import { listenSite, type ListeningSite } from '../testing';
 import { logInSeededPlayer } from './seededPlayer';
 
@@ -13,7 +16,10 @@ jest.mock('react-native', () => ({ Text: 'Text', View: 'View' }));
 
 // The app's settings are read when its modules load, so they load once the site's port is known.
 let site: ListeningSite;
-let ApiRequestResponse: typeof Catalogue;
+let CashierResources: typeof Cashier;
+let LoginResources: typeof Login;
+let MessagesResources: typeof Messages;
+let ProfileResources: typeof Profile;
 let Webservice: typeof WebserviceType;
 let SharedPrefUtils: typeof Prefs;
 let memory: MemoryPlatform;
@@ -21,7 +27,10 @@ let memory: MemoryPlatform;
 beforeAll(async () => {
   site = await listenSite();
   process.env.EXPO_PUBLIC_BASE_URL = site.baseUrl;
-  ({ ApiRequestResponse } = jest.requireActual<typeof import('../../src/api/ApiRequestResponse')>('../../src/api/ApiRequestResponse'));
+  ({ CashierResources } = jest.requireActual<typeof import('../../src/cashier/CashierResources')>('../../src/cashier/CashierResources'));
+  ({ LoginResources } = jest.requireActual<typeof import('../../src/login/LoginResources')>('../../src/login/LoginResources'));
+  ({ MessagesResources } = jest.requireActual<typeof import('../../src/messages/MessagesResources')>('../../src/messages/MessagesResources'));
+  ({ ProfileResources } = jest.requireActual<typeof import('../../src/profile/ProfileResources')>('../../src/profile/ProfileResources'));
   ({ Webservice } = jest.requireActual<typeof import('../../src/api/Webservice')>('../../src/api/Webservice'));
   ({ SharedPrefUtils } = jest.requireActual<typeof import('../../src/core/prefs/SharedPrefUtils')>('../../src/core/prefs/SharedPrefUtils'));
 });
@@ -29,7 +38,7 @@ afterAll(() => site.close());
 
 /** What a screen does before a login: fetch the token (the capture stores the cookies) and keep it. */
 async function startSession(): Promise<void> {
-  const token = await new Webservice().loadCSRFToken(ApiRequestResponse.getCSRFTokenImage);
+  const token = await new Webservice().loadCSRFToken(LoginResources.getCSRFTokenImage);
   await SharedPrefUtils.saveStr('csrfSession', token.data);
 }
 
@@ -61,11 +70,11 @@ describe('a session with the local site, through the request layer', () => {
     expect(memory.state.secure.get('xsrfSession')).toBe(xsrf);
 
     const ws = new Webservice();
-    await expect(ws.loadBalanceDataWithHeaders(ApiRequestResponse.createBalance, csrf, xsrf, session)).resolves.toMatchObject({ message: 'unauthorized' });
+    await expect(ws.loadBalanceDataWithHeaders(CashierResources.createBalance, { csrf, xsrf, session })).resolves.toMatchObject({ message: 'unauthorized' });
 
     logIn(session);
     const balances = await Promise.all(
-      [ApiRequestResponse.createBalance, ApiRequestResponse.getRefBalance, ApiRequestResponse.getQvkBalance].map((r) => ws.loadBalanceDataWithHeaders(r, csrf, xsrf, session)),
+      [CashierResources.createBalance, CashierResources.getRefBalance, CashierResources.getQvkBalance].map((r) => ws.loadBalanceDataWithHeaders(r, { csrf, xsrf, session })),
     );
     expect(balances.map((b) => [b.data, b.message])).toEqual([
       ['1,250,000.00', null],
@@ -79,13 +88,13 @@ describe('a session with the local site, through the request layer', () => {
     const [csrf, xsrf, session] = await stored();
     logIn(session);
     const ws = new Webservice();
-    const profile = await ws.loadBalanceDataWithHeaders(ApiRequestResponse.getProfileViewDetails, csrf, xsrf, session);
+    const profile = await ws.loadBalanceDataWithHeaders(ProfileResources.getProfileViewDetails, { csrf, xsrf, session });
     expect(profile.json).toMatchObject({ data: { user: { user_name: 'lumen01', agent_id: 'AG1001' } } });
-    const counts = await ws.loadBalanceDataWithHeaders(ApiRequestResponse.getCheckMsgViewDetails, csrf, xsrf, session);
+    const counts = await ws.loadBalanceDataWithHeaders(MessagesResources.getCheckMsgViewDetails, { csrf, xsrf, session });
     expect(counts).toMatchObject({ maintenance: false, data: { inboxCnt: 2, notiCnt: 1, memoblinkstate: true, notiblinkState: false } });
 
     await fetch(`${site.origin}__admin/state`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"websiteStatus":"0"}' });
-    await expect(ws.loadBalanceDataWithHeaders(ApiRequestResponse.getCheckMsgViewDetails, csrf, xsrf, session)).resolves.toMatchObject({ maintenance: true, data: null });
+    await expect(ws.loadBalanceDataWithHeaders(MessagesResources.getCheckMsgViewDetails, { csrf, xsrf, session })).resolves.toMatchObject({ maintenance: true, data: null });
   });
 
   it.each<[string, (values: [string | null, string | null, string | null]) => [string | null, string | null, string | null], number]>([
@@ -98,7 +107,7 @@ describe('a session with the local site, through the request layer', () => {
     logIn(values[2]);
     const [csrf, xsrf, session] = change(values);
     const probe = new Resource(`${site.baseUrl}profile`, (reply) => reply.status);
-    await expect(new Webservice().loadBalanceDataWithHeaders(probe, csrf, xsrf, session)).resolves.toBe(status);
+    await expect(new Webservice().loadBalanceDataWithHeaders(probe, { csrf, xsrf, session })).resolves.toBe(status);
   });
 
   it('logout ends the session: true once, then false, and the balance is unauthorized', async () => {
@@ -106,9 +115,9 @@ describe('a session with the local site, through the request layer', () => {
     const [csrf, xsrf, session] = await stored();
     logIn(session);
     const ws = new Webservice();
-    await expect(ws.loadBalanceDataWithHeaders(ApiRequestResponse.createLogout, csrf, xsrf, session)).resolves.toBe(true);
-    await expect(ws.loadBalanceDataWithHeaders(ApiRequestResponse.createLogout, csrf, xsrf, session)).resolves.toBe(false);
-    await expect(ws.loadBalanceDataWithHeaders(ApiRequestResponse.getQvkBalance, csrf, xsrf, session)).resolves.toMatchObject({ data: null, message: 'unauthorized' });
+    await expect(ws.loadBalanceDataWithHeaders(LoginResources.createLogout, { csrf, xsrf, session })).resolves.toBe(true);
+    await expect(ws.loadBalanceDataWithHeaders(LoginResources.createLogout, { csrf, xsrf, session })).resolves.toBe(false);
+    await expect(ws.loadBalanceDataWithHeaders(CashierResources.getQvkBalance, { csrf, xsrf, session })).resolves.toMatchObject({ data: null, message: 'unauthorized' });
     // Logout leaves the stored session values in place; the next token request replaces them.
     expect(await stored()).toEqual([csrf, xsrf, session]);
   });

@@ -1,5 +1,6 @@
-import { getCaptchaHeaders, getPlainGetHeaders, type SessionValue } from './headerSets';
+import { getCaptchaHeaders, getPlainGetHeaders } from './headerSets';
 import { sendRequest } from './httpClient';
+import type { SessionValues } from './sessionValues';
 
 /**
  * Plain GETs that complete with the reply body as text, whatever the status;
@@ -14,8 +15,8 @@ export class ApiWebservice {
   }
 
   /** The same GET with the session header set. */
-  async getDataApiHeaders(url: string, csrf: SessionValue, xsrf: SessionValue, session: SessionValue): Promise<string> {
-    const reply = await sendRequest({ method: 'GET', url, headers: getCaptchaHeaders(csrf, xsrf, session) });
+  async getDataApiHeaders(url: string, values: SessionValues): Promise<string> {
+    const reply = await sendRequest({ method: 'GET', url, headers: getCaptchaHeaders(values.csrf, values.xsrf, values.session) });
     return reply.body;
   }
 }

@@ -33,6 +33,8 @@ beforeEach(() => {
 const CSRF = 'tok-1';
 const XSRF = 'XSRF-TOKEN=x%3D1';
 const SESSION = 'lumenhall=s1';
+/** The three session values as one, the way a request takes them. */
+const VALUES = { csrf: CSRF, xsrf: XSRF, session: SESSION };
 
 /** Our header names, as the server sees them (lower case); anything else the HTTP client adds is left out. */
 const OUR_HEADERS = ['content-type', 'country-code', 'lang-code', 'is-mobile', 'l-state', 'd-key', 'x-api-key', 'accept', 'x-csrf-token', 'cookie'];
@@ -53,14 +55,14 @@ describe.each<[string, Call, string, string, Record<string, string>, boolean]>([
   ['loadOutputResult', (ws, r) => ws.loadOutputResult(r, '?marketId=7'), 'GET', '/site/thing?marketId=7', common, false],
   ['loadGameForProviders', (ws, r) => ws.loadGameForProviders(r, `${server.origin}/site/other?brand=b`), 'GET', '/site/other?brand=b', common, false],
   ['loadCSRFToken', (ws, r) => ws.loadCSRFToken(r), 'GET', '/site/thing', common, false],
-  ['loadBalanceDataWithHeaders', (ws, r) => ws.loadBalanceDataWithHeaders(r, CSRF, XSRF, SESSION), 'GET', '/site/thing', withToken, false],
-  ['loadDataWithExtraParams', (ws, r) => ws.loadDataWithExtraParams(r, 'slug-1', CSRF, XSRF, SESSION), 'GET', '/site/thingslug-1', withToken, false],
-  ['loadDataWithExtraParams, empty suffix', (ws, r) => ws.loadDataWithExtraParams(r, '', CSRF, XSRF, SESSION), 'GET', '/site/thing', withToken, false],
-  ['loadTogelGameData', (ws, r) => ws.loadTogelGameData(r, '/x', CSRF, XSRF, SESSION), 'GET', '/site/thing/x', withToken, false],
-  ['loadRegulation', (ws, r) => ws.loadRegulation(r, CSRF, XSRF, SESSION), 'GET', '/site/thing', withToken, true],
-  ['loadRegisterCaptcha (no token even when one is stored)', (ws, r) => ws.loadRegisterCaptcha(r, XSRF, SESSION), 'GET', '/site/thing', { ...sessionSet, cookie: `${XSRF}; ${SESSION}` }, true],
-  ['loadBalanceDataWithHeaders, nothing stored', (ws, r) => ws.loadBalanceDataWithHeaders(r, null, null, null), 'GET', '/site/thing', { ...sessionSet, cookie: 'null; null' }, false],
-  ['loadDataWithHeaders', (ws, r) => ws.loadDataWithHeaders(r, CSRF, XSRF, SESSION), 'POST', '/site/thing', withToken, false],
+  ['loadBalanceDataWithHeaders', (ws, r) => ws.loadBalanceDataWithHeaders(r, VALUES), 'GET', '/site/thing', withToken, false],
+  ['loadDataWithExtraParams', (ws, r) => ws.loadDataWithExtraParams(r, 'slug-1', VALUES), 'GET', '/site/thingslug-1', withToken, false],
+  ['loadDataWithExtraParams, empty suffix', (ws, r) => ws.loadDataWithExtraParams(r, '', VALUES), 'GET', '/site/thing', withToken, false],
+  ['loadTogelGameData', (ws, r) => ws.loadTogelGameData(r, '/x', VALUES), 'GET', '/site/thing/x', withToken, false],
+  ['loadRegulation', (ws, r) => ws.loadRegulation(r, VALUES), 'GET', '/site/thing', withToken, true],
+  ['loadRegisterCaptcha (no token even when one is stored)', (ws, r) => ws.loadRegisterCaptcha(r, { csrf: '', xsrf: XSRF, session: SESSION }), 'GET', '/site/thing', { ...sessionSet, cookie: `${XSRF}; ${SESSION}` }, true],
+  ['loadBalanceDataWithHeaders, nothing stored', (ws, r) => ws.loadBalanceDataWithHeaders(r, { csrf: null, xsrf: null, session: null }), 'GET', '/site/thing', { ...sessionSet, cookie: 'null; null' }, false],
+  ['loadDataWithHeaders', (ws, r) => ws.loadDataWithHeaders(r, VALUES), 'POST', '/site/thing', withToken, false],
 ])('%s', (_name, call, method, url, headers, refusesOtherStatus) => {
   const parsed: HttpReply[] = [];
   const resource = () =>
@@ -106,11 +108,11 @@ describe('the loaders', () => {
   it('request the stored custom-menu path under the base URL, and fail before sending without one', async () => {
     const page = new Resource(`${server.origin}/site/`, (reply) => reply.body);
     server.answer('/site/custom-page', { body: '<p>menu</p>', headers: { 'content-type': 'text/html' } });
-    await expect(new Webservice().loadCustomMenuWithHeaders(page, CSRF, XSRF, SESSION)).rejects.toThrow('No custom menu path is stored');
+    await expect(new Webservice().loadCustomMenuWithHeaders(page, VALUES)).rejects.toThrow('No custom menu path is stored');
     expect(server.requests).toHaveLength(0);
 
     await SharedPrefUtils.saveStr('isCustomMenuTitle', 'custom-page');
-    await expect(new Webservice().loadCustomMenuWithHeaders(page, CSRF, XSRF, SESSION)).resolves.toBe('<p>menu</p>');
+    await expect(new Webservice().loadCustomMenuWithHeaders(page, VALUES)).resolves.toBe('<p>menu</p>');
     expect(server.requests.map((r) => [r.url, ours(r.headers)])).toEqual([['/site/custom-page', withToken]]);
   });
 

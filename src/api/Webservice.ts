@@ -4,9 +4,12 @@
  * Callers make a new `Webservice` for every request. Each loader sends exactly
  * one request with its fixed header set, waits for the complete reply and
  * completes with the resource's parse of it. The session values are read by
- * the caller just before the call and passed in the order CSRF token, XSRF
- * cookie text, site session cookie text. Nothing is cached, queued or retried,
+ * the caller just before the call (`readSessionValues`) and passed as one. Nothing is cached, queued or retried,
  * and nothing is logged.
+ *
+ * The form and JSON requests (login, cashier, profile, bonus, memo, statements,
+ * launches) are plain functions of their feature modules (`withdrawRequest` in
+ * src/cashier/cashierRequests.ts, …); a caller imports them from there.
  */
 import { app_constant } from '../core/app_constant';
 import { prefs_constant } from '../core/prefs/prefs_constant';
@@ -20,13 +23,12 @@ import {
   getLoginHeaders,
   getNewHeaders,
   type HeaderMap,
-  type SessionValue,
 } from './headerSets';
 import { FAILED_TO_LOAD } from './boundedFetch';
 import { sendRequest } from './httpClient';
-import { requestMembers, type RequestMembers } from './requestMembers';
 import type { HttpReply, Resource } from './Resource';
 import { updateCookieForLogin } from './sessionCookies';
+import type { SessionValues } from './sessionValues';
 
 export { FAILED_TO_LOAD };
 
@@ -104,57 +106,49 @@ export class Webservice {
   }
 
   /** A session GET. */
-  async loadBalanceDataWithHeaders<T>(resource: Resource<T>, csrf: SessionValue, xsrf: SessionValue, session: SessionValue): Promise<T> {
-    return resource.parse(await get(resource.url, getCaptchaHeaders(csrf, xsrf, session)));
+  async loadBalanceDataWithHeaders<T>(resource: Resource<T>, values: SessionValues): Promise<T> {
+    return resource.parse(await get(resource.url, getCaptchaHeaders(values.csrf, values.xsrf, values.session)));
   }
 
   /** A session GET of the resource URL followed by ready path or query text. */
   async loadDataWithExtraParams<T>(
     resource: Resource<T>,
     suffix: string,
-    csrf: SessionValue,
-    xsrf: SessionValue,
-    session: SessionValue,
+    values: SessionValues,
   ): Promise<T> {
-    return resource.parse(await get(resource.url + suffix, getCaptchaHeaders(csrf, xsrf, session)));
+    return resource.parse(await get(resource.url + suffix, getCaptchaHeaders(values.csrf, values.xsrf, values.session)));
   }
 
   /** The lottery game launch; the same request as `loadDataWithExtraParams`. */
-  loadTogelGameData<T>(resource: Resource<T>, suffix: string, csrf: SessionValue, xsrf: SessionValue, session: SessionValue): Promise<T> {
-    return this.loadDataWithExtraParams(resource, suffix, csrf, xsrf, session);
+  loadTogelGameData<T>(resource: Resource<T>, suffix: string, values: SessionValues): Promise<T> {
+    return this.loadDataWithExtraParams(resource, suffix, values);
   }
 
   /** A session GET that must answer 200; its session cookies are stored before the parse. */
-  async loadRegulation<T>(resource: Resource<T>, csrf: SessionValue, xsrf: SessionValue, session: SessionValue): Promise<T> {
-    const reply = await get(resource.url, getCaptchaHeaders(csrf, xsrf, session));
+  async loadRegulation<T>(resource: Resource<T>, values: SessionValues): Promise<T> {
+    const reply = await get(resource.url, getCaptchaHeaders(values.csrf, values.xsrf, values.session));
     requireOk(resource.url, reply);
     await updateCookieForLogin(reply);
     return resource.parse(reply);
   }
 
   /** The registration captcha: a session GET without the CSRF token that must answer 200. */
-  async loadRegisterCaptcha<T>(resource: Resource<T>, xsrf: SessionValue, session: SessionValue): Promise<T> {
-    const reply = await get(resource.url, getCaptchaHeaders('', xsrf, session));
+  async loadRegisterCaptcha<T>(resource: Resource<T>, values: SessionValues): Promise<T> {
+    const reply = await get(resource.url, getCaptchaHeaders('', values.xsrf, values.session));
     requireOk(resource.url, reply);
     await updateCookieForLogin(reply);
     return resource.parse(reply);
   }
 
   /** The page of the site's custom menu entry: base URL + the stored custom-menu path. */
-  async loadCustomMenuWithHeaders<T>(resource: Resource<T>, csrf: SessionValue, xsrf: SessionValue, session: SessionValue): Promise<T> {
+  async loadCustomMenuWithHeaders<T>(resource: Resource<T>, values: SessionValues): Promise<T> {
     const path = await SharedPrefUtils.readPrefStr(prefs_constant.prefsCustomMenuTitle);
     if (path === null) throw new NoCustomMenuError();
-    return resource.parse(await get(app_constant.baseUrl + path, getCaptchaHeaders(csrf, xsrf, session)));
+    return resource.parse(await get(app_constant.baseUrl + path, getCaptchaHeaders(values.csrf, values.xsrf, values.session)));
   }
 
   /** A session POST with no body. */
-  async loadDataWithHeaders<T>(resource: Resource<T>, csrf: SessionValue, xsrf: SessionValue, session: SessionValue): Promise<T> {
-    return resource.parse(await sendRequest({ method: 'POST', url: resource.url, headers: getCaptchaHeaders(csrf, xsrf, session) }));
+  async loadDataWithHeaders<T>(resource: Resource<T>, values: SessionValues): Promise<T> {
+    return resource.parse(await sendRequest({ method: 'POST', url: resource.url, headers: getCaptchaHeaders(values.csrf, values.xsrf, values.session) }));
   }
 }
-
-// The form and JSON requests (login, cashier, profile, bonus, memo, statements,
-// launches) live in their feature modules; they are members of Webservice too.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface Webservice extends RequestMembers {}
-Object.assign(Webservice.prototype, requestMembers);

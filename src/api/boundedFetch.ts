@@ -4,8 +4,6 @@
  * fails the request with an error of its own kind, which takes the caller's
  * normal failure path.
  */
-import { app_constant } from '../core/app_constant';
-
 /** The text of a load that failed: a reply refused for its status, or one past a limit. */
 export const FAILED_TO_LOAD = 'Failed to load data!';
 
@@ -13,11 +11,6 @@ export interface RequestLimits {
   /** From sending to the reply's last byte. */
   timeoutMs: number;
   maxReplyBytes: number;
-}
-
-/** The limits of the build settings. */
-export function buildRequestLimits(): RequestLimits {
-  return { timeoutMs: app_constant.requestTimeoutMs, maxReplyBytes: app_constant.maxReplyBytes };
 }
 
 // The errors below carry the text the screens show for a failed load; their
@@ -91,7 +84,7 @@ async function readBody(response: Response, maxBytes: number): Promise<Uint8Arra
  * connect rejects with the HTTP client's error; a reply past the time limit, past
  * the size cap or broken off mid-body rejects with the errors above.
  */
-export async function boundedFetch(url: string, init: RequestInit, limits: RequestLimits = buildRequestLimits()): Promise<BoundedReply> {
+export async function boundedFetch(url: string, init: RequestInit, limits: RequestLimits): Promise<BoundedReply> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {

@@ -10,11 +10,12 @@
  */
 import { platform } from '../platform';
 import type { UploadPart } from '../platform';
-import { getFormHeaders, type HeaderMap, type SessionValue } from './headerSets';
+import { getFormHeaders, type HeaderMap } from './headerSets';
 import { checkRequestUrl, sendRequest } from './httpClient';
 import { decodeJson, textForm, type JsonObject } from './json';
 import { decodeObjectBody, type HttpReply } from './Resource';
 import { updateCookieFromStreamedResponse } from './sessionCookies';
+import type { SessionValues } from './sessionValues';
 
 /** A text field of a form. */
 export interface TextPart {
@@ -103,13 +104,11 @@ export interface FormPostOptions {
 export async function postFormForRecord<T>(
   url: string,
   parts: readonly FormPart[],
-  csrf: SessionValue,
-  xsrf: SessionValue,
-  session: SessionValue,
+  values: SessionValues,
   fromJson: (json: JsonObject) => T,
   options: FormPostOptions = {},
 ): Promise<T> {
-  const reply = await sendForm(url, getFormHeaders(csrf, xsrf, session), parts);
+  const reply = await sendForm(url, getFormHeaders(values.csrf, values.xsrf, values.session), parts);
   if (options.captureCookies) await updateCookieFromStreamedResponse(reply);
   return fromJson(decodeObjectBody(reply.body));
 }
@@ -118,10 +117,8 @@ export async function postFormForRecord<T>(
 export async function postFormForText(
   url: string,
   parts: readonly FormPart[],
-  csrf: SessionValue,
-  xsrf: SessionValue,
-  session: SessionValue,
+  values: SessionValues,
 ): Promise<string> {
-  const reply = await sendForm(url, getFormHeaders(csrf, xsrf, session), parts);
+  const reply = await sendForm(url, getFormHeaders(values.csrf, values.xsrf, values.session), parts);
   return textForm(decodeJson(reply.body));
 }

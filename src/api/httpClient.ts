@@ -3,6 +3,7 @@
  * and the size cap of the build settings (`boundedFetch`). No retry of its own.
  * Nothing here logs.
  */
+import { app_constant } from '../core/app_constant';
 import { boundedFetch, type RequestLimits } from './boundedFetch';
 import { usesBrowserCookieJar } from './browserCookieJar';
 import { decodeBody, utf8Text } from './replyText';
@@ -49,6 +50,11 @@ export function checkRequestUrl(url: string): void {
  * parse. In a browser the session rides on the browser's cookie jar: the
  * Cookie header (which fetch would drop) is left out and credentials go along.
  */
+/** The limits of the build settings. */
+export function buildRequestLimits(): RequestLimits {
+  return { timeoutMs: app_constant.requestTimeoutMs, maxReplyBytes: app_constant.maxReplyBytes };
+}
+
 export async function sendRequest(request: HttpRequest): Promise<HttpReply> {
   checkRequestUrl(request.url);
   const headers: HeaderMap = { ...request.headers };
@@ -62,7 +68,7 @@ export async function sendRequest(request: HttpRequest): Promise<HttpReply> {
       redirect: 'manual',
       credentials: usesBrowserCookieJar ? 'include' : 'omit',
     },
-    request.limits,
+    request.limits ?? buildRequestLimits(),
   );
   const body =
     request.charset === 'utf-8' ? utf8Text(reply.bytes) : decodeBody(reply.bytes, reply.headers.get('content-type'));

@@ -15,6 +15,7 @@ jest.mock('react-native', () => ({ Text: 'Text', View: 'View' }));
 
 const LIMIT_MS = 300;
 const CAP = 1000;
+const testLimits = { timeoutMs: LIMIT_MS, maxReplyBytes: CAP };
 
 /** How the test server misbehaves on each path. */
 const behaviours: Record<string, (reply: ServerResponse) => void> = {
@@ -117,10 +118,10 @@ describe('every request has a time limit', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['load, silent server', () => new Webservice().load(resource('/silent'))],
     ['loadSplash, body that stalls', () => new Webservice().loadSplash(resource('/stalls-mid-body'))],
-    ['a session GET, silent server', () => new Webservice().loadBalanceDataWithHeaders(resource('/silent'), 't', 'x', 's')],
+    ['a session GET, silent server', () => new Webservice().loadBalanceDataWithHeaders(resource('/silent'), { csrf: 't', xsrf: 'x', session: 's' })],
     ['the plain GET client, silent server', () => new ApiWebservice().getDataApi(`${origin}/silent`)],
-    ['a form POST, silent server', () => forms.postFormForText(`${origin}/silent`, [forms.textPart('a', 'b')], 't', 'x', 's')],
-    ['the remote configuration read, silent server', () => realtime.createRealtimeDatabase(`${origin}/`).readOnce('silent')],
+    ['a form POST, silent server', () => forms.postFormForText(`${origin}/silent`, [forms.textPart('a', 'b')], { csrf: 't', xsrf: 'x', session: 's' })],
+    ['the remote configuration read, silent server', () => realtime.createRealtimeDatabase(`${origin}/`, testLimits).readOnce('silent')],
   ])('%s: fails with "Failed to load data!" once the limit has passed', async (_name, call) => {
     const { error, ms } = await failure(call);
     expect(error).toBeInstanceOf(bounded.RequestTimeoutError);
@@ -154,7 +155,7 @@ describe('a reply must be whole and within the size cap', () => {
 
 describe('reply text', () => {
   it('a form POST reply is UTF-8 whatever its content type names', async () => {
-    const text = await forms.postFormForRecord(`${origin}/latin1-label`, [forms.textPart('a', 'b')], 't', 'x', 's', (json) => json.message);
+    const text = await forms.postFormForRecord(`${origin}/latin1-label`, [forms.textPart('a', 'b')], { csrf: 't', xsrf: 'x', session: 's' }, (json) => json.message);
     expect(text).toBe('café');
   });
 
@@ -165,12 +166,12 @@ describe('reply text', () => {
 
 describe('the remote configuration read and redirects', () => {
   it('follows a redirect on its own origin', async () => {
-    await expect(realtime.createRealtimeDatabase(`${origin}/rtdb/`).readOnce('moved-here')).resolves.toEqual({ version: '1.0.0' });
+    await expect(realtime.createRealtimeDatabase(`${origin}/rtdb/`, testLimits).readOnce('moved-here')).resolves.toEqual({ version: '1.0.0' });
   });
 
   it('refuses a redirect to another host without requesting it', async () => {
     requested.length = 0;
-    const { error } = await failure(() => realtime.createRealtimeDatabase(`${origin}/rtdb/`).readOnce('moved-away'));
+    const { error } = await failure(() => realtime.createRealtimeDatabase(`${origin}/rtdb/`, testLimits).readOnce('moved-away'));
     expect(error).toBeInstanceOf(realtime.RedirectRefusedError);
     expect(requested).toEqual(['/rtdb/moved-away.json']);
   });

@@ -7,7 +7,7 @@
  * the site expects.
  */
 import { app_constant } from '../core/app_constant';
-import { api_urls } from './api_urls';
+import { api_urls } from '../core/api_urls';
 
 export type QueryValue = string | number | boolean | null | undefined;
 

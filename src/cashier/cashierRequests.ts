@@ -4,12 +4,12 @@
  * and the registration of a sender account and of a withdrawal account.
  */
 import { formText, isFilled, postFormForRecord, postFormForText, textPart, type FormPart } from '../api/formPosts';
-import type { SessionValue } from '../api/headerSets';
 import { QVKToMainTransferModel } from './QVKToMainTransferModel';
 import { RegisterAccountRequest } from './RegisterAccountRequest';
 import { SenderBankAPI } from './SenderBankAPI';
 import { WalletTransfer } from './WalletTransfer';
 import { WithdrawalRequest } from './WithdrawalRequest';
+import type { SessionValues } from '../api/sessionValues';
 
 /** An amount as the player may type it, with "," grouping thousands. */
 export type AmountText = string | number | null;
@@ -18,9 +18,7 @@ export type AmountText = string | number | null;
 export function withdrawRequest(
   url: string,
   request: WithdrawalRequest,
-  csrf: SessionValue,
-  xsrf: SessionValue,
-  session: SessionValue,
+  values: SessionValues,
 ): Promise<WithdrawalRequest> {
   const parts = [
     textPart('method', formText(request.method)),
@@ -29,7 +27,7 @@ export function withdrawRequest(
     textPart('withdraw_token', formText(request.withdrawToken)),
     textPart('wallet_type', formText(request.walletType)),
   ];
-  return postFormForRecord(url, parts, csrf, xsrf, session, WithdrawalRequest.fromJson);
+  return postFormForRecord(url, parts, values, WithdrawalRequest.fromJson);
 }
 
 /**
@@ -40,34 +38,28 @@ export function withdrawRequest(
 export function checkWalletStatus(
   url: string,
   amount: AmountText,
-  csrf: SessionValue,
-  xsrf: SessionValue,
-  session: SessionValue,
+  values: SessionValues,
 ): Promise<string> {
   const digits = formText(amount).split(',').join('');
-  return postFormForText(url, [textPart('amount', digits)], csrf, xsrf, session);
+  return postFormForText(url, [textPart('amount', digits)], values);
 }
 
 /** Moves an amount from the poker wallet back to the main wallet ("ajaxQVKTran"). */
 export function transferFromQVKToMain(
   url: string,
   amount: AmountText,
-  csrf: SessionValue,
-  xsrf: SessionValue,
-  session: SessionValue,
+  values: SessionValues,
 ): Promise<QVKToMainTransferModel> {
-  return postFormForRecord(url, [textPart('amt', formText(amount))], csrf, xsrf, session, QVKToMainTransferModel.fromJson);
+  return postFormForRecord(url, [textPart('amt', formText(amount))], values, QVKToMainTransferModel.fromJson);
 }
 
 /** Moves an amount from the main wallet to the poker wallet ("transfertoQVK"). */
 export function transferFromMainToQVK(
   url: string,
   amount: AmountText,
-  csrf: SessionValue,
-  xsrf: SessionValue,
-  session: SessionValue,
+  values: SessionValues,
 ): Promise<WalletTransfer> {
-  return postFormForRecord(url, [textPart('transfer_amount', formText(amount))], csrf, xsrf, session, WalletTransfer.fromJson);
+  return postFormForRecord(url, [textPart('transfer_amount', formText(amount))], values, WalletTransfer.fromJson);
 }
 
 /**
@@ -78,9 +70,7 @@ export function transferFromMainToQVK(
 export function createSenderBank(
   url: string,
   account: SenderBankAPI,
-  csrf: SessionValue,
-  xsrf: SessionValue,
-  session: SessionValue,
+  values: SessionValues,
 ): Promise<SenderBankAPI> {
   const parts: FormPart[] = [];
   if (isFilled(account.name)) parts.push(textPart('name', account.name));
@@ -88,16 +78,14 @@ export function createSenderBank(
   else if (isFilled(account.walletNo)) parts.push(textPart('wallet_no', account.walletNo));
   parts.push(textPart('acc_type', formText(account.accType)));
   parts.push(textPart('bank_name', formText(account.bankName)));
-  return postFormForRecord(url, parts, csrf, xsrf, session, SenderBankAPI.fromJson);
+  return postFormForRecord(url, parts, values, SenderBankAPI.fromJson);
 }
 
 /** A withdrawal-account registration ("registerBA_store"). */
 export function registerAccountRequest(
   url: string,
   account: RegisterAccountRequest,
-  csrf: SessionValue,
-  xsrf: SessionValue,
-  session: SessionValue,
+  values: SessionValues,
 ): Promise<RegisterAccountRequest> {
   const parts = [
     textPart('fullName', formText(account.fullName)),
@@ -105,5 +93,5 @@ export function registerAccountRequest(
     textPart('new_bank', formText(account.newBank)),
     textPart('acc_no', formText(account.accNo)),
   ];
-  return postFormForRecord(url, parts, csrf, xsrf, session, RegisterAccountRequest.fromJson);
+  return postFormForRecord(url, parts, values, RegisterAccountRequest.fromJson);
 }

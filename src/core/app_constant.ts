@@ -1,5 +1,4 @@
 import { resolveSettings, type BuildSettings } from '../../config/settings';
-import { theme_4 } from '../theme/theme_4';
 
 // Each value is spelled out with dot access so that Expo inlines it into the bundle.
 const env = {
@@ -31,7 +30,7 @@ const settings: BuildSettings = resolveSettings(env, pageOrigin());
 export const app_constant = {
   ...settings,
   /** The site's style sheet, downloaded at start and linked from generated HTML pages. */
-  cssBaseUrl: settings.cssHost + theme_4.cssEndPoint,
+  cssBaseUrl: settings.cssHost + settings.cssEndPoint,
 } as const;
 
 export type AppConstant = typeof app_constant;

@@ -7,11 +7,12 @@
  * failure completes with no record.
  */
 import { filePart, formText, isFilled, postFormForRecord, sendForm, textPart, type FormPart } from '../api/formPosts';
-import { getCommonFormHeaders, type SessionValue } from '../api/headerSets';
+import { getCommonFormHeaders } from '../api/headerSets';
 import { JsonConversionError, jsonKeys, text } from '../api/json';
 import { decodeObjectBody } from '../api/Resource';
 import { BankDetails } from './BankDetails';
 import { DepositAPIValue } from './DepositAPIValue';
+import type { SessionValues } from '../api/sessionValues';
 
 /** The receipt goes as a PNG part whatever the picked file's format; the site expects that type. */
 const RECEIPT_TYPE = 'image/png';
@@ -51,14 +52,12 @@ function failureKind(error: unknown): string {
 async function submitDeposit(
   url: string,
   value: DepositAPIValue,
-  csrf: SessionValue,
-  xsrf: SessionValue,
-  session: SessionValue,
+  values: SessionValues,
   log: boolean,
 ): Promise<DepositAPIValue | null> {
   try {
     const parts = depositParts(value);
-    const reply = await sendForm(url, getCommonFormHeaders(csrf, xsrf, session), parts);
+    const reply = await sendForm(url, getCommonFormHeaders(values.csrf, values.xsrf, values.session), parts);
     const result = DepositAPIValue.fromJson(decodeObjectBody(reply.body));
     // Only the path and the outcome: the body, the headers and the account data stay out of the log.
     if (log) console.log(`Deposit ${pathOf(url)}: s=${String(result.status)} m=${String(result.message)}`);
@@ -80,11 +79,9 @@ async function submitDeposit(
 export function depositRequest(
   url: string,
   value: DepositAPIValue,
-  csrf: SessionValue,
-  xsrf: SessionValue,
-  session: SessionValue,
+  values: SessionValues,
 ): Promise<DepositAPIValue | null> {
-  return submitDeposit(url, value, csrf, xsrf, session, true);
+  return submitDeposit(url, value, values, true);
 }
 
 /**
@@ -96,11 +93,9 @@ export function depositRequest(
 export function paymentRequest(
   url: string,
   value: DepositAPIValue,
-  csrf: SessionValue,
-  xsrf: SessionValue,
-  session: SessionValue,
+  values: SessionValues,
 ): Promise<DepositAPIValue | null> {
-  return submitDeposit(url, value, csrf, xsrf, session, false);
+  return submitDeposit(url, value, values, false);
 }
 
 /** The online test of a deposit destination ("getBankDetails"): only "bank_status" is read. */
@@ -108,10 +103,8 @@ export function getBankDetails(
   url: string,
   selectName: string | null,
   type: string | null,
-  csrf: SessionValue,
-  xsrf: SessionValue,
-  session: SessionValue,
+  values: SessionValues,
 ): Promise<BankDetails> {
   const parts = [textPart('select_name', formText(selectName)), textPart('type', formText(type))];
-  return postFormForRecord(url, parts, csrf, xsrf, session, (json) => new BankDetails(text(json, 'bank_status')));
+  return postFormForRecord(url, parts, values, (json) => new BankDetails(text(json, 'bank_status')));
 }

@@ -6,7 +6,9 @@
  * their reply sets, whatever its status, before the reply is read.
  */
 import { formText, isFilled, postFormForRecord, postFormForText, textPart, type FormPart } from '../api/formPosts';
-import type { SessionValue } from '../api/headerSets';
+import { getCaptchaHeaders } from '../api/headerSets';
+import { postJson } from '../api/jsonPosts';
+import { decodeObjectBody } from '../api/Resource';
 import { AjaxLogin } from './AjaxLogin';
 import { AjaxLoginConfirmResponse } from './AjaxLoginConfirmResponse';
 import { CaptchaValidation } from './CaptchaValidation';
@@ -14,7 +16,9 @@ import { ForgetPasswordPostResponse } from './ForgetPasswordPostResponse';
 import type { ForgetPasswordPostResponseData } from './ForgetPasswordPostResponseData';
 import { RegistrationResponse } from './RegistrationResponse';
 import { RegulationSubmitResponse } from './RegulationSubmitResponse';
+import { ResetUsername } from './ResetUsername';
 import { SecurePinResponse } from './SecurePinResponse';
+import type { SessionValues } from '../api/sessionValues';
 
 /** The number of digits of the secure PIN. */
 export const PIN_LENGTH = 6;
@@ -31,25 +35,21 @@ export class IncompletePinError extends Error {
 export function createLoginUserNamePost(
   url: string,
   userName: string | null,
-  csrf: SessionValue,
-  xsrf: SessionValue,
-  session: SessionValue,
+  values: SessionValues,
 ): Promise<AjaxLogin> {
-  return postFormForRecord(url, [textPart('username', formText(userName))], csrf, xsrf, session, AjaxLogin.fromJson);
+  return postFormForRecord(url, [textPart('username', formText(userName))], values, AjaxLogin.fromJson);
 }
 
 /** The second login step ("login-confirm"): user name, the captcha only when one is set, password. */
 export function createLoginPinPost(
   url: string,
   login: AjaxLoginConfirmResponse,
-  csrf: SessionValue,
-  xsrf: SessionValue,
-  session: SessionValue,
+  values: SessionValues,
 ): Promise<AjaxLoginConfirmResponse> {
   const parts: FormPart[] = [textPart('user_name', formText(login.userName))];
   if (isFilled(login.captcha)) parts.push(textPart('captcha', login.captcha));
   parts.push(textPart('password', formText(login.password)));
-  return postFormForRecord(url, parts, csrf, xsrf, session, AjaxLoginConfirmResponse.fromJson, { captureCookies: true });
+  return postFormForRecord(url, parts, values, AjaxLoginConfirmResponse.fromJson, { captureCookies: true });
 }
 
 /**
@@ -59,34 +59,28 @@ export function createLoginPinPost(
 export async function loginPinPost(
   url: string,
   pin: string,
-  csrf: SessionValue,
-  xsrf: SessionValue,
-  session: SessionValue,
+  values: SessionValues,
 ): Promise<SecurePinResponse> {
   const digits = Array.from(pin ?? '');
   if (digits.length < PIN_LENGTH) throw new IncompletePinError();
   const parts = digits.slice(0, PIN_LENGTH).map((digit, index) => textPart(`pincode[${index}]`, digit));
-  return postFormForRecord(url, parts, csrf, xsrf, session, SecurePinResponse.fromJson, { captureCookies: true });
+  return postFormForRecord(url, parts, values, SecurePinResponse.fromJson, { captureCookies: true });
 }
 
 /** The regulations acceptance ("submit-regulations"): "agree" or "cancel". */
 export function regulationSubmitPost(
   url: string,
   value: string,
-  csrf: SessionValue,
-  xsrf: SessionValue,
-  session: SessionValue,
+  values: SessionValues,
 ): Promise<RegulationSubmitResponse> {
-  return postFormForRecord(url, [textPart('submit_value', formText(value))], csrf, xsrf, session, RegulationSubmitResponse.fromJson);
+  return postFormForRecord(url, [textPart('submit_value', formText(value))], values, RegulationSubmitResponse.fromJson);
 }
 
 /** The password recovery (POST "forget-password"); "bank_id" carries the bank's name. */
 export function forgetPasswordRequest(
   url: string,
   recovery: ForgetPasswordPostResponseData,
-  csrf: SessionValue,
-  xsrf: SessionValue,
-  session: SessionValue,
+  values: SessionValues,
 ): Promise<ForgetPasswordPostResponse> {
   const parts = [
     textPart('user_name', formText(recovery.user_name)),
@@ -97,15 +91,13 @@ export function forgetPasswordRequest(
     textPart('security_ques', formText(recovery.security_ques)),
     textPart('secure_ans', formText(recovery.secure_ans)),
   ];
-  return postFormForRecord(url, parts, csrf, xsrf, session, ForgetPasswordPostResponse.fromJson);
+  return postFormForRecord(url, parts, values, ForgetPasswordPostResponse.fromJson);
 }
 
 /** The registration (POST "register"): nine fields, each its text form (an absent value goes as "null"). */
 export function createRegistrationPost(
   url: string,
-  csrf: SessionValue,
-  xsrf: SessionValue,
-  session: SessionValue,
+  values: SessionValues,
   registration: RegistrationResponse,
 ): Promise<RegistrationResponse> {
   const parts = [
@@ -119,18 +111,16 @@ export function createRegistrationPost(
     textPart('captcha', formText(registration.captcha)),
     textPart('register_token', formText(registration.register_token)),
   ];
-  return postFormForRecord(url, parts, csrf, xsrf, session, RegistrationResponse.fromJson, { captureCookies: true });
+  return postFormForRecord(url, parts, values, RegistrationResponse.fromJson, { captureCookies: true });
 }
 
 /** The captcha check ("check_form_captcha"): the server's answer becomes the record's message. */
 export async function checkCaptchaPost(
   url: string,
-  csrf: SessionValue,
-  xsrf: SessionValue,
-  session: SessionValue,
+  values: SessionValues,
   captcha: CaptchaValidation,
 ): Promise<CaptchaValidation> {
-  const answer = await postFormForText(url, [textPart('captcha', formText(captcha.captcha))], csrf, xsrf, session);
+  const answer = await postFormForText(url, [textPart('captcha', formText(captcha.captcha))], values);
   return CaptchaValidation.fromJson(new CaptchaValidation(null, answer).toJson());
 }
 
@@ -138,20 +128,26 @@ export async function checkCaptchaPost(
 export function userNameValidateFn(
   url: string,
   userName: string | null,
-  csrf: SessionValue,
-  xsrf: SessionValue,
-  session: SessionValue,
+  values: SessionValues,
 ): Promise<string> {
-  return postFormForText(url, [textPart('user_name', formText(userName))], csrf, xsrf, session);
+  return postFormForText(url, [textPart('user_name', formText(userName))], values);
 }
 
 /** Whether an e-mail address may be used ("checkExistingEmail"): the server's plain answer. */
 export function emailValidateFn(
   url: string,
   email: string | null,
-  csrf: SessionValue,
-  xsrf: SessionValue,
-  session: SessionValue,
+  values: SessionValues,
 ): Promise<string> {
-  return postFormForText(url, [textPart('email', formText(email))], csrf, xsrf, session);
+  return postFormForText(url, [textPart('email', formText(email))], values);
+}
+
+/** The forced user-name change ("forceResetUserName"): the session set, every reply parsed whatever its status. */
+export async function postUsernameData(
+  request: ResetUsername,
+  values: SessionValues,
+  url: string,
+): Promise<ResetUsername> {
+  const reply = await postJson(url, getCaptchaHeaders(values.csrf, values.xsrf, values.session), request.toJson());
+  return ResetUsername.fromJson(decodeObjectBody(reply.body));
 }

@@ -5,7 +5,6 @@
  * reply, whatever the status.
  */
 import { filePart, formText, indexedParts, isFilled, postFormForRecord, textPart, type FormPart } from '../api/formPosts';
-import type { SessionValue } from '../api/headerSets';
 import { AjaxAddAccResponse } from './AjaxAddAccResponse';
 import { AjaxAddContactResponse } from './AjaxAddContactResponse';
 import { AjaxChangeAvatarResponse } from './AjaxChangeAvatarResponse';
@@ -13,6 +12,7 @@ import { AjaxChangePasswordResponse } from './AjaxChangePasswordResponse';
 import { AjaxEditEmailResponse } from './AjaxEditEmailResponse';
 import { AjaxUpdateAliasResponse } from './AjaxUpdateAliasResponse';
 import { AjaxUpdateNotifyResponse } from './AjaxUpdateNotifyResponse';
+import type { SessionValues } from '../api/sessionValues';
 
 /** The picked avatar goes as a JPEG part whatever the picture's format; the site expects that type. */
 const AVATAR_TYPE = 'image/jpeg';
@@ -28,30 +28,24 @@ export class MissingContactError extends Error {
 export function updateAliasRequest(
   url: string,
   alias: AjaxUpdateAliasResponse,
-  csrf: SessionValue,
-  xsrf: SessionValue,
-  session: SessionValue,
+  values: SessionValues,
 ): Promise<AjaxUpdateAliasResponse> {
-  return postFormForRecord(url, [textPart('alias', formText(alias.alias))], csrf, xsrf, session, AjaxUpdateAliasResponse.fromJson);
+  return postFormForRecord(url, [textPart('alias', formText(alias.alias))], values, AjaxUpdateAliasResponse.fromJson);
 }
 
 export function updateEmailValue(
   url: string,
   email: AjaxEditEmailResponse,
-  csrf: SessionValue,
-  xsrf: SessionValue,
-  session: SessionValue,
+  values: SessionValues,
 ): Promise<AjaxEditEmailResponse> {
-  return postFormForRecord(url, [textPart('email', formText(email.email))], csrf, xsrf, session, AjaxEditEmailResponse.fromJson);
+  return postFormForRecord(url, [textPart('email', formText(email.email))], values, AjaxEditEmailResponse.fromJson);
 }
 
 /** A profile account: bank, number, method and its name, then the holder's name only when given. */
 export function updateAccountRequest(
   url: string,
   account: AjaxAddAccResponse,
-  csrf: SessionValue,
-  xsrf: SessionValue,
-  session: SessionValue,
+  values: SessionValues,
 ): Promise<AjaxAddAccResponse> {
   const parts: FormPart[] = [
     textPart('bank_name', formText(account.bankName)),
@@ -60,32 +54,28 @@ export function updateAccountRequest(
     textPart('method_name', formText(account.methodName)),
   ];
   if (isFilled(account.name)) parts.push(textPart('name', account.name));
-  return postFormForRecord(url, parts, csrf, xsrf, session, AjaxAddAccResponse.fromJson);
+  return postFormForRecord(url, parts, values, AjaxAddAccResponse.fromJson);
 }
 
 /** The ticked notification media as "noti_preference[0]" …; an empty list sends no field at all. */
 export function updateNotifyRequest(
   url: string,
   notify: AjaxUpdateNotifyResponse,
-  csrf: SessionValue,
-  xsrf: SessionValue,
-  session: SessionValue,
+  values: SessionValues,
 ): Promise<AjaxUpdateNotifyResponse> {
-  return postFormForRecord(url, indexedParts('noti_preference', notify.preferences), csrf, xsrf, session, AjaxUpdateNotifyResponse.fromJson);
+  return postFormForRecord(url, indexedParts('noti_preference', notify.preferences), values, AjaxUpdateNotifyResponse.fromJson);
 }
 
 /** A contact: type and text, then the edited contact's id whenever it is set (an empty id included). */
 export async function addContactRequest(
   url: string,
   contact: AjaxAddContactResponse | null,
-  csrf: SessionValue,
-  xsrf: SessionValue,
-  session: SessionValue,
+  values: SessionValues,
 ): Promise<AjaxAddContactResponse> {
   if (!contact) throw new MissingContactError();
   const parts: FormPart[] = [textPart('contact_type', formText(contact.contactType)), textPart('contact', formText(contact.contact))];
   if (contact.contactId !== null && contact.contactId !== undefined) parts.push(textPart('contact_id', contact.contactId));
-  return postFormForRecord(url, parts, csrf, xsrf, session, AjaxAddContactResponse.fromJson);
+  return postFormForRecord(url, parts, values, AjaxAddContactResponse.fromJson);
 }
 
 /**
@@ -96,28 +86,24 @@ export async function addContactRequest(
 export function changeAvatarRequest(
   url: string,
   avatar: AjaxChangeAvatarResponse,
-  csrf: SessionValue,
-  xsrf: SessionValue,
-  session: SessionValue,
+  values: SessionValues,
 ): Promise<AjaxChangeAvatarResponse> {
   const parts: FormPart[] = isFilled(avatar.pickedFile)
     ? [filePart('new_ava_img', avatar.pickedFile, AVATAR_TYPE, avatar.galleryName ?? avatar.pickedFile)]
     : [textPart('new_ava_img_gallery', formText(avatar.galleryName))];
-  return postFormForRecord(url, parts, csrf, xsrf, session, AjaxChangeAvatarResponse.fromJson);
+  return postFormForRecord(url, parts, values, AjaxChangeAvatarResponse.fromJson);
 }
 
 /** The three password fields, sent even when empty: the rules on passwords are the settings screen's. */
 export function changePasswordRequest(
   url: string,
   password: AjaxChangePasswordResponse,
-  csrf: SessionValue,
-  xsrf: SessionValue,
-  session: SessionValue,
+  values: SessionValues,
 ): Promise<AjaxChangePasswordResponse> {
   const parts = [
     textPart('old_pwd', formText(password.oldPwd)),
     textPart('new_pwd', formText(password.newPwd)),
     textPart('confirm_pwd', formText(password.confirmPwd)),
   ];
-  return postFormForRecord(url, parts, csrf, xsrf, session, AjaxChangePasswordResponse.fromJson);
+  return postFormForRecord(url, parts, values, AjaxChangePasswordResponse.fromJson);
 }

@@ -1,4 +1,4 @@
-import { api_urls } from '../api/api_urls';
+import { api_urls } from '../core/api_urls';
 import { decodeJson, isJsonObject, JsonConversionError, record, type JsonObject } from '../api/json';
 import { Resource, type HttpReply } from '../api/Resource';
 import { app_constant } from '../core/app_constant';

@@ -1,4 +1,4 @@
-import { RouteScreen } from '../core/RouteScreen';
+import { RouteScreen } from '../theme/RouteScreen';
 
 /** The home shell. */
 export function MenuDashboard() {

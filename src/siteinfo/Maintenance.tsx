@@ -1,4 +1,4 @@
-import { RouteScreen } from '../core/RouteScreen';
+import { RouteScreen } from '../theme/RouteScreen';
 
 /** The page shown while the site is under maintenance. */
 export function Maintenance() {

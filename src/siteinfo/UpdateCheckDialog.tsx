@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { message } from '../core/message';
-import { RouteScreen } from '../core/RouteScreen';
+import { RouteScreen } from '../theme/RouteScreen';
 
 /** The new-version page: the app may not go on until it is updated. */
 export function UpdateCheckDialog() {

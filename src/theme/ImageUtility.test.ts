@@ -1,4 +1,4 @@
-import { api_urls } from '../api/api_urls';
+import { api_urls } from '../core/api_urls';
 import { CommonUtils } from './CommonUtils';
 import { image_paths, providerBrands } from './image_paths';
 import { ImageUtility } from './ImageUtility';

@@ -1,4 +1,4 @@
-import { api_urls } from '../api/api_urls';
+import { api_urls } from '../core/api_urls';
 import { image_paths, providerBrands } from './image_paths';
 
 // Slugs are compared exactly as the site writes them (case-sensitive).

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Providers, ProvidedObjects, provide } from '../core/provider';
-import { MainMenuBloc } from '../core/state/MainMenuBloc';
+import { TestWidgetHost } from './testing/TestWidgetHost';
 import { CustomTextStyle } from './CustomTextStyle';
 import { CustomTextStyleLowDensity } from './CustomTextStyleLowDensity';
 import { isHighDensity, textStylesFor } from './textStylesFor';
 import { useTextStyles } from './useTextStyles';
+import { WidgetHostProvider } from './widgetHost';
 
 describe('textStylesFor', () => {
   it.each([
@@ -47,15 +47,15 @@ describe('useTextStyles', () => {
   }
 
   it('follows the pixel ratio the splash stores', () => {
-    const bloc = new MainMenuBloc();
+    const host = new TestWidgetHost();
     render(
-      <Providers objects={new ProvidedObjects([provide(MainMenuBloc, bloc)])}>
+      <WidgetHostProvider host={host}>
         <Probe />
-      </Providers>,
+      </WidgetHostProvider>,
     );
     expect(screen.getByTestId('probe')).toHaveTextContent('16');
     act(() => {
-      bloc.pixelRatio = 2.75;
+      host.state.pixelRatio = 2.75;
     });
     expect(screen.getByTestId('probe')).toHaveTextContent('18');
   });

@@ -3,13 +3,12 @@ import { theme_4, theme_4Colors, theme_4Decorations, theme_4Gradients } from './
 import { withOpacity } from './withOpacity';
 
 describe('theme_4', () => {
-  it('holds 494 colours, 29 decorations, 4 gradients, one colour list and the style-sheet path, all under distinct names', () => {
+  it('holds 494 colours, 29 decorations, 4 gradients, and one colour list, all under distinct names', () => {
     expect(Object.keys(theme_4Colors)).toHaveLength(494);
     expect(Object.keys(theme_4Decorations)).toHaveLength(29);
     expect(Object.keys(theme_4Gradients)).toHaveLength(4);
-    expect(Object.keys(theme_4)).toHaveLength(529);
+    expect(Object.keys(theme_4)).toHaveLength(528);
     expect(theme_4.colorNotificationBtnGradient).toEqual(['#FFCC0027', '#FFCC0027', '#FFCC0027', '#FFCC0027']);
-    expect(theme_4.cssEndPoint).toBe('poker-v2/opal/opal-4.css');
     for (const value of Object.values(theme_4Colors)) expect(value).toMatch(/^#[0-9A-F]{8}$/);
   });
 

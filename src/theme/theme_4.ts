@@ -569,12 +569,10 @@ export const theme_4Gradients = {
 /** Colour stops handed to a gradient that the caller builds. */
 const colorNotificationBtnGradient: readonly string[] = Object.freeze(['#FFCC0027', '#FFCC0027', '#FFCC0027', '#FFCC0027']);
 
-/** The whole theme: colours, decorations, gradients and the site style-sheet path. */
+/** The whole theme: colours, decorations and gradients. */
 export const theme_4 = {
   ...theme_4Colors,
   ...theme_4Decorations,
   ...theme_4Gradients,
   colorNotificationBtnGradient,
-  /** Path of the site style sheet below the style-sheet host. */
-  cssEndPoint: 'poker-v2/opal/opal-4.css',
 } as const;

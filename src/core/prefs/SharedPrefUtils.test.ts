@@ -1,7 +1,7 @@
 import { installPlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory/createMemoryPlatform';
 import { app_constant } from '../app_constant';
-import { global_values } from '../state/global_values';
+import { global_values } from '../global_values';
 import { prefs_constant } from './prefs_constant';
 import { PreferenceWriteError, SharedPrefUtils, type StoredSiteSettings } from './SharedPrefUtils';
 

@@ -1,6 +1,6 @@
-import { api_urls } from '../../api/api_urls';
+import { api_urls } from '../api_urls';
 import { platform, type PlatformServices } from '../../platform';
-import { global_values } from '../state/global_values';
+import { global_values } from '../global_values';
 import { prefs_constant, securePrefsKeys } from './prefs_constant';
 
 /** The fields of the remote configuration record that are kept in preferences. */

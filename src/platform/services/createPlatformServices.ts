@@ -17,12 +17,15 @@ import { createRealtimeDatabase } from './realtimeDatabase';
 import { createSecureStorage } from './secureStorage';
 import { createSystemUi } from './systemUi';
 import { createToast } from './toast';
+import type { RequestLimits } from '../../api/boundedFetch';
 import { createWebViews } from './webViews';
 
 /** What the platform services need to know of the build. */
 export interface DevicePlatformOptions {
   /** REST root of the realtime database holding the remote configuration; ends in "/". */
   realtimeDbUrl: string;
+  /** The request layer's time limit and reply cap, which the remote-configuration read keeps too. */
+  requestLimits: RequestLimits;
 }
 
 /**
@@ -43,7 +46,7 @@ export function createPlatformServices(options: DevicePlatformOptions, web: bool
     appInfo: createAppInfo(),
     systemUi: createSystemUi(),
     analytics: createAnalytics({ logToConsole: __DEV__, publishOnGlobal: web }),
-    realtimeDatabase: createRealtimeDatabase(options.realtimeDbUrl),
+    realtimeDatabase: createRealtimeDatabase(options.realtimeDbUrl, options.requestLimits),
     pushChannel: createPushChannel(createPusher),
     assets: createAssets(),
     fonts: createFonts(),

@@ -4,6 +4,8 @@ import type { AddressInfo } from 'net';
 import { isJsonObject, JsonDouble, jsonKeys } from '../../api/json';
 import { createRealtimeDatabase, realtimeNodeUrl } from './realtimeDatabase';
 
+const limits = { timeoutMs: 10_000, maxReplyBytes: 1024 * 1024 };
+
 // A tiny realtime database: nodes by REST path, plus a node that fails.
 const nodes: Record<string, { status: number; body: string }> = {
   '/rtdb/update/lumenhall01.json': { status: 200, body: '{"versionCode":"12","isSkinTwo":true,"nested":{"b":1,"a":[1,2]}}' },
@@ -39,11 +41,11 @@ describe('realtime database REST read', () => {
     ['update/missing', null],
     ['', { update: {} }],
   ])('reads the node "%s"', async (path, expected) => {
-    await expect(createRealtimeDatabase(baseUrl).readOnce(path)).resolves.toEqual(expected);
+    await expect(createRealtimeDatabase(baseUrl, limits).readOnce(path)).resolves.toEqual(expected);
   });
 
   it("decodes with the app's JSON module: key order and a double written as 3.0 survive", async () => {
-    const node = await createRealtimeDatabase(baseUrl).readOnce('new');
+    const node = await createRealtimeDatabase(baseUrl, limits).readOnce('new');
     if (!isJsonObject(node)) throw new Error('not an object');
     expect(jsonKeys(node)).toEqual(['version', '9', '1']);
     expect(node.version).toBeInstanceOf(JsonDouble);
@@ -53,7 +55,7 @@ describe('realtime database REST read', () => {
     ['locked', 401],
     ['update/nothing/here', 404],
   ])('fails the read of "%s" with status %d', async (path, status) => {
-    await expect(createRealtimeDatabase(baseUrl).readOnce(path)).rejects.toThrow(`status ${status}`);
+    await expect(createRealtimeDatabase(baseUrl, limits).readOnce(path)).rejects.toThrow(`status ${status}`);
   });
 
   it('escapes path segments so that they cannot add a query', () => {

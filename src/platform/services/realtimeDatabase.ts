@@ -29,7 +29,7 @@ const MAX_REDIRECTS = 3;
  * followed a few times at most. The read has the request layer's time limit
  * and size cap.
  */
-export function createRealtimeDatabase(baseUrl: string, limits?: RequestLimits): RealtimeDatabase {
+export function createRealtimeDatabase(baseUrl: string, limits: RequestLimits): RealtimeDatabase {
   return {
     async readOnce(path): Promise<JsonValue> {
       let url = realtimeNodeUrl(baseUrl, path);

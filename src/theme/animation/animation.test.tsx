@@ -2,7 +2,7 @@ import { render, act, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
 import { Animator } from './Animator';
-import { animator } from './animator';
+import { animator } from './animatorDelays';
 import { BlinkWidget } from './BlinkWidget';
 import { SlideLeftRoute } from './SlideLeftRoute';
 import { WidgetAnimator } from './WidgetAnimator';

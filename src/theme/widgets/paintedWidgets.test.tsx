@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { provide, ProvidedObjects, Providers } from '../../core/provider';
-import { MainMenuBloc } from '../../core/state/MainMenuBloc';
+import { TestWidgetHost } from '../testing/TestWidgetHost';
+import { WidgetHostProvider } from '../widgetHost';
 import { theme_4Colors } from '../theme_4';
 import { ContentText } from './ContentText';
 import { CustomSliderThumbRect } from './CustomSliderThumbRect';
@@ -37,10 +37,10 @@ describe('TrianglePainter', () => {
 describe('settings texts', () => {
   it('HeaderText and ContentText upper-case their texts; the value sits at the right', () => {
     render(
-      <Providers objects={new ProvidedObjects([provide(MainMenuBloc, new MainMenuBloc())])}>
+      <WidgetHostProvider host={new TestWidgetHost()}>
         <HeaderText text="Profile" />
         <ContentText label="Email" text="budi@example.com" testID="content" />
-      </Providers>,
+      </WidgetHostProvider>,
     );
     expect(screen.getByText('PROFILE')).toBeTruthy();
     expect(screen.getByText('EMAIL')).toBeTruthy();

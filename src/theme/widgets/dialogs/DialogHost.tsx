@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { argbToCss } from '../../argbToCss';
 import { theme_4 } from '../../theme_4';
 import { withOpacity } from '../../withOpacity';
-import { detachedDialogHandle, dialogStack, type DialogHandle, type OpenDialog } from './dialogHost';
+import { detachedDialogHandle, dialogStack, type DialogHandle, type OpenDialog } from './dialogStack';
 
 const DialogContext = createContext<DialogHandle | null>(null);
 

@@ -1,11 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useLookup } from '../../../core/provider';
-import { MainMenuBloc } from '../../../core/state/MainMenuBloc';
 import { argbToCss } from '../../argbToCss';
 import { CustomTextStyle } from '../../CustomTextStyle';
 import { theme_4 } from '../../theme_4';
+import { useWidgetHost } from '../../widgetHost';
 import { withOpacity } from '../../withOpacity';
 import { closeWithLoginNotice } from './dialogRules';
 import { useDialog } from './DialogHost';
@@ -22,7 +21,7 @@ export interface DialogWithoutIconProps {
 /** The login-required warning with a header bar and a framed OK box. */
 export function DialogWithoutIcon({ title, message, buttonText }: DialogWithoutIconProps) {
   const dialog = useDialog();
-  const mainMenu = useLookup(MainMenuBloc);
+  const host = useWidgetHost();
   const { width } = useWindowDimensions();
   return (
     <View testID="dialog-without-icon" style={[styles.panel, { width: width - 40 }]}>
@@ -42,7 +41,7 @@ export function DialogWithoutIcon({ title, message, buttonText }: DialogWithoutI
           testID="dialog-ok"
           accessibilityRole="button"
           style={styles.outerFrame}
-          onPress={() => closeWithLoginNotice(dialog, message, mainMenu)}
+          onPress={() => closeWithLoginNotice(dialog, message, host.state)}
         >
           <View style={styles.okBox}>
             <Text style={styles.okLabel}>{buttonText.toUpperCase()}</Text>

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLookup } from '../../../core/provider';
-import { MainMenuBloc } from '../../../core/state/MainMenuBloc';
 import { CustomTextStyle } from '../../CustomTextStyle';
+import { useWidgetHost } from '../../widgetHost';
 import { buttonLook, DialogButton, DialogCard, type DialogGlyph } from './DialogCard';
 import { closeWithLoginRule, hasButton, startSelfClosingTimer } from './dialogRules';
 import { useDialog } from './DialogHost';
@@ -26,7 +25,7 @@ export function NonActionDialog({
   testID,
 }: NonActionDialogProps & { glyph: DialogGlyph; glyphColor: string; testID: string }) {
   const dialog = useDialog();
-  const mainMenu = useLookup(MainMenuBloc);
+  const host = useWidgetHost();
   const withButton = hasButton(buttonText);
 
   useEffect(() => (withButton ? undefined : startSelfClosingTimer(dialog)), [dialog, withButton]);
@@ -40,7 +39,7 @@ export function NonActionDialog({
             label={buttonText.toUpperCase()}
             labelStyle={CustomTextStyle.dialogButtonTextStyle()}
             style={styles.button}
-            onPress={() => closeWithLoginRule(dialog, message, mainMenu)}
+            onPress={() => closeWithLoginRule(dialog, message, host)}
           />
         </View>
       )}

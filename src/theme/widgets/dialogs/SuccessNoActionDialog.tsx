@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import type { GameDetails } from '../../../games/GameDetails';
 import { theme_4 } from '../../theme_4';
+import { useWidgetHost, type StartableGame } from '../../widgetHost';
 import { DialogCard } from './DialogCard';
-import { startGameFor, startSelfClosingTimer } from './dialogRules';
+import { startSelfClosingTimer } from './dialogRules';
 import { useDialog } from './DialogHost';
 
 export interface SuccessNoActionDialogProps {
@@ -13,14 +13,15 @@ export interface SuccessNoActionDialogProps {
   /** "poker", "live" or "togel": the logged-in screen that starts the game. */
   category: string;
   /** The tile to start. */
-  game: GameDetails;
+  game: StartableGame;
 }
 
 /** A success notice that, 2 seconds after it opens, starts the game and closes. */
 export function SuccessNoActionDialog({ title, message, category, game }: SuccessNoActionDialogProps) {
   const dialog = useDialog();
+  const host = useWidgetHost();
   const startGame = useEffectEvent(() => {
-    startGameFor(category, game);
+    host.startGame(category, game);
   });
 
   useEffect(() => startSelfClosingTimer(dialog, startGame), [dialog]);

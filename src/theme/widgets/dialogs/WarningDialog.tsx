@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { useLookup } from '../../../core/provider';
-import { MainMenuBloc } from '../../../core/state/MainMenuBloc';
 import { CustomTextStyle } from '../../CustomTextStyle';
 import { theme_4 } from '../../theme_4';
+import { useWidgetHost } from '../../widgetHost';
 import { buttonLook, DialogButton, DialogCard } from './DialogCard';
 import { closeWithLoginRule } from './dialogRules';
 import { useDialog } from './DialogHost';
@@ -18,7 +17,7 @@ export interface WarningDialogProps {
 /** A failure report with one button; a message asking to log in redraws the login display on close. */
 export function WarningDialog({ title, message, buttonText }: WarningDialogProps) {
   const dialog = useDialog();
-  const mainMenu = useLookup(MainMenuBloc);
+  const host = useWidgetHost();
   return (
     <DialogCard
       testID="warning-dialog"
@@ -35,7 +34,7 @@ export function WarningDialog({ title, message, buttonText }: WarningDialogProps
         label={buttonText.toUpperCase()}
         labelStyle={CustomTextStyle.dialogButtonTextStyle()}
         style={styles.button}
-        onPress={() => closeWithLoginRule(dialog, message, mainMenu)}
+        onPress={() => closeWithLoginRule(dialog, message, host)}
       />
     </DialogCard>
   );

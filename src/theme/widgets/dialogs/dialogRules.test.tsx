@@ -1,37 +1,30 @@
 import { ChangeNotifier } from '../../../core/ChangeNotifier';
-import { GameDetails } from '../../../games/GameDetails';
-import { liveGamesLoggedInState, lotteryLoggedInState, subCategoryGamesLoginState } from '../../../games/liveGameStates';
-import { clearMenuState, setMenuState } from '../../../shell/menuState';
-import { dialogStack, showDialog } from './dialogHost';
-import {
-  closeWithLoginNotice,
-  closeWithLoginRule,
-  processingMessageKey,
-  startGameFor,
-  startSelfClosingTimer,
-} from './dialogRules';
+import type { WidgetHost } from '../../widgetHost';
+import { dialogStack, showDialog } from './dialogStack';
+import { closeWithLoginNotice, closeWithLoginRule, processingMessageKey, startSelfClosingTimer } from './dialogRules';
 
 const body = <></>;
-let shell: { mounted: boolean; redraws: number; redraw(): void; updateProfileImage(): void };
+/** How often the host was asked to redraw the home shell. */
+let shell: { redraws: number };
 
 beforeEach(() => {
   jest.useFakeTimers();
   dialogStack.closeAll();
-  shell = {
-    mounted: true,
-    redraws: 0,
-    redraw() {
-      this.redraws += 1;
-    },
-    updateProfileImage() {},
-  };
-  setMenuState(shell);
+  shell = { redraws: 0 };
 });
 
 afterEach(() => {
-  clearMenuState(shell);
   jest.useRealTimers();
 });
+
+/** A host whose state is `mainMenu` and that counts the shell redraws it is asked for. */
+function hostOf(mainMenu: ChangeNotifier): WidgetHost {
+  return {
+    state: Object.assign(mainMenu, { pixelRatio: 0 }),
+    redrawShell: () => void (shell.redraws += 1),
+    startGame: () => false,
+  };
+}
 
 function listenerCount(notifier: ChangeNotifier): () => number {
   let count = 0;
@@ -52,19 +45,10 @@ describe('the "please login" close rule', () => {
     const mainMenu = new ChangeNotifier();
     const notified = listenerCount(mainMenu);
     const dialog = showDialog(body);
-    closeWithLoginRule(dialog, message, mainMenu);
+    closeWithLoginRule(dialog, message, hostOf(mainMenu));
     expect(dialog.isOpen).toBe(false);
     expect(notified()).toBe(redraws ? 1 : 0);
     expect(shell.redraws).toBe(redraws ? 1 : 0);
-  });
-
-  it('leaves a home shell that is not shown alone, but still tells the main menu', () => {
-    shell.mounted = false;
-    const mainMenu = new ChangeNotifier();
-    const notified = listenerCount(mainMenu);
-    closeWithLoginRule(showDialog(body), 'Please login to continue', mainMenu);
-    expect(notified()).toBe(1);
-    expect(shell.redraws).toBe(0);
   });
 
   it('on the login-required box tells the main menu but does not redraw the shell', () => {
@@ -112,35 +96,6 @@ describe('self-closing timer', () => {
     cancel();
     jest.advanceTimersByTime(5000);
     expect(dialog.isOpen).toBe(true);
-  });
-});
-
-describe('game start of the success dialog', () => {
-  const game = GameDetails.fromJson({ seq: '1', brand_slug: 'pragmatic' });
-  const screens = { poker: subCategoryGamesLoginState, live: liveGamesLoggedInState, togel: lotteryLoggedInState };
-
-  it.each(['poker', 'live', 'togel'] as const)('"%s" starts the game once on its logged-in screen only', (category) => {
-    const calls = new Map<string, GameDetails[]>();
-    const states = Object.entries(screens).map(([name, holder]) => {
-      const state = { clickGameTile: (g: GameDetails) => calls.set(name, [...(calls.get(name) ?? []), g]) };
-      holder.set(state);
-      return [holder, state] as const;
-    });
-    expect(startGameFor(category, game)).toBe(true);
-    expect([...calls]).toEqual([[category, [game]]]);
-    for (const [holder, state] of states) holder.clear(state);
-  });
-
-  it.each(['slots', 'sports', '', 'constructor', 'LIVE'])('%j starts nothing', (category) => {
-    const state = { clickGameTile: jest.fn() };
-    for (const holder of Object.values(screens)) holder.set(state);
-    expect(startGameFor(category, game)).toBe(false);
-    expect(state.clickGameTile).not.toHaveBeenCalled();
-    for (const holder of Object.values(screens)) holder.clear(state);
-  });
-
-  it('starts nothing, without failing, when the screen was never made', () => {
-    expect(startGameFor('live', game)).toBe(false);
   });
 });
 

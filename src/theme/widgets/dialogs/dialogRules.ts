@@ -1,12 +1,6 @@
 import type { ChangeNotifier } from '../../../core/ChangeNotifier';
-import type { GameDetails } from '../../../games/GameDetails';
-import {
-  liveGamesLoggedInState,
-  lotteryLoggedInState,
-  subCategoryGamesLoginState,
-} from '../../../games/liveGameStates';
-import { menuState } from '../../../shell/menuState';
-import type { DialogHandle } from './dialogHost';
+import type { WidgetHost } from '../../widgetHost';
+import type { DialogHandle } from './dialogStack';
 
 /** How long a self-closing dialog stays up. */
 export const selfCloseDelayMs = 2000;
@@ -21,12 +15,11 @@ export function asksToLogin(message: string): boolean {
  * message asks to log in, tell the main-menu listeners and redraw the home shell (if shown),
  * so the app-wide login display catches up.
  */
-export function closeWithLoginRule(dialog: DialogHandle, message: string, mainMenu: ChangeNotifier): void {
+export function closeWithLoginRule(dialog: DialogHandle, message: string, host: WidgetHost): void {
   dialog.close();
   if (!asksToLogin(message)) return;
-  mainMenu.notifyListeners();
-  const shell = menuState();
-  if (shell?.mounted) shell.redraw();
+  host.state.notifyListeners();
+  host.redrawShell();
 }
 
 /**
@@ -60,28 +53,6 @@ export function startSelfClosingTimer(dialog: DialogHandle, beforeClose?: () => 
     clearTimeout(timer);
     stopListening();
   };
-}
-
-/** The game categories the success dialog can start a game in. */
-export type GameStartCategory = 'poker' | 'live' | 'togel';
-
-const gameStarters = {
-  poker: subCategoryGamesLoginState,
-  live: liveGamesLoggedInState,
-  togel: lotteryLoggedInState,
-} as const;
-
-/**
- * Starts `game` on the logged-in screen of its category: card games for "poker", live
- * games for "live", the lottery for "togel". Any other category starts nothing, and so
- * does a category whose screen has not been made yet. Returns whether a start was asked.
- */
-export function startGameFor(category: string, game: GameDetails): boolean {
-  if (!Object.prototype.hasOwnProperty.call(gameStarters, category)) return false;
-  const screen = gameStarters[category as GameStartCategory].current;
-  if (!screen) return false;
-  screen.clickGameTile(game);
-  return true;
 }
 
 /** The translation key the processing notice shows for a message. */

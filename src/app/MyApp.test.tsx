@@ -1,0 +1,104 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { renderWithObjects } from '../../test/renderApp';
+import { installPlatform } from '../platform';
+import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory/createMemoryPlatform';
+import { AnalyticsObserver } from '../core/analytics/AnalyticsObserver';
+import { AppAnalytics } from '../core/analytics/AppAnalytics';
+import { createAppObjects } from './appObjects';
+import { resolveLocale } from './locale';
+import { MyApp } from './MyApp';
+import { primaryShades } from '../theme/MyAppTheme';
+import { replaceAllRoutes } from '../core/navigation';
+import { useProvidedObjects } from '../core/provider';
+import { MainMenuBloc } from '../state/MainMenuBloc';
+
+let device: MemoryPlatform;
+
+beforeEach(() => {
+  device = createMemoryPlatform();
+  installPlatform(device);
+});
+
+describe('root view', () => {
+  it('provides the sixteen app-wide objects in order, one object per type', () => {
+    const objects = createAppObjects();
+    expect(objects.types.map((t) => t.name)).toEqual([
+      'MainMenuBloc',
+      'LoginBloc',
+      'SplasVM',
+      'CommonviewDataBloc',
+      'TransferAmountkBloc',
+      'DashBoardBloc',
+      'WebsiteDataBloc',
+      'SlotsProviderBloc',
+      'ConnectionBloc',
+      'InfoBloc',
+      'UpdateCheckBloc',
+      'PlayerReportBloc',
+      'DepositAutoBloc',
+      'DepositVM',
+      'AppAnalytics',
+      'AnalyticsObserver',
+    ]);
+    for (const type of objects.types) expect(objects.lookup(type)).toBe(objects.lookup(type));
+  });
+
+  it('gives every view below it the same objects', () => {
+    const seen: unknown[] = [];
+    function Probe() {
+      seen.push(useProvidedObjects().lookup(MainMenuBloc));
+      return null;
+    }
+    const { objects } = renderWithObjects(
+      <>
+        <Probe />
+        <Probe />
+      </>,
+    );
+    expect(seen).toEqual([objects.lookup(MainMenuBloc), objects.lookup(MainMenuBloc)]);
+    expect(seen[0]).toBe(seen[1]);
+  });
+
+  it('starts on the splash, portrait only and without system bars', async () => {
+    render(<MyApp />);
+    expect(await screen.findByTestId('route-/splash')).toBeTruthy();
+    expect(device.state.systemUiCalls).toEqual(expect.arrayContaining(['lockPortrait', 'hideSystemBars']));
+    expect(device.state.systemUiCalls).not.toContain('allowAllOrientations');
+  });
+
+  it('reports one screen view per route change, named by the route', async () => {
+    render(<MyApp />);
+    await screen.findByTestId('route-/splash');
+    act(() => replaceAllRoutes('/maintenance'));
+    await screen.findByTestId('route-/maintenance');
+    act(() => replaceAllRoutes('/dashboard'));
+    await screen.findByTestId('route-/dashboard');
+    expect(device.state.screenViews).toEqual(['/splash', '/maintenance', '/dashboard']);
+  });
+
+  it('resolves Indonesian whatever the device language', () => {
+    for (const language of ['en', 'in', 'id', 'fr']) expect(resolveLocale(language).languageCode).toBe('id');
+  });
+
+  it('builds the primary shade table from #880E4F at each opacity', () => {
+    expect(primaryShades).toEqual({
+      50: '#19880E4F',
+      100: '#33880E4F',
+      200: '#4C880E4F',
+      300: '#66880E4F',
+      400: '#7F880E4F',
+      500: '#99880E4F',
+      600: '#B2880E4F',
+      700: '#CC880E4F',
+      800: '#E5880E4F',
+      900: '#FF880E4F',
+    });
+  });
+
+  it('binds the navigator observer to the provided analytics client', () => {
+    const objects = createAppObjects();
+    expect(objects.lookup(AnalyticsObserver)).toBeInstanceOf(AnalyticsObserver);
+    expect(objects.lookup(AppAnalytics)).toBeInstanceOf(AppAnalytics);
+  });
+});

@@ -1,0 +1,83 @@
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useState } from 'react';
+
+import { navigationRef, type RootStackParams, type RouteName } from '../core/navigation';
+import { Providers } from '../core/provider';
+import { TranslationsHost } from '../core/translations/TranslationsHost';
+import { GalleryGate } from '../dev/GalleryGate';
+import { platform } from '../platform';
+import { MainMenuBloc } from '../state/MainMenuBloc';
+import { navigationColors, myAppTheme } from '../theme/MyAppTheme';
+import { WidgetHostProvider } from '../theme/widgetHost';
+import { DialogHost } from '../theme/widgets/dialogs/DialogHost';
+import { analyticsObserver, createAppObjects } from './appObjects';
+import { AppWidgetHost } from './AppWidgetHost';
+import { resolveLocale } from './locale';
+import { initialRoute, routes } from './routes';
+
+const Stack = createStackNavigator<RootStackParams>();
+
+const navigationTheme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, ...navigationColors() },
+  fonts: {
+    regular: { fontFamily: myAppTheme.fontFamily, fontWeight: '400' },
+    medium: { fontFamily: myAppTheme.fontFamily, fontWeight: '500' },
+    bold: { fontFamily: myAppTheme.fontFamily, fontWeight: '700' },
+    heavy: { fontFamily: myAppTheme.fontFamily, fontWeight: '900' },
+  },
+};
+
+function reportCurrentRoute() {
+  analyticsObserver().didChangeRoute(navigationRef.getCurrentRoute());
+}
+
+/** The root view: provides the app-wide objects and declares the routes. */
+export function MyApp() {
+  const [objects] = useState(createAppObjects);
+  const [widgetHost] = useState(() => new AppWidgetHost(objects.lookup(MainMenuBloc)));
+  const [locale] = useState(() => resolveLocale(platform().appInfo.deviceLanguage()));
+
+  const [fontsReady, setFontsReady] = useState(false);
+
+  // Before the first frame shows: portrait only, no system bars.
+  useLayoutEffect(() => {
+    void platform().systemUi.lockPortrait();
+    void platform().systemUi.hideSystemBars();
+  }, []);
+
+  // Screens wait for the app's font; without it they still come up, in the system font.
+  useEffect(() => {
+    platform()
+      .fonts.load()
+      .catch((error: unknown) => console.warn(`The app font did not load: ${String(error)}`))
+      .finally(() => setFontsReady(true));
+  }, []);
+
+  if (!fontsReady) return null;
+
+  return (
+    <Providers objects={objects}>
+      <WidgetHostProvider host={widgetHost}>
+        <TranslationsHost locale={locale}>
+          <GalleryGate>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              onReady={reportCurrentRoute}
+              onStateChange={reportCurrentRoute}
+            >
+              <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+                {(Object.keys(routes) as RouteName[]).map((name) => (
+                  <Stack.Screen key={name} name={name} component={routes[name]} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </GalleryGate>
+          <DialogHost />
+        </TranslationsHost>
+      </WidgetHostProvider>
+    </Providers>
+  );
+}

@@ -1,0 +1,23 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { TestWidgetHost } from '../theme/testing/TestWidgetHost';
+import { WidgetHostProvider } from '../theme/widgetHost';
+import { Gallery } from './Gallery';
+import { gallerySections } from './gallerySections';
+
+it('draws every section, with each dialog body in place', async () => {
+  jest.useFakeTimers();
+  render(
+    <WidgetHostProvider host={new TestWidgetHost()}>
+      <Gallery />
+    </WidgetHostProvider>,
+  );
+  await act(async () => {}); // the icon font settles
+  for (const section of gallerySections) expect(screen.getByTestId(`gallery-section-${section.title}`)).toBeTruthy();
+  for (const id of ['warning-dialog', 'success-dialog', 'dialog-without-icon', 'processing-dialog', 'progress-loader']) {
+    expect(screen.getByTestId(id)).toBeTruthy();
+  }
+  act(() => jest.advanceTimersByTime(5000)); // the self-closing previews have nothing to close
+  expect(screen.getByTestId('processing-dialog')).toBeTruthy();
+  jest.useRealTimers();
+});

@@ -1,0 +1,29 @@
+import { api_urls } from '../core/api_urls';
+import { CSRFTokenResponse } from '../api/CSRFTokenResponse';
+import type { Resource } from '../api/Resource';
+import { dataText, siteResource, standardResource } from '../api/siteResources';
+import { CaptchaImage } from './CaptchaImage';
+import { ForgetPasswordResponse } from './ForgetPasswordResponse';
+import { RegulationResponse } from './RegulationResponse';
+
+/** The account road's named resources: session token, logout, regulations, captcha and recovery view. */
+export class LoginResources {
+  private constructor() {}
+
+  static get getCSRFTokenImage(): Resource<CSRFTokenResponse> {
+    return siteResource(api_urls.ajaxCsrfToken, (reply) => new CSRFTokenResponse(dataText(reply)));
+  }
+  /** True exactly when the site answers 200; the body is not read. */
+  static get createLogout(): Resource<boolean> {
+    return siteResource(api_urls.logout, (reply) => reply.status === 200);
+  }
+  static get getRegulations(): Resource<RegulationResponse> {
+    return standardResource(api_urls.regulations, RegulationResponse.fromJson);
+  }
+  static get getCaptchaImage(): Resource<CaptchaImage> {
+    return siteResource(api_urls.getRegisterCaptcha, (reply) => new CaptchaImage(dataText(reply)));
+  }
+  static get getForgetPasswordView(): Resource<ForgetPasswordResponse> {
+    return standardResource(api_urls.forgetPassword, ForgetPasswordResponse.fromJson);
+  }
+}

@@ -1,0 +1,104 @@
+import { decodeJson, isJsonObject, type JsonValue } from '../api/json';
+import { sendRequest } from '../api/httpClient';
+import { app_constant } from '../core/app_constant';
+import { GlobalConfig, numberOrNull } from './GlobalConfig';
+import { JsonFileCache } from './JsonFileCache';
+
+/** The cache key of the whole global configuration. */
+export const GLOBAL_CONFIG_CACHE_KEY = 'global-configs';
+
+export interface SourceOptions {
+  node?: string;
+  baseUrl?: string;
+}
+
+/** A read of the global configuration source: its status and its decoded body. */
+export interface SourceReply {
+  status: number;
+  value: JsonValue;
+}
+
+/**
+ * GET of the global configuration source: base URL + "/new" + node + ".json",
+ * with no headers. Completes with the status and the decoded body, whatever its
+ * type; a body that is not JSON fails.
+ */
+export async function readGlobalConfigSource({ node = '', baseUrl = app_constant.globalConfigUrl }: SourceOptions = {}): Promise<SourceReply> {
+  const url = `${baseUrl.replace(/\/+$/, '')}/new${node}.json`;
+  const reply = await sendRequest({ method: 'GET', url, headers: {} });
+  return { status: reply.status, value: decodeJson(reply.body) };
+}
+
+/** The decoded body of a read of the global configuration source, whatever the status. */
+export async function fetchFromFirebase(options: SourceOptions = {}): Promise<JsonValue> {
+  return (await readGlobalConfigSource(options)).value;
+}
+
+/** The whole record came with a status other than 200; it is neither used nor cached. */
+export class GlobalConfigStatusError extends Error {
+  constructor(readonly status: number) {
+    super(`The global configuration answered with status ${status}`);
+    this.name = 'GlobalConfigStatusError';
+  }
+}
+
+/** Whoever holds the global configuration for the game pages (the main menu state). */
+export interface GlobalConfigHolder {
+  globalConfig: GlobalConfig | null;
+}
+
+export type GlobalConfigOutcome =
+  | { outcome: 'cached'; config: GlobalConfig }
+  /** `cacheError`: the record is in use but could not be cached. */
+  | { outcome: 'fetched'; config: GlobalConfig; cacheError?: unknown }
+  | { outcome: 'failed'; error: unknown };
+
+export interface GlobalConfigSources {
+  cache?: JsonFileCache;
+  fetch?: typeof readGlobalConfigSource;
+}
+
+/**
+ * Fills `holder.globalConfig`: from the cache when the cached record's version
+ * equals the remote one (only the version is read then), else from a full read,
+ * which is cached for a day. Setting the field notifies nobody.
+ *
+ * Failures are returned, never thrown: an unreadable cached record or a failed
+ * version read leaves the field and the cache as they were; a failed full read
+ * sets and caches nothing. Only a whole record that came with status 200 counts:
+ * an error page that happens to be a JSON object must not be kept for a day.
+ */
+export async function fetchGlobalConfig(
+  holder: GlobalConfigHolder,
+  { cache = new JsonFileCache(), fetch = readGlobalConfigSource }: GlobalConfigSources = {},
+): Promise<GlobalConfigOutcome> {
+  try {
+    const cached = await cache.read(GLOBAL_CONFIG_CACHE_KEY);
+    if (cached === null) {
+      console.log('gc_ empty in cache');
+    } else {
+      const cachedConfig = GlobalConfig.fromJson(cached);
+      const remoteVersion = numberOrNull((await fetch({ node: '/version' })).value, 'the global configuration version');
+      if (cachedConfig.version === remoteVersion) {
+        console.log('gc_ data exist in cache');
+        holder.globalConfig = cachedConfig;
+        return { outcome: 'cached', config: cachedConfig };
+      }
+      console.log('gc_ version not match');
+    }
+    const reply = await fetch();
+    if (reply.status !== 200) throw new GlobalConfigStatusError(reply.status);
+    const whole = reply.value;
+    if (!isJsonObject(whole)) throw new Error('The global configuration is not an object');
+    const config = GlobalConfig.fromJson(whole);
+    holder.globalConfig = config;
+    try {
+      await cache.write(GLOBAL_CONFIG_CACHE_KEY, whole);
+    } catch (cacheError) {
+      return { outcome: 'fetched', config, cacheError };
+    }
+    return { outcome: 'fetched', config };
+  } catch (error) {
+    return { outcome: 'failed', error };
+  }
+}

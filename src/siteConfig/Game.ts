@@ -1,0 +1,9 @@
+import type { GameDetails } from '../games/GameDetails';
+
+/** One category bucket of the catalogue: its key and its games in sequence order. */
+export class Game {
+  constructor(
+    readonly categoryKey: string,
+    readonly games: GameDetails[],
+  ) {}
+}
