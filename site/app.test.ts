@@ -203,9 +203,31 @@ describe('sessions and the CSRF check', () => {
     expect(await withOld.json()).toEqual({ s: 's', player: null });
   });
 
+  it('keeps a logged-in player through a flood of cookie-less requests', async () => {
+    const flooded = await listenSite({ routes: [probe], sessionLimits: { maxAnonymousSessions: 50 } });
+    try {
+      const start = await fetch(`${flooded.baseUrl}probe`, { headers: defaultKeyHeaders });
+      const cookie = cookiePairs(start);
+      const token = decodeURIComponent(cookie.match(/XSRF-TOKEN=([^;]*)/)?.[1] ?? '');
+      const login = await fetch(`${flooded.baseUrl}probeLogin`, {
+        method: 'POST',
+        headers: { ...defaultKeyHeaders, Cookie: cookie, 'X-CSRF-TOKEN': token },
+      });
+      const player = cookiePairs(login);
+      for (let batch = 0; batch < 10; batch++) {
+        await Promise.all(Array.from({ length: 20 }, () => fetch(`${flooded.baseUrl}probe`, { headers: defaultKeyHeaders }).then((r) => r.text())));
+      }
+      expect(flooded.ctx.sessions.size).toBe(51);
+      const after = await fetch(`${flooded.baseUrl}probe`, { headers: { ...defaultKeyHeaders, Cookie: player } });
+      expect(await after.json()).toEqual({ s: 's', player: 'player-7' });
+    } finally {
+      await flooded.close();
+    }
+  });
+
   it('forgets every session when the admin endpoint resets the site', async () => {
     const { cookie, token } = await startSession();
-    await fetch(`${site.origin}__admin/reset`, { method: 'POST' });
+    await fetch(`${site.origin}__admin/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
     const response = await fetch(`${site.baseUrl}probeForm`, {
       method: 'POST',
       headers: { ...defaultKeyHeaders, Cookie: cookie, 'X-CSRF-TOKEN': token },

@@ -11,10 +11,11 @@ import type { RouteModule, SiteContext } from './context';
 import { registerDemoGame } from './demoGame';
 import { SiteHttpError } from './errors';
 import { createFixtures, DEFAULT_FIXTURES_DIR } from './fixtures';
-import { readForm } from './forms';
+import { FORM_LIMITS, readForm } from './forms';
+import { listeningOrigin } from './origin';
 import { realtimeTree, registerJsonTree } from './realtimeDatabase';
 import { routeModules } from './routes';
-import { SessionStore } from './session';
+import { SessionStore, type SessionStoreOptions } from './session';
 import { initialSiteState, registerAdmin, type SiteStateEnv } from './siteState';
 import { registerStartupFailure } from './startupFailure';
 
@@ -32,7 +33,13 @@ export interface SiteOptions {
   /** The route modules of the API; those of routes/index.ts unless given. */
   routes?: readonly RouteModule[];
   logger?: boolean;
+  /** How long a request may take to arrive in full, headers and body (30 s unless given). */
+  requestTimeoutMs?: number;
+  /** Limits of the two session pools (10,000 each unless given). */
+  sessionLimits?: Pick<SessionStoreOptions, 'maxSessions' | 'maxAnonymousSessions'>;
 }
+
+const REQUEST_TIMEOUT_MS = 30_000;
 
 /** The API's path under the site origin, from the base URL's path ("/site/" gives "/site"). */
 export function apiPrefixOf(settings: BuildSettings): string {
@@ -66,15 +73,25 @@ export function createSite(options: SiteOptions = {}): { app: FastifyInstance; c
   const webDir = path.resolve(options.webDir ?? (env.SITE_WEB_DIR?.trim() || path.join(REPO_ROOT, 'dist')));
   const startState = initialSiteState(env);
   const siteState = { ...startState };
-  const sessions = new SessionStore({ cookieName: settings.appCookies });
+  const sessions = new SessionStore({ cookieName: settings.appCookies, ...options.sessionLimits });
   const fixtures = createFixtures(options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
   const resets: (() => void)[] = [];
 
-  const app = Fastify({ logger: options.logger ?? false });
+  // A sender that trickles its request holds a connection no longer than this; Node answers 408.
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  const app = Fastify({
+    logger: options.logger ?? false,
+    requestTimeout,
+    http: { headersTimeout: requestTimeout, connectionsCheckingInterval: Math.min(1000, Math.max(50, requestTimeout / 4)) },
+  });
+
+  const configuredOrigin = env.EXPO_PUBLIC_SITE_ORIGIN?.trim() ? settings.siteOrigin : null;
+  const origin = () => configuredOrigin ?? listeningOrigin(app.server.address()) ?? settings.siteOrigin;
 
   const ctx: SiteContext = {
     settings,
     apiPrefix,
+    origin,
     sessions,
     siteState,
     fixtures,
@@ -86,9 +103,10 @@ export function createSite(options: SiteOptions = {}): { app: FastifyInstance; c
   };
 
   app.register(fastifyFormbody);
-  app.register(fastifyMultipart, { attachFieldsToBody: true, limits: { fileSize: 10 * 1024 * 1024 } });
+  // Multipart bodies stay unread until a route has checked the post and calls readForm.
+  app.register(fastifyMultipart, { limits: { files: FORM_LIMITS.files, fileSize: FORM_LIMITS.fileBytes } });
 
-  registerAdmin(app, siteState, () => {
+  registerAdmin(app, siteState, origin, () => {
     Object.assign(siteState, startState);
     sessions.clear();
     for (const reset of resets) reset();

@@ -12,6 +12,12 @@ export interface SiteContext {
   readonly settings: BuildSettings;
   /** Path of the API under the site origin, without its closing slash ("/site"). */
   readonly apiPrefix: string;
+  /**
+   * The site's own origin, without a closing slash: EXPO_PUBLIC_SITE_ORIGIN when
+   * set, else the address the site listens on. Addresses in replies start with
+   * it, never with the request's Host header.
+   */
+  origin(): string;
   readonly sessions: SessionStore;
   /** Mutable: the admin endpoint changes it while the site runs; read it on each request. */
   readonly siteState: SiteState;

@@ -16,17 +16,41 @@ export interface Fixtures {
    * value, so a route may change what it got, and an edited file shows at once.
    */
   load(name: string): FixtureValue;
+  /**
+   * The same fixture read once and kept in memory for the life of the site,
+   * frozen, so every caller shares one value that no one can change: for
+   * records answered on every request.
+   */
+  shared(name: string): FixtureValue;
+}
+
+function deepFreeze(value: FixtureValue): FixtureValue {
+  if (typeof value === 'object' && value !== null) {
+    for (const child of Object.values(value)) deepFreeze(child);
+    Object.freeze(value);
+  }
+  return value;
 }
 
 export function createFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
+  const kept = new Map<string, FixtureValue>();
+  const load = (name: string): FixtureValue => {
+    if (!FIXTURE_NAME.test(name)) {
+      throw new Error(`Not a fixture name: "${name}"`);
+    }
+    const file = path.join(dir, ...name.split('/'));
+    return JSON.parse(readFileSync(file, 'utf8')) as FixtureValue;
+  };
   return {
     dir,
-    load(name: string): FixtureValue {
-      if (!FIXTURE_NAME.test(name)) {
-        throw new Error(`Not a fixture name: "${name}"`);
+    load,
+    shared(name: string): FixtureValue {
+      let value = kept.get(name);
+      if (value === undefined) {
+        value = deepFreeze(load(name));
+        kept.set(name, value);
       }
-      const file = path.join(dir, ...name.split('/'));
-      return JSON.parse(readFileSync(file, 'utf8')) as FixtureValue;
+      return value;
     },
   };
 }

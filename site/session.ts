@@ -25,8 +25,13 @@ export interface SessionStoreOptions {
   cookieName: string;
   /** How long a session lives after its last request. */
   lifetimeMs?: number;
-  /** The most sessions kept; the least recently used go first. */
+  /** The most sessions with a logged-in player kept; the least recently used go first. */
   maxSessions?: number;
+  /**
+   * The most sessions without a player kept, apart from the players' ones, so
+   * a flood of cookie-less requests only ever drops other anonymous sessions.
+   */
+  maxAnonymousSessions?: number;
   now?: () => number;
 }
 
@@ -79,24 +84,31 @@ export function parseCookieHeader(header: string | undefined): Map<string, strin
  * The site's sessions, kept in memory for the life of the process. A session is
  * named by a random id in the site cookie; its CSRF token travels in the
  * "XSRF-TOKEN" cookie (percent-encoded) and comes back in X-CSRF-TOKEN.
+ *
+ * Sessions without a player and sessions with one sit in two pools, each with
+ * its own limit and in least-recently-used order; a session moves between them
+ * when its `playerId` is set.
  */
 export class SessionStore {
   readonly cookieName: string;
   private readonly lifetimeMs: number;
   private readonly maxSessions: number;
+  private readonly maxAnonymousSessions: number;
   private readonly now: () => number;
-  private readonly sessions = new Map<string, Session>();
+  private readonly anonymous = new Map<string, Session>();
+  private readonly players = new Map<string, Session>();
   private readonly attached = new WeakMap<FastifyRequest, Attached>();
 
   constructor(options: SessionStoreOptions) {
     this.cookieName = options.cookieName;
     this.lifetimeMs = options.lifetimeMs ?? TWO_HOURS;
     this.maxSessions = options.maxSessions ?? 10_000;
+    this.maxAnonymousSessions = options.maxAnonymousSessions ?? 10_000;
     this.now = options.now ?? Date.now;
   }
 
   get size(): number {
-    return this.sessions.size;
+    return this.anonymous.size + this.players.size;
   }
 
   /** The live session named by the request's session cookie, if any. */
@@ -107,10 +119,10 @@ export class SessionStore {
 
   /** The live session with this id, if any; a lookup keeps it alive. */
   byId(id: string): Session | undefined {
-    const session = this.sessions.get(id);
+    const session = this.anonymous.get(id) ?? this.players.get(id);
     if (!session) return undefined;
     if (session.expiresAt <= this.now()) {
-      this.sessions.delete(id);
+      this.forget(id);
       return undefined;
     }
     this.touch(session);
@@ -119,15 +131,23 @@ export class SessionStore {
 
   /** A new session (not yet tied to a request). */
   create(): Session {
+    let playerId: string | null = null;
+    // A login or logout moves the session to the pool of its kind.
+    const refile = () => this.refile(session);
     const session: Session = {
       id: randomId(),
       csrfToken: randomToken(),
-      playerId: null,
+      get playerId() {
+        return playerId;
+      },
+      set playerId(value) {
+        playerId = value;
+        refile();
+      },
       data: new Map(),
       expiresAt: 0,
     };
     this.touch(session);
-    this.evictOverflow();
     return session;
   }
 
@@ -161,7 +181,7 @@ export class SessionStore {
    */
   regenerate(request: FastifyRequest, options: { newToken?: boolean } = {}): Session {
     const old = this.attach(request);
-    this.sessions.delete(old.id);
+    this.forget(old.id);
     const fresh = this.create();
     fresh.csrfToken = options.newToken ? fresh.csrfToken : old.csrfToken;
     fresh.playerId = old.playerId;
@@ -172,11 +192,12 @@ export class SessionStore {
 
   /** Ends the session: the next request starts a new one. */
   destroy(session: Session): void {
-    this.sessions.delete(session.id);
+    this.forget(session.id);
   }
 
   clear(): void {
-    this.sessions.clear();
+    this.anonymous.clear();
+    this.players.clear();
   }
 
   /**
@@ -200,7 +221,7 @@ export class SessionStore {
     const attached = this.attached.get(request);
     if (!attached) return;
     const { session } = attached;
-    if (!this.sessions.has(session.id)) return; // destroyed while the request ran
+    if (!this.anonymous.has(session.id) && !this.players.has(session.id)) return; // destroyed while the request ran
     const expires = new Date(session.expiresAt).toUTCString();
     const lines = [
       `${XSRF_COOKIE}=${encodeURIComponent(session.csrfToken)}; Path=/; Expires=${expires}; SameSite=Lax`,
@@ -213,16 +234,32 @@ export class SessionStore {
 
   private touch(session: Session): void {
     session.expiresAt = this.now() + this.lifetimeMs;
-    // Re-inserting keeps the map in least-recently-used order for the eviction.
-    this.sessions.delete(session.id);
-    this.sessions.set(session.id, session);
+    this.file(session);
   }
 
-  private evictOverflow(): void {
-    while (this.sessions.size > this.maxSessions) {
-      const oldest = this.sessions.keys().next().value;
+  /** Puts a kept session into the pool its player says, after a login or a logout; a forgotten one stays forgotten. */
+  private refile(session: Session): void {
+    if (this.forget(session.id)) this.file(session);
+  }
+
+  /**
+   * Files the session last in its pool (re-inserting keeps a pool in
+   * least-recently-used order) and drops that pool's oldest beyond its limit.
+   */
+  private file(session: Session): void {
+    this.forget(session.id);
+    const [pool, limit] =
+      session.playerId === null ? [this.anonymous, this.maxAnonymousSessions] : [this.players, this.maxSessions];
+    pool.set(session.id, session);
+    while (pool.size > limit) {
+      const oldest = pool.keys().next().value;
       if (oldest === undefined) break;
-      this.sessions.delete(oldest);
+      pool.delete(oldest);
     }
+  }
+
+  private forget(id: string): boolean {
+    const anonymous = this.anonymous.delete(id);
+    return this.players.delete(id) || anonymous;
   }
 }

@@ -79,9 +79,46 @@ describe('the remote and global configuration databases', () => {
     site.ctx.onReset(() => {
       moduleReset = true;
     });
-    await fetch(`${site.origin}__admin/reset`, { method: 'POST' });
+    await fetch(`${site.origin}__admin/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
     expect(await read('__admin/state')).toEqual([200, { websiteStatus: '1', appVersion: '1.0.0', failStartup: false }]);
     expect(moduleReset).toBe(true);
+  });
+
+  it('takes only a JSON body on its POSTs, the reset included', async () => {
+    const cases: [string, Record<string, string>, string | undefined, number][] = [
+      ['reset with no body', {}, undefined, 415],
+      ['reset as a form', { 'content-type': 'application/x-www-form-urlencoded' }, 'a=1', 415],
+      ['reset as text', { 'content-type': 'text/plain' }, '{}', 415],
+      ['reset as JSON with no body', { 'content-type': 'application/json' }, undefined, 400],
+      ['reset as broken JSON', { 'content-type': 'application/json' }, '{', 400],
+      ['reset with fields', { 'content-type': 'application/json' }, '{"all":true}', 400],
+      ['state as multipart', { 'content-type': 'multipart/form-data; boundary=x' }, '--x--', 415],
+      ['state as a JSON look-alike type', { 'content-type': 'application/jsonp' }, '{}', 415],
+    ];
+    for (const [label, headers, body, status] of cases) {
+      const path = label.startsWith('reset') ? 'reset' : 'state';
+      const response = await fetch(`${site.origin}__admin/${path}`, { method: 'POST', headers, body });
+      expect([label, response.status]).toEqual([label, status]);
+    }
+    const reset = await fetch(`${site.origin}__admin/reset`, { method: 'POST', headers: { 'content-type': 'application/json; charset=utf-8' }, body: '{}' });
+    expect(reset.status).toBe(200);
+  });
+
+  it.each([
+    ['127.0.0.1:8080', 200],
+    ['localhost:8080', 200],
+    ['[::1]:8080', 200],
+    ['evil.example', 403],
+    ['127.0.0.1.evil.example:8080', 403],
+    ['lumenhall.example:8080', 403],
+  ])('checks the Host header %j: %d', async (host, status) => {
+    const app = buildSite({ env: {}, fixturesDir });
+    try {
+      const response = await app.inject({ method: 'GET', url: '/__admin/state', headers: { host } });
+      expect(response.statusCode).toBe(status);
+    } finally {
+      await app.close();
+    }
   });
 
   it('answers the admin endpoint to peers on this machine only', async () => {

@@ -1,3 +1,5 @@
+import { isIP } from 'node:net';
+
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 /** "1": the site is open; "0": the site is under maintenance. */
@@ -55,6 +57,33 @@ function fromLoopback(request: FastifyRequest): boolean {
   return isLoopbackAddress(request.socket.remoteAddress);
 }
 
+/** The media type of a Content-Type header, lower-cased, without its parameters. */
+export function mediaType(header: string | undefined): string {
+  return (header ?? '').split(';')[0].trim().toLowerCase();
+}
+
+/** The host name of a Host header ("127.0.0.1:8080" gives "127.0.0.1", "[::1]:80" gives "::1"); null when it is none. */
+function hostNameOf(header: string): string | null {
+  try {
+    return new URL(`http://${header}/`).hostname.replace(/^\[|\]$/g, '');
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * True when the Host header names this machine (localhost or a loopback
+ * address) or the site's own origin, so a page on another site that a DNS
+ * name has pointed at this machine cannot reach the endpoint.
+ */
+export function isAdminHost(header: string | undefined, siteOrigin: string): boolean {
+  if (!header) return false;
+  const name = hostNameOf(header);
+  if (name === null) return false;
+  const loopback = name === 'localhost' || (isIP(name) !== 0 && isLoopbackAddress(name));
+  return loopback || header.toLowerCase() === new URL(siteOrigin).host.toLowerCase();
+}
+
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -65,24 +94,25 @@ function isObject(value: unknown): value is Record<string, unknown> {
  * (websiteStatus, appVersion, failStartup),
  * POST /__admin/reset restores the start state and forgets every session (and
  * whatever the route modules reset). Only peers on this machine may use it,
- * and only with a JSON body, so a page in a browser cannot post to it from
- * another site.
+ * through a Host that names this machine, and every POST takes a JSON body
+ * (`{}` for the reset), so a page in a browser cannot post to it from another
+ * site.
  */
-export function registerAdmin(app: FastifyInstance, state: SiteState, reset: () => void): void {
+export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin: () => string, reset: () => void): void {
   app.register(
     async (admin) => {
       admin.addHook('onRequest', async (request, reply) => {
-        if (!fromLoopback(request)) {
+        if (!fromLoopback(request) || !isAdminHost(request.headers.host, siteOrigin())) {
           return reply.code(403).send({ message: 'The admin endpoint answers this machine only.' });
+        }
+        if (request.method === 'POST' && mediaType(request.headers['content-type']) !== 'application/json') {
+          return reply.code(415).send({ message: 'Send the changes as JSON.' });
         }
       });
 
       admin.get('/state', async () => ({ ...state }));
 
       admin.post('/state', async (request, reply) => {
-        if (!request.headers['content-type']?.startsWith('application/json')) {
-          return reply.code(415).send({ message: 'Send the changes as JSON.' });
-        }
         const body: unknown = request.body;
         if (!isObject(body)) {
           return reply.code(400).send({ message: 'Expected a JSON object.' });
@@ -106,7 +136,10 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, reset: () 
         return { ...state };
       });
 
-      admin.post('/reset', async () => {
+      admin.post('/reset', async (request, reply) => {
+        if (!isObject(request.body) || Object.keys(request.body).length > 0) {
+          return reply.code(400).send({ message: 'Expected the empty JSON object {}.' });
+        }
         reset();
         return { ...state };
       });

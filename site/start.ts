@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { LOCAL_SITE_PORT } from '../config/settings';
 import { buildSite, type SiteEnv, type SiteOptions } from './app';
+import { openAddress } from './origin';
 import { isLoopbackAddress } from './siteState';
 
 export type SiteStartEnv = SiteEnv & { SITE_HOST?: string; SITE_PORT?: string; SITE_LOG?: string };
@@ -30,12 +31,6 @@ export function listenSettings(env: SiteStartEnv): ListenSettings {
 
 function isLoopbackHost(host: string): boolean {
   return host === 'localhost' || isLoopbackAddress(host.replace(/^\[|\]$/g, ''));
-}
-
-/** The address a person opens in a browser. */
-export function openAddress(host: string, port: number): string {
-  const shown = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
-  return `http://${shown.includes(':') ? `[${shown}]` : shown}:${port}/`;
 }
 
 export interface StartedSite {

@@ -35,7 +35,7 @@ const startupReads = [
 
 describe('the admin switch that fails the start-up reads', () => {
   afterEach(async () => {
-    await fetch(`${site.origin}__admin/reset`, { method: 'POST' });
+    await fetch(`${site.origin}__admin/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
   });
 
   it('makes every start-up read answer 500 with an HTML page while it is on, and only those', async () => {
@@ -53,7 +53,7 @@ describe('the admin switch that fails the start-up reads', () => {
 
   it('is off again after a reset', async () => {
     await setFailStartup(true);
-    await fetch(`${site.origin}__admin/reset`, { method: 'POST' });
+    await fetch(`${site.origin}__admin/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
     expect((await statusAndType('site/getHomeView'))[0]).toBe(200);
   });
 });

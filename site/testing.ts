@@ -37,3 +37,26 @@ export function cookiePairs(response: Response): string {
     .map((line) => line.split(';')[0])
     .join('; ');
 }
+
+export interface TestSession {
+  /** The Cookie header that names the session (both cookies). */
+  cookie: string;
+  /** The CSRF token, as the app sends it in X-CSRF-TOKEN. */
+  token: string;
+  /** The session cookie's value. */
+  id: string;
+}
+
+/** Starts a session as the app does, through "ajaxCSRFToken". */
+export async function newSession(site: ListeningSite): Promise<TestSession> {
+  const response = await fetch(`${site.baseUrl}ajaxCSRFToken`, { headers: defaultKeyHeaders });
+  const cookie = cookiePairs(response);
+  const token = ((await response.json()) as { data: string }).data;
+  const id = cookie.match(new RegExp(`${site.ctx.settings.appCookies}=([^;]*)`))?.[1] ?? '';
+  return { cookie, token, id };
+}
+
+/** The headers of a form post of `session`: the keys, its cookies and its token. */
+export function sessionHeaders(session: TestSession): Record<string, string> {
+  return { ...defaultKeyHeaders, Cookie: session.cookie, 'X-CSRF-TOKEN': session.token };
+}

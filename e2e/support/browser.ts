@@ -1,17 +1,31 @@
-import { accessSync, constants, mkdirSync } from 'node:fs';
+import { accessSync, constants, createReadStream, existsSync, mkdirSync } from 'node:fs';
+import { mkdtemp, rename, rm } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
+import { pipeline } from 'node:stream/promises';
+import { createBrotliDecompress } from 'node:zlib';
 
+import bundledChromium from '@sparticuz/chromium';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { extract } from 'tar-fs';
 
 export const OUTPUT_DIR = path.resolve(__dirname, '..', '..', 'test-output');
 
-/** Chromium from CHROMIUM_PATH, else the first `chromium` on PATH, else Debian's /usr/bin/chromium. */
-export function chromiumPath(env: NodeJS.ProcessEnv = process.env): string {
-  const configured = env.CHROMIUM_PATH?.trim();
-  if (configured) return configured;
-  for (const dir of (env.PATH ?? '').split(path.delimiter)) {
+/** The names a system Chromium goes by on PATH, in the order they are tried. */
+export const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome'] as const;
+
+/** The settings the browser choice reads (the process's environment by default). */
+export type BrowserEnv = Readonly<Record<string, string | undefined>>;
+
+/** Where the end-to-end browser comes from: a file on this machine, or the build inside the npm package. */
+export type BrowserChoice =
+  | { kind: 'system'; executablePath: string; source: string }
+  | { kind: 'bundled'; source: string };
+
+function executableOnPath(name: string, searchPath: string): string | undefined {
+  for (const dir of searchPath.split(path.delimiter)) {
     if (!dir) continue;
-    const candidate = path.join(dir, 'chromium');
+    const candidate = path.join(dir, name);
     try {
       accessSync(candidate, constants.X_OK);
       return candidate;
@@ -19,7 +33,25 @@ export function chromiumPath(env: NodeJS.ProcessEnv = process.env): string {
       // not in this folder
     }
   }
-  return '/usr/bin/chromium';
+  return undefined;
+}
+
+/**
+ * The browser the tests launch: `CHROMIUM_PATH`, else the first of
+ * `BROWSER_NAMES` on PATH, else the Chromium build shipped in the
+ * `@sparticuz/chromium` dev dependency, so a machine with no browser installed
+ * still runs the suite. `E2E_BROWSER=bundled` picks the shipped build whatever
+ * the machine has.
+ */
+export function chooseBrowser(env: BrowserEnv = process.env): BrowserChoice {
+  if (env.E2E_BROWSER?.trim() === 'bundled') return { kind: 'bundled', source: 'E2E_BROWSER=bundled' };
+  const configured = env.CHROMIUM_PATH?.trim();
+  if (configured) return { kind: 'system', executablePath: configured, source: 'CHROMIUM_PATH' };
+  for (const name of BROWSER_NAMES) {
+    const found = executableOnPath(name, env.PATH ?? '');
+    if (found) return { kind: 'system', executablePath: found, source: `${name} on PATH` };
+  }
+  return { kind: 'bundled', source: 'no browser on PATH' };
 }
 
 const QUIET_ARGS = [
@@ -31,12 +63,73 @@ const QUIET_ARGS = [
   '--disable-quic',
 ];
 
-export async function launchBrowser(): Promise<Browser> {
+/**
+ * The shipped build's flags that the tests leave out: those that relax the
+ * page's security rules (the app must meet the same rules as on a player's
+ * browser), and the single process meant for serverless hosts, in which the
+ * browser dies once a test closes its first phone.
+ */
+const LEFT_OUT_FLAGS = new Set(['--disable-web-security', '--allow-running-insecure-content', '--single-process']);
+
+interface LaunchPlan {
+  executablePath: string;
+  args: string[];
+  env?: Record<string, string>;
+}
+
+/**
+ * The shipped build needs NSS and expat, which a bare machine may lack; the
+ * package carries them (`al2023.tar.br`). They are unpacked once into the
+ * temporary folder, into a staging folder first, so a run stopped halfway or
+ * two runs at once never leave a half-written folder behind.
+ */
+async function unpackSharedLibraries(): Promise<string> {
+  const binDir = path.resolve(path.dirname(require.resolve('@sparticuz/chromium')), '..', '..', 'bin');
+  const target = path.join(os.tmpdir(), 'lumenhall-chromium-libs');
+  const libDir = path.join(target, 'lib');
+  if (existsSync(libDir)) return libDir;
+  const staging = await mkdtemp(`${target}-`);
+  try {
+    await pipeline(createReadStream(path.join(binDir, 'al2023.tar.br')), createBrotliDecompress(), extract(staging));
+    await rename(staging, target);
+  } catch (error) {
+    await rm(staging, { recursive: true, force: true });
+    // Another run may have put the same files in place first.
+    if (!existsSync(libDir)) throw error;
+  }
+  return libDir;
+}
+
+async function bundledPlan(): Promise<LaunchPlan> {
+  // Unpacks the browser, its fonts and its software renderer into the temporary folder on first use.
+  const executablePath = await bundledChromium.executablePath();
+  const libDir = await unpackSharedLibraries();
+  const libraryPath = [libDir, process.env.LD_LIBRARY_PATH].filter(Boolean).join(path.delimiter);
+  const env: Record<string, string> = {};
+  for (const [name, value] of Object.entries(process.env)) if (value !== undefined) env[name] = value;
+  return {
+    executablePath,
+    args: [...bundledChromium.args.filter((flag) => !LEFT_OUT_FLAGS.has(flag)), ...QUIET_ARGS],
+    env: { ...env, LD_LIBRARY_PATH: libraryPath, FONTCONFIG_PATH: path.join(os.tmpdir(), 'fonts') },
+  };
+}
+
+async function launchPlan(choice: BrowserChoice): Promise<LaunchPlan> {
+  if (choice.kind === 'bundled') return bundledPlan();
   const asRoot = process.getuid?.() === 0;
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: asRoot ? [...QUIET_ARGS, '--no-sandbox'] : QUIET_ARGS,
-  });
+  return { executablePath: choice.executablePath, args: asRoot ? [...QUIET_ARGS, '--no-sandbox'] : QUIET_ARGS };
+}
+
+/** Launches the browser `chooseBrowser` picks for `env`, headless. */
+export async function launchBrowser(env: BrowserEnv = process.env): Promise<Browser> {
+  const choice = chooseBrowser(env);
+  const plan = await launchPlan(choice);
+  try {
+    return await chromium.launch({ ...plan, headless: true });
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    throw new Error(`Could not launch the end-to-end browser (${choice.source}): ${message}`);
+  }
 }
 
 /** The phone the tests hold: 412 × 915 CSS pixels at 2.625, touch, mobile. */

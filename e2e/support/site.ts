@@ -26,7 +26,8 @@ async function admin(path: string, body?: unknown): Promise<SiteStatePatch> {
 
 /** Puts the site back as it started: open, its start version, no sessions. */
 export function resetSite(): Promise<SiteStatePatch> {
-  return admin('reset');
+  // The endpoint takes JSON only, the reset included.
+  return admin('reset', {});
 }
 
 /** Switches the site to maintenance ("0") or open ("1"), raises the minimum app version, or fails the start-up reads. */

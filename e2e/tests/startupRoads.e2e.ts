@@ -43,7 +43,8 @@ async function startReaches(state: SiteStatePatch, route: string, shot: string):
     );
     assert.deepEqual(views, ['/splash', route]);
     // Milliseconds from the start of the page load to now, in the page's own clock.
-    return page.evaluate(() => performance.now());
+    // Awaited here, so the context closes only once the page has answered.
+    return await page.evaluate(() => performance.now());
   } finally {
     await context.close();
   }

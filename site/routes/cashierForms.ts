@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SiteContext } from '../context';
 import type { Session } from '../session';
-import { field, formatAmount, originOf, parseAmount, playerForm, sendJsonValue, validationFailure } from './formSupport';
+import { field, formatAmount, parseAmount, playerForm, sendJsonValue, validationFailure } from './formSupport';
 import { addUserBank, playerStore, userBanksOf } from './playerStore';
 import { WALLETS_KEY, walletsOf, type SeededAccount } from './seededPlayer';
 
@@ -81,7 +81,7 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
     if (Object.keys(errors).length > 0) throw validationFailure('Data deposit tidak valid.', errors);
     playerStore(ctx).deposits.push({ playerId: form.session.playerId as string, kind: 'gateway', fields: { ...form.fields }, receipt: null });
     const game = `payment-${field(form, 'gateway')}`;
-    return { s: 's', m: 'Silakan lanjutkan pembayaran.', popup: `${originOf(request)}/demo-game?game=${encodeURIComponent(game)}` };
+    return { s: 's', m: 'Silakan lanjutkan pembayaran.', popup: `${ctx.origin()}/demo-game?game=${encodeURIComponent(game)}` };
   });
 
   api.post('/getBankDetails', async (request) => {

@@ -291,11 +291,13 @@ describe('the settings', () => {
     expect([bad.exception, bad.errors?.toJson()]).toEqual(['ValidationException', { alias: ['Alias harus 3-20 huruf, angka atau garis bawah.'] }]);
     expect((await updateAliasRequest(url('ajaxUpdateAlias'), AjaxUpdateAliasResponse.request('star_9'), stored())).alias).toBe('star_9');
     expect((await updateNotifyRequest(url('ajaxupdatenotitype'), AjaxUpdateNotifyResponse.request(['4', '2']), stored())).status).toBe('s');
-    memory.state.files.set('/pictures/me.png', 'png bytes');
-    const avatar = await changeAvatarRequest(url('ajaxchgavatar'), AjaxChangeAvatarResponse.request('/pictures/me.png', '/pictures/me.png'), stored());
-    expect(avatar.img).toMatch(/^uploads\/[0-9a-f]{16}\.jpg$/);
+    // A WebP header is plain ASCII, so the in-memory file (a text) can hold one; the app labels it image/jpeg.
+    const webp = 'RIFF\u0000\u0000\u0000\u0000WEBPVP8 picture bytes';
+    memory.state.files.set('/pictures/me.webp', webp);
+    const avatar = await changeAvatarRequest(url('ajaxchgavatar'), AjaxChangeAvatarResponse.request('/pictures/me.webp', '/pictures/me.webp'), stored());
+    expect(avatar.img).toMatch(/^uploads\/[0-9a-f]{16}\.webp$/);
     const picture = await fetch(`${site.origin}cdn/AvatarImages/${avatar.img}`);
-    expect([picture.status, await picture.text()]).toEqual([200, 'png bytes']);
+    expect([picture.status, picture.headers.get('content-type'), await picture.text()]).toEqual([200, 'image/webp', webp]);
     const profile = profileWithChanges(site.ctx, 'player-lumen01', site.ctx.fixtures.load('player/profile.json') as never);
     expect(profile.user).toEqual(expect.objectContaining({ game_alias: 'star_9', noti_preference: '4,2', profile_img: avatar.img }));
   });

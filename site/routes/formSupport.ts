@@ -42,15 +42,14 @@ export function validationFailure(message: string, errors: Record<string, string
   return new SiteHttpError(422, message, { exception: 'ValidationException', errors });
 }
 
-/** The origin the request reached, so the addresses fit a site on any port. */
-export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
-
-/** The image store's base URL (with its closing slash) as the request reached the site. */
-export function cdnBaseOf(ctx: SiteContext, request: FastifyRequest): string {
+/**
+ * The image store's base URL (with its closing slash): the setting, moved onto
+ * the site's own origin when it is the default one under that origin, so the
+ * addresses fit a site on any port.
+ */
+export function cdnBaseOf(ctx: SiteContext): string {
   const { cdnUrl, siteOrigin } = ctx.settings;
-  return cdnUrl.startsWith(siteOrigin) ? originOf(request) + cdnUrl.slice(siteOrigin.length) : cdnUrl;
+  return cdnUrl.startsWith(siteOrigin) ? ctx.origin() + cdnUrl.slice(siteOrigin.length) : cdnUrl;
 }
 
 /** An amount as the site writes balances: "1,250,000.00". */

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SiteContext } from '../context';
-import { originOf } from './formSupport';
 
 /**
  * The two JSON game launches: by brand (the games list) and by provider game
@@ -20,11 +19,11 @@ function launch(origin: string, game: string, title: string): { data: Record<str
   return { data: { Title: title, GameUrlSrc: url, DemoUrlSrc: `${url}&demo=1`, isDisabled: false } };
 }
 
-export function register(api: FastifyInstance, _ctx: SiteContext): void {
+export function register(api: FastifyInstance, ctx: SiteContext): void {
   api.post('/getGameViewByID', async (request, reply) => {
     const brand = text(request.body, 'GameBrand');
     if (brand === null) return reply.code(422).send({ message: 'Permainan tidak ditemukan.' });
-    return launch(originOf(request), brand, brand);
+    return launch(ctx.origin(), brand, brand);
   });
 
   api.post('/getSubGameLaunchByProviderGameCode', async (request, reply) => {
@@ -32,6 +31,6 @@ export function register(api: FastifyInstance, _ctx: SiteContext): void {
     const provider = text(request.body, 'GameID');
     if (code === null || provider === null) return reply.code(422).send({ message: 'Permainan tidak ditemukan.' });
     const sub = text(request.body, 'SubCode');
-    return launch(originOf(request), sub === null ? `${provider}-${code}` : `${provider}-${code}-${sub}`, code);
+    return launch(ctx.origin(), sub === null ? `${provider}-${code}` : `${provider}-${code}-${sub}`, code);
   });
 }

@@ -4,9 +4,9 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SiteContext } from '../context';
 import type { Session } from '../session';
-import { cdnBaseOf, field, indexedFields, sendJsonValue, sessionForm, validationFailure } from './formSupport';
+import { cdnBaseOf, field, indexedFields, playerForm, sendJsonValue, sessionForm, validationFailure } from './formSupport';
 import { accountNamed, accountOf, isEmailTaken, isUserNameTaken, playerStore, seededCredentials, sessionAccount, type Account } from './playerStore';
-import { requirePlayer, seededAccount } from './seededPlayer';
+import { seededAccount } from './seededPlayer';
 
 /**
  * The account road's form posts: the two login steps, the secure PIN, the
@@ -85,7 +85,7 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
     const account = accountNamed(ctx, field(form, 'username'));
     if (!account) return { s: 'f', m: 'Nama pengguna tidak ditemukan.' };
     form.session.data.set(LOGIN_NAME, account.userName);
-    const image = `${cdnBaseOf(ctx, request)}users_veri_img/${seededCredentials(ctx).securityImage}`;
+    const image = `${cdnBaseOf(ctx)}users_veri_img/${seededCredentials(ctx).securityImage}`;
     return { s: 's', data: { user_name: account.userName, user_ver_img: image } };
   });
 
@@ -213,8 +213,7 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
   });
 
   api.post('/forceResetUserName', async (request, reply) => {
-    const session = requirePlayer(ctx, request);
-    const { fields } = await ctx.readForm(request);
+    const { session, fields } = await playerForm(ctx, request);
     const userName = fields.user_name ?? '';
     if (!USER_NAME.test(userName)) return reply.code(422).send({ message: 'Nama pengguna harus 3-16 huruf atau angka.' });
     const account = sessionAccount(ctx, session);

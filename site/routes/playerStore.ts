@@ -1,6 +1,7 @@
 import type { SiteContext } from '../context';
 import { isFixtureObject, type FixtureValue } from '../fixtures';
 import type { Session } from '../session';
+import { AvatarUploads } from './avatarUploads';
 import { fixtureText, objectFixture } from './formSupport';
 import { seededAccount } from './seededPlayer';
 
@@ -49,8 +50,8 @@ export interface PlayerStore {
   memoStates: Map<string, 'read' | 'delete'>;
   /** "playerId bonusId" of every bonus credited. */
   claimedBonuses: Set<string>;
-  /** Uploaded avatar pictures by file name. */
-  avatarUploads: Map<string, { mimetype: string; data: Buffer }>;
+  /** Uploaded avatar pictures by file name, the oldest dropped past their limits. */
+  avatarUploads: AvatarUploads;
 }
 
 /** The seeded credentials and the recovery answers of site/fixtures/player/credentials.json. */
@@ -114,7 +115,7 @@ function seededStore(ctx: SiteContext): PlayerStore {
     deposits: [],
     memoStates: new Map(),
     claimedBonuses: new Set(),
-    avatarUploads: new Map(),
+    avatarUploads: new AvatarUploads(),
   };
 }
 

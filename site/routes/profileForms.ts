@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SiteContext } from '../context';
 import { SiteHttpError } from '../errors';
 import { isFixtureObject } from '../fixtures';
+import { pictureType, sendPicture } from './avatarUploads';
 import { field, indexedFields, objectFixture, playerForm, validationFailure } from './formSupport';
 import { addUserBank, isEmailTaken, playerStore, profileChangesOf, sessionAccount, userBanksOf } from './playerStore';
 
@@ -146,11 +147,12 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
     const changes = profileChangesOf(ctx, form.session.playerId as string);
     const picture = form.files.new_ava_img;
     if (picture) {
-      if (!picture.mimetype.startsWith('image/') || picture.data.length === 0 || picture.data.length > MAX_AVATAR_BYTES) {
+      // The type comes from the picture's own bytes: the sender's content type proves nothing.
+      const type = pictureType(picture.data);
+      if (type === null || picture.data.length > MAX_AVATAR_BYTES) {
         throw objectFailure('Gambar tidak valid.', { new_ava_img_gallery: ['Gambar harus berupa foto, paling besar 2 MB.'] });
       }
-      const name = `${randomBytes(8).toString('hex')}.jpg`;
-      playerStore(ctx).avatarUploads.set(name, { mimetype: picture.mimetype, data: picture.data });
+      const name = playerStore(ctx).avatarUploads.add({ type, data: picture.data });
       changes.profile_img = `uploads/${name}`;
       return { s: 's', m: 'Avatar berhasil diubah.', data: { img: changes.profile_img } };
     }
@@ -177,6 +179,6 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
   ctx.site.get<{ Params: { name: string } }>(`${AVATAR_UPLOADS_PATH}:name`, async (request, reply) => {
     const upload = playerStore(ctx).avatarUploads.get(request.params.name);
     if (!upload) return reply.code(404).send({ message: 'Not found.' });
-    return reply.type(upload.mimetype).send(upload.data);
+    return sendPicture(reply, upload);
   });
 }

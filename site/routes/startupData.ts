@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SiteContext } from '../context';
 import { isFixtureObject, type FixtureValue } from '../fixtures';
+import { cdnBaseOf } from './formSupport';
 
 /**
  * The public records the app fetches at start: the site configuration, the home
@@ -12,31 +13,29 @@ import { isFixtureObject, type FixtureValue } from '../fixtures';
 /** Path of each category feed, and its fixture. */
 export const CATEGORY_FEEDS = ['poker', 'live-casino', 'sports', 'live', 'others', 'slots', 'togel'] as const;
 
-function objectFixture(ctx: SiteContext, name: string): { [key: string]: FixtureValue } {
-  const value = ctx.fixtures.load(`startup/${name}.json`);
+/** A startup record, read from disk once and shared (frozen) by every reply. */
+function objectFixture(ctx: SiteContext, name: string): { readonly [key: string]: FixtureValue } {
+  const value = ctx.fixtures.shared(`startup/${name}.json`);
   if (!isFixtureObject(value)) throw new Error(`The fixture startup/${name}.json is not an object`);
   return value;
 }
 
-/** The origin the request reached, so the addresses fit a site on any port. */
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
-
-/** The site configuration as the running site stands: its status, its addresses and the player's session. */
+/**
+ * The site configuration as the running site stands: its status, its addresses
+ * and the player's session, over the record kept in memory (the request never
+ * touches the disk; only the few changed members are copied).
+ */
 export function siteConfiguration(ctx: SiteContext, request: FastifyRequest): { [key: string]: FixtureValue } {
-  const config = objectFixture(ctx, 'common-view-data');
-  const origin = originOf(request);
-  const settings = config.website_settings;
+  const stored = objectFixture(ctx, 'common-view-data');
+  const origin = `${ctx.origin()}/`;
+  const config: { [key: string]: FixtureValue } = { ...stored };
+  const settings = stored.website_settings;
   if (isFixtureObject(settings)) {
-    settings.websiteStatus = ctx.siteState.websiteStatus;
-    settings.webUrl = `${origin}/`;
+    config.website_settings = { ...settings, websiteStatus: ctx.siteState.websiteStatus, webUrl: origin };
   }
-  config.Current_URL = `${origin}/`;
-  config.canURL = `${origin}/`;
-  config.base_img_url = ctx.settings.cdnUrl.startsWith(ctx.settings.siteOrigin)
-    ? origin + ctx.settings.cdnUrl.slice(ctx.settings.siteOrigin.length)
-    : ctx.settings.cdnUrl;
+  config.Current_URL = origin;
+  config.canURL = origin;
+  config.base_img_url = cdnBaseOf(ctx);
   const player = ctx.sessions.playerOf(request);
   if (player !== null) {
     config.player_object_id = `player-${player}`;

@@ -1,0 +1,59 @@
+// The suite must run on a machine with no browser installed: these tests hide
+// the system browser (an empty PATH, no CHROMIUM_PATH) and drive the app in the
+// Chromium build that ships inside the npm package.
+import assert from 'node:assert/strict';
+import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import { AppPage } from '../pages/AppPage';
+import { type BrowserEnv, chooseBrowser, collectPageErrors, launchBrowser, newPhoneContext, screenshot } from '../support/browser';
+import { resetSite, siteUrl } from '../support/site';
+
+const NO_BROWSER = { PATH: '' } as const;
+
+test('the browser comes from CHROMIUM_PATH, then PATH by name, then the bundled build', () => {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'e2e-browsers-'));
+  try {
+    for (const name of ['chromium-browser', 'google-chrome']) {
+      writeFileSync(path.join(dir, name), '#!/bin/sh\n');
+      chmodSync(path.join(dir, name), 0o755);
+    }
+    // Not executable: skipped.
+    writeFileSync(path.join(dir, 'chromium'), '');
+    const cases: [string, BrowserEnv, ReturnType<typeof chooseBrowser>][] = [
+      ['setting first', { CHROMIUM_PATH: '/opt/chrome/chrome', PATH: dir }, { kind: 'system', executablePath: '/opt/chrome/chrome', source: 'CHROMIUM_PATH' }],
+      ['first name found on PATH', { PATH: `/nowhere${path.delimiter}${dir}` }, { kind: 'system', executablePath: path.join(dir, 'chromium-browser'), source: 'chromium-browser on PATH' }],
+      ['blank setting is unset', { CHROMIUM_PATH: '  ', PATH: '' }, { kind: 'bundled', source: 'no browser on PATH' }],
+      ['no browser anywhere', {}, { kind: 'bundled', source: 'no browser on PATH' }],
+      ['bundled on request', { E2E_BROWSER: 'bundled', CHROMIUM_PATH: '/opt/chrome/chrome', PATH: dir }, { kind: 'bundled', source: 'E2E_BROWSER=bundled' }],
+    ];
+    for (const [label, env, expected] of cases) assert.deepEqual(chooseBrowser(env), expected, label);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('with no browser on the machine the bundled Chromium opens the app', async () => {
+  await resetSite();
+  assert.equal(chooseBrowser(NO_BROWSER).kind, 'bundled');
+  const browser = await launchBrowser(NO_BROWSER);
+  try {
+    const context = await newPhoneContext(browser, siteUrl());
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    const app = new AppPage(page);
+    await app.open();
+    try {
+      await app.waitForRoute('/dashboard');
+    } catch (error) {
+      await screenshot(page, 'bundled-browser-failed');
+      assert.fail(`The bundled browser did not reach the dashboard: ${String(error)}\n${errors.join('\n')}`);
+    }
+    await screenshot(page, 'bundled-browser-dashboard');
+    await context.close();
+  } finally {
+    await browser.close();
+  }
+});
