@@ -18,6 +18,9 @@ export interface SettingsEnv {
   EXPO_PUBLIC_COOKIE_NAME?: string;
   EXPO_PUBLIC_SHOW_REFERRAL?: string;
   EXPO_PUBLIC_REACHABILITY_HOST?: string;
+  EXPO_PUBLIC_PUSHER_KEY?: string;
+  EXPO_PUBLIC_PUSHER_HOST?: string;
+  EXPO_PUBLIC_PUSHER_PORT?: string;
 }
 
 export interface BuildSettings {
@@ -44,6 +47,14 @@ export interface BuildSettings {
   showReferral: boolean;
   /** Host whose name resolution tells the connectivity monitor the internet is reachable. */
   reachabilityHost: string;
+  /** Key of the live-notification channels; the site announces it, the local site serves it. */
+  pusherKey: string;
+  /** Host of a self-hosted channel server; null: the hosted service, reached by the site's cluster. */
+  pusherHost: string | null;
+  /** Port of the self-hosted channel server. */
+  pusherPort: number;
+  /** Whether the channel connection is encrypted (as the site's origin is). */
+  pusherTls: boolean;
 }
 
 /** Port the local site listens on unless SITE_PORT says otherwise. */
@@ -58,7 +69,11 @@ export const settingDefaults = {
   firebaseAppKey: 'lumenhall01',
   appCookies: 'lumenhall',
   showReferral: true,
+  pusherKey: 'lumenhall-local',
 } as const;
+
+/** EXPO_PUBLIC_PUSHER_HOST value that means the hosted channel service instead of a server of our own. */
+export const HOSTED_PUSHER = 'hosted';
 
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
@@ -66,6 +81,26 @@ function withSlash(url: string): string {
 
 function nonEmpty(value: string | undefined): string | undefined {
   return value !== undefined && value.trim() !== '' ? value.trim() : undefined;
+}
+
+/**
+ * The channel server: by default the site's own origin, where the local site speaks the
+ * channel protocol; a host, port or "hosted" may be set instead.
+ */
+function pusherSettings(env: SettingsEnv, origin: URL): Pick<BuildSettings, 'pusherKey' | 'pusherHost' | 'pusherPort' | 'pusherTls'> {
+  const tls = origin.protocol === 'https:';
+  const host = nonEmpty(env.EXPO_PUBLIC_PUSHER_HOST) ?? origin.hostname;
+  const portText = nonEmpty(env.EXPO_PUBLIC_PUSHER_PORT);
+  const port = portText !== undefined ? Number(portText) : origin.port !== '' ? Number(origin.port) : tls ? 443 : 80;
+  if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+    throw new Error(`EXPO_PUBLIC_PUSHER_PORT must be a port number, not "${portText}"`);
+  }
+  return {
+    pusherKey: nonEmpty(env.EXPO_PUBLIC_PUSHER_KEY) ?? settingDefaults.pusherKey,
+    pusherHost: host === HOSTED_PUSHER ? null : host.replace(/^\[|\]$/g, ''),
+    pusherPort: port,
+    pusherTls: tls,
+  };
 }
 
 /**
@@ -89,5 +124,6 @@ export function resolveSettings(env: SettingsEnv, fallbackOrigin?: string): Buil
     appCookies: nonEmpty(env.EXPO_PUBLIC_COOKIE_NAME) ?? settingDefaults.appCookies,
     showReferral: showReferral === undefined ? settingDefaults.showReferral : showReferral.toLowerCase() === 'true',
     reachabilityHost: nonEmpty(env.EXPO_PUBLIC_REACHABILITY_HOST) ?? new URL(siteOrigin).hostname,
+    ...pusherSettings(env, new URL(siteOrigin)),
   };
 }

@@ -3,6 +3,7 @@ import { DepositVM } from '../deposit/DepositVM';
 import { TransferAmountkBloc } from '../deposit/TransferAmountkBloc';
 import { PlayerReportBloc } from '../reports/PlayerReportBloc';
 import { Transaction } from '../reports/Transaction';
+import { menuState } from '../shell/menuState';
 import { AnalyticsObserver } from './analytics/AnalyticsObserver';
 import { AppAnalytics } from './analytics/AppAnalytics';
 import { provide, ProvidedObjects } from './provider';
@@ -39,7 +40,7 @@ export function createAppObjects(): ProvidedObjects {
   return new ProvidedObjects([
     provide(MainMenuBloc, new MainMenuBloc()),
     provide(LoginBloc, new LoginBloc(false, '')),
-    provide(SplasVM, new SplasVM()),
+    provide(SplasVM, new SplasVM({ menuState })),
     provide(CommonviewDataBloc, new CommonviewDataBloc()),
     provide(TransferAmountkBloc, new TransferAmountkBloc()),
     provide(DashBoardBloc, new DashBoardBloc()),

@@ -15,6 +15,9 @@ const env = {
   EXPO_PUBLIC_COOKIE_NAME: process.env.EXPO_PUBLIC_COOKIE_NAME,
   EXPO_PUBLIC_SHOW_REFERRAL: process.env.EXPO_PUBLIC_SHOW_REFERRAL,
   EXPO_PUBLIC_REACHABILITY_HOST: process.env.EXPO_PUBLIC_REACHABILITY_HOST,
+  EXPO_PUBLIC_PUSHER_KEY: process.env.EXPO_PUBLIC_PUSHER_KEY,
+  EXPO_PUBLIC_PUSHER_HOST: process.env.EXPO_PUBLIC_PUSHER_HOST,
+  EXPO_PUBLIC_PUSHER_PORT: process.env.EXPO_PUBLIC_PUSHER_PORT,
 };
 
 /** In a browser the page's own origin is the site unless a setting names another. */

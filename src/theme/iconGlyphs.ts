@@ -87,6 +87,7 @@ export const glyphs: Readonly<Record<string, Readonly<Record<number, GlyphName>>
     0xf205: 'exclamation',
     0xf2ad: 'google',
     0xf2fe: 'instagram',
+    0xf35c: 'menu',
     0xf3eb: 'pencil',
     0xf415: 'plus',
     0xf4af: 'skype',

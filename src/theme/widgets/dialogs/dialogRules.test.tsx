@@ -12,7 +12,7 @@ import {
 } from './dialogRules';
 
 const body = <></>;
-let shell: { mounted: boolean; redraws: number; redraw(): void; updateProfileImage(): void };
+let shell: { mounted: boolean; redraws: number; redraw(): void; updateProfileImage(): void; triggerPopover(): void; closePopOver(): void };
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -24,6 +24,8 @@ beforeEach(() => {
       this.redraws += 1;
     },
     updateProfileImage() {},
+    triggerPopover() {},
+    closePopOver() {},
   };
   setMenuState(shell);
 });

@@ -23,7 +23,14 @@ import { WarningNonActionDialog } from './WarningNonActionDialog';
 
 let mainMenu: MainMenuBloc;
 let mainMenuNotices: number;
-const shell = { mounted: true, redraws: 0, redraw: () => (shell.redraws += 1), updateProfileImage: () => {} };
+const shell = {
+  mounted: true,
+  redraws: 0,
+  redraw: () => (shell.redraws += 1),
+  updateProfileImage: () => {},
+  triggerPopover: () => {},
+  closePopOver: () => {},
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
