@@ -42,6 +42,7 @@ export const glyphs: Readonly<Record<string, Readonly<Record<number, GlyphName>>
     0xf091: 'trophy',
   },
   [iconFonts.OpalIcons]: {
+    0xe900: 'home',
     0xe901: 'arrow-left',
     0xe902: 'gift',
     0xe906: 'file-chart',
