@@ -23,6 +23,11 @@ function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
 }
 
+/** The object id the site gives a player: the name of the player's private notification channel ends in it. */
+export function playerObjectIdOf(playerId: string): string {
+  return `player-${playerId}`;
+}
+
 /** The site configuration as the running site stands: its status, its addresses and the player's session. */
 export function siteConfiguration(ctx: SiteContext, request: FastifyRequest): { [key: string]: FixtureValue } {
   const config = objectFixture(ctx, 'common-view-data');
@@ -31,6 +36,7 @@ export function siteConfiguration(ctx: SiteContext, request: FastifyRequest): { 
   if (isFixtureObject(settings)) {
     settings.websiteStatus = ctx.siteState.websiteStatus;
     settings.webUrl = `${origin}/`;
+    settings.pusher_key = ctx.channels.key;
   }
   config.Current_URL = `${origin}/`;
   config.canURL = `${origin}/`;
@@ -39,7 +45,7 @@ export function siteConfiguration(ctx: SiteContext, request: FastifyRequest): { 
     : ctx.settings.cdnUrl;
   const player = ctx.sessions.playerOf(request);
   if (player !== null) {
-    config.player_object_id = `player-${player}`;
+    config.player_object_id = playerObjectIdOf(player);
     config.isAuth = true;
     config.member_level = 'Bronze';
   }
