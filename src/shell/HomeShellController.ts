@@ -88,6 +88,11 @@ export class HomeShellController extends ChangeNotifier implements MenuDashboard
     this.redraw();
   }
 
+  /** The frame's width, as the view measured it; the funds popover takes it when it opens. */
+  measured(width: number): void {
+    this.shellWidth = width;
+  }
+
   private balanceArrived(): void {
     this.canRefresh = true;
     this.redraw();

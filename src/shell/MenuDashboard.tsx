@@ -72,7 +72,7 @@ export function MenuDashboard() {
   const width = shell.shellWidth ?? 0;
   return (
     <RouteScreen route="/dashboard">
-      <View style={frame.page} onLayout={(event) => (shell.shellWidth = event.nativeEvent.layout.width)}>
+      <View style={frame.page} onLayout={(event) => shell.measured(event.nativeEvent.layout.width)}>
         <TopBar>
           <ScreenLoader />
         </TopBar>

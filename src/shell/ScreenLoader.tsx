@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useNotifier, useWatch } from '../core/provider';
@@ -35,13 +35,13 @@ export function ScreenLoader() {
   useNotifier(host);
 
   useEffect(() => {
-    host.mounted = true;
+    host.attach();
     setScreenLoaderState(host);
     void host.applyBottomBarPreference(true);
     const removeBackHandler = platform().backNavigation.onBack(() => host.customPop());
     return () => {
       removeBackHandler();
-      host.mounted = false;
+      host.detach();
       clearScreenLoaderState(host);
     };
   }, [host]);
@@ -52,7 +52,6 @@ export function ScreenLoader() {
   });
 
   const entry = host.current;
-  const Screen = screenViewFor(entry.screen);
   const Drawer = login.isLogin ? shellSlots.AfterLoginDrawerWidget : shellSlots.BeforeLoginDrawerWidget;
   const BottomBar = shellSlots.BottomBar;
 
@@ -60,7 +59,7 @@ export function ScreenLoader() {
     <View style={frame.host} testID="screen-loader">
       <View style={frame.body}>
         {/* A screen that becomes current starts afresh; the one that left is dropped with what it loaded. */}
-        <Screen key={entry.index} entry={entry} />
+        {createElement(screenViewFor(entry.screen), { key: entry.index, entry })}
       </View>
       {host.showBottomBar ? <BottomBar /> : null}
       {host.drawerOpen ? (

@@ -63,6 +63,15 @@ export class ScreenLoaderState extends ChangeNotifier {
     return screenTable[this.currentIndex];
   }
 
+  /** The view shows the host from now on. */
+  attach(): void {
+    this.mounted = true;
+  }
+
+  detach(): void {
+    this.mounted = false;
+  }
+
   /** Redraws the host and whatever listens to it. */
   redraw(): void {
     this.notifyListeners();
@@ -207,4 +216,17 @@ export function clearScreenLoaderState(state: ScreenLoaderState): void {
 export function openPage(mainMenu: MainMenuBloc, page: string): void {
   mainMenu.mainMenu = page;
   screenLoaderState()?.changeScreen(page);
+}
+
+/** What a drawer entry does: the menu folds, the drawer closes, then its page opens. */
+export function openDrawerPage(mainMenu: MainMenuBloc, page: string): void {
+  mainMenu.isMenuCollapsed = false;
+  screenLoaderState()?.closeDrawer();
+  openPage(mainMenu, page);
+}
+
+/** What a bottom-bar entry does: its page opens, then the menu folds. */
+export function openBottomBarPage(mainMenu: MainMenuBloc, page: string): void {
+  openPage(mainMenu, page);
+  mainMenu.isMenuCollapsed = false;
 }

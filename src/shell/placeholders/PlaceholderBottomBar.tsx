@@ -10,7 +10,7 @@ import { useTextStyles } from '../../theme/useTextStyles';
 import { AppIcons } from '../../theme/widgets/AppIcons';
 import { BottomBarMenu, bottomBarIconFont } from '../BottomBarMenu';
 import { menuState } from '../menuState';
-import { openPage } from '../ScreenLoaderState';
+import { openBottomBarPage } from '../ScreenLoaderState';
 import { CHANGE_USERNAME_PAGE } from '../screenTable';
 
 /** The bottom bar until it is built: the entries of the login state, each opening its page. */
@@ -29,9 +29,7 @@ export function PlaceholderBottomBar() {
       return;
     }
     shell?.closePopOver();
-    if (entry.pageName === null) return;
-    openPage(mainMenu, entry.pageName);
-    mainMenu.isMenuCollapsed = false;
+    if (entry.pageName !== null) openBottomBarPage(mainMenu, entry.pageName);
   };
 
   return (

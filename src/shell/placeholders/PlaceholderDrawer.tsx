@@ -7,7 +7,7 @@ import { useTranslations } from '../../core/translations/TranslationsHost';
 import { argbToCss } from '../../theme/argbToCss';
 import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
-import { openPage, screenLoaderState } from '../ScreenLoaderState';
+import { openDrawerPage } from '../ScreenLoaderState';
 import { CHANGE_USERNAME_PAGE } from '../screenTable';
 import { SideMenuList } from '../SideMenuList';
 
@@ -28,10 +28,7 @@ export function PlaceholderDrawer() {
   const entries = entriesFor(login.isLogin, mainMenu.isSkinTwo).filter((entry) => entry.title !== GAMES_ENTRY);
 
   const open = (page: string) => {
-    if (mainMenu.mainMenu === CHANGE_USERNAME_PAGE) return;
-    mainMenu.isMenuCollapsed = false;
-    screenLoaderState()?.closeDrawer();
-    openPage(mainMenu, page);
+    if (mainMenu.mainMenu !== CHANGE_USERNAME_PAGE) openDrawerPage(mainMenu, page);
   };
 
   return (
