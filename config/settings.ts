@@ -20,6 +20,9 @@ export interface SettingsEnv {
   EXPO_PUBLIC_REACHABILITY_HOST?: string;
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS?: string;
   EXPO_PUBLIC_MAX_REPLY_BYTES?: string;
+  EXPO_PUBLIC_PUSHER_KEY?: string;
+  EXPO_PUBLIC_PUSHER_HOST?: string;
+  EXPO_PUBLIC_PUSHER_PORT?: string;
 }
 
 export interface BuildSettings {
@@ -52,6 +55,14 @@ export interface BuildSettings {
   requestTimeoutMs: number;
   /** Largest reply body a request accepts, in bytes. */
   maxReplyBytes: number;
+  /** Key of the live-notification channels; the site announces it, the local site serves it. */
+  pusherKey: string;
+  /** Host of a self-hosted channel server; null: the hosted service, reached by the site's cluster. */
+  pusherHost: string | null;
+  /** Port of the self-hosted channel server. */
+  pusherPort: number;
+  /** Whether the channel connection is encrypted (as the site's origin is). */
+  pusherTls: boolean;
 }
 
 /** Port the local site listens on unless SITE_PORT says otherwise. */
@@ -69,7 +80,11 @@ export const settingDefaults = {
   requestTimeoutMs: 30_000,
   maxReplyBytes: 20 * 1024 * 1024,
   cssEndPoint: 'poker-v2/opal/opal-4.css',
+  pusherKey: 'lumenhall-local',
 } as const;
+
+/** EXPO_PUBLIC_PUSHER_HOST value that means the hosted channel service instead of a server of our own. */
+export const HOSTED_PUSHER = 'hosted';
 
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
@@ -85,6 +100,26 @@ function positiveInteger(value: string | undefined, fallback: number): number {
 
 function nonEmpty(value: string | undefined): string | undefined {
   return value !== undefined && value.trim() !== '' ? value.trim() : undefined;
+}
+
+/**
+ * The channel server: by default the site's own origin, where the local site speaks the
+ * channel protocol; a host, port or "hosted" may be set instead.
+ */
+function pusherSettings(env: SettingsEnv, origin: URL): Pick<BuildSettings, 'pusherKey' | 'pusherHost' | 'pusherPort' | 'pusherTls'> {
+  const tls = origin.protocol === 'https:';
+  const host = nonEmpty(env.EXPO_PUBLIC_PUSHER_HOST) ?? origin.hostname;
+  const portText = nonEmpty(env.EXPO_PUBLIC_PUSHER_PORT);
+  const port = portText !== undefined ? Number(portText) : origin.port !== '' ? Number(origin.port) : tls ? 443 : 80;
+  if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+    throw new Error(`EXPO_PUBLIC_PUSHER_PORT must be a port number, not "${portText}"`);
+  }
+  return {
+    pusherKey: nonEmpty(env.EXPO_PUBLIC_PUSHER_KEY) ?? settingDefaults.pusherKey,
+    pusherHost: host === HOSTED_PUSHER ? null : host.replace(/^\[|\]$/g, ''),
+    pusherPort: port,
+    pusherTls: tls,
+  };
 }
 
 /**
@@ -111,5 +146,6 @@ export function resolveSettings(env: SettingsEnv, fallbackOrigin?: string): Buil
     reachabilityHost: nonEmpty(env.EXPO_PUBLIC_REACHABILITY_HOST) ?? new URL(siteOrigin).hostname,
     requestTimeoutMs: positiveInteger(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, settingDefaults.requestTimeoutMs),
     maxReplyBytes: positiveInteger(env.EXPO_PUBLIC_MAX_REPLY_BYTES, settingDefaults.maxReplyBytes),
+    ...pusherSettings(env, new URL(siteOrigin)),
   };
 }

@@ -7,6 +7,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { resolveSettings, type BuildSettings, type SettingsEnv } from '../config/settings';
+import { ChannelServer } from './channels';
 import type { RouteModule, SiteContext } from './context';
 import { registerDemoGame } from './demoGame';
 import { SiteHttpError } from './errors';
@@ -22,7 +23,10 @@ import { registerStartupFailure } from './startupFailure';
 export const REPO_ROOT = path.resolve(__dirname, '..');
 export const PUBLIC_DIR = path.join(__dirname, 'public');
 
-export type SiteEnv = SettingsEnv & SiteStateEnv & { SITE_WEB_DIR?: string };
+export type SiteEnv = SettingsEnv & SiteStateEnv & { SITE_WEB_DIR?: string; SITE_PUSHER_SECRET?: string };
+
+/** The channel secret of the local site unless SITE_PUSHER_SECRET names another; the app never sees it. */
+export const DEFAULT_PUSHER_SECRET = 'lumenhall-local-channel-secret';
 
 export interface SiteOptions {
   /** Where the settings come from; the process environment unless given. */
@@ -57,7 +61,7 @@ function headerText(request: FastifyRequest, name: string): string | undefined {
 
 /** Prefixes the web build never answers, so a typo there gets a 404 rather than the app page. */
 function reservedPrefixes(apiPrefix: string): string[] {
-  return [apiPrefix, '/rtdb', '/global-config', '/static', '/cdn', '/__admin', '/demo-game'];
+  return [apiPrefix, '/rtdb', '/global-config', '/static', '/cdn', '/__admin', '/demo-game', '/app'];
 }
 
 function underPrefix(url: string, prefix: string): boolean {
@@ -76,6 +80,7 @@ export function createSite(options: SiteOptions = {}): { app: FastifyInstance; c
   const sessions = new SessionStore({ cookieName: settings.appCookies, ...options.sessionLimits });
   const fixtures = createFixtures(options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
   const resets: (() => void)[] = [];
+  const channels = new ChannelServer({ key: settings.pusherKey, secret: env.SITE_PUSHER_SECRET?.trim() || DEFAULT_PUSHER_SECRET });
 
   // A sender that trickles its request holds a connection no longer than this; Node answers 408.
   const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
@@ -95,6 +100,7 @@ export function createSite(options: SiteOptions = {}): { app: FastifyInstance; c
     sessions,
     siteState,
     fixtures,
+    channels,
     readForm,
     site: app,
     onReset: (reset) => {
@@ -109,10 +115,13 @@ export function createSite(options: SiteOptions = {}): { app: FastifyInstance; c
   registerAdmin(app, siteState, origin, () => {
     Object.assign(siteState, startState);
     sessions.clear();
+    channels.reset();
     for (const reset of resets) reset();
   });
 
   registerStartupFailure(app, siteState, apiPrefix);
+  // The live-notification channels, on the site's own origin.
+  app.register(async (root) => channels.register(root));
 
   // The site API: key check, session cookies, JSON errors, then the route modules.
   app.register(

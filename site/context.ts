@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { BuildSettings } from '../config/settings';
+import type { ChannelServer } from './channels';
 import type { Fixtures } from './fixtures';
 import type { readForm } from './forms';
 import type { SessionStore } from './session';
@@ -22,6 +23,8 @@ export interface SiteContext {
   /** Mutable: the admin endpoint changes it while the site runs; read it on each request. */
   readonly siteState: SiteState;
   readonly fixtures: Fixtures;
+  /** The live-notification channels: sign a private channel for a connection, publish an event. */
+  readonly channels: ChannelServer;
   /** Reads a posted form (multipart, URL-encoded or JSON) into text fields and files. */
   readonly readForm: typeof readForm;
   /** The root of the site, for pages outside the API (payment pages, game pages). */

@@ -60,3 +60,37 @@ export async function newSession(site: ListeningSite): Promise<TestSession> {
 export function sessionHeaders(session: TestSession): Record<string, string> {
   return { ...defaultKeyHeaders, Cookie: session.cookie, 'X-CSRF-TOKEN': session.token };
 }
+
+/** A session of the site as the app keeps it: the CSRF token and the two cookies as "name=value". */
+export interface SeededSession {
+  token: string;
+  xsrf: string;
+  session: string;
+  /** The Cookie header line of the two. */
+  cookie: string;
+}
+
+/**
+ * Logs the seeded player in over the API as the app does (token, user name, password, PIN)
+ * and answers the session's values as the app stores them.
+ */
+export async function logInSeededPlayer(baseUrl: string): Promise<SeededSession> {
+  const first = await fetch(`${baseUrl}ajaxCSRFToken`, { headers: defaultKeyHeaders });
+  const token = ((await first.json()) as { data: string }).data;
+  let cookie = cookiePairs(first);
+  const post = async (path: string, fields: Record<string, string>) => {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    const reply = await fetch(`${baseUrl}${path}`, { method: 'POST', headers: { ...defaultKeyHeaders, 'X-CSRF-TOKEN': token, Cookie: cookie }, body: form });
+    cookie = cookiePairs(reply) || cookie;
+    return (await reply.json()) as { s?: string; action?: string };
+  };
+  await post('login', { username: 'lumen01' });
+  const confirm = await post('login-confirm', { user_name: 'lumen01', password: 'Lumen#2024' });
+  if (confirm.action === 'validate-pin') {
+    const digits = Object.fromEntries([...'135790'].map((digit, index) => [`pincode[${index}]`, digit]));
+    if ((await post('validate-pin', digits)).s !== 's') throw new Error('The seeded PIN was refused');
+  }
+  const [xsrf, session] = cookie.split('; ');
+  return { token, xsrf, session, cookie };
+}

@@ -20,6 +20,11 @@ function objectFixture(ctx: SiteContext, name: string): { readonly [key: string]
   return value;
 }
 
+/** The object id the site gives a player: the name of the player's private notification channel ends in it. */
+export function playerObjectIdOf(playerId: string): string {
+  return `player-${playerId}`;
+}
+
 /**
  * The site configuration as the running site stands: its status, its addresses
  * and the player's session, over the record kept in memory (the request never
@@ -31,14 +36,14 @@ export function siteConfiguration(ctx: SiteContext, request: FastifyRequest): { 
   const config: { [key: string]: FixtureValue } = { ...stored };
   const settings = stored.website_settings;
   if (isFixtureObject(settings)) {
-    config.website_settings = { ...settings, websiteStatus: ctx.siteState.websiteStatus, webUrl: origin };
+    config.website_settings = { ...settings, websiteStatus: ctx.siteState.websiteStatus, webUrl: origin, pusher_key: ctx.channels.key };
   }
   config.Current_URL = origin;
   config.canURL = origin;
   config.base_img_url = cdnBaseOf(ctx);
   const player = ctx.sessions.playerOf(request);
   if (player !== null) {
-    config.player_object_id = `player-${player}`;
+    config.player_object_id = playerObjectIdOf(player);
     config.isAuth = true;
     config.member_level = 'Bronze';
   }

@@ -13,7 +13,7 @@ import { dialogStack, showDialog } from '../theme/widgets/dialogs/dialogStack';
 import { AppWidgetHost } from './AppWidgetHost';
 
 const body = <></>;
-let shell: { mounted: boolean; redraws: number; redraw(): void; updateProfileImage(): void };
+let shell: { mounted: boolean; redraws: number; redraw(): void; updateProfileImage(): void; triggerPopover(): void; closePopOver(): void };
 
 beforeEach(() => {
   dialogStack.closeAll();
@@ -24,6 +24,8 @@ beforeEach(() => {
       this.redraws += 1;
     },
     updateProfileImage() {},
+    triggerPopover() {},
+    closePopOver() {},
   };
   setMenuState(shell);
 });

@@ -8,6 +8,7 @@ import { AppAnalytics } from '../core/analytics/AppAnalytics';
 import { provide, ProvidedObjects } from '../core/provider';
 import { SplasVM } from '../splash/SplasVM';
 import { CommonviewDataBloc } from '../state/CommonviewDataBloc';
+import { menuState } from '../shell/menuState';
 import {
   ConnectionBloc,
   DashBoardBloc,
@@ -39,7 +40,7 @@ export function createAppObjects(): ProvidedObjects {
   return new ProvidedObjects([
     provide(MainMenuBloc, new MainMenuBloc()),
     provide(LoginBloc, new LoginBloc(false, '')),
-    provide(SplasVM, new SplasVM()),
+    provide(SplasVM, new SplasVM({ menuState })),
     provide(CommonviewDataBloc, new CommonviewDataBloc()),
     provide(TransferAmountkBloc, new TransferAmountkBloc()),
     provide(DashBoardBloc, new DashBoardBloc()),

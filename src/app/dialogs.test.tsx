@@ -25,7 +25,14 @@ import { AppWidgetHost } from './AppWidgetHost';
 
 let mainMenu: MainMenuBloc;
 let mainMenuNotices: number;
-const shell = { mounted: true, redraws: 0, redraw: () => (shell.redraws += 1), updateProfileImage: () => {} };
+const shell = {
+  mounted: true,
+  redraws: 0,
+  redraw: () => (shell.redraws += 1),
+  updateProfileImage: () => {},
+  triggerPopover: () => {},
+  closePopOver: () => {},
+};
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -181,6 +181,15 @@ export interface PushChannel {
   disconnect(): void;
 }
 
+/**
+ * The system back key on the phone; the browser's back in the web build. Only the handler
+ * added last hears a press (a page over the shell takes the key while it shows).
+ */
+export interface BackNavigation {
+  /** `handler` answers true to leave the app, false to stay; returns the call that removes it. */
+  onBack(handler: () => boolean): () => void;
+}
+
 /** Files that ship with the app, read by their asset name. */
 export interface Assets {
   readText(name: string): Promise<string>;
@@ -206,6 +215,7 @@ export interface PlatformServices {
   analytics: Analytics;
   realtimeDatabase: RealtimeDatabase;
   pushChannel: PushChannel;
+  backNavigation: BackNavigation;
   assets: Assets;
   fonts: Fonts;
 }

@@ -1,6 +1,100 @@
-import { RouteScreen } from '../theme/RouteScreen';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** The home shell. */
-export function MenuDashboard() {
-  return <RouteScreen route="/dashboard" />;
+import { ConnectionStatusSingleton } from '../core/connectivity/ConnectionStatusSingleton';
+import { useNotifier, useWatch } from '../core/provider';
+import { RouteScreen } from '../theme/RouteScreen';
+import { SplasVM } from '../splash/SplasVM';
+import { LoginBloc } from '../state/LoginBloc';
+import { MainMenuBloc } from '../state/MainMenuBloc';
+import { argbToCss } from '../theme/argbToCss';
+import { theme_4 } from '../theme/theme_4';
+import { Triangle, TrianglePainter } from '../theme/widgets/TrianglePainter';
+import { HomeShellController } from './HomeShellController';
+import { clearMenuState, setMenuState } from './menuState';
+import { PusherNotify } from './PusherNotify';
+import { ScreenLoader } from './ScreenLoader';
+import { screenLoaderState } from './ScreenLoaderState';
+import { shellSlots } from './shellSlots';
+
+/** How far above the page's bottom edge the funds popover sits: just over the bottom bar. */
+const FUNDS_POPOVER_BOTTOM = 60;
+const popoverTriangle = new TrianglePainter(theme_4.colorBottomBarOverLayBg);
+
+function createShell(mainMenu: MainMenuBloc, login: LoginBloc, splasVM: SplasVM): HomeShellController {
+  const shell = new HomeShellController({
+    mainMenu,
+    login,
+    splasVM,
+    connection: ConnectionStatusSingleton.getInstance(),
+    pusherNotify: new PusherNotify(),
+    changeScreen: (page) => screenLoaderState()?.changeScreen(page),
+  });
+  // Published the moment it is made, so the splash's site refresh and the dialogs reach it.
+  setMenuState(shell);
+  return shell;
 }
+
+/** The page of the route "/dashboard": the offline page, or the top bar of the skin over the screen host. */
+export function MenuDashboard() {
+  const mainMenu = useWatch(MainMenuBloc);
+  const login = useWatch(LoginBloc);
+  const splasVM = useWatch(SplasVM);
+  const [shell] = useState(() => createShell(mainMenu, login, splasVM));
+  useNotifier(shell);
+
+  useEffect(() => {
+    setMenuState(shell);
+    shell.start();
+    return () => {
+      shell.dispose();
+      clearMenuState(shell);
+    };
+  }, [shell]);
+
+  // What the shell does after each of its draws (login flag, live notifications).
+  useEffect(() => {
+    shell.build();
+  });
+
+  if (shell.isOffline) {
+    const Offline = shellSlots.NoConnection;
+    return (
+      <RouteScreen route="/dashboard">
+        <Offline />
+      </RouteScreen>
+    );
+  }
+
+  const TopBar = mainMenu.isSkinTwo ? shellSlots.AppBarWidgetSkin2 : shellSlots.AppBarWidget;
+  const PopUpBanner = shellSlots.PopUpBanner;
+  const FundsMenu = shellSlots.FundsOverlayMenu;
+  const width = shell.shellWidth ?? 0;
+  return (
+    <RouteScreen route="/dashboard">
+      <View style={frame.page} onLayout={(event) => shell.measured(event.nativeEvent.layout.width)}>
+        <TopBar>
+          <ScreenLoader />
+        </TopBar>
+        {shell.fundsOverlayShown ? (
+          <View style={[frame.fundsPopover, { width }]} testID="funds-popover">
+            <View style={frame.fundsBox}>
+              <FundsMenu entries={shell.overlayMenuList} width={Math.max(width - 60, 0)} />
+            </View>
+            <View style={frame.triangle}>
+              <Triangle painter={popoverTriangle} width={20} height={10} />
+            </View>
+          </View>
+        ) : null}
+        {PopUpBanner ? <PopUpBanner /> : null}
+      </View>
+    </RouteScreen>
+  );
+}
+
+const frame = StyleSheet.create({
+  page: { flex: 1 },
+  fundsPopover: { position: 'absolute', left: 0, bottom: FUNDS_POPOVER_BOTTOM, alignItems: 'center' },
+  fundsBox: { backgroundColor: argbToCss(theme_4.colorBottomBarOverLayBg), borderRadius: 8, alignItems: 'center' },
+  triangle: { transform: [{ rotate: '180deg' }] },
+});

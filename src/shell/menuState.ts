@@ -8,6 +8,10 @@ export interface MenuDashboardLiveState {
   redraw(): void;
   /** Redraws the shell so it shows the profile image of the current site configuration. */
   updateProfileImage(): void;
+  /** Opens the funds popover above the bottom bar, or closes it when it is open. */
+  triggerPopover(): void;
+  /** Closes the funds popover when it is open. */
+  closePopOver(): void;
 }
 
 const holder = new LiveState<MenuDashboardLiveState>();

@@ -44,8 +44,14 @@ export interface MemoryPlatformState {
   evaluatedScripts: string[];
   /** What a script evaluates to; null when it is not listed. */
   scriptResults: Map<string, string | null>;
+  /** The back-key handlers now listening, oldest first. */
+  backHandlers: (() => boolean)[];
+  /** How many back presses let the app go. */
+  exits: number;
   /** Sends a connectivity change event to every listener. */
   emitConnectivity(kind: ConnectivityKind): void;
+  /** Presses the back key: the newest handler decides; false when none listens. */
+  pressBack(): boolean;
 }
 
 export type MemoryPlatform = PlatformServices & { state: MemoryPlatformState };
@@ -146,6 +152,15 @@ export function createMemoryPlatform(): MemoryPlatform {
     webViews: [],
     evaluatedScripts: [],
     scriptResults: new Map(),
+    backHandlers: [],
+    exits: 0,
+    pressBack() {
+      const handler = state.backHandlers[state.backHandlers.length - 1];
+      if (!handler) return false;
+      const leave = handler();
+      if (leave) state.exits += 1;
+      return leave;
+    },
     emitConnectivity(kind) {
       state.connectivity = kind;
       for (const listener of [...listeners]) listener(kind);
@@ -243,6 +258,15 @@ export function createMemoryPlatform(): MemoryPlatform {
       disconnect: () => {
         state.pushSubscriptions.clear();
         state.pushOptions = null;
+      },
+    },
+    backNavigation: {
+      onBack(handler) {
+        state.backHandlers.push(handler);
+        return () => {
+          const at = state.backHandlers.lastIndexOf(handler);
+          if (at >= 0) state.backHandlers.splice(at, 1);
+        };
       },
     },
     assets: {

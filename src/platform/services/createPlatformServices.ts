@@ -4,6 +4,7 @@ import type { PlatformServices } from '../types';
 import { createAnalytics } from './analytics';
 import { createAppInfo } from './appInfo';
 import { createAssets } from './assets';
+import { createBackNavigation } from './backNavigation';
 import { createBrowser } from './browser';
 import { createClipboard } from './clipboard';
 import { createConnectivity } from './connectivity';
@@ -48,6 +49,7 @@ export function createPlatformServices(options: DevicePlatformOptions, web: bool
     analytics: createAnalytics({ logToConsole: __DEV__, publishOnGlobal: web }),
     realtimeDatabase: createRealtimeDatabase(options.realtimeDbUrl, options.requestLimits),
     pushChannel: createPushChannel(createPusher),
+    backNavigation: createBackNavigation(),
     assets: createAssets(),
     fonts: createFonts(),
   };

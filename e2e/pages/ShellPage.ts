@@ -1,0 +1,54 @@
+import type { Locator } from 'playwright-core';
+
+import { AppPage } from './AppPage';
+
+/** The home shell: the top bar, the screen host with its current screen, the drawer and the bottom bar. */
+export class ShellPage extends AppPage {
+  static readonly route = '/dashboard';
+
+  waitUntilShown() {
+    return this.waitForRoute(ShellPage.route);
+  }
+
+  /** The screen the host shows now, by its index in the screen table. */
+  screen(index: number): Locator {
+    return this.byTestId(`screen-${index}`);
+  }
+
+  async waitForScreen(index: number, timeout = 10_000): Promise<void> {
+    await this.screen(index).waitFor({ state: 'visible', timeout });
+  }
+
+  /** The name the shown screen carries and the page name that led to it. */
+  async shownScreen(): Promise<{ screen: string; page: string }> {
+    return {
+      screen: await this.byTestId('screen-name').innerText(),
+      page: await this.byTestId('screen-page-name').innerText(),
+    };
+  }
+
+  bottomBarEntry(title: string): Locator {
+    return this.byTestId(`bottom-bar-${title}`);
+  }
+
+  menuButton(): Locator {
+    return this.page.getByRole('button', { name: 'Menu' });
+  }
+
+  drawer(): Locator {
+    return this.byTestId('drawer');
+  }
+
+  drawerEntry(title: string): Locator {
+    return this.byTestId(`drawer-entry-${title}`);
+  }
+
+  toast(): Locator {
+    return this.byTestId('toast');
+  }
+
+  /** The phone's back key: in the web build, the browser's back. */
+  async pressBack(): Promise<void> {
+    await this.page.evaluate(() => history.back());
+  }
+}

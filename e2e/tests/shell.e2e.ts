@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import { ShellPage } from '../pages/ShellPage';
+import { collectPageErrors, launchBrowser, newPhoneContext, screenshot } from '../support/browser';
+import { resetSite, siteUrl } from '../support/site';
+
+let browser: Browser;
+let context: BrowserContext;
+
+before(async () => {
+  await resetSite();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await context?.close();
+  await browser?.close();
+});
+
+test('page names reach their screens and the back key returns along the stack', async () => {
+  context = await newPhoneContext(browser, siteUrl());
+  const page = await context.newPage();
+  const errors = collectPageErrors(page);
+  const shell = new ShellPage(page);
+  await shell.open();
+  await shell.waitUntilShown();
+  await shell.waitForScreen(0);
+  await screenshot(page, 'shell-home');
+
+  // Before login in skin one: "Promo" is 2, "Jackpot" 22, "Dream Book" 38, "Help" 59.
+  await shell.bottomBarEntry('Promo').click();
+  await shell.waitForScreen(2);
+  assert.deepEqual(await shell.shownScreen(), { screen: 'PromotionListScreen', page: 'Promo' });
+  await shell.bottomBarEntry('Jackpot').click();
+  await shell.waitForScreen(22);
+  await shell.menuButton().click();
+  await shell.drawer().waitFor();
+  await screenshot(page, 'shell-drawer');
+  await shell.drawerEntry('Dream Book').click();
+  await shell.waitForScreen(38);
+  assert.equal(await shell.drawer().count(), 0);
+  await shell.menuButton().click();
+  await shell.drawerEntry('Help').click();
+  await shell.waitForScreen(59);
+  assert.deepEqual(await shell.shownScreen(), { screen: 'HelpScreenOpal', page: 'Help' });
+  await screenshot(page, 'shell-help');
+
+  // Back with the drawer open only closes it.
+  await shell.menuButton().click();
+  await shell.drawer().waitFor();
+  await shell.pressBack();
+  await shell.drawer().waitFor({ state: 'detached' });
+  await shell.waitForScreen(59);
+
+  // Dream Book's back name is "Home": going back from Help lands on the home page.
+  await shell.pressBack();
+  await shell.waitForScreen(0);
+  assert.deepEqual(await shell.shownScreen(), { screen: 'DashboardPageScreen', page: 'Home' });
+
+  // Promo, then Jackpot: back returns along the stack, each with its back name.
+  await shell.bottomBarEntry('Promo').click();
+  await shell.waitForScreen(2);
+  await shell.bottomBarEntry('Jackpot').click();
+  await shell.waitForScreen(22);
+  await shell.pressBack();
+  await shell.waitForScreen(2);
+  assert.deepEqual(await shell.shownScreen(), { screen: 'PromotionListScreen', page: 'Promo' });
+  await shell.pressBack();
+  await shell.waitForScreen(0);
+
+  // At the root the first back asks before leaving.
+  await shell.pressBack();
+  await shell.toast().waitFor();
+  assert.equal(await shell.toast().innerText(), 'Press again to exit');
+  await screenshot(page, 'shell-exit-hint');
+  await shell.waitForScreen(0);
+  assert.deepEqual(errors, []);
+});

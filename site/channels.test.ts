@@ -1,0 +1,114 @@
+import WebSocket from 'ws';
+
+import { defaultKeyHeaders, listenSite, logInSeededPlayer, type ListeningSite, type SeededSession } from './testing';
+
+let site: ListeningSite;
+
+beforeAll(async () => {
+  site = await listenSite();
+});
+afterAll(() => site.close());
+beforeEach(() => fetch(`${site.origin}__admin/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' }));
+
+type Frame = { event: string; channel?: string; data: string };
+
+/** A raw client of the channel protocol: what arrives is kept, in order. */
+async function connect(key = 'lumenhall-local', protocol = 7) {
+  const socket = new WebSocket(`${site.origin.replace('http', 'ws')}app/${key}?protocol=${protocol}&client=js&version=8.6.0`);
+  const frames: Frame[] = [];
+  let closeCode: number | null = null;
+  socket.on('message', (raw) => frames.push(JSON.parse(String(raw)) as Frame));
+  socket.on('close', (code) => (closeCode = code));
+  const next = async (event: string): Promise<Frame> => {
+    for (let i = 0; i < 200; i++) {
+      const found = frames.find((frame) => frame.event === event);
+      if (found) {
+        frames.splice(frames.indexOf(found), 1);
+        return found;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    throw new Error(`No ${event} arrived; got ${JSON.stringify(frames)}`);
+  };
+  const sendFrame = (event: string, data: unknown) => socket.send(JSON.stringify({ event, data }));
+  return { socket, frames, next, sendFrame, closeCode: () => closeCode };
+}
+
+async function authorize(session: SeededSession | null, socketId: string, channel: string) {
+  const reply = await fetch(`${site.baseUrl}pusher/auth`, {
+    method: 'POST',
+    headers: { ...defaultKeyHeaders, 'content-type': 'application/json', ...(session ? { 'X-CSRF-TOKEN': session.token, Cookie: session.cookie } : {}) },
+    body: JSON.stringify({ socket_id: socketId, channel_name: channel }),
+  });
+  return { status: reply.status, body: (await reply.json()) as { auth?: string; message?: string } };
+}
+
+async function playerObjectId(session: SeededSession): Promise<string> {
+  const reply = await fetch(`${site.baseUrl}getCommonViewData`, { headers: { ...defaultKeyHeaders, 'X-CSRF-TOKEN': session.token, Cookie: session.cookie } });
+  return ((await reply.json()) as { player_object_id: string }).player_object_id;
+}
+
+const publish = (channel: string, event: string, data: unknown) =>
+  fetch(`${site.origin}__admin/channels/events`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ channel, event, data }) }).then(
+    (reply) => reply.json() as Promise<{ delivered: number }>,
+  );
+
+describe('the channel server', () => {
+  it('greets a connection with its socket id, answers pings, and delivers events of the public channels it joined', async () => {
+    const client = await connect();
+    const { socket_id: socketId } = JSON.parse((await client.next('pusher:connection_established')).data) as { socket_id: string };
+    expect(socketId).toMatch(/^\d+\.\d+$/);
+    client.sendFrame('pusher:ping', {});
+    await client.next('pusher:pong');
+    client.sendFrame('pusher:subscribe', { channel: 'notificationAll-agent' });
+    expect(await client.next('pusher_internal:subscription_succeeded')).toMatchObject({ channel: 'notificationAll-agent' });
+    expect(await publish('notificationAll-agent', 'notify', { message: 'hello' })).toEqual({ delivered: 1 });
+    expect(await client.next('notify')).toEqual({ event: 'notify', channel: 'notificationAll-agent', data: '{"message":"hello"}' });
+    client.sendFrame('pusher:unsubscribe', { channel: 'notificationAll-agent' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await publish('notificationAll-agent', 'notify', {})).toEqual({ delivered: 0 });
+    client.socket.close();
+  });
+
+  it.each([
+    ['an unknown key', 'other-key', 7, 4001],
+    ['another protocol version', 'lumenhall-local', 6, 4007],
+  ])('closes a connection with %s', async (_case, key, protocol, code) => {
+    const client = await connect(key, protocol);
+    await client.next('pusher:error');
+    for (let i = 0; i < 100 && client.closeCode() === null; i++) await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(client.closeCode()).toBe(code);
+  });
+
+  it("signs a logged-in player's own private channel only, and joins it only with that signature", async () => {
+    const client = await connect();
+    const { socket_id: socketId } = JSON.parse((await client.next('pusher:connection_established')).data) as { socket_id: string };
+    const session = await logInSeededPlayer(site.baseUrl);
+    const own = `private-notification-${await playerObjectId(session)}`;
+
+    expect((await authorize(null, socketId, own)).status).toBe(419);
+    expect((await authorize(session, socketId, 'private-notification-player-someone-else')).status).toBe(403);
+    expect((await authorize(session, 'not-a-socket', own)).status).toBe(400);
+    const granted = await authorize(session, socketId, own);
+    expect(granted.status).toBe(200);
+    expect(granted.body.auth).toMatch(/^lumenhall-local:[0-9a-f]{64}$/);
+
+    client.sendFrame('pusher:subscribe', { channel: own });
+    expect(JSON.parse((await client.next('pusher:error')).data)).toMatchObject({ message: expect.stringContaining('no signature') });
+    client.sendFrame('pusher:subscribe', { channel: own, auth: (await authorize(session, '1.2', own)).body.auth });
+    expect(JSON.parse((await client.next('pusher:error')).data)).toMatchObject({ message: expect.stringContaining('wrong signature') });
+    client.sendFrame('pusher:subscribe', { channel: own, auth: granted.body.auth });
+    await client.next('pusher_internal:subscription_succeeded');
+    expect(await publish(own, 'notification', 'plain text')).toEqual({ delivered: 1 });
+    expect((await client.next('notification')).data).toBe('plain text');
+    client.socket.close();
+  });
+
+  it('announces its key in the site configuration and never the channel secret', async () => {
+    const reply = await fetch(`${site.baseUrl}getCommonViewData`, { headers: defaultKeyHeaders });
+    const text = await reply.text();
+    expect((JSON.parse(text) as { website_settings: { pusher_key: string } }).website_settings.pusher_key).toBe('lumenhall-local');
+    expect(text).not.toContain('lumenhall-local-channel-secret');
+    expect(text).not.toContain('pusher_secret');
+  });
+});

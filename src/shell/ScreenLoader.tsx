@@ -1,0 +1,89 @@
+import { createElement, useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { useNotifier, useWatch } from '../core/provider';
+import { LoginBloc } from '../state/LoginBloc';
+import { MainMenuBloc } from '../state/MainMenuBloc';
+import { platform } from '../platform';
+import { argbToCss } from '../theme/argbToCss';
+import { theme_4 } from '../theme/theme_4';
+import { withOpacity } from '../theme/withOpacity';
+import { clearScreenLoaderState, ScreenLoaderState, setScreenLoaderState } from './ScreenLoaderState';
+import { screenViewFor } from './screenViews';
+import { shellSlots } from './shellSlots';
+
+/** Makes the host's state and publishes it at once, so callers reach it from its first draw. */
+function createHost(mainMenu: MainMenuBloc, login: LoginBloc): ScreenLoaderState {
+  const host = new ScreenLoaderState({
+    mainMenu,
+    login,
+    toast: (message) => platform().toast.show(message, 'short'),
+    dismissKeyboard: () => Keyboard.dismiss(),
+  });
+  setScreenLoaderState(host);
+  return host;
+}
+
+/**
+ * The single body of the home shell: the screen of the current index, the drawer of the
+ * login state over it, the bottom bar under it, and the back key.
+ */
+export function ScreenLoader() {
+  const mainMenu = useWatch(MainMenuBloc);
+  const login = useWatch(LoginBloc);
+  const [host] = useState(() => createHost(mainMenu, login));
+  useNotifier(host);
+
+  useEffect(() => {
+    host.attach();
+    setScreenLoaderState(host);
+    void host.applyBottomBarPreference(true);
+    const removeBackHandler = platform().backNavigation.onBack(() => host.customPop());
+    return () => {
+      removeBackHandler();
+      host.detach();
+      clearScreenLoaderState(host);
+    };
+  }, [host]);
+
+  // Every draw reads the bottom-bar preference again; the host redraws only when it changed.
+  useEffect(() => {
+    void host.applyBottomBarPreference();
+  });
+
+  const entry = host.current;
+  const Drawer = login.isLogin ? shellSlots.AfterLoginDrawerWidget : shellSlots.BeforeLoginDrawerWidget;
+  const BottomBar = shellSlots.BottomBar;
+
+  return (
+    <View style={frame.host} testID="screen-loader">
+      <View style={frame.body}>
+        {/* A screen that becomes current starts afresh; the one that left is dropped with what it loaded. */}
+        {createElement(screenViewFor(entry.screen), { key: entry.index, entry })}
+      </View>
+      {host.showBottomBar ? <BottomBar /> : null}
+      {host.drawerOpen ? (
+        <View style={frame.drawerLayer}>
+          <View style={frame.drawer} testID="drawer">
+            <Drawer />
+          </View>
+          <Pressable
+            style={frame.scrim}
+            testID="drawer-scrim"
+            accessibilityRole="button"
+            accessibilityLabel="Close menu"
+            onPress={() => host.closeDrawer()}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const frame = StyleSheet.create({
+  host: { flex: 1 },
+  body: { flex: 1 },
+  drawerLayer: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
+  drawer: { width: '80%', maxWidth: 320 },
+  scrim: { flex: 1, backgroundColor: argbToCss(withOpacity(theme_4.colorBlack, 0.5)) },
+});

@@ -1,0 +1,175 @@
+import { listenSite, logInSeededPlayer, type ListeningSite, type SeededSession } from '../../site/testing';
+import { createNodePushChannel } from '../../test/nodePushChannel';
+import type { ChannelSnapshot } from '../../site/channels';
+import { installPlatform, type PlatformServices } from '../platform';
+import { createMemoryPlatform } from '../platform/memory/createMemoryPlatform';
+import type * as ControllerModule from './HomeShellController';
+import type { LiveNotification } from './PusherNotify';
+
+// The in-memory platform draws its web views with react-native, which Node cannot load; nothing here draws
+// (jest hoists this above the imports).
+jest.mock('react-native', () => ({ Text: 'Text', View: 'View' }));
+
+// The app's settings (base URL, channel server) are read when its modules load, so they load once the site's port is known.
+let site: ListeningSite;
+let app: {
+  controller: typeof ControllerModule;
+  prefs: typeof import('../core/prefs/SharedPrefUtils');
+  login: typeof import('../state/LoginBloc');
+  mainMenu: typeof import('../state/MainMenuBloc');
+  splas: typeof import('../splash/SplasVM');
+  notify: typeof import('./PusherNotify');
+  menu: typeof import('./menuState');
+  hooks: typeof import('./shellHooks');
+  stream: typeof import('../core/connectivity/BroadcastStream');
+};
+
+beforeAll(async () => {
+  site = await listenSite();
+  process.env.EXPO_PUBLIC_SITE_ORIGIN = site.origin;
+  app = {
+    controller: jest.requireActual('./HomeShellController'),
+    prefs: jest.requireActual('../core/prefs/SharedPrefUtils'),
+    login: jest.requireActual('../state/LoginBloc'),
+    mainMenu: jest.requireActual('../state/MainMenuBloc'),
+    splas: jest.requireActual('../splash/SplasVM'),
+    notify: jest.requireActual('./PusherNotify'),
+    menu: jest.requireActual('./menuState'),
+    hooks: jest.requireActual('./shellHooks'),
+    stream: jest.requireActual('../core/connectivity/BroadcastStream'),
+  };
+});
+afterAll(() => site.close());
+
+async function until<T>(what: string, read: () => T | Promise<T>, holds: (value: T) => boolean): Promise<T> {
+  let value = await read();
+  for (let i = 0; i < 300 && !holds(value); i++) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    value = await read();
+  }
+  if (!holds(value)) throw new Error(`${what} did not happen; last seen ${JSON.stringify(value)}`);
+  return value;
+}
+
+const channels = async (): Promise<ChannelSnapshot> => (await fetch(`${site.origin}__admin/channels`)).json() as Promise<ChannelSnapshot>;
+const publish = (channel: string, event: string, data: unknown) =>
+  fetch(`${site.origin}__admin/channels/events`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ channel, event, data }),
+  }).then((reply) => reply.json() as Promise<{ delivered: number }>);
+
+/**
+ * The home shell as its view drives it, without drawing: started, and built again after
+ * every change of the objects it listens to, as a redraw would.
+ */
+function startShell() {
+  const mainMenu = new app.mainMenu.MainMenuBloc();
+  const login = new app.login.LoginBloc(false, '');
+  const splasVM = new app.splas.SplasVM({ menuState: app.menu.menuState });
+  const pusherNotify = new app.notify.PusherNotify();
+  const received: LiveNotification[] = [];
+  const shell = new app.controller.HomeShellController({
+    mainMenu,
+    login,
+    splasVM,
+    connection: { connectionChange: new app.stream.BroadcastStream<boolean>(), checkConnection: async () => true },
+    pusherNotify,
+    changeScreen: () => undefined,
+    afterFrame: (call) => void setTimeout(call, 0),
+    onLiveNotification: (event) => received.push(event),
+  });
+  app.menu.setMenuState(shell);
+  let scheduled = false;
+  const redraw = () => {
+    if (scheduled) return;
+    scheduled = true;
+    queueMicrotask(() => {
+      scheduled = false;
+      if (shell.mounted) shell.build();
+    });
+  };
+  for (const notifier of [mainMenu, login, splasVM, shell]) notifier.addListener(redraw);
+  shell.start();
+  shell.build();
+  const stop = () => {
+    shell.dispose();
+    app.menu.clearMenuState(shell);
+  };
+  return { shell, login, mainMenu, received, stop };
+}
+
+let disconnects: number;
+let checks: number;
+const block = { mounted: true, apiCallForCheckMsgs: () => void (checks += 1), apiCommonViewData: () => undefined };
+
+beforeEach(async () => {
+  await fetch(`${site.origin}__admin/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+  const memory = createMemoryPlatform();
+  const channel = createNodePushChannel();
+  disconnects = 0;
+  const counted = { ...channel, disconnect: () => ((disconnects += 1), channel.disconnect()) };
+  installPlatform({ ...memory, pushChannel: counted } as PlatformServices);
+  checks = 0;
+  app.hooks.loggedInState.set(block);
+});
+afterEach(() => app.hooks.loggedInState.clear(block));
+
+/** What a completed login stores, as the login views leave it. */
+function storeLogin(values: SeededSession) {
+  const { SharedPrefUtils } = app.prefs;
+  void SharedPrefUtils.saveStr('csrfSession', values.token);
+  void SharedPrefUtils.saveStr('xsrfSession', values.xsrf);
+  void SharedPrefUtils.saveStr('lumezezivuzoSession', values.session);
+  void SharedPrefUtils.saveStr('isLoggedIn', 'yes');
+}
+
+test('a logged-in start joins both channels with a valid signature, hears the site, and a logout disconnects once', async () => {
+  storeLogin(await logInSeededPlayer(site.baseUrl));
+  const { shell, login, mainMenu, received, stop } = startShell();
+  try {
+    await until('the start-up balances', () => [mainMenu.walletBalance, mainMenu.qvkBalance], ([main, qvk]) => main !== '' && qvk !== '');
+    const joined = await until('both channels joined', channels, (state) => state.connections[0]?.channels.length === 2);
+    const player = await app.prefs.SharedPrefUtils.readPrefStr('playerObjectId');
+    expect(player).toMatch(/^player-/);
+    expect(joined.connections).toHaveLength(1);
+    expect(joined.connections[0].channels.sort()).toEqual(['notificationAll-65a1f0c2e4b0a1b2c3d4e5f6', `private-notification-${player}`]);
+    expect(joined.refused).toEqual([]);
+    expect(login.isLogin).toBe(true);
+    expect(login.isPusherInit).toBe(false);
+
+    expect(await publish(`private-notification-${player}`, 'notification', { title: 'Deposit', message: 'Approved' })).toEqual({ delivered: 1 });
+    expect(await publish('notificationAll-65a1f0c2e4b0a1b2c3d4e5f6', 'announcement', 'Maintenance at 2am')).toEqual({ delivered: 1 });
+    await until('two events', () => received.length, (count) => count === 2);
+    expect(received).toEqual([
+      { channel: `private-notification-${player}`, eventName: 'notification', data: { title: 'Deposit', message: 'Approved' } },
+      { channel: 'notificationAll-65a1f0c2e4b0a1b2c3d4e5f6', eventName: 'announcement', data: 'Maintenance at 2am' },
+    ]);
+    expect(checks).toBe(2);
+
+    void app.prefs.SharedPrefUtils.saveStr('isLoggedIn', 'no');
+    login.isLogin = false;
+    const left = await until('the disconnect', channels, (state) => state.closed > 0);
+    expect(left).toMatchObject({ connections: [], closed: 1 });
+    await until('the stop request cleared', () => login.pusherDispose, (value) => value === false);
+    shell.refresh();
+    login.isLogin = false;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(disconnects).toBe(1);
+    expect((await channels()).opened).toBe(1);
+  } finally {
+    stop();
+  }
+});
+
+test('a start without a stored login starts nothing and asks for no balances', async () => {
+  const { login, mainMenu, stop } = startShell();
+  try {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect([mainMenu.walletBalance, mainMenu.refWalletBalance, mainMenu.qvkBalance]).toEqual(['', '', '']);
+    expect([login.isLogin, login.isPusherInit, login.pusherDispose]).toEqual([false, null, null]);
+    expect(await channels()).toMatchObject({ connections: [], opened: 0 });
+  } finally {
+    stop();
+  }
+});

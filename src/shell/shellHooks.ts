@@ -1,0 +1,68 @@
+import { LiveState } from '../core/LiveState';
+
+/**
+ * The live states of views that later features build and the shell calls into. Each
+ * feature sets its holder when its view's state is made and clears it when the view
+ * goes; the shell calls a holder only while it is set and mounted.
+ */
+
+export interface MountedState {
+  readonly mounted: boolean;
+}
+
+/** The top bar's logged-in block: it refreshes the message counts and the site configuration. */
+export interface LoggedInBlockState extends MountedState {
+  apiCallForCheckMsgs(): void;
+  apiCommonViewData(): void;
+}
+
+/** A floating list or popover that closes when the player goes back. */
+export interface OverlayState extends MountedState {
+  close(): void;
+}
+
+/** A view the shell asks to redraw (the top bars). */
+export interface RedrawState extends MountedState {
+  redraw(): void;
+}
+
+/** The withdraw screen's own-account drop-down; `triggerDropdown` closes it. */
+export interface SenderBankDropDownState extends MountedState {
+  triggerDropdown(): void;
+}
+
+export const loggedInState = new LiveState<LoggedInBlockState>();
+export const senderBankDropDownState = new LiveState<SenderBankDropDownState>();
+export const appBarState = new LiveState<RedrawState>();
+export const appBarState2 = new LiveState<RedrawState>();
+
+/** The overlays that going back closes, in the order it closes them. */
+export const overlaysClosedOnBack = {
+  /** The home shell's live-chat buttons. */
+  liveChat: new LiveState<OverlayState>(),
+  /** The top bar's category switcher. */
+  appBarDropDown: new LiveState<OverlayState>(),
+  /** The skin-one top bar's popover. */
+  appBarPopOver: new LiveState<OverlayState>(),
+  /** The game-list filter: its search field, then its list. */
+  filterDropdown: new LiveState<OverlayState>(),
+  promotionCategoryDropDown: new LiveState<OverlayState>(),
+  jackpotCategoryDropDown: new LiveState<OverlayState>(),
+} as const;
+
+/** Calls `call` on the state a holder keeps, when there is one and it is mounted. */
+export function whenMounted<T extends MountedState>(holder: LiveState<T>, call: (state: T) => void): void {
+  const state = holder.current;
+  if (state?.mounted) call(state);
+}
+
+/** What the page names "Language" and "Exit" start; the features that own them set these. */
+export const shellActions: {
+  /** Opens the language dialog over the screen host. */
+  openLanguageDialog: () => void;
+  /** Logs the player out on the site and resets the app's login state. */
+  logoutRequest: () => Promise<void>;
+} = {
+  openLanguageDialog: () => undefined,
+  logoutRequest: async () => undefined,
+};

@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+
+import { NoConnection } from './NoConnection';
+import { PlaceholderBottomBar } from './placeholders/PlaceholderBottomBar';
+import { PlaceholderDrawer } from './placeholders/PlaceholderDrawer';
+import { PlaceholderFundsMenu } from './placeholders/PlaceholderFundsMenu';
+import { PlaceholderTopBarSkin1, PlaceholderTopBarSkin2 } from './placeholders/PlaceholderTopBar';
+import type { FundsMenuProps, TopBarProps } from './shellViewProps';
+
+export type { FundsMenuProps, TopBarProps } from './shellViewProps';
+
+/**
+ * The parts of the home shell that other features build. Each starts as a plain stand-in;
+ * a feature puts its own view in place with `registerShellSlot` (or by changing its line here).
+ */
+export interface ShellSlots {
+  AppBarWidget: ComponentType<TopBarProps>;
+  AppBarWidgetSkin2: ComponentType<TopBarProps>;
+  BeforeLoginDrawerWidget: ComponentType;
+  AfterLoginDrawerWidget: ComponentType;
+  BottomBar: ComponentType;
+  NoConnection: ComponentType;
+  /** The start-up pop-up banner; nothing until its feature is built. */
+  PopUpBanner: ComponentType | null;
+  FundsOverlayMenu: ComponentType<FundsMenuProps>;
+}
+
+export const shellSlots: ShellSlots = {
+  AppBarWidget: PlaceholderTopBarSkin1,
+  AppBarWidgetSkin2: PlaceholderTopBarSkin2,
+  BeforeLoginDrawerWidget: PlaceholderDrawer,
+  AfterLoginDrawerWidget: PlaceholderDrawer,
+  BottomBar: PlaceholderBottomBar,
+  NoConnection,
+  PopUpBanner: null,
+  FundsOverlayMenu: PlaceholderFundsMenu,
+};
+
+export function registerShellSlot<K extends keyof ShellSlots>(slot: K, view: ShellSlots[K]): void {
+  shellSlots[slot] = view;
+}
