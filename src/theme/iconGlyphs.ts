@@ -42,6 +42,7 @@ export const glyphs: Readonly<Record<string, Readonly<Record<number, GlyphName>>
     0xf091: 'trophy',
   },
   [iconFonts.OpalIcons]: {
+    0xe900: 'home',
     0xe901: 'arrow-left',
     0xe902: 'gift',
     0xe906: 'file-chart',
@@ -87,6 +88,7 @@ export const glyphs: Readonly<Record<string, Readonly<Record<number, GlyphName>>
     0xf205: 'exclamation',
     0xf2ad: 'google',
     0xf2fe: 'instagram',
+    0xf35c: 'menu',
     0xf3eb: 'pencil',
     0xf415: 'plus',
     0xf4af: 'skype',
