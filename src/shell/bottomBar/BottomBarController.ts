@@ -5,6 +5,7 @@ import { SharedPrefUtils } from '../../core/prefs/SharedPrefUtils';
 import type { LoginBloc } from '../../core/state/LoginBloc';
 import type { MainMenuBloc } from '../../core/state/MainMenuBloc';
 import type { HostLinks } from '../hostLinks/hostLinks';
+import { openPage } from '../hostLinks/openPage';
 import { BottomBarMenu } from './BottomBarMenu';
 
 /** The forced user-name page: while it shows, the bar ignores taps. */
@@ -115,12 +116,7 @@ export class BottomBarController extends ChangeNotifier {
       host.closeLiveChat();
       host.closePopOver();
       this.populateBalance();
-      if (entry.pageName !== null) {
-        mainMenu.mainMenu = entry.pageName;
-        host.changeScreen(entry.pageName);
-      }
-      mainMenu.isMenuCollapsed = false;
-      host.redrawHost();
+      if (entry.pageName !== null) openPage(mainMenu, host, entry.pageName);
     }
     this.redraw();
   }
