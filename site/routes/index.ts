@@ -5,6 +5,7 @@ import * as gameLaunchPosts from './gameLaunchPosts';
 import * as loginForms from './loginForms';
 import * as playerAccount from './playerAccount';
 import * as profileForms from './profileForms';
+import * as promotionStatus from './promotionStatus';
 import * as reportForms from './reportForms';
 import * as sessionToken from './sessionToken';
 import * as startupData from './startupData';
@@ -22,4 +23,5 @@ export const routeModules: readonly RouteModule[] = [
   bonusMemoForms,
   reportForms,
   gameLaunchPosts,
+  promotionStatus,
 ];

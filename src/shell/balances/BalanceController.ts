@@ -9,7 +9,7 @@ import type { LoginBloc } from '../../core/state/LoginBloc';
 import type { MainMenuBloc } from '../../core/state/MainMenuBloc';
 import { hostLinks, type HostLinks } from '../hostLinks/hostLinks';
 import { readSessionValues } from '../hostLinks/sessionValues';
-import { showWarning as openWarning, type ShowWarning } from '../hostLinks/showWarning';
+import type { ShowWarning } from '../hostLinks/showWarning';
 import { withTimeLimit } from '../hostLinks/timeLimit';
 import { clearStoredLogin, showLoggedOutHome } from '../logout/loggedOutState';
 
@@ -32,7 +32,7 @@ export interface BalanceDeps {
   login: LoginBloc;
   /** The shell and the host; the app's own links unless told. */
   host?: Pick<HostLinks, 'changeScreen' | 'redrawShell' | 'shellMounted' | 'setCanRefresh'>;
-  showWarning?: ShowWarning;
+  showWarning: ShowWarning;
   load?: LoadBalance;
 }
 
@@ -58,7 +58,7 @@ export class BalanceController {
 
   constructor(private readonly deps: BalanceDeps) {
     this.host = deps.host ?? hostLinks;
-    this.warn = deps.showWarning ?? openWarning;
+    this.warn = deps.showWarning;
     this.load = deps.load ?? loadBalance;
   }
 
