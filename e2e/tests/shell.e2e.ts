@@ -28,6 +28,11 @@ test('page names reach their screens and the back key returns along the stack', 
   await shell.open();
   await shell.waitUntilShown();
   await shell.waitForScreen(0);
+  // The site's promotion shows once at start and a tap puts it away.
+  await shell.popupBanner().waitFor();
+  await screenshot(page, 'shell-popup-banner');
+  await shell.popupBanner().click();
+  await shell.popupBanner().waitFor({ state: 'detached' });
   await screenshot(page, 'shell-home');
 
   // Before login in skin one: "Promo" is 2, "Jackpot" 22, "Dream Book" 38, "Help" 59.
@@ -76,6 +81,8 @@ test('page names reach their screens and the back key returns along the stack', 
   await shell.toast().waitFor();
   assert.equal(await shell.toast().innerText(), 'Press again to exit');
   await screenshot(page, 'shell-exit-hint');
+  // Back on the home page, the promotion does not come again in this run.
+  assert.equal(await shell.popupBanner().count(), 0);
   await shell.waitForScreen(0);
   assert.deepEqual(errors, []);
 });

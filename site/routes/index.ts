@@ -6,6 +6,7 @@ import * as loginForms from './loginForms';
 import * as playerAccount from './playerAccount';
 import * as profileForms from './profileForms';
 import * as pusherAuth from './pusherAuth';
+import * as promotionStatus from './promotionStatus';
 import * as reportForms from './reportForms';
 import * as sessionToken from './sessionToken';
 import * as startupData from './startupData';
@@ -24,4 +25,5 @@ export const routeModules: readonly RouteModule[] = [
   reportForms,
   gameLaunchPosts,
   pusherAuth,
+  promotionStatus,
 ];

@@ -14,7 +14,14 @@ import type { HomeViewDataResponse } from './HomeViewDataResponse';
 import type { MenuDashboardLiveState } from './menuState';
 import type { LiveNotification, PusherNotify } from './PusherNotify';
 import { loggedInState, overlaysClosedOnBack, whenMounted } from './shellHooks';
-import { createShellBalances, type ShellBalances } from './startupBalances';
+import type { SessionValue } from '../api/headerSets';
+
+/** The three wallet balance requests of the home shell, each with the stored session values. */
+export interface ShellBalances {
+  populateBalanceDetails(csrf: SessionValue, session: SessionValue, xsrf: SessionValue): void;
+  populateRefBalanceDetails(csrf: SessionValue, session: SessionValue, xsrf: SessionValue): void;
+  populateQVKBalanceDetails(csrf: SessionValue, session: SessionValue, xsrf: SessionValue): void;
+}
 
 /** The connectivity monitor, as the shell uses it. */
 export interface ConnectionMonitor {
@@ -32,7 +39,7 @@ export interface HomeShellDeps {
   changeScreen: (page: string) => void;
   /** Runs `call` once the current frame has been drawn. */
   afterFrame?: (call: () => void) => void;
-  balances?: ShellBalances;
+  balances: ShellBalances;
   /** The rest of the site data step after the shell took the site data (contacts, live chat, pop-up banner). */
   siteDataStep?: (shell: HomeShellController) => void;
   /** Besides the message-count refresh, where a live notification goes (its floating card). */
@@ -72,8 +79,7 @@ export class HomeShellController extends ChangeNotifier implements MenuDashboard
   constructor(private readonly deps: HomeShellDeps) {
     super();
     this.afterFrame = deps.afterFrame ?? ((call) => void setTimeout(call, 0));
-    this.balances =
-      deps.balances ?? createShellBalances({ mainMenu: deps.mainMenu, balanceArrived: () => this.balanceArrived() });
+    this.balances = deps.balances;
   }
 
   get pusherNotify(): PusherNotify {
@@ -91,11 +97,6 @@ export class HomeShellController extends ChangeNotifier implements MenuDashboard
   /** The frame's width, as the view measured it; the funds popover takes it when it opens. */
   measured(width: number): void {
     this.shellWidth = width;
-  }
-
-  private balanceArrived(): void {
-    this.canRefresh = true;
-    this.redraw();
   }
 
   /** The shell's start: connectivity, the start-up balances when logged in, then the current page. */

@@ -10,11 +10,11 @@ import { MainMenuBloc } from '../state/MainMenuBloc';
 import { argbToCss } from '../theme/argbToCss';
 import { theme_4 } from '../theme/theme_4';
 import { Triangle, TrianglePainter } from '../theme/widgets/TrianglePainter';
-import { HomeShellController } from './HomeShellController';
+import type { HomeShellController } from './HomeShellController';
+import { createLinkedShell } from './linkedShell';
 import { clearMenuState, setMenuState } from './menuState';
 import { PusherNotify } from './PusherNotify';
 import { ScreenLoader } from './ScreenLoader';
-import { screenLoaderState } from './ScreenLoaderState';
 import { shellSlots } from './shellSlots';
 
 /** How far above the page's bottom edge the funds popover sits: just over the bottom bar. */
@@ -22,13 +22,12 @@ const FUNDS_POPOVER_BOTTOM = 60;
 const popoverTriangle = new TrianglePainter(theme_4.colorBottomBarOverLayBg);
 
 function createShell(mainMenu: MainMenuBloc, login: LoginBloc, splasVM: SplasVM): HomeShellController {
-  const shell = new HomeShellController({
+  const shell = createLinkedShell({
     mainMenu,
     login,
     splasVM,
     connection: ConnectionStatusSingleton.getInstance(),
     pusherNotify: new PusherNotify(),
-    changeScreen: (page) => screenLoaderState()?.changeScreen(page),
   });
   // Published the moment it is made, so the splash's site refresh and the dialogs reach it.
   setMenuState(shell);

@@ -14,6 +14,7 @@ jest.mock('react-native', () => ({ Text: 'Text', View: 'View' }));
 let site: ListeningSite;
 let app: {
   controller: typeof ControllerModule;
+  balances: typeof import('./balances/BalanceController');
   prefs: typeof import('../core/prefs/SharedPrefUtils');
   login: typeof import('../state/LoginBloc');
   mainMenu: typeof import('../state/MainMenuBloc');
@@ -29,6 +30,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_SITE_ORIGIN = site.origin;
   app = {
     controller: jest.requireActual('./HomeShellController'),
+    balances: jest.requireActual('./balances/BalanceController'),
     prefs: jest.requireActual('../core/prefs/SharedPrefUtils'),
     login: jest.requireActual('../state/LoginBloc'),
     mainMenu: jest.requireActual('../state/MainMenuBloc'),
@@ -69,13 +71,29 @@ function startShell() {
   const splasVM = new app.splas.SplasVM({ menuState: app.menu.menuState });
   const pusherNotify = new app.notify.PusherNotify();
   const received: LiveNotification[] = [];
-  const shell = new app.controller.HomeShellController({
+  const balances = new app.balances.BalanceController({
     mainMenu,
     login,
+    showWarning: (title, message) => {
+      throw new Error(`no warning expected: ${title}: ${message}`);
+    },
+    host: {
+      changeScreen: () => undefined,
+      redrawShell: () => shell.redraw(),
+      shellMounted: () => shell.mounted,
+      setCanRefresh: (value) => {
+        shell.canRefresh = value;
+      },
+    },
+  });
+  const shell: InstanceType<typeof app.controller.HomeShellController> = new app.controller.HomeShellController({
+    mainMenu,
+    login,
+    balances,
+    changeScreen: () => undefined,
     splasVM,
     connection: { connectionChange: new app.stream.BroadcastStream<boolean>(), checkConnection: async () => true },
     pusherNotify,
-    changeScreen: () => undefined,
     afterFrame: (call) => void setTimeout(call, 0),
     onLiveNotification: (event) => received.push(event),
   });

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { NoConnection } from './NoConnection';
-import { PlaceholderBottomBar } from './placeholders/PlaceholderBottomBar';
+import { BottomBar } from './bottomBar/BottomBar';
+import { FundsOverlayMenu } from './funds/FundsOverlayMenu';
 import { PlaceholderDrawer } from './placeholders/PlaceholderDrawer';
-import { PlaceholderFundsMenu } from './placeholders/PlaceholderFundsMenu';
 import { PlaceholderTopBarSkin1, PlaceholderTopBarSkin2 } from './placeholders/PlaceholderTopBar';
 import type { FundsMenuProps, TopBarProps } from './shellViewProps';
 
@@ -30,10 +30,10 @@ export const shellSlots: ShellSlots = {
   AppBarWidgetSkin2: PlaceholderTopBarSkin2,
   BeforeLoginDrawerWidget: PlaceholderDrawer,
   AfterLoginDrawerWidget: PlaceholderDrawer,
-  BottomBar: PlaceholderBottomBar,
+  BottomBar,
   NoConnection,
   PopUpBanner: null,
-  FundsOverlayMenu: PlaceholderFundsMenu,
+  FundsOverlayMenu,
 };
 
 export function registerShellSlot<K extends keyof ShellSlots>(slot: K, view: ShellSlots[K]): void {

@@ -1,0 +1,48 @@
+import { PromotionsResources } from '../../promotions/PromotionsResources';
+import { isJsonObject, type JsonObject } from '../../api/json';
+import type { SessionValue } from '../../api/headerSets';
+import { Webservice } from '../../api/Webservice';
+import type { StatusPromoView } from '../../promotions/StatusPromoView';
+import type { HostLinks } from '../hostLinks/hostLinks';
+import { readSessionValues } from '../../api/sessionValues';
+
+/** Sends GET "getStatusPromoView" with the session values. */
+export type LoadStatusPromo = (csrf: SessionValue, xsrf: SessionValue, session: SessionValue) => Promise<StatusPromoView>;
+
+export const loadStatusPromo: LoadStatusPromo = (csrf, xsrf, session) =>
+  new Webservice().loadBalanceDataWithHeaders(PromotionsResources.statusPromoDetails, { csrf, xsrf, session });
+
+/** The running promotion of a status reply: its "data" object, or null when there is none. */
+export function statusPromoData(view: StatusPromoView): JsonObject | null {
+  const data = view.json.data;
+  return isJsonObject(data) ? data : null;
+}
+
+export interface StatusPromoDeps {
+  host: Pick<HostLinks, 'redrawShell' | 'shellMounted'>;
+  /** Opens the "Promo Saya" dialog. */
+  openDialog(hasData: boolean, data: JsonObject | null): void;
+  load?: LoadStatusPromo;
+}
+
+/**
+ * The account popover's "STATUS PROMO": reads the session values, asks for the status
+ * and, while the shell is on screen, opens the dialog. Each call sends its own request
+ * and opens its own dialog. A request that fails or cannot be read opens nothing.
+ * Completes once the reply has been handled.
+ */
+export async function populateStatusPromoView(deps: StatusPromoDeps): Promise<void> {
+  const { csrf, xsrf, session } = await readSessionValues();
+  let view: StatusPromoView;
+  try {
+    view = await (deps.load ?? loadStatusPromo)(csrf, xsrf, session);
+  } catch (error) {
+    console.warn(`The promotion status did not load: ${error instanceof Error ? error.name : typeof error}`);
+    return;
+  }
+  deps.host.redrawShell();
+  if (!deps.host.shellMounted()) return;
+  deps.host.redrawShell();
+  const data = statusPromoData(view);
+  deps.openDialog(data !== null, data);
+}
