@@ -18,6 +18,8 @@ export interface SettingsEnv {
   EXPO_PUBLIC_COOKIE_NAME?: string;
   EXPO_PUBLIC_SHOW_REFERRAL?: string;
   EXPO_PUBLIC_REACHABILITY_HOST?: string;
+  EXPO_PUBLIC_GAME_SITE_URL?: string;
+  EXPO_PUBLIC_GAME_CLIENT_IP?: string;
 }
 
 export interface BuildSettings {
@@ -44,6 +46,10 @@ export interface BuildSettings {
   showReferral: boolean;
   /** Host whose name resolution tells the connectivity monitor the internet is reachable. */
   reachabilityHost: string;
+  /** The site address a game page's side menu is pointed back at while the game runs. */
+  gameSiteUrl: string;
+  /** The client address the composed launch address of a values-form launch reply ends with. */
+  gameClientIp: string;
 }
 
 /** Port the local site listens on unless SITE_PORT says otherwise. */
@@ -58,6 +64,7 @@ export const settingDefaults = {
   firebaseAppKey: 'lumenhall01',
   appCookies: 'lumenhall',
   showReferral: true,
+  gameClientIp: '127.0.0.1',
 } as const;
 
 function withSlash(url: string): string {
@@ -89,5 +96,7 @@ export function resolveSettings(env: SettingsEnv, fallbackOrigin?: string): Buil
     appCookies: nonEmpty(env.EXPO_PUBLIC_COOKIE_NAME) ?? settingDefaults.appCookies,
     showReferral: showReferral === undefined ? settingDefaults.showReferral : showReferral.toLowerCase() === 'true',
     reachabilityHost: nonEmpty(env.EXPO_PUBLIC_REACHABILITY_HOST) ?? new URL(siteOrigin).hostname,
+    gameSiteUrl: nonEmpty(env.EXPO_PUBLIC_GAME_SITE_URL) ?? originUrl('/'),
+    gameClientIp: nonEmpty(env.EXPO_PUBLIC_GAME_CLIENT_IP) ?? settingDefaults.gameClientIp,
   };
 }

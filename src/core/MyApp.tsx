@@ -1,6 +1,6 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 
 import { platform } from '../platform';
 import { GalleryGate } from '../theme/gallery/GalleryGate';
@@ -10,7 +10,7 @@ import { navigationColors, myAppTheme } from './MyAppTheme';
 import { navigationRef, type RootStackParams, type RouteName } from './navigation';
 import { Providers } from './provider';
 import { resolveLocale } from './locale';
-import { initialRoute, routes } from './routes';
+import { initialRoute, routeOptions, routes } from './routes';
 import { TranslationsHost } from './translations/TranslationsHost';
 
 const Stack = createStackNavigator<RootStackParams>();
@@ -65,7 +65,7 @@ export function MyApp() {
           >
             <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
               {(Object.keys(routes) as RouteName[]).map((name) => (
-                <Stack.Screen key={name} name={name} component={routes[name]} />
+                <Stack.Screen key={name} name={name} component={routes[name] as ComponentType} options={routeOptions[name]} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

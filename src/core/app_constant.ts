@@ -15,6 +15,8 @@ const env = {
   EXPO_PUBLIC_COOKIE_NAME: process.env.EXPO_PUBLIC_COOKIE_NAME,
   EXPO_PUBLIC_SHOW_REFERRAL: process.env.EXPO_PUBLIC_SHOW_REFERRAL,
   EXPO_PUBLIC_REACHABILITY_HOST: process.env.EXPO_PUBLIC_REACHABILITY_HOST,
+  EXPO_PUBLIC_GAME_SITE_URL: process.env.EXPO_PUBLIC_GAME_SITE_URL,
+  EXPO_PUBLIC_GAME_CLIENT_IP: process.env.EXPO_PUBLIC_GAME_CLIENT_IP,
 };
 
 /** In a browser the page's own origin is the site unless a setting names another. */

@@ -1,9 +1,15 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 /** The app's named routes. */
-export type RouteName = '/splash' | '/dashboard' | '/maintenance' | 'update';
+export type RouteName = '/splash' | '/dashboard' | '/maintenance' | '/gameLauncher' | 'update';
 
-export type RootStackParams = { [K in RouteName]: undefined };
+/** What the game page is pushed with: the launch address, and the flag some launchers set. */
+export interface GameLauncherParams {
+  url: string;
+  flag?: boolean;
+}
+
+export type RootStackParams = { [K in Exclude<RouteName, '/gameLauncher'>]: undefined } & { '/gameLauncher': GameLauncherParams };
 
 export const navigationRef = createNavigationContainerRef<RootStackParams>();
 
