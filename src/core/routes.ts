@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { GameLauncherRoute } from '../games/GameLauncherRoute';
+import { LaunchWebViewRoute } from '../games/LaunchWebView';
 
 import { MenuDashboard } from '../shell/MenuDashboard';
 import { Maintenance } from '../siteinfo/Maintenance';
@@ -18,10 +19,12 @@ export const routes: Readonly<Record<RouteName, ComponentType<never>>> = {
   '/dashboard': MenuDashboard,
   '/maintenance': Maintenance,
   '/gameLauncher': GameLauncherRoute,
+  '/webView': LaunchWebViewRoute,
   update: UpdateCheckDialog,
 };
 
 /** Routes that open with a transition of their own; pushed full-screen pages slide in. */
 export const routeOptions: Readonly<Partial<Record<RouteName, StackNavigationOptions>>> = {
   '/gameLauncher': SlideLeftRoute,
+  '/webView': SlideLeftRoute,
 };

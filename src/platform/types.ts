@@ -145,6 +145,13 @@ export interface WebViews {
 export interface CustomTabOptions {
   /** An #AARRGGBB colour, as the colour table holds them. */
   toolbarColor?: string;
+  /** The address bar hides while the page scrolls. */
+  hideUrlBarOnScroll?: boolean;
+  /** The tab's own share item. */
+  shareItem?: boolean;
+  showTitle?: boolean;
+  /** Browsers (by package) to show the tab in when the default browser offers none. */
+  fallbackBrowsers?: readonly string[];
 }
 
 export interface Browser {

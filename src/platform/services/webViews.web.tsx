@@ -105,6 +105,9 @@ function guardLinks(frameElement: HTMLIFrameElement | null, shouldLoad: ((url: s
     const target = event.target as Element | null;
     const link = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
     if (!link || event.defaultPrevented) return;
+    // Another place in the same document is no navigation; the page handles it itself.
+    const here = win.location.href.split('#')[0];
+    if (link.href.split('#')[0] === here && link.href.includes('#')) return;
     if (!shouldLoad(link.href)) event.preventDefault();
   });
 }
