@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import * as bonusMemoForms from './bonusMemoForms';
 import * as cashierForms from './cashierForms';
+import * as gameLaunches from './gameLaunches';
 import * as gameLaunchPosts from './gameLaunchPosts';
 import * as loginForms from './loginForms';
 import * as playerAccount from './playerAccount';
@@ -22,4 +23,5 @@ export const routeModules: readonly RouteModule[] = [
   bonusMemoForms,
   reportForms,
   gameLaunchPosts,
+  gameLaunches,
 ];

@@ -1,4 +1,5 @@
 import { ApiRequestResponse } from '../api/ApiRequestResponse';
+import { pathSuffix } from '../api/requestQuery';
 import type { Resource } from '../api/Resource';
 import { Webservice } from '../api/Webservice';
 import { prefs_constant } from '../core/prefs/prefs_constant';
@@ -52,11 +53,11 @@ export const categoryLaunches = {
   togel: () => ApiRequestResponse.getTogelGamesUrl,
 } as const satisfies Record<string, () => Resource<GameLaunchAPIResponse>>;
 
-/** A launch by category and brand: GET base URL + category path + brand slug, with the session. */
+/** A launch by category and brand: GET base URL + category path + brand slug (percent-encoded), with the session. */
 export async function launchByCategory(category: keyof typeof categoryLaunches, brandSlug: string | null): Promise<GameLaunchAPIResponse> {
   const [csrf, xsrf, session] = await sessionValues();
   const resource = categoryLaunches[category]();
-  const slug = String(brandSlug);
+  const slug = pathSuffix(brandSlug);
   const web = new Webservice();
   const request =
     category === 'togel'
