@@ -48,7 +48,7 @@ export function registerDemoGame(app: FastifyInstance): void {
       .send(
         page(
           `Demo game ${name}`,
-          `<nav class="sidebar-menu"><ul><li><a href="/demo-game/rules">Rules</a></li><li><a href="/demo-game/help">Help</a><a data-testid="demo-game-home" href="/lobby">Home</a></li></ul></nav>
+          `<nav class="sidebar-menu"><ul><li><a href="/demo-game/rules">Rules</a></li><li><a href="/demo-game/help">Help</a> · <a data-testid="demo-game-home" href="/lobby">Home</a></li></ul></nav>
 <main>
 <h1 data-testid="demo-game-title">Demo game: <span data-testid="demo-game-code">${name}</span></h1>
 <p>This is the local site's stand-in for a game.</p>

@@ -60,7 +60,7 @@ describe('game launches of the local site, read by the app', () => {
 
   it('serve a demo page with the exit link, the side menu and the full-screen switch the app works on', async () => {
     const page = await (await fetch(demo('live-arena'))).text();
-    expect(page).toMatch(/<nav class="sidebar-menu">.*<li><a [^>]*>Help<\/a><a data-testid="demo-game-home" href="\/lobby">Home<\/a><\/li><\/ul><\/nav>/s);
+    expect(page).toMatch(/<nav class="sidebar-menu">.*<li><a [^>]*>Help<\/a> · <a data-testid="demo-game-home" href="\/lobby">Home<\/a><\/li><\/ul><\/nav>/s);
     expect(page).toContain('class="fullscreen-activator"');
     expect(page).toContain('<span data-testid="demo-game-app">app=N</span>');
     expect(page).toMatch(/href="\/demo-game\/exit\?game=live-arena"/);

@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: argbToCss(theme_4.colordialog),
   },
-  field: { borderWidth: 1, borderColor: argbToCss(theme_4.colorBorder), borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6 },
+  field: { backgroundColor: argbToCss(theme_4.colorWhite), borderWidth: 1, borderColor: argbToCss(theme_4.colorBorder), borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6 },
   button: { alignItems: 'center', paddingVertical: 10, borderRadius: 4, backgroundColor: argbToCss(theme_4.colorAppBar) },
 });
