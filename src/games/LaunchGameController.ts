@@ -1,6 +1,7 @@
 import { app_constant } from '../core/app_constant';
 import type { GlobalConfig } from '../core/config/GlobalConfig';
 import type { FullScreenWebViewOptions, GameWebViewHandle, PageStateEvent, SystemUi } from '../platform';
+import { defaultFullScreenWebViewOptions } from '../platform/types';
 
 /** The launch address as the game web view opens it: every "app=N", then every "detect=N", turned to "Y". */
 export function launchAddress(url: string): string {
@@ -24,23 +25,12 @@ export function isLocalPage(url: string): boolean {
   return /^file:/i.test(url);
 }
 
-/** The options the game opens with. Local files are reachable only from a page that is itself a local file. */
+/**
+ * The options the game opens with: the full-screen view's defaults are the game's own
+ * table. Local files are reachable only from a page that is itself a local file.
+ */
 export function gameWebViewOptions(address: string): FullScreenWebViewOptions {
-  return {
-    javaScript: true,
-    zoom: true,
-    hiddenUntilLoaded: false,
-    domStorage: true,
-    cache: true,
-    localFileAccess: isLocalPage(address),
-    wideViewPort: true,
-    scrollBar: true,
-    zoomControls: false,
-    multipleWindows: false,
-    geolocation: false,
-    debugging: false,
-    mediaNeedsGesture: true,
-  };
+  return { ...defaultFullScreenWebViewOptions, localFileAccess: isLocalPage(address) };
 }
 
 /**
