@@ -23,6 +23,8 @@ export interface SettingsEnv {
   EXPO_PUBLIC_PUSHER_KEY?: string;
   EXPO_PUBLIC_PUSHER_HOST?: string;
   EXPO_PUBLIC_PUSHER_PORT?: string;
+  EXPO_PUBLIC_GAME_SITE_URL?: string;
+  EXPO_PUBLIC_GAME_CLIENT_IP?: string;
 }
 
 export interface BuildSettings {
@@ -63,6 +65,10 @@ export interface BuildSettings {
   pusherPort: number;
   /** Whether the channel connection is encrypted (as the site's origin is). */
   pusherTls: boolean;
+  /** The site address a game page's side menu is pointed back at while the game runs. */
+  gameSiteUrl: string;
+  /** The client address the composed launch address of a values-form launch reply ends with. */
+  gameClientIp: string;
 }
 
 /** Port the local site listens on unless SITE_PORT says otherwise. */
@@ -81,6 +87,7 @@ export const settingDefaults = {
   maxReplyBytes: 20 * 1024 * 1024,
   cssEndPoint: 'poker-v2/opal/opal-4.css',
   pusherKey: 'lumenhall-local',
+  gameClientIp: '127.0.0.1',
 } as const;
 
 /** EXPO_PUBLIC_PUSHER_HOST value that means the hosted channel service instead of a server of our own. */
@@ -147,5 +154,7 @@ export function resolveSettings(env: SettingsEnv, fallbackOrigin?: string): Buil
     requestTimeoutMs: positiveInteger(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, settingDefaults.requestTimeoutMs),
     maxReplyBytes: positiveInteger(env.EXPO_PUBLIC_MAX_REPLY_BYTES, settingDefaults.maxReplyBytes),
     ...pusherSettings(env, new URL(siteOrigin)),
+    gameSiteUrl: nonEmpty(env.EXPO_PUBLIC_GAME_SITE_URL) ?? originUrl('/'),
+    gameClientIp: nonEmpty(env.EXPO_PUBLIC_GAME_CLIENT_IP) ?? settingDefaults.gameClientIp,
   };
 }

@@ -23,23 +23,37 @@ ${body}
 `;
 }
 
+function queryText(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
 /**
- * The page every launch URL of the local site opens: it names the game and
- * offers an "Exit" link. The game code comes from the query and is escaped.
+ * The page every launch URL of the local site opens: it names the game (from "game",
+ * else the "lobby" of a composed launch address), shows the "app" and "detect" flags
+ * it was opened with, and offers an "Exit" link, the control that makes the app leave
+ * the game (its address matches the global configuration's game-exit pattern). Like a
+ * provider's lobby it has a side menu whose last link points home and a full-screen
+ * switch, which the app's scripts re-point and remove. Query values are escaped.
  */
 export function registerDemoGame(app: FastifyInstance): void {
-  app.get<{ Querystring: { game?: string } }>('/demo-game', async (request, reply) => {
-    const code = typeof request.query.game === 'string' && request.query.game !== '' ? request.query.game : 'unknown';
+  app.get<{ Querystring: Record<string, string | undefined> }>('/demo-game', async (request, reply) => {
+    const code = queryText(request.query.game) ?? queryText(request.query.lobby) ?? 'unknown';
     const name = escapeHtml(code);
+    const flags = ['app', 'detect', 'username']
+      .map((key) => `<span data-testid="demo-game-${key}">${key}=${escapeHtml(queryText(request.query[key]) ?? '')}</span>`)
+      .join(' ');
     const exit = `${DEMO_GAME_EXIT_PATH}?game=${encodeURIComponent(code)}`;
     return reply
       .type('text/html; charset=utf-8')
       .send(
         page(
           `Demo game ${name}`,
-          `<main>
+          `<nav class="sidebar-menu"><ul><li><a href="/demo-game/rules">Rules</a></li><li><a href="/demo-game/help">Help</a> · <a data-testid="demo-game-home" href="/lobby">Home</a></li></ul></nav>
+<main>
 <h1 data-testid="demo-game-title">Demo game: <span data-testid="demo-game-code">${name}</span></h1>
 <p>This is the local site's stand-in for a game.</p>
+<p data-testid="demo-game-flags">${flags}</p>
+<p><button class="fullscreen-activator" data-testid="demo-game-fullscreen" type="button">Full screen</button></p>
 <p><a class="button" data-testid="demo-game-exit" href="${escapeHtml(exit)}">Exit</a></p>
 </main>`,
         ),

@@ -28,4 +28,16 @@ export class AppPage {
     await screen.waitFor({ state: 'visible', timeout });
     return screen;
   }
+
+  /** The site's start-up promotion over the whole screen; a tap closes it. */
+  popupBanner(): Locator {
+    return this.byTestId('popup-banner');
+  }
+
+  /** Waits for the start-up promotion that the home shell shows once a run, and taps it away. */
+  async dismissPopupBanner(): Promise<void> {
+    await this.popupBanner().waitFor({ state: 'visible' });
+    await this.popupBanner().click();
+    await this.popupBanner().waitFor({ state: 'detached' });
+  }
 }

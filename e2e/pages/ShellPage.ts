@@ -27,11 +27,6 @@ export class ShellPage extends AppPage {
     };
   }
 
-  /** The site's start-up promotion over the whole screen; a tap closes it. */
-  popupBanner(): Locator {
-    return this.byTestId('popup-banner');
-  }
-
   bottomBarEntry(title: string): Locator {
     return this.byTestId(`bottom-bar-${title}`);
   }

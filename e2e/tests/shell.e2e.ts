@@ -31,8 +31,7 @@ test('page names reach their screens and the back key returns along the stack', 
   // The site's promotion shows once at start and a tap puts it away.
   await shell.popupBanner().waitFor();
   await screenshot(page, 'shell-popup-banner');
-  await shell.popupBanner().click();
-  await shell.popupBanner().waitFor({ state: 'detached' });
+  await shell.dismissPopupBanner();
   await screenshot(page, 'shell-home');
 
   // Before login in skin one: "Promo" is 2, "Jackpot" 22, "Dream Book" 38, "Help" 59.

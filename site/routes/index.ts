@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import * as bonusMemoForms from './bonusMemoForms';
 import * as cashierForms from './cashierForms';
+import * as gameLaunches from './gameLaunches';
 import * as gameLaunchPosts from './gameLaunchPosts';
 import * as loginForms from './loginForms';
 import * as playerAccount from './playerAccount';
@@ -26,4 +27,5 @@ export const routeModules: readonly RouteModule[] = [
   gameLaunchPosts,
   pusherAuth,
   promotionStatus,
+  gameLaunches,
 ];

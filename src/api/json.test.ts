@@ -7,6 +7,7 @@ import {
   integer,
   jsonKeys,
   jsonObjectFromEntries,
+  lenientInteger,
   list,
   listOrMap,
   objectItem,
@@ -16,6 +17,7 @@ import {
   textForm,
   textList,
   textOf,
+  textOrEmpty,
   truth,
   type JsonObject,
   type JsonValue,
@@ -296,6 +298,8 @@ describe('conversions', () => {
     ['textOf', (k) => textOf(sample, k), ['null', 'null', 'x', '12', '-3', '12.0', '12.5', 'true', 'false', '[1,"a"]', '{"k":1}', '']],
     ['text', (k) => text(sample, k), [null, null, 'x', fails, fails, fails, fails, fails, fails, fails, fails, '']],
     ['integer', (k) => integer(sample, k), [null, null, fails, 12, -3, fails, fails, fails, fails, fails, fails, fails]],
+    ['textOrEmpty', (k) => textOrEmpty(sample, k), ['', '', 'x', fails, fails, fails, fails, fails, fails, fails, fails, '']],
+    ['lenientInteger', (k) => lenientInteger(sample, k), [null, null, null, 12, -3, 12, null, null, null, null, null, null]],
     ['truth', (k) => truth(sample, k), [null, null, fails, fails, fails, fails, fails, true, false, fails, fails, fails]],
     [
       'record',
@@ -317,6 +321,17 @@ describe('conversions', () => {
       }
     });
     expect(actual).toEqual(expected);
+  });
+
+  it.each([
+    ['"4500"', 4500],
+    ['" -12 "', -12],
+    ['"12.5"', null],
+    ['"4500a"', null],
+    ['"99999999999999999999"', null],
+    ['1e300', null],
+  ])('reads the lenient integer %s as %s', (value, expected) => {
+    expect(lenientInteger(decodeJson(`{"period":${value}}`) as JsonObject, 'period')).toBe(expected);
   });
 
   it('names the key and the type found when a conversion fails, never the value', () => {

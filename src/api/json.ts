@@ -700,6 +700,25 @@ export function integer(object: JsonObject, key: string): number | null {
   return value;
 }
 
+/** "text or empty": a JSON string, or the empty text when absent or null; any other type fails. */
+export function textOrEmpty(object: JsonObject, key: string): string {
+  return text(object, key) ?? '';
+}
+
+/**
+ * A lenient integer, for values the site writes either way: a JSON number with an
+ * integral value (12, 12.0) or a text holding a decimal integer (" 12 ", "-3"); null
+ * for anything else, so one odd value cannot fail its record.
+ */
+export function lenientInteger(object: JsonObject, key: string): number | null {
+  const value = member(object, key);
+  const number = jsonNumber(value ?? null);
+  if (number !== null) return Number.isSafeInteger(number) ? number : null;
+  if (typeof value !== 'string' || !/^\s*[+-]?\d+\s*$/.test(value)) return null;
+  const parsed = Number.parseInt(value, 10);
+  return Number.isSafeInteger(parsed) ? parsed : null;
+}
+
 /** A truth value: a JSON boolean, or null when absent or null; any other type (1, "true") fails. */
 export function truth(object: JsonObject, key: string): boolean | null {
   const value = member(object, key);

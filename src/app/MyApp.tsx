@@ -1,6 +1,6 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 
 import { navigationRef, type RootStackParams, type RouteName } from '../core/navigation';
 import { Providers } from '../core/provider';
@@ -14,7 +14,7 @@ import { DialogHost } from '../theme/widgets/dialogs/DialogHost';
 import { analyticsObserver, createAppObjects } from './appObjects';
 import { AppWidgetHost } from './AppWidgetHost';
 import { resolveLocale } from './locale';
-import { initialRoute, routes } from './routes';
+import { initialRoute, routeOptions, routes } from './routes';
 
 const Stack = createStackNavigator<RootStackParams>();
 
@@ -70,7 +70,7 @@ export function MyApp() {
             >
               <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
                 {(Object.keys(routes) as RouteName[]).map((name) => (
-                  <Stack.Screen key={name} name={name} component={routes[name]} />
+                  <Stack.Screen key={name} name={name} component={routes[name] as ComponentType} options={routeOptions[name]} />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>

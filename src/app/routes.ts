@@ -1,17 +1,30 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+
+import { GameLauncherRoute } from '../games/GameLauncherRoute';
+import { LaunchWebViewRoute } from '../games/LaunchWebView';
 
 import { MenuDashboard } from '../shell/MenuDashboard';
 import { Maintenance } from '../siteinfo/Maintenance';
 import { UpdateCheckDialog } from '../siteinfo/UpdateCheckDialog';
 import type { RouteName } from '../core/navigation';
 import { SplashNew } from '../splash/SplashNew';
+import { SlideLeftRoute } from '../theme/animation/SlideLeftRoute';
 
 export const initialRoute: RouteName = '/splash';
 
 /** The named routes and their screens. */
-export const routes: Readonly<Record<RouteName, ComponentType>> = {
+export const routes: Readonly<Record<RouteName, ComponentType<never>>> = {
   '/splash': SplashNew,
   '/dashboard': MenuDashboard,
   '/maintenance': Maintenance,
+  '/gameLauncher': GameLauncherRoute,
+  '/webView': LaunchWebViewRoute,
   update: UpdateCheckDialog,
+};
+
+/** Routes that open with a transition of their own; pushed full-screen pages slide in. */
+export const routeOptions: Readonly<Partial<Record<RouteName, StackNavigationOptions>>> = {
+  '/gameLauncher': SlideLeftRoute,
+  '/webView': SlideLeftRoute,
 };

@@ -19,6 +19,8 @@ const env = {
   EXPO_PUBLIC_PUSHER_KEY: process.env.EXPO_PUBLIC_PUSHER_KEY,
   EXPO_PUBLIC_PUSHER_HOST: process.env.EXPO_PUBLIC_PUSHER_HOST,
   EXPO_PUBLIC_PUSHER_PORT: process.env.EXPO_PUBLIC_PUSHER_PORT,
+  EXPO_PUBLIC_GAME_SITE_URL: process.env.EXPO_PUBLIC_GAME_SITE_URL,
+  EXPO_PUBLIC_GAME_CLIENT_IP: process.env.EXPO_PUBLIC_GAME_CLIENT_IP,
 };
 
 /** In a browser the page's own origin is the site unless a setting names another. */

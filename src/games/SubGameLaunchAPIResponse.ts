@@ -1,22 +1,30 @@
 import { record, type JsonObject } from '../api/json';
-import { readLaunchException, writeLaunchException, type LaunchException } from './launchException';
+import type { ResException } from '../api/ResException';
+import { readLaunchException, writeLaunchException } from './launchException';
 import { SubGameData } from './SubGameData';
 
 /** The reply of a sub-game launch ("subGameLaunch" + query). */
 export class SubGameLaunchAPIResponse {
-  failure: LaunchException | null = null;
+  exception: string | ResException | null = null;
+  /** The reply's "message"; read only beside a text exception. */
+  message: string | null = null;
   data: SubGameData | null = null;
 
   /** The exception first; only a reply without one is read for "data". An empty object sets nothing. */
   static fromJson(json: JsonObject): SubGameLaunchAPIResponse {
     const launch = new SubGameLaunchAPIResponse();
-    launch.failure = readLaunchException(json);
-    if (!launch.failure) launch.data = record(json, 'data', SubGameData.fromJson);
+    const failure = readLaunchException(json);
+    if (failure) {
+      launch.exception = failure.exception;
+      launch.message = failure.message;
+    } else {
+      launch.data = record(json, 'data', SubGameData.fromJson);
+    }
     return launch;
   }
 
   toJson(): JsonObject {
-    if (this.failure) return writeLaunchException(this.failure);
+    if (this.exception !== null) return writeLaunchException({ exception: this.exception, message: this.message });
     return this.data ? { data: this.data.toJson() } : {};
   }
 }

@@ -4,7 +4,7 @@
  * Screens and state objects reach them only through `platform()` (see index.ts);
  * the device, the web build and the tests each install their own implementation.
  */
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 /** Plain key-value preferences (strings and booleans), kept across restarts. */
 export interface Preferences {
@@ -46,8 +46,65 @@ export interface GameWebViewHandle {
   loadUrl(url: string): void;
 }
 
+/**
+ * How the full-screen web view is opened. Every option has a default (the game's);
+ * what no option names is fixed: certificate errors are never ignored, cache and
+ * cookies are kept, other apps' schemes go to the system, the user agent is the platform's.
+ */
+export interface FullScreenWebViewOptions {
+  /** Scripts in the page. Default on. */
+  javaScript: boolean;
+  /** Pinch zoom. Default on. */
+  zoom: boolean;
+  /** The view stays hidden until its first page has loaded. Default off. */
+  hiddenUntilLoaded: boolean;
+  /** The page's local storage. Default on. */
+  domStorage: boolean;
+  /** The HTTP cache. Default on. */
+  cache: boolean;
+  /** Access to file: and other local URLs from the page. Default off. */
+  localFileAccess: boolean;
+  /** Wide view port and overview mode. Default on. */
+  wideViewPort: boolean;
+  /** Scroll bars. Default on. */
+  scrollBar: boolean;
+  /** On-screen zoom buttons. Default off. */
+  zoomControls: boolean;
+  /** Pages may open windows of their own. Default off. */
+  multipleWindows: boolean;
+  /** Pages may ask for the location. Default off. */
+  geolocation: boolean;
+  /** Remote debugging of the page. Default off. */
+  debugging: boolean;
+  /** Media waits for a tap before it plays. Default on. */
+  mediaNeedsGesture: boolean;
+}
+
+export const defaultFullScreenWebViewOptions: Readonly<FullScreenWebViewOptions> = {
+  javaScript: true,
+  zoom: true,
+  hiddenUntilLoaded: false,
+  domStorage: true,
+  cache: true,
+  localFileAccess: false,
+  wideViewPort: true,
+  scrollBar: true,
+  zoomControls: false,
+  multipleWindows: false,
+  geolocation: false,
+  debugging: false,
+  mediaNeedsGesture: true,
+};
+
 export interface GameWebViewProps {
   url: string;
+  /** What differs from `defaultFullScreenWebViewOptions`. */
+  options?: Partial<FullScreenWebViewOptions>;
+  /**
+   * The web build only, where there is no back key: the close control drawn over the page's
+   * corner; `close` raises the exit event.
+   */
+  closeControl?(close: () => void): ReactNode;
   /** Navigation to a URL matching this pattern is refused, and the view raises its exit event. */
   invalidUrlPattern?: RegExp;
   onPageState?(event: PageStateEvent): void;
@@ -62,6 +119,17 @@ export interface GameWebViewProps {
 export interface EmbeddedWebViewProps {
   /** A URL to load, or an HTML text to show. */
   source: { uri: string } | { html: string; baseUrl?: string };
+  /**
+   * Asked before the view follows a link or loads a page other than its first one;
+   * false refuses it. Without it every page loads.
+   */
+  shouldLoad?(url: string): boolean;
+  /** Resources come from the cache when it holds them, else from the network. */
+  cacheFirst?: boolean;
+  /** The view draws no background of its own. */
+  transparent?: boolean;
+  /** Media waits for a tap before it plays. Default on. */
+  mediaNeedsGesture?: boolean;
   onPageState?(event: PageStateEvent): void;
   handleRef?(handle: Pick<GameWebViewHandle, 'evaluateScript'> | null): void;
   testID?: string;
@@ -77,6 +145,13 @@ export interface WebViews {
 export interface CustomTabOptions {
   /** An #AARRGGBB colour, as the colour table holds them. */
   toolbarColor?: string;
+  /** The address bar hides while the page scrolls. */
+  hideUrlBarOnScroll?: boolean;
+  /** The tab's own share item. */
+  shareItem?: boolean;
+  showTitle?: boolean;
+  /** Browsers (by package) to show the tab in when the default browser offers none. */
+  fallbackBrowsers?: readonly string[];
 }
 
 export interface Browser {

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { decodeJson, isJsonObject, type JsonObject } from '../api/json';
 import { installPlatform } from '../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory/createMemoryPlatform';
@@ -125,9 +128,30 @@ describe('game catalogue', () => {
     ]);
   });
 
-  it('keeps each entry whole for the catalogue screens', () => {
+  it('reads each entry into a catalogue tile', () => {
     const record = parse('{"games_data":{"slots":{"pg":{"seq":"1","game_name":"PG Soft","maintenance":0}}}}');
-    expect(record.games_data?.[0].games[0].entry).toEqual({ seq: '1', game_name: 'PG Soft', maintenance: 0 });
+    const [tile] = record.games_data?.[0].games ?? [];
+    expect([tile.seq, tile.gameName, tile.maintenance]).toEqual(['1', 'PG Soft', 0]);
+  });
+
+  it('reads the lottery draw period leniently, so one market written with a text period cannot reject the configuration', () => {
+    const record = parse(
+      '{"games_data":{"togel":{"sg":{"seq":"1","GameDescription":{"period":"4500","date":"2024-05-01","first_no":"1","second_no":"2","third_no":"3","fourth_no":"4"}},' +
+        '"hk":{"seq":"2","GameDescription":{"period":4501,"date":"2024-05-02"}},"jp":{"seq":"3","GameDescription":{"period":"soon","date":"2024-05-03"}}}}}',
+    );
+    const tiles = record.games_data?.[0].games ?? [];
+    expect(tiles.map((t) => [t.period, t.GameDescription?.period])).toEqual([
+      [4500, 4500],
+      [4501, 4501],
+      [null, null],
+    ]);
+  });
+
+  it("parses the local site's seeded catalogue", () => {
+    const seeded = obj(readFileSync(join(__dirname, '../../site/fixtures/startup/common-view-data.json'), 'utf8'));
+    const buckets = GetCommonViewData.fromJson(seeded).games_data ?? [];
+    expect(buckets.map((bucket) => bucket.categoryKey)).toEqual(['poker', 'slots', 'togel', 'live', 'live-casino', 'sports', 'others']);
+    expect(buckets.every((bucket) => bucket.games.every((tile) => tile.GameDescription !== null))).toBe(true);
   });
 
   it('leaves no list when the key is absent', () => {

@@ -1,5 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { argbToCss } from '../../theme/argbToCss';
 import type { Browser } from '../types';
@@ -9,12 +9,33 @@ function cssColor(color: string | undefined): string | undefined {
   return color !== undefined && /^#[0-9a-fA-F]{8}$/.test(color) ? argbToCss(color) : color;
 }
 
+/**
+ * The browser to show a tab in: the default one when it offers custom tabs (undefined
+ * lets the module pick it), else the first installed fallback that does.
+ */
+async function tabBrowser(fallbacks: readonly string[] | undefined): Promise<string | undefined> {
+  if (Platform.OS !== 'android' || !fallbacks?.length) return undefined;
+  try {
+    const browsers = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
+    if (browsers.defaultBrowserPackage) return undefined;
+    return fallbacks.find((name) => browsers.browserPackages.includes(name));
+  } catch {
+    return undefined;
+  }
+}
+
 /** Custom tabs through expo-web-browser; other apps and links through Linking. */
 export function createBrowser(): Browser {
   return {
     async openCustomTab(url, options) {
       try {
-        await WebBrowser.openBrowserAsync(url, { toolbarColor: cssColor(options?.toolbarColor), showTitle: true });
+        await WebBrowser.openBrowserAsync(url, {
+          toolbarColor: cssColor(options?.toolbarColor),
+          showTitle: options?.showTitle ?? true,
+          enableBarCollapsing: options?.hideUrlBarOnScroll ?? false,
+          enableDefaultShareMenuItem: options?.shareItem ?? false,
+          browserPackage: await tabBrowser(options?.fallbackBrowsers),
+        });
       } catch {
         // No browser on the phone offers custom tabs: the plain browser shows the page.
         await Linking.openURL(url);

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { GameWebViewHandle } from '../types';
 import { createWebViews } from './webViews';
@@ -46,8 +47,10 @@ describe('game web view', () => {
     await expect(handle!.evaluateScript("document.getElementsByClassName('x')[0]")).rejects.toThrow();
 
     const [view] = mockViews;
-    (view.props.onLoadStart as (e: object) => void)({ nativeEvent: { url: 'https://game.example/play' } });
-    (view.props.onLoadEnd as (e: object) => void)({ nativeEvent: { url: 'https://game.example/play' } });
+    act(() => {
+      (view.props.onLoadStart as (e: object) => void)({ nativeEvent: { url: 'https://game.example/play' } });
+      (view.props.onLoadEnd as (e: object) => void)({ nativeEvent: { url: 'https://game.example/play' } });
+    });
     expect(states).toEqual(['started https://game.example/play', 'finished https://game.example/play']);
     expect(view.props.source).toEqual({ uri: 'https://game.example/play' });
   });
@@ -88,7 +91,61 @@ describe('game web view', () => {
   });
 });
 
+describe('game web view options', () => {
+  it.each([
+    ['a page from the web', 'https://game.example/play', false],
+    ['a page the app wrote', 'file:///tmp/app/rules.html', true],
+  ])('gives %s file access only when it is a local file', (_name, url, local) => {
+    render(<GameWebView url={url} options={{ localFileAccess: url.startsWith('file:') }} />);
+    const { props } = mockViews[0];
+    expect([props.allowFileAccess, props.allowFileAccessFromFileURLs]).toEqual([local, local]);
+    expect(props.allowUniversalAccessFromFileURLs).toBeUndefined();
+  });
+
+  it('opens with the game options by default, and stays hidden until loaded only when asked', () => {
+    render(<GameWebView url="https://game.example/play" />);
+    const game = mockViews[0].props;
+    expect([game.javaScriptEnabled, game.setBuiltInZoomControls, game.setDisplayZoomControls, game.setSupportMultipleWindows]).toEqual([true, true, false, false]);
+    expect([game.geolocationEnabled, game.webviewDebuggingEnabled, game.mediaPlaybackRequiresUserAction, game.incognito]).toEqual([false, false, true, false]);
+    expect(StyleSheet.flatten(game.style as object)).not.toHaveProperty('opacity');
+
+    mockViews.length = 0;
+    render(<GameWebView url="https://site.example/chat" options={{ hiddenUntilLoaded: true, zoom: false }} />);
+    const [plain] = mockViews;
+    expect(plain.props.setBuiltInZoomControls).toBe(false);
+    expect(StyleSheet.flatten(plain.props.style as object)).toHaveProperty('opacity', 0);
+    act(() => (plain.props.onLoadEnd as (e: object) => void)({ nativeEvent: { url: 'https://site.example/chat' } }));
+    expect(StyleSheet.flatten(plain.props.style as object)).not.toHaveProperty('opacity');
+  });
+});
+
 describe('embedded web view', () => {
+  it("asks the app about the page's own navigations, loads frames inside it, and reads the cache first when asked", () => {
+    const asked: string[] = [];
+    render(
+      <EmbeddedWebView
+        source={{ uri: 'file:///tmp/app/page.html' }}
+        cacheFirst
+        transparent
+        shouldLoad={(url) => {
+          asked.push(url);
+          return url.startsWith('file:');
+        }}
+      />,
+    );
+    const { props } = mockViews[0];
+    const decide = props.onShouldStartLoadWithRequest as (request: { url: string; isTopFrame?: boolean }) => boolean;
+    expect([decide({ url: 'file:///tmp/app/page.html' }), decide({ url: 'https://x.example/' }), decide({ url: 'https://v.example/embed', isTopFrame: false })]).toEqual([true, false, true]);
+    expect(asked).toEqual(['file:///tmp/app/page.html', 'https://x.example/']);
+    expect([props.cacheMode, props.allowFileAccess]).toEqual(['LOAD_CACHE_ELSE_NETWORK', true]);
+    expect(StyleSheet.flatten(props.style as object)).toHaveProperty('backgroundColor', 'transparent');
+  });
+
+  it('gives a page from the web no file access', () => {
+    render(<EmbeddedWebView source={{ uri: 'https://site.example/promo' }} />);
+    expect([mockViews[0].props.allowFileAccess, mockViews[0].props.cacheMode]).toEqual([false, 'LOAD_DEFAULT']);
+  });
+
   it('shows HTML with its base address and evaluates scripts there', async () => {
     let handle: Pick<GameWebViewHandle, 'evaluateScript'> | null = null;
     const screen = render(<EmbeddedWebView source={{ html: '<p>Hi</p>', baseUrl: 'https://site.example/' }} handleRef={(h) => (handle = h)} />);

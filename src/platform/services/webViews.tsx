@@ -2,7 +2,7 @@ import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
-import type { EmbeddedWebViewProps, GameWebViewHandle, GameWebViewProps, WebViews } from '../types';
+import { defaultFullScreenWebViewOptions, type EmbeddedWebViewProps, type GameWebViewHandle, type GameWebViewProps, type WebViews } from '../types';
 import { bridgedScript, matchesPattern, nextScriptId, PendingScripts } from './scriptBridge';
 
 // Local pages (the HTML the app writes to its temporary folder) open in the view;
@@ -10,6 +10,11 @@ import { bridgedScript, matchesPattern, nextScriptId, PendingScripts } from './s
 const originWhitelist = ['http://*', 'https://*', 'file://*', 'about:*', 'data:*'];
 
 type PageEvent = { nativeEvent: { url: string } };
+
+/** A page the app wrote itself (a file: URL); only such a page gets access to local files. */
+function isLocalFile(url: string): boolean {
+  return /^file:/i.test(url);
+}
 
 type Source = { uri: string } | { html: string; baseUrl?: string };
 
@@ -52,9 +57,9 @@ class ScriptBridge {
   }
 }
 
-/** The full-screen game view: react-native-webview with the game's options. */
-class GameWebView extends Component<GameWebViewProps, { open: boolean }> {
-  override state = { open: true };
+/** The full-screen game view: react-native-webview with the options it is given. */
+class GameWebView extends Component<GameWebViewProps, { open: boolean; loaded: boolean }> {
+  override state = { open: true, loaded: false };
   private readonly bridge = new ScriptBridge();
   private readonly source = new StableSource();
   private exited = false;
@@ -93,28 +98,39 @@ class GameWebView extends Component<GameWebViewProps, { open: boolean }> {
   };
 
   private readonly onLoadStart = (event: PageEvent) => this.props.onPageState?.({ type: 'started', url: event.nativeEvent.url });
-  private readonly onLoadEnd = (event: PageEvent) => this.props.onPageState?.({ type: 'finished', url: event.nativeEvent.url });
+  private readonly onLoadEnd = (event: PageEvent) => {
+    if (!this.state.loaded) this.setState({ loaded: true });
+    this.props.onPageState?.({ type: 'finished', url: event.nativeEvent.url });
+  };
 
   override render() {
     const { url, testID } = this.props;
     if (!this.state.open) return <View testID={testID} style={styles.fill} />;
+    const options = { ...defaultFullScreenWebViewOptions, ...this.props.options };
+    const hidden = options.hiddenUntilLoaded && !this.state.loaded;
     return (
       <WebView
         ref={this.bridge.webView}
         testID={testID}
-        style={styles.fill}
+        style={hidden ? [styles.fill, styles.hidden] : styles.fill}
         source={this.source.of({ uri: url })}
         originWhitelist={originWhitelist}
-        javaScriptEnabled
-        domStorageEnabled
-        cacheEnabled
-        allowFileAccess
-        setSupportMultipleWindows={false}
-        setBuiltInZoomControls
-        setDisplayZoomControls={false}
-        mediaPlaybackRequiresUserAction
-        geolocationEnabled={false}
-        webviewDebuggingEnabled={false}
+        javaScriptEnabled={options.javaScript}
+        domStorageEnabled={options.domStorage}
+        cacheEnabled={options.cache}
+        incognito={false}
+        allowFileAccess={options.localFileAccess}
+        allowFileAccessFromFileURLs={options.localFileAccess}
+        allowingReadAccessToURL={options.localFileAccess ? url : undefined}
+        scalesPageToFit={options.wideViewPort}
+        showsVerticalScrollIndicator={options.scrollBar}
+        showsHorizontalScrollIndicator={options.scrollBar}
+        setSupportMultipleWindows={options.multipleWindows}
+        setBuiltInZoomControls={options.zoom}
+        setDisplayZoomControls={options.zoomControls}
+        mediaPlaybackRequiresUserAction={options.mediaNeedsGesture}
+        geolocationEnabled={options.geolocation}
+        webviewDebuggingEnabled={options.debugging}
         onMessage={this.bridge.onMessage}
         onShouldStartLoadWithRequest={this.onShouldStartLoadWithRequest}
         onLoadStart={this.onLoadStart}
@@ -141,22 +157,31 @@ class EmbeddedWebView extends Component<EmbeddedWebViewProps> {
   private readonly onLoadStart = (event: PageEvent) => this.props.onPageState?.({ type: 'started', url: event.nativeEvent.url });
   private readonly onLoadEnd = (event: PageEvent) => this.props.onPageState?.({ type: 'finished', url: event.nativeEvent.url });
 
+  // Frames inside the page load as the page wants; the app is asked about the page's own navigations.
+  private readonly onShouldStartLoadWithRequest = (request: WebViewNavigation & { isTopFrame?: boolean }) =>
+    request.isTopFrame === false || (this.props.shouldLoad?.(request.url) ?? true);
+
   override render() {
-    const { source, testID } = this.props;
+    const { source, testID, cacheFirst, transparent, mediaNeedsGesture } = this.props;
+    // A page the app wrote (a file) may read its own folder; a page from the web may not.
+    const local = isLocalFile('uri' in source ? source.uri : (source.baseUrl ?? ''));
     return (
       <WebView
         ref={this.bridge.webView}
         testID={testID}
-        style={styles.fill}
+        style={transparent ? [styles.fill, styles.transparent] : styles.fill}
         source={this.source.of(source)}
         originWhitelist={originWhitelist}
         javaScriptEnabled
         domStorageEnabled
-        allowFileAccess
+        allowFileAccess={local}
+        cacheMode={cacheFirst ? 'LOAD_CACHE_ELSE_NETWORK' : 'LOAD_DEFAULT'}
+        contentMode="mobile"
         setSupportMultipleWindows={false}
-        mediaPlaybackRequiresUserAction
+        mediaPlaybackRequiresUserAction={mediaNeedsGesture ?? true}
         webviewDebuggingEnabled={false}
         onMessage={this.bridge.onMessage}
+        onShouldStartLoadWithRequest={this.onShouldStartLoadWithRequest}
         onLoadStart={this.onLoadStart}
         onLoadEnd={this.onLoadEnd}
       />
@@ -164,7 +189,7 @@ class EmbeddedWebView extends Component<EmbeddedWebViewProps> {
   }
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { opacity: 0 }, transparent: { backgroundColor: 'transparent' } });
 
 /** react-native-webview behind the app's web view interfaces. */
 export function createWebViews(): WebViews {

@@ -1,7 +1,7 @@
 import { Component, createElement, createRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { EmbeddedWebViewProps, GameWebViewHandle, GameWebViewProps, WebViews } from '../types';
+import { defaultFullScreenWebViewOptions, type EmbeddedWebViewProps, type GameWebViewHandle, type GameWebViewProps, type WebViews } from '../types';
 import { matchesPattern, scriptResultText } from './scriptBridge';
 import { webFileStore } from './webFileStore';
 
@@ -10,7 +10,9 @@ import { webFileStore } from './webFileStore';
  * when the frame's page has the app's own origin, so for pages of other origins scripts
  * cannot be evaluated (the result is null), the page-state events carry the address the
  * frame was given rather than where it went, and navigations inside the frame can be
- * neither seen nor refused.
+ * neither seen nor refused. Of the full-screen view's options only "hidden until loaded"
+ * means anything to a frame; a page has no back key, so the full-screen view offers a
+ * close control instead.
  */
 
 /** The frame's window when its page has our origin; null for any other origin. */
@@ -64,16 +66,51 @@ function withBase(html: string, baseUrl: string | undefined): string {
   return `<base href="${escaped}">${html}`;
 }
 
-function frame(props: { ref: RefObject<HTMLIFrameElement | null>; src?: string; srcDoc?: string; onLoad(): void; title: string }) {
+function frame(props: {
+  ref: RefObject<HTMLIFrameElement | null>;
+  src?: string;
+  srcDoc?: string;
+  onLoad(): void;
+  title: string;
+  hidden?: boolean;
+  transparent?: boolean;
+}) {
+  const { hidden, transparent, ...attributes } = props;
   return createElement('iframe', {
-    ...props,
+    ...attributes,
     allow: 'autoplay; fullscreen; clipboard-write',
-    style: { border: 0, width: '100%', height: '100%', flex: 1 },
+    style: {
+      border: 0,
+      width: '100%',
+      height: '100%',
+      flex: 1,
+      visibility: hidden ? 'hidden' : 'visible',
+      background: transparent ? 'transparent' : undefined,
+    },
+    ...(transparent ? { allowtransparency: 'true' } : {}),
   });
 }
 
-class GameWebView extends Component<GameWebViewProps, { address: string; open: boolean }> {
-  override state = { address: this.props.url, open: true };
+/**
+ * Asks `shouldLoad` before a link of a same-origin frame is followed (the only links
+ * a page can see); a refused link is not followed. Links of other origins go unasked.
+ */
+function guardLinks(frameElement: HTMLIFrameElement | null, shouldLoad: ((url: string) => boolean) | undefined): void {
+  const win = sameOriginWindow(frameElement);
+  if (!win || !shouldLoad) return;
+  win.document.addEventListener('click', (event) => {
+    const target = event.target as Element | null;
+    const link = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+    if (!link || event.defaultPrevented) return;
+    // Another place in the same document is no navigation; the page handles it itself.
+    const here = win.location.href.split('#')[0];
+    if (link.href.split('#')[0] === here && link.href.includes('#')) return;
+    if (!shouldLoad(link.href)) event.preventDefault();
+  });
+}
+
+class GameWebView extends Component<GameWebViewProps, { address: string; open: boolean; loaded: boolean }> {
+  override state = { address: this.props.url, open: true, loaded: false };
   private readonly frame = createRef<HTMLIFrameElement>();
   private exited = false;
   private readonly handle: GameWebViewHandle = {
@@ -113,16 +150,20 @@ class GameWebView extends Component<GameWebViewProps, { address: string; open: b
       this.exit();
       return;
     }
+    if (!this.state.loaded) this.setState({ loaded: true });
     onPageState?.({ type: 'finished', url: where });
   };
 
   override render() {
-    const { testID } = this.props;
+    const { testID, closeControl } = this.props;
+    const options = { ...defaultFullScreenWebViewOptions, ...this.props.options };
+    const hidden = options.hiddenUntilLoaded && !this.state.loaded;
     return (
       <View testID={testID} style={styles.fill}>
         {this.state.open
-          ? frame({ ref: this.frame, src: frameSource(this.state.address), onLoad: this.onLoad, title: testID ?? 'game' })
+          ? frame({ ref: this.frame, src: frameSource(this.state.address), onLoad: this.onLoad, title: testID ?? 'game', hidden })
           : null}
+        {this.state.open && closeControl ? <View style={styles.close}>{closeControl(() => this.exit())}</View> : null}
       </View>
     );
   }
@@ -155,24 +196,29 @@ class EmbeddedWebView extends Component<EmbeddedWebViewProps> {
   }
 
   private readonly onLoad = () => {
-    const { source } = this.props;
+    const { source, shouldLoad } = this.props;
     const src = 'uri' in source ? frameSource(source.uri) : undefined;
+    guardLinks(this.frame.current, shouldLoad);
     this.props.onPageState?.({ type: 'finished', url: frameUrl(this.frame.current, this.given(), src) });
   };
 
   override render() {
-    const { source, testID } = this.props;
+    const { source, testID, transparent } = this.props;
+    const title = testID ?? 'page';
     return (
       <View testID={testID} style={styles.fill}>
         {'uri' in source
-          ? frame({ ref: this.frame, src: frameSource(source.uri), onLoad: this.onLoad, title: testID ?? 'page' })
-          : frame({ ref: this.frame, srcDoc: withBase(source.html, source.baseUrl), onLoad: this.onLoad, title: testID ?? 'page' })}
+          ? frame({ ref: this.frame, src: frameSource(source.uri), onLoad: this.onLoad, title, transparent })
+          : frame({ ref: this.frame, srcDoc: withBase(source.html, source.baseUrl), onLoad: this.onLoad, title, transparent })}
       </View>
     );
   }
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  close: { position: 'absolute', top: 8, right: 8 },
+});
 
 export function createWebViews(): WebViews {
   return { GameWebView, EmbeddedWebView };

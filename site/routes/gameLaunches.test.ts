@@ -1,0 +1,68 @@
+import type * as LaunchRequests from '../../src/games/gameLaunchRequests';
+import type * as Outcomes from '../../src/games/launchOutcome';
+import type * as Login from '../../src/games/dev/logInPlayer';
+import { installPlatform } from '../../src/platform';
+import { createMemoryPlatform } from '../../src/platform/memory/createMemoryPlatform';
+import { listenSite, type ListeningSite } from '../testing';
+
+// The in-memory platform draws its web views with react-native, which Node cannot load; nothing here draws.
+jest.mock('react-native', () => ({ Text: 'Text', View: 'View' }));
+
+// The app's settings are read when its modules load, so they load once the site's port is known.
+let site: ListeningSite;
+let requests: typeof LaunchRequests;
+let outcomes: typeof Outcomes;
+let login: typeof Login;
+
+beforeAll(async () => {
+  site = await listenSite();
+  process.env.EXPO_PUBLIC_BASE_URL = site.baseUrl;
+  requests = jest.requireActual('../../src/games/gameLaunchRequests');
+  outcomes = jest.requireActual('../../src/games/launchOutcome');
+  login = jest.requireActual('../../src/games/dev/logInPlayer');
+});
+afterAll(() => site.close());
+
+beforeEach(async () => {
+  installPlatform(createMemoryPlatform());
+  await fetch(`${site.origin}__admin/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+});
+
+const demo = (game: string) => `${site.origin}demo-game?game=${game}&app=N&detect=N`;
+
+describe('game launches of the local site, read by the app', () => {
+  it('ask a player who is not logged in to log in', async () => {
+    const outcome = outcomes.launchOutcome(await requests.launchByCategory('live', 'live-arena'));
+    expect(outcome).toEqual({ kind: 'failure', message: 'Silahkan login untuk melanjutkan' });
+  });
+
+  it('answer a logged-in player in each form, all on the demo game page', async () => {
+    await login.logInPlayer('lumen01', 'Lumen#2024', '135790');
+    const launch = async (category: keyof typeof requests.categoryLaunches, slug: string) =>
+      outcomes.launchOutcome(await requests.launchByCategory(category, slug));
+
+    expect(await launch('live', 'live-arena')).toEqual({ kind: 'open', url: demo('live-arena') });
+    expect(await launch('togel', 'singapore-pools')).toEqual({ kind: 'open', url: demo('singapore-pools') });
+    expect(await launch('sports', 'victory-sports')).toEqual({ kind: 'failure', message: 'Game under Maintenance' });
+    expect(await launch('poker', 'no-such-game')).toEqual({ kind: 'failure', message: 'Permainan tidak ditemukan.' });
+
+    const values = await launch('liveCasino', 'royal-live');
+    if (values.kind !== 'values') throw new Error(`values expected, got ${values.kind}`);
+    const address = outcomes.valuesLaunchUrl(values.values, '127.0.0.1');
+    expect(address).toMatch(new RegExp(`^${site.origin}demo-game\\?username=lumen01&token=tk-royal-live-[^&]+&lang=id&lobby=royal-live&returnurl=&net=0&h5web=True&ui=1&options=&ip=127\\.0\\.0\\.1&bannerURL=$`));
+    const page = await (await fetch(address)).text();
+    expect(page).toContain('<span data-testid="demo-game-code">royal-live</span>');
+
+    const sub = outcomes.subGameLaunchOutcome(await requests.launchSubGame('?isDemo=0&gameID=12&gameCode=a%26b&subGameID=null'));
+    expect(sub).toEqual({ kind: 'open', url: demo('12-a%26b') });
+    expect(outcomes.subGameLaunchOutcome(await requests.launchSubGame('?gameID=12'))).toEqual({ kind: 'failure', message: 'Permainan tidak ditemukan.' });
+  });
+
+  it('serve a demo page with the exit link, the side menu and the full-screen switch the app works on', async () => {
+    const page = await (await fetch(demo('live-arena'))).text();
+    expect(page).toMatch(/<nav class="sidebar-menu">.*<li><a [^>]*>Help<\/a> · <a data-testid="demo-game-home" href="\/lobby">Home<\/a><\/li><\/ul><\/nav>/s);
+    expect(page).toContain('class="fullscreen-activator"');
+    expect(page).toContain('<span data-testid="demo-game-app">app=N</span>');
+    expect(page).toMatch(/href="\/demo-game\/exit\?game=live-arena"/);
+  });
+});

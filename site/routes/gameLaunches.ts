@@ -1,0 +1,76 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { SiteContext } from '../context';
+import { isFixtureObject, type FixtureValue } from '../fixtures';
+import { seededAccount } from './seededPlayer';
+
+/**
+ * The launches by category and brand slug (GET "poker/" + slug, "live/", "live-casino/",
+ * "sports/", "others/", "togel/") and the sub-game launch (GET "subGameLaunch" + query).
+ * They answer in each of the forms the app reads, all pointing at the demo game page:
+ *
+ * - no logged-in player: an exception object with its message;
+ * - a slug the category does not list: a text exception beside a message;
+ * - a tile under maintenance (its "maintenance" is 1, or it is listed below): the failure
+ *   form inside "data";
+ * - "live-casino/": the values form, from which the app composes the address;
+ * - "togel/": the top-level address;
+ * - the others: the address inside "data", with "app=N" and "detect=N" for the app to turn to "Y".
+ */
+
+/** Launch path to the catalogue category it launches. */
+const LAUNCH_CATEGORIES: Readonly<Record<string, string>> = {
+  poker: 'poker',
+  live: 'live',
+  'live-casino': 'live-casino',
+  sports: 'sports',
+  others: 'others',
+  togel: 'togel',
+};
+
+/** Tiles that answer as under maintenance although the catalogue lists them open. */
+export const GAMES_UNDER_MAINTENANCE: ReadonlySet<string> = new Set(['victory-sports']);
+
+const LOGIN_FIRST = { exception: { message: 'Silahkan login untuk melanjutkan' } };
+const NOT_FOUND = { exception: 'GameNotFound', message: 'Permainan tidak ditemukan.' };
+const UNDER_MAINTENANCE = { exception: 'GameMaintenance', message: 'Game under Maintenance' };
+
+function demoGameUrl(ctx: SiteContext, game: string): string {
+  return `${ctx.origin()}/demo-game?game=${encodeURIComponent(game)}&app=N&detect=N`;
+}
+
+/** The catalogue tile of `category` whose brand slug is `slug`; null when there is none. */
+function tileOf(ctx: SiteContext, category: string, slug: string): { [key: string]: FixtureValue } | null {
+  const config = ctx.fixtures.load('startup/common-view-data.json');
+  const games = isFixtureObject(config) && isFixtureObject(config.games_data) ? config.games_data[category] : null;
+  if (!isFixtureObject(games)) return null;
+  for (const tile of Object.values(games)) if (isFixtureObject(tile) && tile.brand_slug === slug) return tile;
+  return null;
+}
+
+function categoryLaunch(ctx: SiteContext, request: FastifyRequest, path: string, slug: string): unknown {
+  if (ctx.sessions.playerOf(request) === null) return LOGIN_FIRST;
+  const tile = tileOf(ctx, LAUNCH_CATEGORIES[path], slug);
+  if (tile === null) return NOT_FOUND;
+  if (tile.maintenance === 1 || GAMES_UNDER_MAINTENANCE.has(slug)) return { data: UNDER_MAINTENANCE };
+  if (path === 'live-casino') {
+    const token = `tk-${slug}-${ctx.sessions.of(request).csrfToken.slice(0, 8)}`;
+    return { data: { values: true, url: `${ctx.origin()}/demo-game`, username: seededAccount(ctx).userName, token, lobby: slug, lang: 'id' } };
+  }
+  if (path === 'togel') return { launch_url: demoGameUrl(ctx, slug) };
+  return { data: { launch_url: demoGameUrl(ctx, slug) } };
+}
+
+export function register(api: FastifyInstance, ctx: SiteContext): void {
+  for (const path of Object.keys(LAUNCH_CATEGORIES)) {
+    api.get<{ Params: { slug: string } }>(`/${path}/:slug`, async (request) => categoryLaunch(ctx, request, path, request.params.slug));
+  }
+
+  api.get<{ Querystring: Record<string, string | undefined> }>('/subGameLaunch', async (request) => {
+    if (ctx.sessions.playerOf(request) === null) return LOGIN_FIRST;
+    const { gameID, gameCode, subGameID } = request.query;
+    if (!gameCode || gameCode === 'null') return { data: NOT_FOUND };
+    const game = [gameID, gameCode, subGameID].filter((part) => part && part !== 'null').join('-');
+    return { data: { launch_url: demoGameUrl(ctx, game) } };
+  });
+}

@@ -1,0 +1,32 @@
+import { StackActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
+
+import { navigationRef, type RootStackParams } from '../core/navigation';
+import { RouteScreen } from '../theme/RouteScreen';
+import { LaunchGameScreen } from './LaunchGameScreen';
+
+/**
+ * Pushes the game page over whatever shows now (the home shell and its current
+ * screen stay mounted below it). False when the navigator is not ready.
+ */
+export function openGameLauncher(url: string, flag?: boolean): boolean {
+  if (!navigationRef.isReady()) return false;
+  navigationRef.dispatch(StackActions.push('/gameLauncher', { url, flag }));
+  return true;
+}
+
+/** The route "/gameLauncher": the game page, popped by its exit event, the back key or its close control. */
+export function GameLauncherRoute({ route, navigation }: StackScreenProps<RootStackParams, '/gameLauncher'>) {
+  // Pops this very page, also when another one was pushed over it meanwhile.
+  const leave = useCallback(
+    () => navigation.dispatch({ ...StackActions.pop(), source: route.key, target: navigation.getState().key }),
+    [navigation, route.key],
+  );
+  const backRequests = useCallback((onBack: () => void) => navigation.addListener('beforeRemove', onBack), [navigation]);
+  return (
+    <RouteScreen route="/gameLauncher">
+      <LaunchGameScreen url={route.params.url} flag={route.params.flag} leave={leave} backRequests={backRequests} />
+    </RouteScreen>
+  );
+}

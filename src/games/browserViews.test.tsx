@@ -1,0 +1,109 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { installPlatform } from '../platform';
+import { createMemoryPlatform, type MemoryPlatform, type MemoryWebView } from '../platform/memory/createMemoryPlatform';
+import { CustomTabsLauncher, customTabOptions } from './CustomTabsLauncher';
+import { embeddedLinkDecision } from './embeddedLinkRule';
+import { InAppWebViewWidget, pageHeightScript } from './InAppWebViewWidget';
+import { LaunchWebView } from './LaunchWebView';
+
+let device: MemoryPlatform;
+beforeEach(() => {
+  device = createMemoryPlatform();
+  installPlatform(device);
+});
+
+const embedded = () => device.state.webViews.find((view): view is Extract<MemoryWebView, { kind: 'embedded' }> => view.kind === 'embedded');
+const boxHeight = () => StyleSheet.flatten(screen.getByTestId('in-app-web-view').props.style).height as number;
+const page = 'file:///tmp/app/Royal_Live.html';
+
+describe('InAppWebViewWidget', () => {
+  it.each([
+    ['grows to a page two screens high', '2668', 2668],
+    ['shrinks to a short page', '120.5', 120.5],
+  ])('%s once it has loaded', async (_name, measured, expected) => {
+    device.state.scriptResults.set(pageHeightScript, measured);
+    render(<InAppWebViewWidget url={page} />);
+    const screenHeight = boxHeight();
+    expect(screenHeight).toBeGreaterThan(0);
+    await act(async () => embedded()?.props.onPageState?.({ type: 'finished', url: page }));
+    expect(boxHeight()).toBe(expected);
+  });
+
+  it('keeps its height when the measure is no number', async () => {
+    device.state.scriptResults.set(pageHeightScript, 'NaN');
+    render(<InAppWebViewWidget url={page} />);
+    const before = boxHeight();
+    await act(async () => embedded()?.props.onPageState?.({ type: 'finished', url: page }));
+    expect(boxHeight()).toBe(before);
+  });
+
+  it('shows only the loader while it has no address, also when it is given one later', () => {
+    const view = render(<InAppWebViewWidget url={null} />);
+    expect(screen.getByTestId('circle-loader')).toBeTruthy();
+    view.rerender(<InAppWebViewWidget url={page} />);
+    expect(embedded()).toBeUndefined();
+  });
+
+  it('loads its page cache first, follows its own page, opens web links outside and refuses other schemes', () => {
+    render(<InAppWebViewWidget url={page} />);
+    const props = embedded()!.props;
+    expect([props.cacheFirst, props.transparent, props.mediaNeedsGesture]).toEqual([true, true, false]);
+    const decide = props.shouldLoad!;
+    expect([page, `${page}#rules`, 'https://provider.example/rules', 'javascript:alert(1)', 'file:///data/secret', 'intent://x'].map(decide)).toEqual([
+      true,
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(device.state.openedUrls).toEqual(['https://provider.example/rules']);
+  });
+});
+
+describe('embedded link rule', () => {
+  it.each([
+    ['its own page', 'load', page],
+    ['another place in its page', 'load', `${page}#top`],
+    ['a blank frame', 'load', 'about:blank'],
+    ['a web link', 'outside', 'HTTPS://site.example/promo'],
+    ['another local page', 'refuse', 'file:///tmp/app/other.html'],
+    ['a script link', 'refuse', 'javascript:void(0)'],
+  ])('takes %s as %s', (_name, decision, target) => {
+    expect(embeddedLinkDecision(page, target)).toBe(decision);
+  });
+});
+
+describe('LaunchWebView', () => {
+  it('opens the page hidden until it loads, without zoom, scripts of its own or an exit pattern', () => {
+    render(<LaunchWebView url="https://chat.example/room" />);
+    const [view] = device.state.webViews;
+    expect(view.kind).toBe('game');
+    if (view.kind !== 'game') return;
+    expect(view.props.options).toMatchObject({ hiddenUntilLoaded: true, zoom: false, localFileAccess: false, javaScript: true });
+    expect([view.props.invalidUrlPattern, view.props.onPageState]).toEqual([undefined, undefined]);
+    expect(device.state.systemUiCalls).toEqual([]);
+  });
+});
+
+describe('CustomTabsLauncher', () => {
+  it('opens a web address in a tab with the app bar colour and the tab options', async () => {
+    const opened: unknown[] = [];
+    device.browser.openCustomTab = async (url, options) => void opened.push([url, options]);
+    await CustomTabsLauncher.launchURL('https://pt.example/slot');
+    expect(opened).toEqual([['https://pt.example/slot', customTabOptions]]);
+    expect(customTabOptions).toMatchObject({ toolbarColor: '#FF61000E', hideUrlBarOnScroll: true, shareItem: false, showTitle: true });
+  });
+
+  it.each(['pt.example/slot', 'javascript:alert(1)', ''])('opens nothing for %j and raises nothing', async (url) => {
+    await expect(CustomTabsLauncher.launchURL(url)).resolves.toBeUndefined();
+    expect(device.state.openedUrls).toEqual([]);
+  });
+
+  it('keeps a failure to open to itself', async () => {
+    device.browser.openCustomTab = () => Promise.reject(new Error('no browser'));
+    await expect(CustomTabsLauncher.launchURL('https://pt.example/slot')).resolves.toBeUndefined();
+  });
+});

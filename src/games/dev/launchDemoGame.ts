@@ -1,0 +1,28 @@
+import type { LoginBloc } from '../../state/LoginBloc';
+import { launchByCategory } from '../gameLaunchRequests';
+import { launchOutcome } from '../launchOutcome';
+import { openLaunchOutcome } from '../openLaunchOutcome';
+import { logInPlayer } from './logInPlayer';
+
+/** The tile the launcher starts: a live game of the catalogue. */
+export const DEMO_CATEGORY = 'live';
+export const DEMO_SLUG = 'live-arena';
+
+export interface Credentials {
+  userName: string;
+  password: string;
+  pin: string;
+}
+
+/**
+ * Logs the player in with the typed credentials when the app is not logged in yet, then
+ * launches the demo tile the way a category page does: its launch request, then the
+ * outcome (the game page, or the warning with the site's message).
+ */
+export async function launchDemoGame(login: LoginBloc, credentials: Credentials): Promise<boolean> {
+  if (!login.isLogin) {
+    await logInPlayer(credentials.userName, credentials.password, credentials.pin);
+    login.isLogin = true;
+  }
+  return openLaunchOutcome(launchOutcome(await launchByCategory(DEMO_CATEGORY, DEMO_SLUG)));
+}

@@ -1,0 +1,68 @@
+import { app_constant } from '../core/app_constant';
+import type { ResException } from '../api/ResException';
+import type { GameLaunchAPIResponse } from './GameLaunchAPIResponse';
+import type { GameLaunchValues } from './GameLaunchValues';
+import type { GameResponse } from './GameResponse';
+import type { SubGameLaunchAPIResponse } from './SubGameLaunchAPIResponse';
+
+/**
+ * What a launch reply means to the screen that sent it: an address to open, launch
+ * values to compose an address from (the live-casino page), a failure with the text
+ * to show under "Warning", or nothing at all (the screen only leaves its busy state).
+ */
+export type LaunchOutcome =
+  | { kind: 'open'; url: string }
+  | { kind: 'values'; values: GameLaunchValues }
+  | { kind: 'failure'; message: string }
+  | { kind: 'nothing' };
+
+const nothing: LaunchOutcome = { kind: 'nothing' };
+
+function filled(url: string | null | undefined): url is string {
+  return url !== null && url !== undefined && url !== '';
+}
+
+/** The text of a failed reply: the exception object's message, else the reply's message, else "". */
+function failureText(exception: string | ResException, message: string | null): string {
+  return (typeof exception === 'string' ? message : exception.message) ?? '';
+}
+
+/** The outcome of a launch by category and brand. */
+export function launchOutcome(reply: GameLaunchAPIResponse): LaunchOutcome {
+  if (reply.exception !== null) return { kind: 'failure', message: failureText(reply.exception, reply.message) };
+  const data = reply.data;
+  if (data === null) return filled(reply.launchUrl) ? { kind: 'open', url: reply.launchUrl } : nothing;
+  if (filled(data.launchUrl)) return { kind: 'open', url: data.launchUrl };
+  if (data.values !== null) return { kind: 'values', values: data.values };
+  if (data.exception !== null || data.message !== null) return { kind: 'failure', message: data.message ?? '' };
+  return nothing;
+}
+
+/** The outcome of a sub-game launch; a failure inside "data" shows the message it carries. */
+export function subGameLaunchOutcome(reply: SubGameLaunchAPIResponse): LaunchOutcome {
+  if (reply.exception !== null) return { kind: 'failure', message: failureText(reply.exception, reply.message) };
+  const data = reply.data;
+  if (data === null) return nothing;
+  if (data.exception !== null) return { kind: 'failure', message: data.message ?? '' };
+  return filled(data.launchUrl) ? { kind: 'open', url: data.launchUrl } : nothing;
+}
+
+/** The outcome of a JSON launch: its message means failure, else the game's (or the demo's) address. */
+export function gameResponseOutcome(reply: GameResponse, options: { demo?: boolean } = {}): LaunchOutcome {
+  if (reply.message !== null) return { kind: 'failure', message: reply.message };
+  const url = options.demo ? reply.data?.DemoUrlSrc : reply.data?.GameUrlSrc;
+  return filled(url) ? { kind: 'open', url } : nothing;
+}
+
+/**
+ * The address the live-casino page composes from launch values, exactly as the
+ * provider expects it (values are not escaped; a missing one is written "null").
+ */
+export function valuesLaunchUrl(values: GameLaunchValues, clientIp: string = app_constant.gameClientIp): string {
+  const part = (value: string | null) => String(value);
+  return (
+    `${part(values.url)}?username=${part(values.username)}&token=${part(values.token)}` +
+    `&lang=${part(values.lang)}&lobby=${part(values.lobby)}` +
+    `&returnurl=&net=0&h5web=True&ui=1&options=&ip=${clientIp}&bannerURL=`
+  );
+}
