@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useLookup } from '../../../core/provider';
@@ -7,6 +6,7 @@ import { argbToCss } from '../../argbToCss';
 import { CustomTextStyle } from '../../CustomTextStyle';
 import { theme_4 } from '../../theme_4';
 import { withOpacity } from '../../withOpacity';
+import { MaterialIcons } from '../materialIconSets';
 import { closeWithLoginNotice } from './dialogRules';
 import { useDialog } from './DialogHost';
 
