@@ -9,7 +9,8 @@ import { analyticsObserver, createAppObjects } from './appObjects';
 import { navigationColors, myAppTheme } from './MyAppTheme';
 import { navigationRef, type RootStackParams, type RouteName } from './navigation';
 import { Providers } from './provider';
-import { resolveLocale } from './locale';
+import { appFontLoad } from './appFontLoad';
+import { appLocale } from './locale';
 import { initialRoute, routes } from './routes';
 import { TranslationsHost } from './translations/TranslationsHost';
 
@@ -33,9 +34,9 @@ function reportCurrentRoute() {
 /** The root view: provides the app-wide objects and declares the routes. */
 export function MyApp() {
   const [objects] = useState(createAppObjects);
-  const [locale] = useState(() => resolveLocale(platform().appInfo.deviceLanguage()));
-
-  const [fontsReady, setFontsReady] = useState(false);
+  const [fontLoad] = useState(appFontLoad);
+  // A font that loaded before this first render draws the first screen at once.
+  const [fontsReady, setFontsReady] = useState(fontLoad.ready);
 
   // Before the first frame shows: portrait only, no system bars.
   useLayoutEffect(() => {
@@ -43,19 +44,16 @@ export function MyApp() {
     void platform().systemUi.hideSystemBars();
   }, []);
 
-  // Screens wait for the app's font; without it they still come up, in the system font.
+  // Screens wait for the app's font (its load started in the entry function).
   useEffect(() => {
-    platform()
-      .fonts.load()
-      .catch((error: unknown) => console.warn(`The app font did not load: ${String(error)}`))
-      .finally(() => setFontsReady(true));
-  }, []);
+    if (!fontLoad.ready) void fontLoad.done.then(() => setFontsReady(true));
+  }, [fontLoad]);
 
   if (!fontsReady) return null;
 
   return (
     <Providers objects={objects}>
-      <TranslationsHost locale={locale}>
+      <TranslationsHost locale={appLocale}>
         <GalleryGate>
           <NavigationContainer
             ref={navigationRef}

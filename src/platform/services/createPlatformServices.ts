@@ -11,7 +11,6 @@ import { createFiles } from './files';
 import { createFonts } from './fonts';
 import { createImagePicker } from './imagePicker';
 import { createPreferences } from './preferences';
-import { createPusher } from './pusherClient';
 import { createPushChannel } from './pushChannel';
 import { createRealtimeDatabase } from './realtimeDatabase';
 import { createSecureStorage } from './secureStorage';
@@ -44,7 +43,8 @@ export function createPlatformServices(options: DevicePlatformOptions, web: bool
     systemUi: createSystemUi(),
     analytics: createAnalytics({ logToConsole: __DEV__, publishOnGlobal: web }),
     realtimeDatabase: createRealtimeDatabase(options.realtimeDbUrl),
-    pushChannel: createPushChannel(createPusher),
+    // Only a logged-in player needs the channel client: it loads when the channel first connects.
+    pushChannel: createPushChannel(() => import('./pusherClient').then((module) => module.createPusher)),
     assets: createAssets(),
     fonts: createFonts(),
   };
