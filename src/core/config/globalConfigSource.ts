@@ -1,5 +1,8 @@
 import { decodeJson, isJsonObject, type JsonValue } from '../../api/json';
 import { sendRequest } from '../../api/httpClient';
+import { InFlightReads } from '../../api/InFlightReads';
+import { platform } from '../../platform';
+import type { PlatformServices } from '../../platform/types';
 import { app_constant } from '../app_constant';
 import { GlobalConfig, numberOrNull } from './GlobalConfig';
 import { JsonFileCache } from './JsonFileCache';
@@ -37,6 +40,18 @@ export interface GlobalConfigSources {
   fetch?: typeof fetchFromFirebase;
 }
 
+let startCache: { services: PlatformServices; cache: JsonFileCache } | null = null;
+
+/** The cache of this start (of the installed platform): its file is read once, then kept in memory. */
+function cacheOfThisStart(): JsonFileCache {
+  const services = platform();
+  if (startCache?.services !== services) startCache = { services, cache: new JsonFileCache() };
+  return startCache.cache;
+}
+
+/** Asks under way, by the holder they fill. */
+const running = new InFlightReads<GlobalConfigHolder, GlobalConfigOutcome>();
+
 /**
  * Fills `holder.globalConfig`: from the cache when the cached record's version
  * equals the remote one (only the version is read then), else from a full read,
@@ -45,10 +60,17 @@ export interface GlobalConfigSources {
  * Failures are returned, never thrown: an unreadable cached record or a failed
  * version read leaves the field and the cache as they were; a failed full read
  * sets and caches nothing.
+ *
+ * An ask for a holder whose ask is still under way is answered by that one (its
+ * requests, its outcome); an ask after it has ended reads again.
  */
-export async function fetchGlobalConfig(
+export function fetchGlobalConfig(holder: GlobalConfigHolder, sources: GlobalConfigSources = {}): Promise<GlobalConfigOutcome> {
+  return running.read(holder, () => readGlobalConfig(holder, sources));
+}
+
+async function readGlobalConfig(
   holder: GlobalConfigHolder,
-  { cache = new JsonFileCache(), fetch = fetchFromFirebase }: GlobalConfigSources = {},
+  { cache = cacheOfThisStart(), fetch = fetchFromFirebase }: GlobalConfigSources,
 ): Promise<GlobalConfigOutcome> {
   try {
     const cached = await cache.read(GLOBAL_CONFIG_CACHE_KEY);
