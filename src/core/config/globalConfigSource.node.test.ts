@@ -59,7 +59,11 @@ describe('HtmlProcess.readCss asked again while a download is under way', () => 
     const arrived = async (count: number) => {
       for (let i = 0; i < 200 && waiting.length < count; i++) await new Promise((resolve) => setTimeout(resolve, 5));
     };
-    const close = () => new Promise<void>((resolve) => server.close(() => resolve()));
+    const close = () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
     return { url, waiting, arrived, close };
   }
 
