@@ -11,8 +11,10 @@
  * profile, each time in a fresh browser context (empty cache, storage and
  * cookies: a newcomer). Prints the medians of: time to the splash, to
  * "/dashboard", and to "/dashboard" less the splash's mandated 1 s; the number
- * of requests sent before the dashboard showed; the JS heap there (as
- * found, and after a garbage collection); and the web bundle's size, raw and gzipped (KB of 1000 bytes).
+ * of requests sent before the dashboard showed; the JS heap there (as found,
+ * and after a garbage collection); and the web JS, raw and gzipped (KB of 1000
+ * bytes): what the page loads at start, and all of it with the bundles loaded
+ * on demand.
  *
  * Beside it, interleaved load by load, a bare app is measured the same way: an
  * Expo app of one React Navigation screen, written into a temporary folder and
@@ -21,12 +23,12 @@
  * A measurement, not a test: the figures depend on the machine and its load.
  */
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, PHONE } from '../e2e/support/browser.ts';
+import { bundlesOf, kb, sizeOf } from './bundleSizes.mjs';
 import { startSiteInBackground } from './siteProcess.mjs';
 import { ensureWebBuild, REPO_ROOT, webDirOf } from './webBuild.mjs';
 
@@ -95,18 +97,10 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Every JS file of the web export, with its raw and gzipped size in bytes. */
+/** The web export's JS, raw and gzipped: what the page loads at start, and all of it. */
 function bundleSizes(webDir) {
-  const jsDir = path.join(webDir, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
-  let raw = 0;
-  let gzip = 0;
-  for (const name of files) {
-    const text = readFileSync(path.join(jsDir, name));
-    raw += text.length;
-    gzip += gzipSync(text, { level: 9 }).length;
-  }
-  return { files: files.length, raw, gzip };
+  const bundles = bundlesOf(webDir, 'web');
+  return { atStart: sizeOf(bundles.filter((bundle) => bundle.atStart)), all: sizeOf(bundles) };
 }
 
 // Runs in the page before the app: notes when each routed screen first appears.
@@ -146,7 +140,6 @@ async function oneColdLoad(browser, url) {
   }
 }
 
-const kb = (bytes) => `${(bytes / 1000).toLocaleString('en', { maximumFractionDigits: 0 })} KB`;
 const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
 const ms = (value) => `${Math.round(value)} ms`;
 
@@ -194,12 +187,19 @@ function report(runs, targets) {
     ['requests before the dashboard', (t) => String(of(t, 'requests'))],
     ['JS heap at the dashboard', (t) => mb(of(t, 'heap')), 'heap'],
     ['JS heap after a garbage collection', (t) => mb(of(t, 'liveHeap')), 'liveHeap'],
-    ['web JS, raw', (t) => kb(sizes[targets.indexOf(t)].raw), 'raw'],
-    ['web JS, gzip', (t) => kb(sizes[targets.indexOf(t)].gzip), 'gzip'],
+    ['web JS loaded at start, raw', (t) => kb(sizes[targets.indexOf(t)].atStart.raw), 'atStart.raw'],
+    ['web JS loaded at start, gzip', (t) => kb(sizes[targets.indexOf(t)].atStart.gzip), 'atStart.gzip'],
+    ['web JS in all, raw', (t) => kb(sizes[targets.indexOf(t)].all.raw), 'all.raw'],
+    ['web JS in all, gzip', (t) => kb(sizes[targets.indexOf(t)].all.gzip), 'all.gzip'],
   ];
   const ratio = (key) => {
-    const value = (t) =>
-      key === 'raw' || key === 'gzip' ? sizes[targets.indexOf(t)][key] : of(t, key) - (key === 'dashboard' && t === app ? MANDATED_WAIT_MS : 0);
+    const value = (t) => {
+      if (key.includes('.')) {
+        const [which, kind] = key.split('.');
+        return sizes[targets.indexOf(t)][which][kind];
+      }
+      return of(t, key) - (key === 'dashboard' && t === app ? MANDATED_WAIT_MS : 0);
+    };
     return `${(value(app) / value(bare)).toFixed(2)}×`;
   };
   const table = [['', ...targets.map((t) => t.name), ...(bare ? ['ratio'] : [])]];
