@@ -29,6 +29,7 @@ import path from 'node:path';
 
 import { launchBrowser, PHONE } from '../e2e/support/browser.ts';
 import { bundlesOf, kb, sizeOf } from './bundleSizes.mjs';
+import { runCli } from './runCli.mjs';
 import { startSiteInBackground } from './siteProcess.mjs';
 import { ensureWebBuild, REPO_ROOT, webDirOf } from './webBuild.mjs';
 
@@ -215,7 +216,4 @@ function report(runs, targets) {
   }
 }
 
-main().catch((error) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exitCode = 1;
-});
+runCli(main);

@@ -14,6 +14,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { checkBudgets, kb } from './bundleSizes.mjs';
+import { runCli } from './runCli.mjs';
 import { REPO_ROOT } from './webBuild.mjs';
 
 const PLATFORMS = ['web', 'android'];
@@ -105,12 +106,4 @@ async function main() {
   }
 }
 
-main().then(
-  (code) => {
-    process.exitCode = code;
-  },
-  (error) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exitCode = 1;
-  },
-);
+runCli(main);
