@@ -12,4 +12,23 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // What the bundle carries: the bundler keeps every export of a package's root.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'date-fns', message: "Import each function from its own path ('date-fns/format')." }],
+          patterns: [
+            {
+              regex: '^@expo/vector-icons(?!/createIconSet$)(/.*)?$',
+              message: 'The icon sets with their full glyph maps weigh about 240 KB; draw with src/theme/widgets/materialIconSets.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

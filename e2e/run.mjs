@@ -6,6 +6,7 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { runCli } from '../scripts/runCli.mjs';
 import { startSiteInBackground } from '../scripts/siteProcess.mjs';
 import { ensureWebBuild, exportWebBuild, REPO_ROOT, webDirOf } from '../scripts/webBuild.mjs';
 
@@ -65,12 +66,4 @@ async function main() {
   }
 }
 
-main().then(
-  (code) => {
-    process.exitCode = code;
-  },
-  (error) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exitCode = 1;
-  },
-);
+runCli(main);

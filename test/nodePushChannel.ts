@@ -5,5 +5,5 @@ import type { PushChannel } from '../src/platform/types';
 
 /** The app's channel service over pusher-js's Node build, which speaks to a real server over WebSocket. */
 export function createNodePushChannel(): PushChannel {
-  return createPushChannel((key, options) => new Pusher(key, options));
+  return createPushChannel(async () => (key, options) => new Pusher(key, options));
 }

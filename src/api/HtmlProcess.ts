@@ -3,8 +3,12 @@ import { prefs_constant } from '../core/prefs/prefs_constant';
 import { SharedPrefUtils } from '../core/prefs/SharedPrefUtils';
 import { platform } from '../platform';
 import { sendRequest } from './httpClient';
+import { InFlightReads } from './InFlightReads';
 
 const MAX_NAME = 80;
+
+/** Style sheet downloads under way, by URL. */
+const cssDownloads = new InFlightReads<string, void>();
 
 /** FNV-1a over the text's UTF-16 units, as 8 hex digits. */
 function shortHash(text: string): string {
@@ -63,12 +67,18 @@ export function htmlPage(description: string, cssUrl: string = app_constant.cssB
 
 /** Turns the site's HTML fragments into pages in the temporary folder, for the web views. */
 export class HtmlProcess {
-  /** Downloads the site's style sheet into "css.css" (whatever the status) and stores its file URI. */
-  static async readCss(url: string): Promise<void> {
-    const path = inside(await platform().files.temporaryDir(), 'css.css');
-    const reply = await sendRequest({ method: 'GET', url, headers: {} });
-    await platform().files.writeText(path, reply.body);
-    await SharedPrefUtils.saveStr(prefs_constant.prefsCssFilePath, fileUri(path));
+  /**
+   * Downloads the site's style sheet into "css.css" (whatever the status) and stores its
+   * file URI. An ask while a download of the same URL is under way is answered by that
+   * download: its outcome, loaded or failed, is every asker's.
+   */
+  static readCss(url: string): Promise<void> {
+    return cssDownloads.read(url, async () => {
+      const path = inside(await platform().files.temporaryDir(), 'css.css');
+      const reply = await sendRequest({ method: 'GET', url, headers: {} });
+      await platform().files.writeText(path, reply.body);
+      await SharedPrefUtils.saveStr(prefs_constant.prefsCssFilePath, fileUri(path));
+    });
   }
 
   /** Writes the description as a page named after `name` and completes with the page's file URI. */

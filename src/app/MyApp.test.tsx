@@ -5,6 +5,7 @@ import { installPlatform } from '../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory/createMemoryPlatform';
 import { AnalyticsObserver } from '../core/analytics/AnalyticsObserver';
 import { AppAnalytics } from '../core/analytics/AppAnalytics';
+import { appFontLoad } from './appFontLoad';
 import { createAppObjects } from './appObjects';
 import { resolveLocale } from './locale';
 import { MyApp } from './MyApp';
@@ -60,9 +61,12 @@ describe('root view', () => {
     expect(seen[0]).toBe(seen[1]);
   });
 
-  it('starts on the splash, portrait only and without system bars', async () => {
+  it('starts on the splash, portrait only and without system bars, without asking the device its language', async () => {
+    const deviceLanguage = jest.spyOn(device.appInfo, 'deviceLanguage');
     render(<MyApp />);
     expect(await screen.findByTestId('route-/splash')).toBeTruthy();
+    // The app runs in Indonesian whatever the device says.
+    expect(deviceLanguage).not.toHaveBeenCalled();
     expect(device.state.systemUiCalls).toEqual(expect.arrayContaining(['lockPortrait', 'hideSystemBars']));
     expect(device.state.systemUiCalls).not.toContain('allowAllOrientations');
   });
@@ -75,6 +79,25 @@ describe('root view', () => {
     act(() => replaceAllRoutes('/dashboard'));
     await screen.findByTestId('route-/dashboard');
     expect(device.state.screenViews).toEqual(['/splash', '/maintenance', '/dashboard']);
+  });
+
+  it.each([
+    ['loads', () => Promise.resolve()],
+    ['fails', () => Promise.reject(new Error('font file missing'))],
+  ])('waits for the font load started before it, starts none of its own, and shows the splash once the font %s', async (_outcome, settle) => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const load = jest.fn(() => gate.then(settle));
+    installPlatform({ ...device, fonts: { load } });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    appFontLoad();
+    render(<MyApp />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('route-/splash')).toBeNull();
+    release();
+    expect(await screen.findByTestId('route-/splash')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it('resolves Indonesian whatever the device language', () => {

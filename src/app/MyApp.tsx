@@ -13,7 +13,8 @@ import { WidgetHostProvider } from '../theme/widgetHost';
 import { DialogHost } from '../theme/widgets/dialogs/DialogHost';
 import { analyticsObserver, createAppObjects } from './appObjects';
 import { AppWidgetHost } from './AppWidgetHost';
-import { resolveLocale } from './locale';
+import { appFontLoad } from './appFontLoad';
+import { appLocale } from './locale';
 import { initialRoute, routeOptions, routes } from './routes';
 
 const Stack = createStackNavigator<RootStackParams>();
@@ -37,9 +38,9 @@ function reportCurrentRoute() {
 export function MyApp() {
   const [objects] = useState(createAppObjects);
   const [widgetHost] = useState(() => new AppWidgetHost(objects.lookup(MainMenuBloc)));
-  const [locale] = useState(() => resolveLocale(platform().appInfo.deviceLanguage()));
-
-  const [fontsReady, setFontsReady] = useState(false);
+  const [fontLoad] = useState(appFontLoad);
+  // A font that loaded before this first render draws the first screen at once.
+  const [fontsReady, setFontsReady] = useState(fontLoad.ready);
 
   // Before the first frame shows: portrait only, no system bars.
   useLayoutEffect(() => {
@@ -47,20 +48,17 @@ export function MyApp() {
     void platform().systemUi.hideSystemBars();
   }, []);
 
-  // Screens wait for the app's font; without it they still come up, in the system font.
+  // Screens wait for the app's font (its load started in the entry function).
   useEffect(() => {
-    platform()
-      .fonts.load()
-      .catch((error: unknown) => console.warn(`The app font did not load: ${String(error)}`))
-      .finally(() => setFontsReady(true));
-  }, []);
+    if (!fontLoad.ready) void fontLoad.done.then(() => setFontsReady(true));
+  }, [fontLoad]);
 
   if (!fontsReady) return null;
 
   return (
     <Providers objects={objects}>
       <WidgetHostProvider host={widgetHost}>
-        <TranslationsHost locale={locale}>
+        <TranslationsHost locale={appLocale}>
           <GalleryGate>
             <NavigationContainer
               ref={navigationRef}

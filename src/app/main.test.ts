@@ -22,4 +22,14 @@ describe('entry function', () => {
     expect(registerRootComponent).toHaveBeenCalledWith(expect.any(Function));
     expect(registerRootComponent.mock.calls[0][0].name).toBe('MyApp');
   });
+
+  it('starts the font load before the root view is registered', async () => {
+    const calls: string[] = [];
+    mockDevice = { ...createMemoryPlatform(), fonts: { load: async () => void calls.push('font load') } };
+    const { main } = jest.requireActual<typeof import('./main')>('./main');
+    const { registerRootComponent } = jest.requireMock<{ registerRootComponent: jest.Mock }>('expo');
+    registerRootComponent.mockImplementationOnce(() => calls.push('root view'));
+    await main();
+    expect(calls).toEqual(['font load', 'root view']);
+  });
 });

@@ -6,6 +6,7 @@ import { theme_4 } from '../theme/theme_4';
 import { app_constant } from '../core/app_constant';
 import { buildRequestLimits } from '../api/httpClient';
 import { ConnectionStatusSingleton } from '../core/connectivity/ConnectionStatusSingleton';
+import { appFontLoad } from './appFontLoad';
 import { MyApp } from './MyApp';
 
 /**
@@ -14,6 +15,8 @@ import { MyApp } from './MyApp';
  */
 export async function main(): Promise<void> {
   installPlatform(createDevicePlatform({ realtimeDbUrl: app_constant.realtimeDbUrl, requestLimits: buildRequestLimits() }));
+  // The font request leaves now; the first screen draws as soon as it is in.
+  appFontLoad();
   ConnectionStatusSingleton.getInstance().initialize();
   platform().systemUi.setStatusBarColor(theme_4.colorHighLight);
   registerRootComponent(MyApp);

@@ -1,8 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 
-import { DemoGameLauncherGate } from '../games/dev/DemoGameLauncher';
-import { Gallery } from './Gallery';
+import { showsDemoGameLauncher } from '../games/dev/showsDemoGameLauncher';
 import { showsGallery } from './showsGallery';
+
+// Only a development build opened at "#gallery" (or "#demo-game") draws these: their code loads then, in bundles of their own.
+const Gallery = lazy(() => import('./Gallery').then((module) => ({ default: module.Gallery })));
+const DemoGameLauncher = lazy(() => import('../games/dev/DemoGameLauncher').then((module) => ({ default: module.DemoGameLauncher })));
 
 /**
  * Shows the development gallery in place of `children` when the build and the page ask
@@ -10,12 +13,19 @@ import { showsGallery } from './showsGallery';
  */
 export function GalleryGate({ children }: { children: ReactNode }) {
   const [shown] = useState(showsGallery);
+  const [launcherShown] = useState(showsDemoGameLauncher);
   return shown ? (
-    <Gallery />
+    <Suspense fallback={null}>
+      <Gallery />
+    </Suspense>
   ) : (
     <>
       {children}
-      <DemoGameLauncherGate />
+      {launcherShown ? (
+        <Suspense fallback={null}>
+          <DemoGameLauncher />
+        </Suspense>
+      ) : null}
     </>
   );
 }

@@ -27,7 +27,12 @@ export function LaunchWebView({ url, leave }: { url: string; leave?(): void }) {
   const { GameWebView } = platform().webViews;
   return (
     <SafeAreaView style={styles.page} testID="launch-web-view">
-      <GameWebView testID="plain-web-view" url={address} options={plainWebViewOptions(address)} onExit={leave} closeControl={(close) => <WebViewCloseButton testID="plain-web-view-close" label="Close page" onPress={close} />}
+      <GameWebView
+        testID="plain-web-view"
+        url={address}
+        options={plainWebViewOptions(address)}
+        onExit={leave}
+        closeControl={(close) => <WebViewCloseButton testID="plain-web-view-close" label="Close page" onPress={close} />}
       />
     </SafeAreaView>
   );

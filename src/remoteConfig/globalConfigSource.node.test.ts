@@ -1,3 +1,6 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { listenSite, type ListeningSite } from '../../site/testing';
 import { createNodePlatform } from '../../test/nodePlatform';
 import { HtmlProcess } from '../api/HtmlProcess';
@@ -45,3 +48,57 @@ describe('HtmlProcess.readCss', () => {
     expect(await SharedPrefUtils.readPrefStr('prefsCssFilePath')).toBe('file:///tmp/app/css.css');
   });
 });
+
+describe('HtmlProcess.readCss asked again while a download is under way', () => {
+  /** A server that holds each request until the test answers it, and counts them. */
+  async function heldServer() {
+    const waiting: { request: IncomingMessage; response: ServerResponse }[] = [];
+    const server = createServer((request, response) => void waiting.push({ request, response }));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/static/opal-4.css`;
+    const arrived = async (count: number) => {
+      for (let i = 0; i < 200 && waiting.length < count; i++) await new Promise((resolve) => setTimeout(resolve, 5));
+    };
+    const close = () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+    return { url, waiting, arrived, close };
+  }
+
+  it('sends one request, and every asker completes once the sheet is written', async () => {
+    const server = await heldServer();
+    try {
+      const asks = [HtmlProcess.readCss(server.url), HtmlProcess.readCss(server.url)];
+      await server.arrived(1);
+      // Give a second request every chance to leave.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(server.waiting).toHaveLength(1);
+      server.waiting[0].response.end('body { color: red }');
+      await Promise.all(asks);
+      expect(await platform().files.readText('/tmp/app/css.css')).toBe('body { color: red }');
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('fails every asker when the shared download fails, and the next ask sends again', async () => {
+    const server = await heldServer();
+    try {
+      const asks = [HtmlProcess.readCss(server.url), HtmlProcess.readCss(server.url)].map((ask) => ask.then(() => 'written', () => 'failed'));
+      await server.arrived(1);
+      server.waiting[0].request.socket.destroy();
+      expect(await Promise.all(asks)).toEqual(['failed', 'failed']);
+      const again = HtmlProcess.readCss(server.url);
+      await server.arrived(2);
+      expect(server.waiting).toHaveLength(2);
+      server.waiting[1].response.end('p { margin: 0 }');
+      await again;
+      expect(await platform().files.readText('/tmp/app/css.css')).toBe('p { margin: 0 }');
+    } finally {
+      await server.close();
+    }
+  });
+});
+

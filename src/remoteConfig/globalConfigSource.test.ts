@@ -2,7 +2,7 @@ import { JsonDouble, type JsonObject, type JsonValue } from '../api/json';
 import { installPlatform } from '../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory/createMemoryPlatform';
 import { GlobalConfig } from './GlobalConfig';
-import { fetchGlobalConfig, type GlobalConfigHolder } from './globalConfigSource';
+import { fetchGlobalConfig, type GlobalConfigHolder, type SourceReply } from './globalConfigSource';
 import { JsonFileCache, ONE_DAY_MS } from './JsonFileCache';
 
 const T0 = Date.UTC(2025, 0, 1);
@@ -156,3 +156,75 @@ describe('fetchGlobalConfig', () => {
     expect(calls).toEqual(['whole']);
   });
 });
+
+describe('asks of the global configuration at the same moment', () => {
+  /** A remote whose replies wait until the test lets them go. */
+  function heldRemote() {
+    const calls: string[] = [];
+    const held: { node: string; answer(value: JsonValue | Error): void }[] = [];
+    const fetch = ({ node = '' }: { node?: string } = {}) =>
+      new Promise<SourceReply>((resolve, reject) => {
+        calls.push(node === '' ? 'whole' : node);
+        held.push({ node, answer: (value) => (value instanceof Error ? reject(value) : resolve({ status: 200, value })) });
+      });
+    const release = async (value: JsonValue | Error) => {
+      // The ask reaches its request after reading the cache.
+      while (held.length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+      held.shift()?.answer(value);
+    };
+    return { calls, fetch, release };
+  }
+
+  it('share the read under way: one request, every asker gets its outcome, and the next ask reads again', async () => {
+    await seedCache(7);
+    const { calls, fetch, release } = heldRemote();
+    const cache = new JsonFileCache(() => now);
+    const holder: GlobalConfigHolder = { globalConfig: null };
+    const first = fetchGlobalConfig(holder, { cache, fetch });
+    const second = fetchGlobalConfig(holder, { cache, fetch });
+    await release(7);
+    const outcomes = await Promise.all([first, second]);
+    expect(outcomes.map((outcome) => outcome.outcome)).toEqual(['cached', 'cached']);
+    expect(outcomes[0]).toBe(outcomes[1]);
+    expect(calls).toEqual(['/version']);
+    const third = fetchGlobalConfig(holder, { cache, fetch });
+    await release(7);
+    expect((await third).outcome).toBe('cached');
+    expect(calls).toEqual(['/version', '/version']);
+  });
+
+  it('a failed shared read fails every asker, and the next ask sends again', async () => {
+    const { calls, fetch, release } = heldRemote();
+    const cache = new JsonFileCache(() => now);
+    const holder: GlobalConfigHolder = { globalConfig: null };
+    const asks = [fetchGlobalConfig(holder, { cache, fetch }), fetchGlobalConfig(holder, { cache, fetch })];
+    await release(new Error('offline'));
+    expect((await Promise.all(asks)).map((outcome) => outcome.outcome)).toEqual(['failed', 'failed']);
+    expect(calls).toEqual(['whole']);
+    const again = fetchGlobalConfig(holder, { cache, fetch });
+    await release(remoteRecord(7));
+    expect((await again).outcome).toBe('fetched');
+    expect(calls).toEqual(['whole', 'whole']);
+    expect(holder.globalConfig?.version).toBe(7);
+  });
+
+  it('read the cache file once per start: later asks find the entry, or the record just written, in memory', async () => {
+    const readText = jest.spyOn(memory.files, 'readText');
+    const exists = jest.spyOn(memory.files, 'exists');
+    const calls: string[] = [];
+    const fetch = async ({ node = '' }: { node?: string } = {}): Promise<SourceReply> => {
+      calls.push(node === '' ? 'whole' : node);
+      return { status: 200, value: node === '/version' ? 7 : remoteRecord(7) };
+    };
+    const holder: GlobalConfigHolder = { globalConfig: null };
+    // The cache this start uses when none is given.
+    expect((await fetchGlobalConfig(holder, { fetch })).outcome).toBe('fetched');
+    expect((await fetchGlobalConfig(holder, { fetch })).outcome).toBe('cached');
+    expect((await fetchGlobalConfig(holder, { fetch })).outcome).toBe('cached');
+    expect(calls).toEqual(['whole', '/version', '/version']);
+    expect(exists).toHaveBeenCalledTimes(1);
+    expect(readText).not.toHaveBeenCalled();
+    expect(cachedFile()?.value).toEqual(remoteRecord(7));
+  });
+});
+

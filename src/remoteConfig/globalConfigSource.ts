@@ -1,5 +1,8 @@
 import { decodeJson, isJsonObject, type JsonValue } from '../api/json';
 import { sendRequest } from '../api/httpClient';
+import { InFlightReads } from '../api/InFlightReads';
+import { platform } from '../platform';
+import type { PlatformServices } from '../platform/types';
 import { app_constant } from '../core/app_constant';
 import { GlobalConfig, numberOrNull } from './GlobalConfig';
 import { JsonFileCache } from './JsonFileCache';
@@ -58,6 +61,18 @@ export interface GlobalConfigSources {
   fetch?: typeof readGlobalConfigSource;
 }
 
+let startCache: { services: PlatformServices; cache: JsonFileCache } | null = null;
+
+/** The cache of this start (of the installed platform): its file is read once, then kept in memory. */
+function cacheOfThisStart(): JsonFileCache {
+  const services = platform();
+  if (startCache?.services !== services) startCache = { services, cache: new JsonFileCache() };
+  return startCache.cache;
+}
+
+/** Asks under way, by the holder they fill. */
+const running = new InFlightReads<GlobalConfigHolder, GlobalConfigOutcome>();
+
 /**
  * Fills `holder.globalConfig`: from the cache when the cached record's version
  * equals the remote one (only the version is read then), else from a full read,
@@ -67,10 +82,17 @@ export interface GlobalConfigSources {
  * version read leaves the field and the cache as they were; a failed full read
  * sets and caches nothing. Only a whole record that came with status 200 counts:
  * an error page that happens to be a JSON object must not be kept for a day.
+ *
+ * An ask for a holder whose ask is still under way is answered by that one (its
+ * requests, its outcome); an ask after it has ended reads again.
  */
-export async function fetchGlobalConfig(
+export function fetchGlobalConfig(holder: GlobalConfigHolder, sources: GlobalConfigSources = {}): Promise<GlobalConfigOutcome> {
+  return running.read(holder, () => readGlobalConfig(holder, sources));
+}
+
+async function readGlobalConfig(
   holder: GlobalConfigHolder,
-  { cache = new JsonFileCache(), fetch = readGlobalConfigSource }: GlobalConfigSources = {},
+  { cache = cacheOfThisStart(), fetch = readGlobalConfigSource }: GlobalConfigSources,
 ): Promise<GlobalConfigOutcome> {
   try {
     const cached = await cache.read(GLOBAL_CONFIG_CACHE_KEY);

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { DecorationStyle } from '../theme/decoration_style';
 import { textStylesFor } from '../theme/textStylesFor';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
 import { GradientBox } from '../theme/widgets/GradientBox';
+import { MaterialIcons } from '../theme/widgets/materialIconSets';
 import { ScaleText } from '../theme/widgets/ScaleText';
 import { app_constant } from '../core/app_constant';
 import { fetchGlobalConfig } from '../remoteConfig/globalConfigSource';

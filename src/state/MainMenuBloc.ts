@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import { BankArr } from '../cashier/BankArr';
 import { BankData } from '../cashier/BankData';
@@ -109,7 +109,8 @@ function balanceText(value: string | null | undefined): string {
 export class MainMenuBloc extends ChangeNotifier {
   constructor() {
     super();
-    const today = format(new Date(), 'yyyy/MM/dd');
+    // The light formatter: digits only, no locale data in the bundle.
+    const today = lightFormat(new Date(), 'yyyy/MM/dd');
     this._startDate = today;
     this._endDate = today;
     this._dateRange = `${today} - ${today}`;

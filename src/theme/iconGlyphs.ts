@@ -1,7 +1,6 @@
-import type { ComponentProps } from 'react';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { CommunityGlyphName } from './materialGlyphs';
 
-export type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type GlyphName = CommunityGlyphName;
 
 /** The icon font families the screens name. */
 export const iconFonts = {

@@ -8,7 +8,6 @@ import { argbToCss } from '../../theme/argbToCss';
 import { CustomTextStyle } from '../../theme/CustomTextStyle';
 import { theme_4 } from '../../theme/theme_4';
 import { launchDemoGame } from './launchDemoGame';
-import { showsDemoGameLauncher } from './showsDemoGameLauncher';
 
 /** Until the category pages exist: log in with the typed credentials, then launch one game as a category page will. */
 export function DemoGameLauncher() {
@@ -65,12 +64,6 @@ export function DemoGameLauncher() {
       ) : null}
     </View>
   );
-}
-
-/** The launcher where the build and the page ask for it; nothing elsewhere. */
-export function DemoGameLauncherGate() {
-  const [shown] = useState(showsDemoGameLauncher);
-  return shown ? <DemoGameLauncher /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -12,7 +12,6 @@ import { createFiles } from './files';
 import { createFonts } from './fonts';
 import { createImagePicker } from './imagePicker';
 import { createPreferences } from './preferences';
-import { createPusher } from './pusherClient';
 import { createPushChannel } from './pushChannel';
 import { createRealtimeDatabase } from './realtimeDatabase';
 import { createSecureStorage } from './secureStorage';
@@ -48,7 +47,8 @@ export function createPlatformServices(options: DevicePlatformOptions, web: bool
     systemUi: createSystemUi(),
     analytics: createAnalytics({ logToConsole: __DEV__, publishOnGlobal: web }),
     realtimeDatabase: createRealtimeDatabase(options.realtimeDbUrl, options.requestLimits),
-    pushChannel: createPushChannel(createPusher),
+    // Only a logged-in player needs the channel client: it loads when the channel first connects.
+    pushChannel: createPushChannel(() => import('./pusherClient').then((module) => module.createPusher)),
     backNavigation: createBackNavigation(),
     assets: createAssets(),
     fonts: createFonts(),

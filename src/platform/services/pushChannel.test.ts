@@ -25,8 +25,13 @@ function fakeClient() {
     return client;
   };
   const send = (channel: string, eventName: string, data: unknown) => channels.get(channel)?.forEach((callback) => callback(eventName, data));
-  return { factory, made, send };
+  // The channel loads the client library on its first connect.
+  const load = async () => factory;
+  return { factory, load, made, send, channels };
 }
+
+/** Lets the client library's load complete. */
+const loaded = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function authorizeThrough(options: Options, channelName: string, socketId: string) {
   const authorization = options.channelAuthorization;
@@ -38,8 +43,8 @@ function authorizeThrough(options: Options, channelName: string, socketId: strin
 
 describe('push channel', () => {
   it('authorizes private channels through the app and passes its failure on', async () => {
-    const { factory, made } = fakeClient();
-    const channel = createPushChannel(factory);
+    const { load, made } = fakeClient();
+    const channel = createPushChannel(load);
     const asked: string[] = [];
     channel.connect({
       key: 'app-key',
@@ -50,6 +55,7 @@ describe('push channel', () => {
         return { auth: 'app-key:signature' };
       },
     });
+    await loaded();
     const { options } = made[0];
     expect(made[0].key).toBe('app-key');
     expect(options.cluster).toBe('ap1');
@@ -59,16 +65,18 @@ describe('push channel', () => {
     expect(asked).toEqual(['private-notification-7 1.2', 'private-denied 1.3']);
   });
 
-  it('reaches a self-hosted server over plain websockets', () => {
-    const { factory, made } = fakeClient();
-    createPushChannel(factory).connect({ key: 'k', cluster: 'local', authorizer: async () => ({ auth: '' }), wsHost: '127.0.0.1', wsPort: 6001 });
+  it('reaches a self-hosted server over plain websockets', async () => {
+    const { load, made } = fakeClient();
+    createPushChannel(load).connect({ key: 'k', cluster: 'local', authorizer: async () => ({ auth: '' }), wsHost: '127.0.0.1', wsPort: 6001 });
+    await loaded();
     expect(made[0].options).toMatchObject({ wsHost: '127.0.0.1', wsPort: 6001, wssPort: 6001, forceTLS: false, enabledTransports: ['ws', 'wss'] });
   });
 
-  it("passes the site's events on, not the client's own, once per subscription", () => {
-    const { factory, send } = fakeClient();
-    const channel = createPushChannel(factory);
+  it("passes the site's events on, not the client's own, once per subscription", async () => {
+    const { load, send } = fakeClient();
+    const channel = createPushChannel(load);
     channel.connect({ key: 'k', cluster: 'ap1', authorizer: async () => ({ auth: '' }) });
+    await loaded();
     const received: string[] = [];
     channel.subscribe('notificationAll-1', (eventName) => received.push(`old ${eventName}`));
     channel.subscribe('notificationAll-1', (eventName) => received.push(eventName));
@@ -80,15 +88,69 @@ describe('push channel', () => {
     expect(received).toEqual(['notify']);
   });
 
-  it('drops the earlier connection when connecting again, and refuses subscriptions after a disconnect', () => {
-    const { factory, made } = fakeClient();
-    const channel = createPushChannel(factory);
+  it('drops the earlier connection when connecting again, and refuses subscriptions after a disconnect', async () => {
+    const { load, made } = fakeClient();
+    const channel = createPushChannel(load);
     const options = { key: 'k', cluster: 'ap1', authorizer: async () => ({ auth: '' }) };
     channel.connect(options);
+    await loaded();
     channel.connect(options);
+    await loaded();
     expect(made.map(({ client }) => client.disconnected)).toEqual([true, false]);
     channel.disconnect();
     expect(made[1].client.disconnected).toBe(true);
     expect(() => channel.subscribe('notificationAll-1', () => undefined)).toThrow('not connected');
+  });
+
+  describe('while the client library loads', () => {
+    const options = { key: 'k', cluster: 'ap1', authorizer: async () => ({ auth: '' }) };
+
+    it('holds the subscriptions made meanwhile and makes them once the client exists', async () => {
+      const { load, made, send } = fakeClient();
+      const channel = createPushChannel(load);
+      channel.connect(options);
+      const received: string[] = [];
+      channel.subscribe('notificationAll-1', (eventName) => received.push(`replaced ${eventName}`));
+      channel.subscribe('notificationAll-1', (eventName) => received.push(eventName));
+      channel.subscribe('private-notification-7', (eventName) => received.push(`private ${eventName}`));
+      channel.unsubscribe('private-notification-7');
+      expect(made).toHaveLength(0);
+      await loaded();
+      send('notificationAll-1', 'notify', {});
+      send('private-notification-7', 'notify', {});
+      expect(received).toEqual(['notify']);
+    });
+
+    it('a disconnect, or a second connect, before the client arrives leaves only the last connection', async () => {
+      const { load, made } = fakeClient();
+      const channel = createPushChannel(load);
+      channel.connect(options);
+      channel.disconnect();
+      await loaded();
+      expect(made).toHaveLength(0);
+      channel.connect(options);
+      channel.connect({ ...options, key: 'second' });
+      await loaded();
+      expect(made.map(({ key }) => key)).toEqual(['second']);
+    });
+
+    it('a failed load leaves the channel unconnected, and the next connect loads again', async () => {
+      const { factory, made } = fakeClient();
+      let attempts = 0;
+      const channel = createPushChannel(async () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('chunk not found');
+        return factory;
+      });
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      channel.connect(options);
+      await loaded();
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('chunk not found'));
+      expect(() => channel.subscribe('notificationAll-1', () => undefined)).toThrow('not connected');
+      channel.connect(options);
+      await loaded();
+      expect(made).toHaveLength(1);
+      warn.mockRestore();
+    });
   });
 });

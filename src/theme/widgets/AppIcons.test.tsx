@@ -1,13 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import fullCommunityGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import { render, screen } from '@testing-library/react-native';
 
 import { glyphFor, glyphs, iconFonts, unknownGlyph } from '../iconGlyphs';
 import { theme_4Colors } from '../theme_4';
 import { AppIcons } from './AppIcons';
+import { MaterialCommunityIcons } from './materialIconSets';
 
 describe('AppIcons', () => {
   it('every code point the screens use draws a glyph the icon font has', () => {
-    const glyphMap = (MaterialCommunityIcons as unknown as { glyphMap: Record<string, number> }).glyphMap;
+    const glyphMap: Record<string, number> = fullCommunityGlyphMap;
     const missing = Object.entries(glyphs).flatMap(([family, table]) =>
       Object.entries(table)
         .filter(([, name]) => !(name in glyphMap))

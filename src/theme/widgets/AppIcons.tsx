@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
 
 import { argbToCss } from '../argbToCss';
 import { glyphFor } from '../iconGlyphs';
+import { MaterialCommunityIcons } from './materialIconSets';
 
 export interface AppIconsProps {
   /** The glyph's code point in `fontFamily`. */

@@ -1,15 +1,18 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 
 import { argbToCss } from '../../argbToCss';
 import { CustomTextStyle } from '../../CustomTextStyle';
+import type { CommunityGlyphName } from '../../materialGlyphs';
 import { theme_4 } from '../../theme_4';
 import { withOpacity } from '../../withOpacity';
+import { MaterialCommunityIcons } from '../materialIconSets';
 import { ScaleText } from '../ScaleText';
 
 /** The glyphs of the dialogs' icon badge (Material Design Icons). */
-export type DialogGlyph = 'close' | 'check' | 'exclamation';
+export const dialogGlyphs = ['close', 'check', 'exclamation'] as const satisfies readonly CommunityGlyphName[];
+
+export type DialogGlyph = (typeof dialogGlyphs)[number];
 
 /** A circle with a 5-pixel ring in the icon colour at half opacity, holding the glyph. */
 export function IconBadge({ glyph, size, color }: { glyph: DialogGlyph; size: number; color: string }) {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { argbToCss } from '../../argbToCss';
@@ -6,6 +5,7 @@ import { CustomTextStyle } from '../../CustomTextStyle';
 import { theme_4 } from '../../theme_4';
 import { useWidgetHost } from '../../widgetHost';
 import { withOpacity } from '../../withOpacity';
+import { MaterialIcons } from '../materialIconSets';
 import { closeWithLoginNotice } from './dialogRules';
 import { useDialog } from './DialogHost';
 
