@@ -160,12 +160,12 @@ const onHermes = typeof (globalThis as { HermesInternal?: unknown }).HermesInter
 const MARK_TEXT = '"\\u0001"';
 const MARK = '\u0001';
 
-/** An integral fraction in the text: its characters, its value, the opening quote of its member's key (or -1). */
+/** An integral fraction in the text: its characters, its value, and for a member value the closing quote of its key (else -1). */
 interface Double {
   at: number;
   end: number;
   value: number;
-  key: number;
+  keyEnd: number;
 }
 
 /** What the scan found, in text order: the number-like keys with their opening quotes, and the integral fractions. */
@@ -246,16 +246,15 @@ function restoreTextOrder(
   return restored === MISMATCH ? walkInTextOrder(text, root, spots, marks, segments, false) : restored;
 }
 
-/** The text with every integral fraction replaced by the mark. */
+/** The text with every integral fraction replaced by the mark (appended, which both engines do faster than a join). */
 function markDoubles(text: string, doubles: readonly Double[]): string {
-  const chunks: string[] = [];
+  let marked = '';
   let copied = 0;
   for (const double of doubles) {
-    chunks.push(text.slice(copied, double.at), MARK_TEXT);
+    marked += text.slice(copied, double.at) + MARK_TEXT;
     copied = double.end;
   }
-  chunks.push(text.slice(copied));
-  return chunks.join('');
+  return marked + text.slice(copied);
 }
 
 /** The doubles that lie outside strings, by the parity of the unescaped quotes before each. */
@@ -288,16 +287,17 @@ function watchDoubles(text: string, spots: Spots): Segments | null {
   let watch = new Map<string, Watched>();
   let places = new Map<string, number[]>();
   for (const double of doubles) {
-    if (double.key < 0) return null;
+    const open = double.keyEnd < 0 ? -1 : text.lastIndexOf('"', double.keyEnd - 1);
+    if (open < 0 || !isPlainKey(text, open, double.keyEnd) || !isKeyQuote(text, open)) return null;
     let next = segment;
-    while (next < keyAt.length && keyAt[next] < double.key) next++;
+    while (next < keyAt.length && keyAt[next] < open) next++;
     if (next !== segment || segments.size === 0) {
       segment = next;
       watch = new Map();
       places = new Map();
       segments.set(segment, watch);
     }
-    const name = text.slice(double.key + 1, text.indexOf('"', double.key + 1));
+    const name = text.slice(open + 1, double.keyEnd);
     let at = places.get(name);
     if (at === undefined) {
       // Every member of this key in the segment, by its opening quote.
@@ -316,7 +316,7 @@ function watchDoubles(text: string, spots: Spots): Segments | null {
       places.set(name, at);
       watch.set(name, { seen: 0, total: at.length, doubles: new Map() });
     }
-    const ordinal = at.indexOf(double.key);
+    const ordinal = at.indexOf(open);
     if (ordinal < 0) return null;
     watch.get(name)!.doubles.set(ordinal, double.value);
   }
@@ -382,16 +382,31 @@ function findSpots(text: string, scan: 'regex' | 'indexOf' = onHermes ? 'indexOf
     spots.keys.push(name);
     spots.keyAt.push(quote);
   };
+  /** Marks come in text order; a number seen twice (1.00e3: by its fraction and its exponent) is taken once. */
   const number = (mark: number) => {
     const double = integralNumberAt(text, mark);
-    if (double !== null) (spots ??= { keys: [], keyAt: [], doubles: [] }).doubles.push(double);
+    if (double === null) return;
+    spots ??= { keys: [], keyAt: [], doubles: [] };
+    const { doubles } = spots;
+    if (doubles.length === 0 || doubles[doubles.length - 1].at !== double.at) doubles.push(double);
   };
 
   if (scan === 'regex') {
+    // test() makes no match object; the match is told by its last character.
     ANY_SPOT.lastIndex = 0;
-    for (let match = ANY_SPOT.exec(text); match !== null; match = ANY_SPOT.exec(text)) {
-      if (text.charCodeAt(match.index) === 0x22) key(match.index);
-      else number(match.index + 1);
+    while (ANY_SPOT.test(text)) {
+      const end = ANY_SPOT.lastIndex;
+      const c = text.charCodeAt(end - 1);
+      if (c === 0x3a) {
+        // "123" : — back over the white space and the digits to the opening quote.
+        let quote = end - 2;
+        while (isSpace(text.charCodeAt(quote))) quote--;
+        quote--;
+        while (isDigit(text.charCodeAt(quote))) quote--;
+        key(quote);
+      } else {
+        number(c === 0x30 ? end - 2 : end - 1);
+      }
     }
   } else {
     // On an interpreter a regular expression costs about as much per pass as JSON.parse
@@ -411,28 +426,23 @@ function findSpots(text: string, scan: 'regex' | 'indexOf' = onHermes ? 'indexOf
           if (text.charCodeAt(quote - 1) === 0x22) quotes.push(quote - 1);
         }
       }
-      quotes.sort((a, b) => a - b);
-      for (const quote of quotes) key(quote);
+      // A typed array sorts numbers natively; a comparator costs Hermes a call per comparison.
+      for (const quote of new Float64Array(quotes).sort()) key(quote);
     }
+    const marks: number[] = [];
     for (let at = text.indexOf('.0'); at >= 0; at = text.indexOf('.0', at + 2)) {
-      if (isDigit(text.charCodeAt(at - 1))) number(at);
+      if (isDigit(text.charCodeAt(at - 1))) marks.push(at);
     }
     for (let d = 0; d <= 9; d++) {
       const pattern = `${d}e`;
-      for (let at = text.indexOf(pattern); at >= 0; at = text.indexOf(pattern, at + 2)) number(at + 1);
+      for (let at = text.indexOf(pattern); at >= 0; at = text.indexOf(pattern, at + 2)) marks.push(at + 1);
     }
     for (let at = text.indexOf('E'); at >= 0; at = text.indexOf('E', at + 1)) {
-      if (isDigit(text.charCodeAt(at - 1))) number(at);
+      if (isDigit(text.charCodeAt(at - 1))) marks.push(at);
     }
+    for (const mark of new Float64Array(marks).sort()) number(mark);
   }
-  if (spots === null) return null;
-  const found: Spots = spots;
-  if (found.doubles.length > 1) {
-    // In text order, each number once (1.00e3 is seen by its fraction and by its exponent).
-    found.doubles.sort((a, b) => a.at - b.at);
-    found.doubles = found.doubles.filter((double, i, all) => i === 0 || double.at !== all[i - 1].at);
-  }
-  return found;
+  return spots;
 }
 
 /**
@@ -443,13 +453,12 @@ function findSpots(text: string, scan: 'regex' | 'indexOf' = onHermes ? 'indexOf
  * may still lie inside a string ("1, 2.0, 3"), which `decodeSpots` sorts out.
  */
 function integralNumberAt(text: string, mark: number): Double | null {
-  // Back to the start of the token: digits, an optional fraction, an optional minus.
+  // Back to the start of the token: digits and a "." before an exponent, an optional minus.
   let start = mark;
-  while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
-  if (text.charCodeAt(start - 1) === 0x2e) {
+  while (start > 0) {
+    const c = text.charCodeAt(start - 1);
+    if (!isDigit(c) && c !== 0x2e) break;
     start--;
-    if (!isDigit(text.charCodeAt(start - 1))) return null;
-    while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
   }
   if (text.charCodeAt(start - 1) === 0x2d) start--;
   let p = start - 1;
@@ -457,40 +466,43 @@ function integralNumberAt(text: string, mark: number): Double | null {
   const c = text.charCodeAt(p);
   if (c !== 0x3a && c !== 0x2c && c !== 0x5b) return null;
 
-  // Forward to its end: the rest of a fraction, an exponent.
-  let end = mark;
+  // Forward over the token as JSON writes numbers: -?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?
+  let end = start;
+  if (text.charCodeAt(end) === 0x2d) end++;
+  if (!isDigit(text.charCodeAt(end)) || (text.charCodeAt(end) === 0x30 && isDigit(text.charCodeAt(end + 1)))) return null;
+  while (isDigit(text.charCodeAt(end))) end++;
+  let zeros = true;
   if (text.charCodeAt(end) === 0x2e) {
     end++;
-    while (isDigit(text.charCodeAt(end))) end++;
+    if (!isDigit(text.charCodeAt(end))) return null;
+    for (let d = text.charCodeAt(end); isDigit(d); d = text.charCodeAt(++end)) if (d !== 0x30) zeros = false;
   }
+  let exponent = false;
   const e = text.charCodeAt(end);
   if (e === 0x65 || e === 0x45) {
+    exponent = true;
     end++;
     const sign = text.charCodeAt(end);
     if (sign === 0x2b || sign === 0x2d) end++;
     if (!isDigit(text.charCodeAt(end))) return null;
     while (isDigit(text.charCodeAt(end))) end++;
   }
+  if (end <= mark || (!exponent && !zeros)) return null;
   let q = end;
   while (isSpace(text.charCodeAt(q))) q++;
   const after = text.charCodeAt(q);
   if (after !== 0x2c && after !== 0x7d && after !== 0x5d) return null;
 
-  let key = -1;
+  let keyEnd = -1;
   if (c === 0x3a) {
     // Outside strings a colon always follows the closing quote of a key.
-    let close = p - 1;
-    while (close >= 0 && isSpace(text.charCodeAt(close))) close--;
-    if (text.charCodeAt(close) !== 0x22 || isEscaped(text, close)) return null;
-    const open = text.lastIndexOf('"', close - 1);
-    if (open >= 0 && isPlainKey(text, open, close) && isKeyQuote(text, open)) key = open;
+    keyEnd = p - 1;
+    while (keyEnd >= 0 && isSpace(text.charCodeAt(keyEnd))) keyEnd--;
+    if (text.charCodeAt(keyEnd) !== 0x22 || isEscaped(text, keyEnd)) return null;
   }
-
-  const token = text.slice(start, end);
-  if (!/^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/.test(token)) return null;
-  const value = Number(token);
-  if (!Number.isInteger(value)) return null;
-  return { at: start, end, value, key };
+  const value = Number(text.slice(start, end));
+  if (exponent && !Number.isInteger(value)) return null;
+  return { at: start, end, value, keyEnd };
 }
 
 /** A key between two quotes that the key search can find as it is: no escape, no white space first, not number-like. */
