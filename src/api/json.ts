@@ -7,19 +7,22 @@
  * (12.0, 1e3) stays apart from an integer: it decodes to a `JsonDouble`, which the
  * integer conversion rejects and whose text form keeps its fraction ("12.0").
  *
- * Decoding is built for the large site configuration reply read at every start:
+ * Decoding is built for the large replies read at start (site configuration,
+ * catalogues keyed by id, reports full of doubles):
  * - text without number-like keys and without integral fractions is handed to
  *   `JSON.parse` as it is (a quick scan decides, built from the primitives each
  *   engine runs fastest);
- * - otherwise `JSON.parse` still does the reading: integral fractions are first
- *   rewritten into one-member wrapper objects it keeps apart, and one walk over the
- *   result in text order gives each object with number-like keys its key order
- *   (taken from the scan, which lists those keys in text order) and turns the
- *   wrappers into `JsonDouble`s;
- * - rare text the scan cannot vouch for (digits written as escapes, an object
- *   mixing number-like and other keys, a repeated key, invalid text) goes through
- *   the faithful reader below, which is also the reference the other paths must
- *   agree with.
+ * - otherwise `JSON.parse` still does the reading, and one walk over the result in
+ *   text order puts back what it lost. Integral fractions are told apart either by a
+ *   rewrite into a one-character mark string before the parse (Hermes, or where the
+ *   doubles sit in arrays), or, on V8, without a rewrite, as the n-th member of their
+ *   key after the nearest number-like key. An object with only number-like keys takes
+ *   its order from the scan's list of those keys; an object mixing them with other
+ *   keys is found in the text and only its keys are read there. Values of id-keyed
+ *   maps that hold nothing to put back are not walked;
+ * - rare text the scan cannot vouch for (digits written as escapes, a repeated key,
+ *   invalid text) goes through the faithful reader below, which is also the reference
+ *   the other paths must agree with.
  *
  * Objects whose keys include number-like ones carry their key order in a hidden
  * (symbol-keyed, non-enumerable) list; read keys with `jsonKeys`, never with
@@ -160,19 +163,25 @@ const onHermes = typeof (globalThis as { HermesInternal?: unknown }).HermesInter
 const MARK_TEXT = '"\\u0001"';
 const MARK = '\u0001';
 
-/** An integral fraction in the text: its characters, its value, and for a member value the closing quote of its key (else -1). */
-interface Double {
-  at: number;
-  end: number;
-  value: number;
-  keyEnd: number;
+/**
+ * The integral fractions of the text in text order, one column each (replies hold
+ * tens of thousands; an object apiece would keep the collector busy): where each
+ * starts and ends, its value, and for a member value the closing quote of its key (else -1).
+ */
+interface Doubles {
+  at: number[];
+  end: number[];
+  value: number[];
+  keyEnd: number[];
 }
+
+const noDoubles = (): Doubles => ({ at: [], end: [], value: [], keyEnd: [] });
 
 /** What the scan found, in text order: the number-like keys with their opening quotes, and the integral fractions. */
 interface Spots {
   keys: string[];
   keyAt: number[];
-  doubles: Double[];
+  doubles: Doubles;
 }
 
 /** A member key whose integral fractions are told by their place among the key's members in one segment. */
@@ -210,7 +219,7 @@ export function decodeJson(text: string): JsonValue {
 
 function decodeSpots(text: string, spots: Spots): JsonValue | typeof MISMATCH {
   const { doubles } = spots;
-  if (doubles.length === 0) return restoreTextOrder(text, JSON.parse(text) as JsonValue, spots, null, null);
+  if (doubles.at.length === 0) return restoreTextOrder(text, JSON.parse(text) as JsonValue, spots, null, null);
   if (!onHermes) {
     // No rewrite (a new string the size of the reply costs V8 as much as half a parse):
     // each double is found as the n-th member of its key.
@@ -224,7 +233,7 @@ function decodeSpots(text: string, spots: Spots): JsonValue | typeof MISMATCH {
     // Invalid text, or a number rewritten inside a string ("1, 2.0, 3"): one pass over
     // the quotes tells which, and only the numbers outside strings are rewritten again.
     const outside = outsideStrings(text, doubles);
-    if (outside.length === doubles.length) return readFaithfully(text); // throws the engine's message
+    if (outside.at.length === doubles.at.length) return readFaithfully(text); // throws the engine's message
     return decodeSpots(text, { ...spots, doubles: outside });
   }
   return restoreTextOrder(text, value, spots, doubles, null);
@@ -239,7 +248,7 @@ function restoreTextOrder(
   text: string,
   root: JsonValue,
   spots: Spots,
-  marks: readonly Double[] | null,
+  marks: Doubles | null,
   segments: Segments | null,
 ): JsonValue | typeof MISMATCH {
   const restored = walkInTextOrder(text, root, spots, marks, segments, true);
@@ -247,27 +256,32 @@ function restoreTextOrder(
 }
 
 /** The text with every integral fraction replaced by the mark (appended, which both engines do faster than a join). */
-function markDoubles(text: string, doubles: readonly Double[]): string {
+function markDoubles(text: string, doubles: Doubles): string {
+  const { at, end } = doubles;
   let marked = '';
   let copied = 0;
-  for (const double of doubles) {
-    marked += text.slice(copied, double.at) + MARK_TEXT;
-    copied = double.end;
+  for (let i = 0; i < at.length; i++) {
+    marked += text.slice(copied, at[i]) + MARK_TEXT;
+    copied = end[i];
   }
   return marked + text.slice(copied);
 }
 
 /** The doubles that lie outside strings, by the parity of the unescaped quotes before each. */
-function outsideStrings(text: string, doubles: readonly Double[]): Double[] {
-  const outside: Double[] = [];
+function outsideStrings(text: string, doubles: Doubles): Doubles {
+  const outside = noDoubles();
   let inString = false;
   let quote = text.indexOf('"');
-  for (const double of doubles) {
-    while (quote >= 0 && quote < double.at) {
+  for (let i = 0; i < doubles.at.length; i++) {
+    while (quote >= 0 && quote < doubles.at[i]) {
       if (!isEscaped(text, quote)) inString = !inString;
       quote = text.indexOf('"', quote + 1);
     }
-    if (!inString) outside.push(double);
+    if (inString) continue;
+    outside.at.push(doubles.at[i]);
+    outside.end.push(doubles.end[i]);
+    outside.value.push(doubles.value[i]);
+    outside.keyEnd.push(doubles.keyEnd[i]);
   }
   return outside;
 }
@@ -286,9 +300,10 @@ function watchDoubles(text: string, spots: Spots): Segments | null {
   let segment = 0;
   let watch = new Map<string, Watched>();
   let places = new Map<string, number[]>();
-  for (const double of doubles) {
-    const open = double.keyEnd < 0 ? -1 : text.lastIndexOf('"', double.keyEnd - 1);
-    if (open < 0 || !isPlainKey(text, open, double.keyEnd) || !isKeyQuote(text, open)) return null;
+  for (let i = 0; i < doubles.at.length; i++) {
+    const keyEnd = doubles.keyEnd[i];
+    const open = keyEnd < 0 ? -1 : text.lastIndexOf('"', keyEnd - 1);
+    if (open < 0 || !isPlainKey(text, open, keyEnd) || !isKeyQuote(text, open)) return null;
     let next = segment;
     while (next < keyAt.length && keyAt[next] < open) next++;
     if (next !== segment || segments.size === 0) {
@@ -297,7 +312,7 @@ function watchDoubles(text: string, spots: Spots): Segments | null {
       places = new Map();
       segments.set(segment, watch);
     }
-    const name = text.slice(open + 1, double.keyEnd);
+    const name = text.slice(open + 1, keyEnd);
     let at = places.get(name);
     if (at === undefined) {
       // Every member of this key in the segment, by its opening quote.
@@ -318,7 +333,7 @@ function watchDoubles(text: string, spots: Spots): Segments | null {
     }
     const ordinal = at.indexOf(open);
     if (ordinal < 0) return null;
-    watch.get(name)!.doubles.set(ordinal, double.value);
+    watch.get(name)!.doubles.set(ordinal, doubles.value[i]);
   }
   return segments;
 }
@@ -378,18 +393,12 @@ function findSpots(text: string, scan: 'regex' | 'indexOf' = onHermes ? 'indexOf
     if (!isKeyQuote(text, quote)) return;
     const name = text.slice(quote + 1, text.indexOf('"', quote + 1));
     if (!isIndexKey(name)) return;
-    spots ??= { keys: [], keyAt: [], doubles: [] };
+    spots ??= { keys: [], keyAt: [], doubles: noDoubles() };
     spots.keys.push(name);
     spots.keyAt.push(quote);
   };
-  /** Marks come in text order; a number seen twice (1.00e3: by its fraction and its exponent) is taken once. */
-  const number = (mark: number) => {
-    const double = integralNumberAt(text, mark);
-    if (double === null) return;
-    spots ??= { keys: [], keyAt: [], doubles: [] };
-    const { doubles } = spots;
-    if (doubles.length === 0 || doubles[doubles.length - 1].at !== double.at) doubles.push(double);
-  };
+  const doubles = noDoubles();
+  const number = (mark: number) => integralNumberAt(text, mark, doubles);
 
   if (scan === 'regex') {
     // test() makes no match object; the match is told by its last character.
@@ -442,67 +451,88 @@ function findSpots(text: string, scan: 'regex' | 'indexOf' = onHermes ? 'indexOf
     }
     for (const mark of new Float64Array(marks).sort()) number(mark);
   }
+  if (doubles.at.length > 0) (spots ??= { keys: [], keyAt: [], doubles }).doubles = doubles;
   return spots;
 }
 
 /**
- * The number around `mark` (its "." or its exponent letter) when it is a whole
- * number token in a value position, written with a fraction or an exponent, whose
- * value is integral; else null. A number after a colon that does not end a key
- * stands inside a string ("RTP: 96.0, high") and is left alone; one after `,` or `[`
- * may still lie inside a string ("1, 2.0, 3"), which `decodeSpots` sorts out.
+ * Adds to `doubles` the number around `mark` (its "." or its exponent letter) when
+ * it is a whole number token in a value position, written with a fraction or an
+ * exponent, whose value is integral, and not added yet (1.00e3 is met by its fraction
+ * and by its exponent; marks come in text order). A number after a colon that does
+ * not end a key stands inside a string ("RTP: 96.0, high") and is left alone; one
+ * after `,` or `[` may still lie inside a string ("1, 2.0, 3"), which `decodeSpots`
+ * sorts out. Character tests are written out: this runs for every candidate, and an
+ * interpreter pays for each call.
  */
-function integralNumberAt(text: string, mark: number): Double | null {
+function integralNumberAt(text: string, mark: number, doubles: Doubles): void {
   // Back to the start of the token: digits and a "." before an exponent, an optional minus.
   let start = mark;
-  while (start > 0) {
-    const c = text.charCodeAt(start - 1);
-    if (!isDigit(c) && c !== 0x2e) break;
-    start--;
-  }
-  if (text.charCodeAt(start - 1) === 0x2d) start--;
+  let c = text.charCodeAt(start - 1);
+  while ((c >= 0x30 && c <= 0x39) || c === 0x2e) c = text.charCodeAt(--start - 1);
+  if (c === 0x2d) c = text.charCodeAt(--start - 1);
   let p = start - 1;
-  while (p >= 0 && isSpace(text.charCodeAt(p))) p--;
-  const c = text.charCodeAt(p);
-  if (c !== 0x3a && c !== 0x2c && c !== 0x5b) return null;
+  while (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) c = text.charCodeAt(--p);
+  if (c !== 0x3a && c !== 0x2c && c !== 0x5b) return;
+  const last = doubles.at.length - 1;
+  if (last >= 0 && doubles.at[last] === start) return;
 
   // Forward over the token as JSON writes numbers: -?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?
   let end = start;
-  if (text.charCodeAt(end) === 0x2d) end++;
-  if (!isDigit(text.charCodeAt(end)) || (text.charCodeAt(end) === 0x30 && isDigit(text.charCodeAt(end + 1)))) return null;
-  while (isDigit(text.charCodeAt(end))) end++;
+  let d = text.charCodeAt(end);
+  if (d === 0x2d) d = text.charCodeAt(++end);
+  if (d < 0x30 || d > 0x39) return;
+  const leading = d;
+  let whole = 0;
+  let digits = 0;
+  while (d >= 0x30 && d <= 0x39) {
+    whole = whole * 10 + (d - 0x30);
+    digits++;
+    d = text.charCodeAt(++end);
+  }
+  if (leading === 0x30 && digits > 1) return;
   let zeros = true;
-  if (text.charCodeAt(end) === 0x2e) {
-    end++;
-    if (!isDigit(text.charCodeAt(end))) return null;
-    for (let d = text.charCodeAt(end); isDigit(d); d = text.charCodeAt(++end)) if (d !== 0x30) zeros = false;
+  if (d === 0x2e) {
+    d = text.charCodeAt(++end);
+    if (d < 0x30 || d > 0x39) return;
+    while (d >= 0x30 && d <= 0x39) {
+      if (d !== 0x30) zeros = false;
+      d = text.charCodeAt(++end);
+    }
   }
   let exponent = false;
-  const e = text.charCodeAt(end);
-  if (e === 0x65 || e === 0x45) {
+  if (d === 0x65 || d === 0x45) {
     exponent = true;
-    end++;
-    const sign = text.charCodeAt(end);
-    if (sign === 0x2b || sign === 0x2d) end++;
-    if (!isDigit(text.charCodeAt(end))) return null;
-    while (isDigit(text.charCodeAt(end))) end++;
+    d = text.charCodeAt(++end);
+    if (d === 0x2b || d === 0x2d) d = text.charCodeAt(++end);
+    if (d < 0x30 || d > 0x39) return;
+    while (d >= 0x30 && d <= 0x39) d = text.charCodeAt(++end);
   }
-  if (end <= mark || (!exponent && !zeros)) return null;
+  if (end <= mark || (!exponent && !zeros)) return;
   let q = end;
   while (isSpace(text.charCodeAt(q))) q++;
   const after = text.charCodeAt(q);
-  if (after !== 0x2c && after !== 0x7d && after !== 0x5d) return null;
+  if (after !== 0x2c && after !== 0x7d && after !== 0x5d) return;
 
   let keyEnd = -1;
   if (c === 0x3a) {
     // Outside strings a colon always follows the closing quote of a key.
     keyEnd = p - 1;
-    while (keyEnd >= 0 && isSpace(text.charCodeAt(keyEnd))) keyEnd--;
-    if (text.charCodeAt(keyEnd) !== 0x22 || isEscaped(text, keyEnd)) return null;
+    while (isSpace(text.charCodeAt(keyEnd))) keyEnd--;
+    if (text.charCodeAt(keyEnd) !== 0x22 || isEscaped(text, keyEnd)) return;
   }
-  const value = Number(text.slice(start, end));
-  if (exponent && !Number.isInteger(value)) return null;
-  return { at: start, end, value, keyEnd };
+  // The value: a whole number of up to 15 digits is exact as read; anything else goes through Number.
+  let value = whole;
+  if (exponent || digits > 15) {
+    value = Number(text.slice(start, end));
+    if (!Number.isInteger(value)) return;
+  } else if (text.charCodeAt(start) === 0x2d) {
+    value = -whole;
+  }
+  doubles.at.push(start);
+  doubles.end.push(end);
+  doubles.value.push(value);
+  doubles.keyEnd.push(keyEnd);
 }
 
 /** A key between two quotes that the key search can find as it is: no escape, no white space first, not number-like. */
@@ -556,7 +586,7 @@ function walkInTextOrder(
   text: string,
   root: JsonValue,
   spots: Spots,
-  marks: readonly Double[] | null,
+  marks: Doubles | null,
   segments: Segments | null,
   skip: boolean,
 ): JsonValue | typeof MISMATCH {
@@ -564,7 +594,7 @@ function walkInTextOrder(
   let next = 0;
   let mark = 0;
   /** Keys of the list, marks and watched members not met yet. */
-  let left = keys.length + (marks === null ? 0 : marks.length);
+  let left = keys.length + (marks === null ? 0 : marks.at.length);
   const complete = segments !== null;
   let watch: Map<string, Watched> | null = null;
   if (segments !== null) {
@@ -590,7 +620,7 @@ function walkInTextOrder(
     if (watch !== null) return false;
     const end = next < keyAt.length ? keyAt[next] : text.length;
     if (next < keyAt.length && before(text, end) !== 0x2c) return false;
-    return marks === null || mark === marks.length || marks[mark].at > end;
+    return marks === null || mark === marks.at.length || marks.at[mark] > end;
   };
 
   const restore = (object: JsonObject | JsonValue[], key: string | number, value: JsonValue): void => {
@@ -612,9 +642,9 @@ function walkInTextOrder(
       }
     }
     if (original === MARK) {
-      if (marks === null || mark === marks.length) throw MISMATCH;
+      if (marks === null || mark === marks.at.length) throw MISMATCH;
       left--;
-      const double = new JsonDouble(marks[mark++].value);
+      const double = new JsonDouble(marks.value[mark++]);
       if (typeof key === 'number') (object as JsonValue[])[key] = double;
       else put(object as JsonObject, key, double);
     } else if (original !== value) {
