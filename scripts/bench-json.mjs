@@ -1,7 +1,10 @@
 #!/usr/bin/env node
 /**
- * Measures decodeJson against JSON.parse on a generated ~1 MB site configuration
- * reply, on V8 (this Node) and on Hermes (hermes-engine-cli's VM).
+ * Measures decodeJson against JSON.parse on generated replies, on V8 (this Node) and
+ * on Hermes (hermes-engine-cli's VM): a ~1 MB site configuration in three variants
+ * (no spots; fractions that are not integral; id-keyed catalogues with a few integral
+ * doubles), and a ~5 MB report with integral doubles everywhere (12.0, 1e6, in arrays
+ * too), id-keyed maps inside id-keyed maps and one object that mixes digit and other keys.
  *
  *   node scripts/bench-json.mjs            # both engines
  *   node scripts/bench-json.mjs --v8-only
@@ -136,6 +139,33 @@ function catalogueText(variant) {
   return JSON.stringify(site).replace('"@GAMES@"', gamesText);
 }
 
+/** The ~5 MB report: providers by id, their games by id, each game full of integral doubles. */
+function reportText() {
+  seed = 777;
+  let text = '{"status":true,"currency":"IDR","generated_at":"2024-06-01 10:00:00",' +
+    '"multipliers":{"base":1.0,"3":3.0,"1":1.5,"2":2.0,"max":10.0},"providers":{';
+  for (let p = 0; p < 52; p++) {
+    const brand = brands[p % brands.length];
+    const pid = 100 + ((p * 37) % 97);
+    text += (p > 0 ? ',' : '') + '"' + pid + '":{"name":"' + brand + ' ' + p + '","share":' + rnd(50) + '.0,"games":{';
+    for (let g = 0; g < 200; g++) {
+      const gid = 5000 + (((p * 200 + g) * 7919) % 20011);
+      const levels = [3, 1, 2, 5, 4].map((l) => '"' + l + '":' + (l + rnd(3)) + (rnd(2) ? '.0' : '.5')).join(',');
+      text += (g > 0 ? ',' : '') + '"' + gid + '":{"name":' + JSON.stringify(words3()) +
+        ',"code":"' + brand.toUpperCase() + '_' + gid + '","image":"https://cdn.example.com/games/' + brand + '/' + gid + '.png"' +
+        ',"rtp":' + (90 + rnd(9)) + (rnd(4) ? '.0' : '.5') + ',"min_bet":' + 100 * (1 + rnd(9)) + '.0,"max_bet":1e6' +
+        ',"lines":' + (20 + rnd(30)) + ',"volatility":' + (1 + rnd(4)) + '.0' +
+        ',"multipliers":[1.0,2.0,' + (3 + rnd(5)) + '.0,10.0,25.5]' +
+        ',"jackpot":{"mini":1e3,"major":5.0e4,"grand":1E6,"seed":' + rnd(1000) + '}' +
+        ',"stats":{"spins":' + rnd(100000) + ',"win_rate":0.' + (10 + rnd(80)) + ',"avg_bet":' + (1000 + rnd(9000)) + '.0' +
+        ',"max_win":' + 1000 * rnd(10) + '.0,"updated_at":"2024-05-' + (10 + rnd(20)) + ' 1' + rnd(10) + ':00:00"}' +
+        ',"levels":{' + levels + '},"note":"RTP: 96.0, lines: 20, since 1.0e3 spins"}';
+    }
+    text += '}}';
+  }
+  return text + '}}';
+}
+
 /** Runs fn for about ms milliseconds; returns runs per millisecond. */
 function rate(fn, text, ms) {
   let runs = 0;
@@ -151,15 +181,17 @@ function rate(fn, text, ms) {
 
 const nativeParse = (text) => JSON.parse(text);
 const results = [];
-['plain', 'fractions', 'affected'].forEach((variant) => {
-  const text = catalogueText(variant);
-  // The three readers must agree, and the catalogue keys must keep the text's order.
+['plain', 'fractions', 'affected', 'doubles'].forEach((variant) => {
+  const text = variant === 'doubles' ? reportText() : catalogueText(variant);
+  // The readers must agree, and the id-keyed maps must keep the text's order.
   const decoded = decodeJson(text);
   const faithful = readFaithfully(text);
   if (encodeJson(decoded) !== encodeJson(faithful)) throw new Error(variant + ': decodeJson and the faithful reader differ');
-  const slots = decoded.games_data.slots;
-  const firstKey = text.slice(text.indexOf('"slots":{') + 10).split('"')[0];
-  if (jsonKeys(slots)[0] !== firstKey) throw new Error(variant + ': key order lost (' + jsonKeys(slots)[0] + ' vs ' + firstKey + ')');
+  const map = variant === 'doubles' ? decoded.providers : decoded.games_data.slots;
+  const opening = variant === 'doubles' ? '"providers":{' : '"slots":{';
+  const firstKey = text.slice(text.indexOf(opening) + opening.length + 1).split('"')[0];
+  if (jsonKeys(map)[0] !== firstKey) throw new Error(variant + ': key order lost (' + jsonKeys(map)[0] + ' vs ' + firstKey + ')');
+  if (variant === 'doubles' && jsonKeys(decoded.multipliers).join() !== 'base,3,1,2,max') throw new Error('mixed keys out of order');
   for (let i = 0; i < 3; i++) {
     nativeParse(text);
     decodeJson(text);

@@ -145,6 +145,62 @@ describe.each(decoders)('%s', (_name, decode, mod) => {
     expect(jsonKeys(value)).toEqual(['5', '4', 'n']);
   });
 
+  it.each([
+    ['at the root', '{"b":1,"12":2,"a":{"x":1},"0":4}', [['b', 1], ['12', 2], ['a', [['x', 1]]], ['0', 4]]],
+    [
+      'inside a value of an id-keyed map, after a comma',
+      '{"1":{"meta":{"x":1,"2":0}},"2":{"b":3}}',
+      [['1', [['meta', [['x', 1], ['2', 0]]]]], ['2', [['b', 3]]]],
+    ],
+    [
+      'around an object with the same keys',
+      '{"a":{"5":1,"a":2},"5":3}',
+      [['a', [['5', 1], ['a', 2]]], ['5', 3]],
+    ],
+    [
+      'with id-keyed maps, arrays and doubles below',
+      '{"n":"x","9":[{"3":1.0,"1":{"k":2,"0":3.0}}],"t":1e3,"4":{"8":[],"7":{}}}',
+      [
+        ['n', 'x'],
+        ['9', [[['3', 'double 1.0'], ['1', [['k', 2], ['0', 'double 3.0']]]]]],
+        ['t', 'double 1000.0'],
+        ['4', [['8', []], ['7', []]]],
+      ],
+    ],
+    ['with keys spelt with escapes and spaced', '{ "\\u0061" : 1 , "7" : "}" , "b\\"" : { "6" : 2 } }', [['a', 1], ['7', '}'], ['b"', [['6', 2]]]]],
+    ['with a repeated key', '{"b":1,"7":2,"b":3,"2":4}', [['b', 3], ['7', 2], ['2', 4]]],
+  ])('keeps the text order of an object that mixes number-like and other keys %s', (_case, input, expected) => {
+    expect(outline(decode(input), mod)).toEqual(expected);
+  });
+
+  it.each([
+    ['a member spelt with escapes', '{"1":{"a":{"m\\u0061x":5},"max":5.0}}', [['1', [['a', [['max', 5]]], ['max', 'double 5.0']]]]],
+    ['a repeated key, double first', '{"1":{"k":2.0,"k":2},"k":2.0}', [['1', [['k', 2]]], ['k', 'double 2.0']]],
+    ['a key spaced before its colon', '{"1":{"k" : 2.0,"j":2},"2":{"k":2}}', [['1', [['k', 'double 2.0'], ['j', 2]]], ['2', [['k', 2]]]]],
+    ['number-like keys', '{"5":12.0,"4":1e3,"3":[7.0]}', [['5', 'double 12.0'], ['4', 'double 1000.0'], ['3', ['double 7.0']]]],
+    ['the key "__proto__"', '{"__proto__":12.0,"7":1}', [['__proto__', 'double 12.0'], ['7', 1]]],
+    ['strings that look like them', '["a, 2.0, b",3.0,"[1.0]",{"s":"x\\": 4.0, y","t":4.0}]', ['a, 2.0, b', 'double 3.0', '[1.0]', [['s', 'x": 4.0, y'], ['t', 'double 4.0']]]],
+  ])('tells integral fractions apart next to %s', (_case, input, expected) => {
+    const value = decode(input);
+    expect(outline(value, mod)).toEqual(expected);
+    if (input.startsWith('{"__proto__"')) expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+  });
+
+  it('reads deep nesting of id-keyed maps, mixed objects, arrays and doubles', () => {
+    const depth = 300;
+    let input = '12.0';
+    for (let level = depth; level > 0; level--) {
+      input = [`{"${level}":${input},"0":1.0}`, `[${input},2e0]`, `{"m":${input},"${level}":3}`][level % 3];
+    }
+    const value = decode(input);
+    expect(outline(value, mod)).toEqual(outline(readFaithfully(input)));
+    let inner: JsonValue = value;
+    for (let level = 1; level <= depth; level++) {
+      inner = Array.isArray(inner) ? inner[0] : (inner as JsonObject)[level % 3 === 0 ? String(level) : 'm'];
+    }
+    expect(inner instanceof JsonDouble && textForm(inner)).toBe('12.0');
+  });
+
   it('decodes escapes, unicode and surrogates like JSON.parse', () => {
     const strings = [
       '"\\n\\t\\r\\b\\f\\"\\\\\\/"',
@@ -215,8 +271,8 @@ function generated(seed: number, count: number): string[] {
     state = (state * 1103515245 + 12345) % 2147483648;
     return state % n;
   };
-  const strings = ['a', '12.0', '\\"7\\":', 'x: 1e3, y', ',1.0]', '\\u00e9', '{\\"3\\":1}', '', ' 5.0]', '\\n'];
-  const numbers = ['0', '7', '-12', '12.0', '1e3', '2.5', '-0.0', '1E+2', '3.25e1', '100.00', '12345678'];
+  const strings = ['a', '12.0', '\\"7\\":', 'x: 1e3, y', ',1.0]', '\\u00e9', '{\\"3\\":1}', '', ' 5.0]', '\\n', 'a, 2.0, b', '[3.0', '\\\\'];
+  const numbers = ['0', '7', '-12', '12.0', '1e3', '2.5', '-0.0', '1E+2', '3.25e1', '100.00', '12345678', '5.0e4', '-1.00e2', '0.0'];
   const space = () => [' ', '', '', '\n  ', ''][next(5)];
   const value = (depth: number): string => {
     const kind = next(depth > 3 ? 4 : 7);
@@ -229,13 +285,73 @@ function generated(seed: number, count: number): string[] {
       return `[${items.join(',')}]`;
     }
     const members = Array.from({ length: next(5) }, () => {
-      const key = next(3) === 0 ? `k${next(9)}` : String(next(30));
+      const key = next(3) === 0 ? ['k', 'max', 'm\\u0061x', '__proto__'][next(4)] + (next(2) === 0 ? '' : String(next(9))) : String(next(30));
       return `${space()}"${key}"${space()}:${space()}${value(depth + 1)}`;
     });
     return `{${members.join(',')}}`;
   };
   return Array.from({ length: count }, () => `{"root":${value(0)}}`);
 }
+
+/** A small report in the shape of the large ones: id-keyed maps of id-keyed maps, integral doubles everywhere. */
+function report(providers: number, games: number): string {
+  const members: string[] = [];
+  for (let p = 0; p < providers; p++) {
+    const items: string[] = [];
+    for (let g = 0; g < games; g++) {
+      const id = 5000 + (((p * games + g) * 7919) % 20011);
+      items.push(
+        `"${id}":{"name":"game ${id}","rtp":9${g % 10}.0,"min_bet":${100 * (g + 1)}.0,"max_bet":1e6,` +
+          `"multipliers":[1.0,2.0,${g}.0,25.5],"jackpot":{"mini":1e3,"major":5.0e4,"grand":1E6},` +
+          `"levels":{"3":1.0,"1":1.5,"2":${g}.0},"note":"RTP: 96.0, since 1.0e3 spins"}`,
+      );
+    }
+    members.push(`"${100 + ((p * 37) % 97)}":{"name":"provider ${p}","share":${p}.0,"games":{${items.join(',')}}}`);
+  }
+  return `{"multipliers":{"base":1.0,"3":3.0,"1":1.5,"max":10.0},"providers":{${members.join(',')}}}`;
+}
+
+describe('one reading of the text', () => {
+  // The faithful reader hands every escaped string to JSON.parse, so a second reading shows as more calls.
+  const escaped = '"note":"a \\"quoted\\" word\\n"';
+  it.each([
+    ['an object mixing number-like and other keys', `{${escaped},"b":1,"12":2,"a":[1.0],"0":{"x":"\\t"}}`],
+    ['one inside a value of an id-keyed map', `{"1":{${escaped},"meta":{"x":1,"2":0}},"2":{"b":"\\t"}}`],
+    ['a report full of doubles and id-keyed maps', report(3, 4).replace('"note":"RTP', `${escaped},"n":"RTP`)],
+    ['a member double after an id key', `{"7":{${escaped},"max":1e6},"3":{"max":1e6,"min":2.0}}`],
+  ])('reads %s with one JSON.parse of the whole text', (_case, input) => {
+    for (const [decode, mod] of [
+      [decodeJson, json],
+      [hermes.decodeJson, hermes],
+    ] as const) {
+      const parse = jest.spyOn(JSON, 'parse');
+      try {
+        const value = decode(input);
+        expect(parse).toHaveBeenCalledTimes(1);
+        parse.mockRestore();
+        expect(outline(value, mod)).toEqual(outline(readFaithfully(input)));
+      } finally {
+        parse.mockRestore();
+      }
+    }
+  });
+
+  it('keeps every double and every id-keyed order of a report', () => {
+    const input = report(4, 30);
+    const value = decodeJson(input) as JsonObject;
+    expect(encodeJson(value)).toBe(encodeJson(readFaithfully(input)));
+    expect(hermes.encodeJson(hermes.decodeJson(input))).toBe(encodeJson(readFaithfully(input)));
+    const providers = value.providers as JsonObject;
+    expect(jsonKeys(providers)).toEqual(['100', '137', '174', '114']);
+    const game = (providers['100'] as JsonObject).games as JsonObject;
+    expect(jsonKeys(game).slice(0, 3)).toEqual(['5000', '12919', '20838'.replace('20838', String(5000 + ((2 * 7919) % 20011)))]);
+    const first = game['5000'] as JsonObject;
+    expect(textOf(first, 'max_bet')).toBe('1000000.0');
+    expect(jsonKeys(first.levels as JsonObject)).toEqual(['3', '1', '2']);
+    expect(textOf(first, 'note')).toBe('RTP: 96.0, since 1.0e3 spins');
+    expect(() => integer(first, 'min_bet')).toThrow(JsonConversionError);
+  });
+});
 
 describe('the fast paths agree with the faithful reader', () => {
   it.each(generated(7, 300).map((t, i) => [i, t]))('on generated text %i', (_i, input) => {

@@ -7,19 +7,22 @@
  * (12.0, 1e3) stays apart from an integer: it decodes to a `JsonDouble`, which the
  * integer conversion rejects and whose text form keeps its fraction ("12.0").
  *
- * Decoding is built for the large site configuration reply read at every start:
+ * Decoding is built for the large replies read at start (site configuration,
+ * catalogues keyed by id, reports full of doubles):
  * - text without number-like keys and without integral fractions is handed to
  *   `JSON.parse` as it is (a quick scan decides, built from the primitives each
  *   engine runs fastest);
- * - otherwise `JSON.parse` still does the reading: integral fractions are first
- *   rewritten into one-member wrapper objects it keeps apart, and one walk over the
- *   result in text order gives each object with number-like keys its key order
- *   (taken from the scan, which lists those keys in text order) and turns the
- *   wrappers into `JsonDouble`s;
- * - rare text the scan cannot vouch for (digits written as escapes, an object
- *   mixing number-like and other keys, a repeated key, invalid text) goes through
- *   the faithful reader below, which is also the reference the other paths must
- *   agree with.
+ * - otherwise `JSON.parse` still does the reading, and one walk over the result in
+ *   text order puts back what it lost. Integral fractions are told apart either by a
+ *   rewrite into a one-character mark string before the parse (Hermes, or where the
+ *   doubles sit in arrays), or, on V8, without a rewrite, as the n-th member of their
+ *   key after the nearest number-like key. An object with only number-like keys takes
+ *   its order from the scan's list of those keys; an object mixing them with other
+ *   keys is found in the text and only its keys are read there. Values of id-keyed
+ *   maps that hold nothing to put back are not walked;
+ * - rare text the scan cannot vouch for (digits written as escapes, a repeated key,
+ *   invalid text) goes through the faithful reader below, which is also the reference
+ *   the other paths must agree with.
  *
  * Objects whose keys include number-like ones carry their key order in a hidden
  * (symbol-keyed, non-enumerable) list; read keys with `jsonKeys`, never with
@@ -148,27 +151,55 @@ export function jsonNumber(value: JsonValue | undefined): number | null {
 const DIGIT_KEY = /"\d+"\s*:/g;
 /** The same, or a digit followed by a fraction of zeros or by an exponent letter. */
 const ANY_SPOT = /"\d+"\s*:|\d\.0|\d[eE]/g;
-/** Which scan suits the engine: Hermes interprets regular expressions, the others compile them. */
-const spotScan: 'regex' | 'indexOf' =
-  typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object' ? 'indexOf' : 'regex';
+/** Hermes interprets regular expressions and copies strings cheaply; V8 compiles them and pays for large new strings. */
+const onHermes = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
 
-/** The one key of the wrapper an integral fraction is rewritten into: {"\u0001d":"12.0"}. */
-const DOUBLE_KEY = '\u0001d';
-const DOUBLE_OPEN = '{"\\u0001d":"';
-const DOUBLE_CLOSE = '"}';
+/**
+ * What an integral fraction is rewritten into before `JSON.parse` reads the text:
+ * a string no reply can hold (the escape U+0001 sends the text to the faithful
+ * reader). Its quote ends any string the rewrite fell into, and the backslash after
+ * it can never stand outside one, so a rewrite inside a string always fails to parse.
+ */
+const MARK_TEXT = '"\\u0001"';
+const MARK = '\u0001';
 
-/** The rewrite of one number: `insert` replaces the characters from `at` to `end`. */
-interface Edit {
-  at: number;
-  end: number;
-  insert: string;
+/**
+ * The integral fractions of the text in text order, one column each (replies hold
+ * tens of thousands; an object apiece would keep the collector busy): where each
+ * starts and ends, its value, and for a member value the closing quote of its key (else -1).
+ */
+interface Doubles {
+  at: number[];
+  end: number[];
+  value: number[];
+  keyEnd: number[];
 }
 
-/** What the scan found: the number-like keys in text order, and the integral fractions. */
+const noDoubles = (): Doubles => ({ at: [], end: [], value: [], keyEnd: [] });
+
+/** What the scan found, in text order: the number-like keys with their opening quotes, and the integral fractions. */
 interface Spots {
   keys: string[];
-  doubles: Edit[];
+  keyAt: number[];
+  doubles: Doubles;
 }
+
+/** A member key whose integral fractions are told by their place among the key's members in one segment. */
+interface Watched {
+  /** How many members of this key the walk has met in the segment. */
+  seen: number;
+  total: number;
+  /** Ordinal among the key's members → the double's value. */
+  doubles: Map<number, number>;
+}
+
+/**
+ * The watched keys of each segment of the text: segment n runs from the n-th
+ * number-like key of the list (the start of the text for 0) to the next one.
+ */
+type Segments = Map<number, Map<string, Watched>>;
+
+const MISMATCH = Symbol('mismatch');
 
 /**
  * Decodes JSON text. Invalid text throws the `SyntaxError` of `JSON.parse`.
@@ -181,42 +212,135 @@ export function decodeJson(text: string): JsonValue {
 
   const spots = findSpots(text);
   if (spots === null) return JSON.parse(text) as JsonValue;
+  const restored = decodeSpots(text, spots);
+  // A repeated key, or text the scan misread: the faithful reader reads it.
+  return restored === MISMATCH ? readFaithfully(text) : restored;
+}
 
-  // Integral fractions become wrappers that JSON.parse keeps apart, to be put back below.
-  const { keys, doubles } = spots;
-  let rewritten = text;
-  let wrappers = 0;
-  if (doubles.length > 0) {
-    doubles.sort((a, b) => a.at - b.at);
-    const chunks: string[] = [];
-    let copied = 0;
-    for (const edit of doubles) {
-      if (edit.at < copied) continue; // the same number seen twice (by its fraction and its exponent)
-      chunks.push(text.slice(copied, edit.at), edit.insert);
-      copied = edit.end;
-      wrappers++;
-    }
-    chunks.push(text.slice(copied));
-    rewritten = chunks.join('');
+function decodeSpots(text: string, spots: Spots): JsonValue | typeof MISMATCH {
+  const { doubles } = spots;
+  if (doubles.at.length === 0) return restoreTextOrder(text, JSON.parse(text) as JsonValue, spots, null, null);
+  if (!onHermes) {
+    // No rewrite (a new string the size of the reply costs V8 as much as half a parse):
+    // each double is found as the n-th member of its key.
+    const segments = watchDoubles(text, spots);
+    if (segments !== null) return restoreTextOrder(text, JSON.parse(text) as JsonValue, spots, null, segments);
   }
-
   let value: JsonValue;
   try {
-    value = JSON.parse(rewritten) as JsonValue;
+    value = JSON.parse(markDoubles(text, doubles)) as JsonValue;
   } catch {
-    // Invalid text, or a number rewritten inside a string: the wrapper's quote ends the
-    // string and the backslash after it can never stand outside one, so that always fails.
-    return readFaithfully(text);
+    // Invalid text, or a number rewritten inside a string ("1, 2.0, 3"): one pass over
+    // the quotes tells which, and only the numbers outside strings are rewritten again.
+    const outside = outsideStrings(text, doubles);
+    if (outside.at.length === doubles.at.length) return readFaithfully(text); // throws the engine's message
+    return decodeSpots(text, { ...spots, doubles: outside });
   }
-  const restored = walkInTextOrder(value, keys, wrappers);
-  // An object mixing number-like and other keys, or a repeated key: the text order of
-  // such an object cannot be told from the scan, so the faithful reader reads it.
-  return restored === MISMATCH ? readFaithfully(text) : restored;
+  return restoreTextOrder(text, value, spots, doubles, null);
+}
+
+/**
+ * The walk below, first skipping the values of number-like keys that hold no spot by
+ * the look of the text, and if that look was wrong (a skipped value held an object
+ * mixing number-like and other keys), once more over the same value without skipping.
+ */
+function restoreTextOrder(
+  text: string,
+  root: JsonValue,
+  spots: Spots,
+  marks: Doubles | null,
+  segments: Segments | null,
+): JsonValue | typeof MISMATCH {
+  const restored = walkInTextOrder(text, root, spots, marks, segments, true);
+  return restored === MISMATCH ? walkInTextOrder(text, root, spots, marks, segments, false) : restored;
+}
+
+/** The text with every integral fraction replaced by the mark (appended, which both engines do faster than a join). */
+function markDoubles(text: string, doubles: Doubles): string {
+  const { at, end } = doubles;
+  let marked = '';
+  let copied = 0;
+  for (let i = 0; i < at.length; i++) {
+    marked += text.slice(copied, at[i]) + MARK_TEXT;
+    copied = end[i];
+  }
+  return marked + text.slice(copied);
+}
+
+/** The doubles that lie outside strings, by the parity of the unescaped quotes before each. */
+function outsideStrings(text: string, doubles: Doubles): Doubles {
+  const outside = noDoubles();
+  let inString = false;
+  let quote = text.indexOf('"');
+  for (let i = 0; i < doubles.at.length; i++) {
+    while (quote >= 0 && quote < doubles.at[i]) {
+      if (!isEscaped(text, quote)) inString = !inString;
+      quote = text.indexOf('"', quote + 1);
+    }
+    if (inString) continue;
+    outside.at.push(doubles.at[i]);
+    outside.end.push(doubles.end[i]);
+    outside.value.push(doubles.value[i]);
+    outside.keyEnd.push(doubles.keyEnd[i]);
+  }
+  return outside;
+}
+
+/**
+ * Each double's place among the members of its key within its segment ("max_bet"
+ * the 2nd time after the key "1207"), or null when a rewrite is the better way: some
+ * double is not a member value with a plain key, the text has white space before a
+ * colon (the key search would miss such members), or the searches would read more
+ * text than a rewrite copies.
+ */
+function watchDoubles(text: string, spots: Spots): Segments | null {
+  const { keyAt, doubles } = spots;
+  const segments: Segments = new Map();
+  let budget = text.length * 1.5;
+  let segment = 0;
+  let watch = new Map<string, Watched>();
+  let places = new Map<string, number[]>();
+  for (let i = 0; i < doubles.at.length; i++) {
+    const keyEnd = doubles.keyEnd[i];
+    const open = keyEnd < 0 ? -1 : text.lastIndexOf('"', keyEnd - 1);
+    if (open < 0 || !isPlainKey(text, open, keyEnd) || !isKeyQuote(text, open)) return null;
+    let next = segment;
+    while (next < keyAt.length && keyAt[next] < open) next++;
+    if (next !== segment || segments.size === 0) {
+      segment = next;
+      watch = new Map();
+      places = new Map();
+      segments.set(segment, watch);
+    }
+    const name = text.slice(open + 1, keyEnd);
+    let at = places.get(name);
+    if (at === undefined) {
+      // Every member of this key in the segment, by its opening quote.
+      const from = segment === 0 ? 0 : keyAt[segment - 1];
+      const to = segment < keyAt.length ? keyAt[segment] : text.length;
+      budget -= to - from;
+      if (budget < 0) return null;
+      // Searched in a slice of the segment (V8 slices without copying), so each search stops at its end.
+      const needle = `"${name}":`;
+      const part = text.slice(from, to);
+      if (hasSpaceBeforeColon(part)) return null;
+      at = [];
+      for (let hit = part.indexOf(needle); hit >= 0; hit = part.indexOf(needle, hit + needle.length)) {
+        if (isKeyQuote(text, from + hit)) at.push(from + hit);
+      }
+      places.set(name, at);
+      watch.set(name, { seen: 0, total: at.length, doubles: new Map() });
+    }
+    const ordinal = at.indexOf(open);
+    if (ordinal < 0) return null;
+    watch.get(name)!.doubles.set(ordinal, doubles.value[i]);
+  }
+  return segments;
 }
 
 /**
  * Escapes the scan would not see: digits written as escapes (the key "\u0031" is
- * "1") and an escaped U+0001 (the wrapper's own mark).
+ * "1") and an escaped U+0001 (the mark's own character).
  */
 function hasEscapeHazard(text: string): boolean {
   for (let at = text.indexOf('\\u00'); at >= 0; at = text.indexOf('\\u00', at + 4)) {
@@ -230,118 +354,193 @@ function hasEscapeHazard(text: string): boolean {
 const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
 const isSpace = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
 
+/** A quote with an odd run of backslashes before it stands inside a string. */
+function isEscaped(text: string, quote: number): boolean {
+  let p = quote - 1;
+  while (text.charCodeAt(p) === 0x5c) p--;
+  return (quote - p) % 2 === 0;
+}
+
+/** The last character before `at` that is not white space, or NaN at the start. */
+function before(text: string, at: number): number {
+  let p = at - 1;
+  while (p >= 0 && isSpace(text.charCodeAt(p))) p--;
+  return text.charCodeAt(p);
+}
+
+/**
+ * A quote right after `{` or `,`: in valid text always the opening quote of a key,
+ * since a quote inside a string has a backslash before it.
+ */
+function isKeyQuote(text: string, quote: number): boolean {
+  const c = before(text, quote);
+  return c === 0x7b || c === 0x2c;
+}
+
 /**
  * The spots a plain `JSON.parse` gets wrong, or null when there are none. A quick
  * search finds the candidates (one regular expression where the engine compiles
  * them; `indexOf` and one simple expression on Hermes, which interprets them), and a
  * closer look around each candidate decides:
  * - a key the engine lists first (digits only, below 2^32 - 1): its opening quote must
- *   follow `{` or `,`. A quote there is always a real delimiter, so in valid text every
- *   such match is a real key;
- * - a number with a fraction of zeros (".0") or an exponent (a digit then "e" or "E"): it must
- *   follow `:`, `,` or `[` and be followed by `,`, `}` or `]`. Such a match can still lie
- *   inside a string ("at 10:30.0, …"); its rewrite then always breaks the text (see
- *   `decodeJson`), and the faithful reader takes over.
+ *   follow `{` or `,` (see `isKeyQuote`), so in valid text every such match is a real key;
+ * - a number with a fraction of zeros (".0") or an exponent (a digit then "e" or "E"): see
+ *   `integralNumberAt`.
  */
-function findSpots(text: string, scan: 'regex' | 'indexOf' = spotScan): Spots | null {
+function findSpots(text: string, scan: 'regex' | 'indexOf' = onHermes ? 'indexOf' : 'regex'): Spots | null {
   let spots: Spots | null = null;
   const key = (quote: number) => {
-    let p = quote - 1;
-    while (p >= 0 && isSpace(text.charCodeAt(p))) p--;
-    const before = text.charCodeAt(p);
-    if (before !== 0x7b && before !== 0x2c) return;
+    if (!isKeyQuote(text, quote)) return;
     const name = text.slice(quote + 1, text.indexOf('"', quote + 1));
-    if (isIndexKey(name)) (spots ??= { keys: [], doubles: [] }).keys.push(name);
+    if (!isIndexKey(name)) return;
+    spots ??= { keys: [], keyAt: [], doubles: noDoubles() };
+    spots.keys.push(name);
+    spots.keyAt.push(quote);
   };
-  const number = (mark: number) => {
-    const edit = integralNumberAt(text, mark);
-    if (edit !== null) (spots ??= { keys: [], doubles: [] }).doubles.push(edit);
-  };
+  const doubles = noDoubles();
+  const number = (mark: number) => integralNumberAt(text, mark, doubles);
 
   if (scan === 'regex') {
+    // test() makes no match object; the match is told by its last character.
     ANY_SPOT.lastIndex = 0;
-    for (let match = ANY_SPOT.exec(text); match !== null; match = ANY_SPOT.exec(text)) {
-      if (text.charCodeAt(match.index) === 0x22) key(match.index);
-      else number(match.index + 1);
-    }
-    return spots;
-  }
-
-  // On an interpreter a regular expression costs about as much per pass as JSON.parse
-  // itself, a plain indexOf a small fraction of that. Keys are found by their end
-  // (a digit, the closing quote, the colon), one pass per digit, then put in text order;
-  // text with white space before a colon anywhere takes the regular expression.
-  if (hasSpaceBeforeColon(text)) {
-    DIGIT_KEY.lastIndex = 0;
-    for (let match = DIGIT_KEY.exec(text); match !== null; match = DIGIT_KEY.exec(text)) key(match.index);
-  } else {
-    const quotes: number[] = [];
-    for (let d = 0; d <= 9; d++) {
-      const pattern = `${d}":`;
-      for (let at = text.indexOf(pattern); at >= 0; at = text.indexOf(pattern, at + 3)) {
-        let quote = at;
-        while (isDigit(text.charCodeAt(quote - 1))) quote--;
-        if (text.charCodeAt(quote - 1) === 0x22) quotes.push(quote - 1);
+    while (ANY_SPOT.test(text)) {
+      const end = ANY_SPOT.lastIndex;
+      const c = text.charCodeAt(end - 1);
+      if (c === 0x3a) {
+        // "123" : — back over the white space and the digits to the opening quote.
+        let quote = end - 2;
+        while (isSpace(text.charCodeAt(quote))) quote--;
+        quote--;
+        while (isDigit(text.charCodeAt(quote))) quote--;
+        key(quote);
+      } else {
+        number(c === 0x30 ? end - 2 : end - 1);
       }
     }
-    quotes.sort((a, b) => a - b);
-    for (const quote of quotes) key(quote);
+  } else {
+    // On an interpreter a regular expression costs about as much per pass as JSON.parse
+    // itself, a plain indexOf a small fraction of that. Keys are found by their end
+    // (a digit, the closing quote, the colon), one pass per digit, then put in text order;
+    // text with white space before a colon anywhere takes the regular expression.
+    if (hasSpaceBeforeColon(text)) {
+      DIGIT_KEY.lastIndex = 0;
+      for (let match = DIGIT_KEY.exec(text); match !== null; match = DIGIT_KEY.exec(text)) key(match.index);
+    } else {
+      const quotes: number[] = [];
+      for (let d = 0; d <= 9; d++) {
+        const pattern = `${d}":`;
+        for (let at = text.indexOf(pattern); at >= 0; at = text.indexOf(pattern, at + 3)) {
+          let quote = at;
+          while (isDigit(text.charCodeAt(quote - 1))) quote--;
+          if (text.charCodeAt(quote - 1) === 0x22) quotes.push(quote - 1);
+        }
+      }
+      // A typed array sorts numbers natively; a comparator costs Hermes a call per comparison.
+      for (const quote of new Float64Array(quotes).sort()) key(quote);
+    }
+    const marks: number[] = [];
+    for (let at = text.indexOf('.0'); at >= 0; at = text.indexOf('.0', at + 2)) {
+      if (isDigit(text.charCodeAt(at - 1))) marks.push(at);
+    }
+    for (let d = 0; d <= 9; d++) {
+      const pattern = `${d}e`;
+      for (let at = text.indexOf(pattern); at >= 0; at = text.indexOf(pattern, at + 2)) marks.push(at + 1);
+    }
+    for (let at = text.indexOf('E'); at >= 0; at = text.indexOf('E', at + 1)) {
+      if (isDigit(text.charCodeAt(at - 1))) marks.push(at);
+    }
+    for (const mark of new Float64Array(marks).sort()) number(mark);
   }
-  for (let at = text.indexOf('.0'); at >= 0; at = text.indexOf('.0', at + 2)) {
-    if (isDigit(text.charCodeAt(at - 1))) number(at);
-  }
-  for (let d = 0; d <= 9; d++) {
-    const pattern = `${d}e`;
-    for (let at = text.indexOf(pattern); at >= 0; at = text.indexOf(pattern, at + 2)) number(at + 1);
-  }
-  for (let at = text.indexOf('E'); at >= 0; at = text.indexOf('E', at + 1)) {
-    if (isDigit(text.charCodeAt(at - 1))) number(at);
-  }
+  if (doubles.at.length > 0) (spots ??= { keys: [], keyAt: [], doubles }).doubles = doubles;
   return spots;
 }
 
 /**
- * The wrapper edit of the number around `mark` (its "." or its exponent letter) when
+ * Adds to `doubles` the number around `mark` (its "." or its exponent letter) when
  * it is a whole number token in a value position, written with a fraction or an
- * exponent, whose value is integral; else null.
+ * exponent, whose value is integral, and not added yet (1.00e3 is met by its fraction
+ * and by its exponent; marks come in text order). A number after a colon that does
+ * not end a key stands inside a string ("RTP: 96.0, high") and is left alone; one
+ * after `,` or `[` may still lie inside a string ("1, 2.0, 3"), which `decodeSpots`
+ * sorts out. Character tests are written out: this runs for every candidate, and an
+ * interpreter pays for each call.
  */
-function integralNumberAt(text: string, mark: number): Edit | null {
-  // Back to the start of the token: digits, an optional fraction, an optional minus.
+function integralNumberAt(text: string, mark: number, doubles: Doubles): void {
+  // Back to the start of the token: digits and a "." before an exponent, an optional minus.
   let start = mark;
-  while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
-  if (text.charCodeAt(start - 1) === 0x2e) {
-    start--;
-    if (!isDigit(text.charCodeAt(start - 1))) return null;
-    while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
-  }
-  if (text.charCodeAt(start - 1) === 0x2d) start--;
+  let c = text.charCodeAt(start - 1);
+  while ((c >= 0x30 && c <= 0x39) || c === 0x2e) c = text.charCodeAt(--start - 1);
+  if (c === 0x2d) c = text.charCodeAt(--start - 1);
   let p = start - 1;
-  while (p >= 0 && isSpace(text.charCodeAt(p))) p--;
-  const before = text.charCodeAt(p);
-  if (before !== 0x3a && before !== 0x2c && before !== 0x5b) return null;
+  while (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) c = text.charCodeAt(--p);
+  if (c !== 0x3a && c !== 0x2c && c !== 0x5b) return;
+  const last = doubles.at.length - 1;
+  if (last >= 0 && doubles.at[last] === start) return;
 
-  // Forward to its end: the rest of a fraction, an exponent.
-  let end = mark;
-  if (text.charCodeAt(end) === 0x2e) {
-    end++;
-    while (isDigit(text.charCodeAt(end))) end++;
+  // Forward over the token as JSON writes numbers: -?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?
+  let end = start;
+  let d = text.charCodeAt(end);
+  if (d === 0x2d) d = text.charCodeAt(++end);
+  if (d < 0x30 || d > 0x39) return;
+  const leading = d;
+  let whole = 0;
+  let digits = 0;
+  while (d >= 0x30 && d <= 0x39) {
+    whole = whole * 10 + (d - 0x30);
+    digits++;
+    d = text.charCodeAt(++end);
   }
-  const e = text.charCodeAt(end);
-  if (e === 0x65 || e === 0x45) {
-    end++;
-    const sign = text.charCodeAt(end);
-    if (sign === 0x2b || sign === 0x2d) end++;
-    if (!isDigit(text.charCodeAt(end))) return null;
-    while (isDigit(text.charCodeAt(end))) end++;
+  if (leading === 0x30 && digits > 1) return;
+  let zeros = true;
+  if (d === 0x2e) {
+    d = text.charCodeAt(++end);
+    if (d < 0x30 || d > 0x39) return;
+    while (d >= 0x30 && d <= 0x39) {
+      if (d !== 0x30) zeros = false;
+      d = text.charCodeAt(++end);
+    }
   }
+  let exponent = false;
+  if (d === 0x65 || d === 0x45) {
+    exponent = true;
+    d = text.charCodeAt(++end);
+    if (d === 0x2b || d === 0x2d) d = text.charCodeAt(++end);
+    if (d < 0x30 || d > 0x39) return;
+    while (d >= 0x30 && d <= 0x39) d = text.charCodeAt(++end);
+  }
+  if (end <= mark || (!exponent && !zeros)) return;
   let q = end;
   while (isSpace(text.charCodeAt(q))) q++;
   const after = text.charCodeAt(q);
-  if (after !== 0x2c && after !== 0x7d && after !== 0x5d) return null;
+  if (after !== 0x2c && after !== 0x7d && after !== 0x5d) return;
 
-  const token = text.slice(start, end);
-  if (!/^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/.test(token) || !Number.isInteger(Number(token))) return null;
-  return { at: start, end, insert: DOUBLE_OPEN + token + DOUBLE_CLOSE };
+  let keyEnd = -1;
+  if (c === 0x3a) {
+    // Outside strings a colon always follows the closing quote of a key.
+    keyEnd = p - 1;
+    while (isSpace(text.charCodeAt(keyEnd))) keyEnd--;
+    if (text.charCodeAt(keyEnd) !== 0x22 || isEscaped(text, keyEnd)) return;
+  }
+  // The value: a whole number of up to 15 digits is exact as read; anything else goes through Number.
+  let value = whole;
+  if (exponent || digits > 15) {
+    value = Number(text.slice(start, end));
+    if (!Number.isInteger(value)) return;
+  } else if (text.charCodeAt(start) === 0x2d) {
+    value = -whole;
+  }
+  doubles.at.push(start);
+  doubles.end.push(end);
+  doubles.value.push(value);
+  doubles.keyEnd.push(keyEnd);
+}
+
+/** A key between two quotes that the key search can find as it is: no escape, no white space first, not number-like. */
+function isPlainKey(text: string, open: number, close: number): boolean {
+  if (close === open + 1 || isSpace(text.charCodeAt(open + 1))) return false;
+  if (text.charCodeAt(open - 1) === 0x5c) return false;
+  const name = text.slice(open + 1, close);
+  return !name.includes('\\') && !isIndexKey(name);
 }
 
 /** Some white space right before a colon, anywhere in the text (also inside a string). */
@@ -357,84 +556,307 @@ function firstSignificant(text: string): number {
   return -1;
 }
 
-const MISMATCH = Symbol('mismatch');
+/** Sets a member that is already there, also for the key "__proto__". */
+function put(object: JsonObject, key: string, value: JsonValue): void {
+  if (key === '__proto__') define(object, key, value);
+  else object[key] = value;
+}
 
 /**
  * Walks a parsed value in the order of its text, which `JSON.parse` kept everywhere
- * except in objects with number-like keys. Such an object takes its keys, in text
- * order, from the scan's list (which holds every such key of the text, in order) and
- * keeps them as its hidden key order; wrapped fractions become `JsonDouble`s. The
- * walk stops once the list and the wrappers are used up, and gives MISMATCH when
- * the list and the objects disagree.
+ * except in objects with number-like keys, and puts back what the parse lost:
+ * - an object whose keys are all number-like takes its keys, in text order, from the
+ *   scan's list (which holds every such key of the text, in order);
+ * - an object that mixes them with other keys is found in the text (`mixedOrder`) and
+ *   its keys read there, its values kept from the parse;
+ * - a mark (`marks`: the doubles in text order) or the n-th member of a watched key in
+ *   its segment becomes its `JsonDouble`.
+ * Every number-like key of the text is taken by exactly one object met, so a value left
+ * out that held one, or a key dropped by a repeat, leaves the list unfinished: the walk
+ * then gives MISMATCH. It stops once everything is used up (not with watched keys: a
+ * member spelt with escapes would be one too many, and that must be seen).
+ *
+ * `skip`: the value of a number-like key is left out when the next key of the list
+ * follows a comma (so it is no first key of an object inside that value) and no double
+ * lies before that key. That look is wrong only when the value holds an object whose
+ * first keys are not number-like; the list is then left unfinished and the walk is
+ * repeated without `skip`, over what this walk changed (its doubles are taken back).
  */
-function walkInTextOrder(root: JsonValue, keys: readonly string[], wrappers: number): JsonValue | typeof MISMATCH {
+function walkInTextOrder(
+  text: string,
+  root: JsonValue,
+  spots: Spots,
+  marks: Doubles | null,
+  segments: Segments | null,
+  skip: boolean,
+): JsonValue | typeof MISMATCH {
+  const { keys, keyAt } = spots;
   let next = 0;
-  /** Keys of the list and wrappers not met yet; the walk ends at 0. */
-  let left = keys.length + wrappers;
+  let mark = 0;
+  /** Keys of the list, marks and watched members not met yet. */
+  let left = keys.length + (marks === null ? 0 : marks.at.length);
+  const complete = segments !== null;
+  let watch: Map<string, Watched> | null = null;
+  if (segments !== null) {
+    for (const segment of segments.values()) {
+      for (const watched of segment.values()) {
+        watched.seen = 0;
+        left += watched.total;
+      }
+    }
+    watch = segments.get(0) ?? null;
+  }
 
-  const visit = (value: JsonValue): JsonValue => {
-    if (Array.isArray(value)) {
-      for (let i = 0; i < value.length && left > 0; i++) {
-        const item = value[i];
-        if (typeof item === 'object' && item !== null) {
-          const restored = visit(item);
-          if (restored !== item) value[i] = restored;
+  /** Moves past the next key of the list, into its segment. */
+  const consume = () => {
+    if (watch !== null) endSegment(watch);
+    next++;
+    left--;
+    if (segments !== null) watch = segments.get(next) ?? null;
+  };
+
+  /** No spot between the key just taken and the next one, which is no object's first key. */
+  const holdsNoSpot = (): boolean => {
+    if (watch !== null) return false;
+    const end = next < keyAt.length ? keyAt[next] : text.length;
+    if (next < keyAt.length && before(text, end) !== 0x2c) return false;
+    return marks === null || mark === marks.at.length || marks.at[mark] > end;
+  };
+
+  const restore = (object: JsonObject | JsonValue[], key: string | number, value: JsonValue): void => {
+    let original = value;
+    // A double put in by the first walk: what the parse had there.
+    if (!skip && value instanceof JsonDouble) original = marks !== null ? MARK : value.value;
+    if (watch !== null && typeof key === 'string') {
+      const watched = watch.get(key);
+      if (watched !== undefined) {
+        const ordinal = watched.seen++;
+        left--;
+        if (ordinal >= watched.total) throw MISMATCH;
+        const double = watched.doubles.get(ordinal);
+        if (double !== undefined) {
+          if (original !== double) throw MISMATCH;
+          put(object as JsonObject, key, new JsonDouble(double));
+          return;
         }
       }
-      return value;
     }
-    const object = value as JsonObject;
+    if (original === MARK) {
+      if (marks === null || mark === marks.at.length) throw MISMATCH;
+      left--;
+      const double = new JsonDouble(marks.value[mark++]);
+      if (typeof key === 'number') (object as JsonValue[])[key] = double;
+      else put(object as JsonObject, key, double);
+    } else if (original !== value) {
+      put(object as JsonObject, key as string, original);
+    } else if (typeof value === 'object' && value !== null) {
+      visit(value as JsonObject | JsonValue[]);
+    }
+  };
+
+  const visit = (value: JsonObject | JsonValue[]): void => {
+    if (Array.isArray(value)) {
+      for (let i = 0; i < value.length && (left > 0 || complete); i++) {
+        const element = value[i];
+        if (element === MARK || (typeof element === 'object' && element !== null)) restore(value, i, element);
+      }
+      return;
+    }
     let first = true;
-    for (const key in object) {
+    for (const key in value) {
       if (first) {
         first = false;
         // Number-like keys come first, so the first key tells the kind of object.
         const c = key.charCodeAt(0);
-        if (c === 1 && key === DOUBLE_KEY) {
-          left--;
-          return new JsonDouble(Number(object[key]));
+        if (c >= 0x30 && c <= 0x39 && isIndexKey(key)) {
+          numbered(value);
+          return;
         }
-        if (c >= 0x30 && c <= 0x39 && isIndexKey(key)) return numbered(object);
       }
-      if (left === 0) return object;
-      const item = object[key];
-      if (typeof item === 'object' && item !== null) {
-        const restored = visit(item);
-        if (restored !== item) object[key] = restored;
-      }
+      if (left === 0 && !complete) return;
+      // The load stays in the loop: V8 reads it from the object's layout there.
+      const member = value[key];
+      if (watch !== null || member === MARK || (typeof member === 'object' && member !== null)) restore(value, key, member);
     }
-    return object;
   };
 
-  /** An object with number-like keys: all of them must be, and the list gives their order. */
-  const numbered = (object: JsonObject): JsonObject => {
+  /** An object with number-like keys: their text order comes from the list, or from the text. */
+  const numbered = (object: JsonObject): void => {
     const own = Object.keys(object);
-    if (!isIndexKey(own[own.length - 1])) throw MISMATCH;
     const order: string[] = [];
-    const seen = new Set<string>();
-    for (let i = 0; i < own.length; i++) {
-      const key = keys[next++];
-      left--;
-      if (key === undefined || !hasOwn.call(object, key) || seen.has(key)) throw MISMATCH;
-      seen.add(key);
-      order.push(key);
-      const item = object[key];
-      if (typeof item === 'object' && item !== null) {
-        const restored = visit(item);
-        if (restored !== item) object[key] = restored;
+    if (isIndexKey(own[own.length - 1])) {
+      for (let i = 0; i < own.length; i++) {
+        const key = keys[next];
+        const value = key === undefined ? undefined : object[key];
+        if (value === undefined) throw MISMATCH;
+        consume();
+        order.push(key);
+        if (skip && typeof value === 'object' && value !== null && holdsNoSpot()) continue;
+        restore(object, key, value);
+      }
+    } else {
+      for (const key of mixedOrder(object, own)) {
+        if (isIndexKey(key)) {
+          if (keys[next] !== key) throw MISMATCH;
+          consume();
+        }
+        order.push(key);
+        restore(object, key, object[key]);
       }
     }
     attachOrder(object, order);
-    return object;
+  };
+
+  /**
+   * The text order of an object that mixes number-like and other keys, read from its
+   * own text (its values stay as parsed). The first key of the list not met yet lies
+   * inside the object (everything before it has been walked), and the object's text is
+   * the innermost object around that key whose text also holds the last key of the
+   * list that belongs to the object or below it.
+   */
+  const mixedOrder = (object: JsonObject, own: readonly string[]): string[] => {
+    const count = indexKeysWithin(object);
+    if (next + count > keys.length) throw MISMATCH;
+    const last = keyAt[next + count - 1];
+    let open = keyAt[next];
+    for (;;) {
+      open = enclosingObject(text, open);
+      if (open < 0) throw MISMATCH;
+      const members = memberKeys(text, open);
+      if (members === null) throw MISMATCH;
+      if (members.end <= last) continue;
+      // The same keys, each once, the other keys in the order the parse kept.
+      const order = members.keys;
+      if (order.length !== own.length || new Set(order).size !== own.length) throw MISMATCH;
+      const named = order.filter((key) => !isIndexKey(key));
+      const parsed = own.filter((key) => !isIndexKey(key));
+      if (named.some((key, i) => key !== parsed[i]) || !order.every((key) => hasOwn.call(object, key))) throw MISMATCH;
+      return order;
+    }
   };
 
   try {
-    const restored = typeof root === 'object' && root !== null ? visit(root) : root;
-    return left === 0 ? restored : MISMATCH;
+    if (typeof root === 'object' && root !== null) visit(root as JsonObject | JsonValue[]);
+    if (watch !== null) endSegment(watch);
+    return left === 0 ? root : MISMATCH;
   } catch (error) {
     if (error === MISMATCH) return MISMATCH;
     throw error;
   }
+}
+
+/** Every watched member of a segment was met: none dropped by a repeated key. */
+function endSegment(watch: Map<string, Watched>): void {
+  for (const watched of watch.values()) if (watched.seen !== watched.total) throw MISMATCH;
+}
+
+/** How many number-like keys a parsed value holds, at every depth. */
+function indexKeysWithin(value: JsonValue): number {
+  if (typeof value !== 'object' || value === null) return 0;
+  let count = 0;
+  if (Array.isArray(value)) {
+    for (const element of value) count += indexKeysWithin(element);
+    return count;
+  }
+  const object = value as JsonObject;
+  for (const key in object) {
+    if (isIndexKey(key)) count++;
+    count += indexKeysWithin(object[key]);
+  }
+  return count;
+}
+
+// Reading structure around a known place. Every place handed in lies outside strings
+// (a key's opening quote, an object's brace), so a quote met from there on is a string's
+// delimiter unless a backslash escapes it.
+
+/** The end of the string whose opening quote is at `quote`: its closing quote. */
+function closingQuote(text: string, quote: number): number {
+  let at = text.indexOf('"', quote + 1);
+  while (at >= 0 && isEscaped(text, at)) at = text.indexOf('"', at + 1);
+  return at;
+}
+
+/** The start of the string whose closing quote is at `quote`: its opening quote. */
+function openingQuote(text: string, quote: number): number {
+  let at = text.lastIndexOf('"', quote - 1);
+  while (at > 0 && isEscaped(text, at)) at = text.lastIndexOf('"', at - 1);
+  return at;
+}
+
+/** The `{` of the innermost object around `at` (arrays are passed through), or -1. */
+function enclosingObject(text: string, at: number): number {
+  let depth = 0;
+  for (let p = at - 1; p >= 0; p--) {
+    const c = text.charCodeAt(p);
+    if (c === 0x22) {
+      p = openingQuote(text, p);
+      if (p < 0) return -1;
+    } else if (c === 0x7d || c === 0x5d) {
+      depth++;
+    } else if (c === 0x7b || c === 0x5b) {
+      if (depth > 0) depth--;
+      else if (c === 0x7b) return p;
+    }
+  }
+  return -1;
+}
+
+/** The position after the value that starts at `at`, or -1. */
+function valueEnd(text: string, at: number): number {
+  const c = text.charCodeAt(at);
+  if (c === 0x22) {
+    const close = closingQuote(text, at);
+    return close < 0 ? -1 : close + 1;
+  }
+  if (c !== 0x7b && c !== 0x5b) {
+    let p = at;
+    for (let d = text.charCodeAt(p); p < text.length && d !== 0x2c && d !== 0x7d && d !== 0x5d && !isSpace(d); ) {
+      d = text.charCodeAt(++p);
+    }
+    return p;
+  }
+  let depth = 0;
+  for (let p = at; p < text.length; p++) {
+    const d = text.charCodeAt(p);
+    if (d === 0x22) {
+      p = closingQuote(text, p);
+      if (p < 0) return -1;
+    } else if (d === 0x7b || d === 0x5b) {
+      depth++;
+    } else if ((d === 0x7d || d === 0x5d) && --depth === 0) {
+      return p + 1;
+    }
+  }
+  return -1;
+}
+
+/** The keys of the object whose `{` is at `open`, in text order (repeats kept), and where it ends; null if it cannot be read. */
+function memberKeys(text: string, open: number): { keys: string[]; end: number } | null {
+  const keys: string[] = [];
+  let p = skipSpace(text, open + 1);
+  if (text.charCodeAt(p) === 0x7d) return { keys, end: p + 1 };
+  for (;;) {
+    if (text.charCodeAt(p) !== 0x22) return null;
+    const close = closingQuote(text, p);
+    if (close < 0) return null;
+    const raw = text.slice(p + 1, close);
+    keys.push(raw.includes('\\') ? (JSON.parse(text.slice(p, close + 1)) as string) : raw);
+    p = skipSpace(text, close + 1);
+    if (text.charCodeAt(p) !== 0x3a) return null;
+    p = valueEnd(text, skipSpace(text, p + 1));
+    if (p < 0) return null;
+    p = skipSpace(text, p);
+    const c = text.charCodeAt(p);
+    if (c === 0x7d) return { keys, end: p + 1 };
+    if (c !== 0x2c) return null;
+    p = skipSpace(text, p + 1);
+  }
+}
+
+function skipSpace(text: string, at: number): number {
+  while (isSpace(text.charCodeAt(at))) at++;
+  return at;
 }
 
 // The faithful reader: every token read in order, objects built in text order.
