@@ -36,5 +36,5 @@ export function GameTileImage({ url, style, testID }: { url: string; style?: Sty
 
 const frame = StyleSheet.create({
   box: { overflow: 'hidden' },
-  loader: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

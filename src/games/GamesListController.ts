@@ -88,6 +88,14 @@ export class GamesListController extends ChangeNotifier {
     this.savePref = deps.savePref ?? ((key, value) => SharedPrefUtils.saveStr(key, value));
   }
 
+  attach(): void {
+    this.mounted = true;
+  }
+
+  detach(): void {
+    this.mounted = false;
+  }
+
   /** Reads the site configuration once; a failed read ends the loader with an empty grid. */
   async populate(): Promise<void> {
     this.loading = true;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { api_urls } from '../core/api_urls';
@@ -25,15 +25,15 @@ export function GamesListScreen({ entry }: ScreenViewProps) {
   const mainMenu = useWatch(MainMenuBloc);
   const login = useWatch(LoginBloc);
   const slotsProvider = useLookup(SlotsProviderBloc);
-  const category = useRef(entry.argument ?? '');
-  category.current = entry.argument ?? '';
+  // The host makes a fresh screen for each entry, so the argument is that of this instance.
+  const category = entry.argument ?? '';
   const [controller] = useState(
     () =>
       new GamesListController({
         mainMenu,
         login,
         slotsProvider,
-        category: () => category.current,
+        category: () => category,
         showWarning: showGameWarning,
         showLoginFirst: () => gameLoginPrompts.showLoginFirst(),
         openGame: (url) => void openGameLauncher(url),
@@ -43,11 +43,9 @@ export function GamesListScreen({ entry }: ScreenViewProps) {
   );
   useNotifier(controller);
   useEffect(() => {
-    controller.mounted = true;
+    controller.attach();
     void controller.populate();
-    return () => {
-      controller.mounted = false;
-    };
+    return () => controller.detach();
   }, [controller]);
 
   const styles = useTextStyles();

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useLookup, useNotifier, useWatch } from '../core/provider';
+import { useNotifier, useWatch } from '../core/provider';
 import { useTranslations } from '../core/translations/TranslationsHost';
 import type { ScreenViewProps } from '../shell/shellViewProps';
 import { hostLinks } from '../shell/hostLinks/hostLinks';
@@ -25,7 +25,6 @@ import {
   MainCategoryController,
   mainCategoryBadges,
   mainCategoryHeaderKey,
-  mainCategoryState,
   mainCategoryTileRatio,
   showsGamesHeading,
 } from './MainCategoryController';
@@ -59,12 +58,8 @@ export function MainCategory({ entry }: ScreenViewProps) {
   );
   useNotifier(controller);
   useEffect(() => {
-    controller.mounted = true;
-    mainCategoryState.set(controller);
-    return () => {
-      controller.mounted = false;
-      mainCategoryState.clear(controller);
-    };
+    controller.attach();
+    return () => controller.detach();
   }, [controller]);
 
   const tiles = controller.tilesForDraw();
@@ -206,5 +201,5 @@ const frame = StyleSheet.create({
   logoNarrow: { width: 44, height: 20 },
   badges: { position: 'absolute', top: 2, right: 2, flexDirection: 'row', gap: 2 },
   badge: { width: 24, height: 24 },
-  busy: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', backgroundColor: argbToCss(theme_4.colorTransparency) },
+  busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: argbToCss(theme_4.colorTransparency) },
 });

@@ -146,6 +146,17 @@ export class MainCategoryController extends ChangeNotifier {
     this.savePref = deps.savePref ?? ((key, value) => SharedPrefUtils.saveStr(key, value));
   }
 
+  /** The page shows: the top bar and the drawers reach it through `mainCategoryState`. */
+  attach(): void {
+    this.mounted = true;
+    mainCategoryState.set(this);
+  }
+
+  detach(): void {
+    this.mounted = false;
+    mainCategoryState.clear(this);
+  }
+
   /**
    * The tiles of the category now chosen. They are built on the first draw, after
    * `changeState`, and whenever the chosen category is no longer the one they were
