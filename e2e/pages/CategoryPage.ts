@@ -1,5 +1,6 @@
 import type { FrameLocator, Locator } from 'playwright-core';
 
+import { GameLauncherPage } from './GameLauncherPage';
 import { ShellPage } from './ShellPage';
 
 /**
@@ -12,15 +13,15 @@ export class CategoryPage extends ShellPage {
   static readonly mainCategoryScreen = 51;
   static readonly cockfightScreen = 10;
 
-  override async open(): Promise<void> {
-    await this.page.goto('/#demo-game');
+  private readonly launcher = new GameLauncherPage(this.page);
+
+  override open(): Promise<void> {
+    return this.launcher.open();
   }
 
   /** Logs in through the launcher with the given credentials, without launching anything. */
   async logIn(credentials: { userName: string; password: string; pin: string }): Promise<void> {
-    await this.byTestId('demo-launch-user').fill(credentials.userName);
-    await this.byTestId('demo-launch-password').fill(credentials.password);
-    await this.byTestId('demo-launch-pin').fill(credentials.pin);
+    await this.launcher.fillCredentials(credentials);
     await this.page.getByRole('button', { name: 'Log in', exact: true }).click();
   }
 
@@ -58,10 +59,10 @@ export class CategoryPage extends ShellPage {
 
   /** The game page inside the game web view (a frame of the web build). */
   game(): FrameLocator {
-    return this.page.frameLocator('[data-testid="game-web-view"] iframe');
+    return this.launcher.game();
   }
 
   closeGame(): Promise<void> {
-    return this.page.getByRole('button', { name: 'Close game' }).click();
+    return this.launcher.closeControl().click();
   }
 }

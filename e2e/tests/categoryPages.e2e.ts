@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { after, afterEach, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { CategoryPage } from '../pages/CategoryPage';
 import { collectPageErrors, launchBrowser, newPhoneContext, screenshot } from '../support/browser';
-import { resetSite, setSiteState, siteUrl } from '../support/site';
+import { resetSite, seededCredentials, setSiteState, siteUrl } from '../support/site';
 
 let browser: Browser;
 let context: BrowserContext | undefined;
-
-const fixtures = path.resolve(__dirname, '..', '..', 'site', 'fixtures', 'player');
-const readFixture = (name: string) => JSON.parse(readFileSync(path.join(fixtures, name), 'utf8')) as Record<string, string>;
-
-/** The site's seeded player. */
-function seededCredentials() {
-  const credentials = readFixture('credentials.json');
-  return { userName: readFixture('account.json').userName, password: credentials.password, pin: credentials.pin };
-}
 
 /** The lottery market of the catalogue that launches at once from the lottery page. */
 const DIRECT_LOTTERY = 'totomacau';
