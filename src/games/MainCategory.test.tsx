@@ -11,7 +11,7 @@ import { MainMenuBloc } from '../state/MainMenuBloc';
 import { CustomTextStyle } from '../theme/CustomTextStyle';
 import { HeaderLabelSportsBook } from './HeaderLabelSportsBook';
 import { MainCategory } from './MainCategory';
-import { mainCategoryState } from './MainCategoryController';
+import { mainCategoryState } from './liveGameStates';
 
 const entry = screenTable[51];
 const recommended = app_constant.categoryGames.recommendedCardCode;

@@ -1,7 +1,6 @@
 import { FAILED_TO_LOAD } from '../api/boundedFetch';
 import { app_constant } from '../core/app_constant';
 import { ChangeNotifier } from '../core/ChangeNotifier';
-import { LiveState } from '../core/LiveState';
 import { prefs_constant } from '../core/prefs/prefs_constant';
 import { SharedPrefUtils } from '../core/prefs/SharedPrefUtils';
 import type { GetCommonViewData } from '../siteConfig/GetCommonViewData';
@@ -12,6 +11,7 @@ import type { GameDetails } from './GameDetails';
 import type { GameLaunchAPIResponse } from './GameLaunchAPIResponse';
 import { launchByCategory } from './gameLaunchRequests';
 import { launchOutcome, type LaunchOutcome } from './launchOutcome';
+import { mainCategoryState } from './liveGameStates';
 
 /** The categories whose landing page this is. */
 export type DirectLaunchCategory = 'togel' | 'live';
@@ -233,6 +233,3 @@ export class MainCategoryController extends ChangeNotifier {
     }
   }
 }
-
-/** The page's live state: the top bar's category list and the drawers call `changeState` after choosing a category. */
-export const mainCategoryState = new LiveState<MainCategoryController>();

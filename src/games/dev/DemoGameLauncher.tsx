@@ -9,7 +9,7 @@ import { MainMenuBloc } from '../../state/MainMenuBloc';
 import { argbToCss } from '../../theme/argbToCss';
 import { CustomTextStyle } from '../../theme/CustomTextStyle';
 import { theme_4 } from '../../theme/theme_4';
-import { mainCategoryState } from '../MainCategoryController';
+import { mainCategoryState } from '../liveGameStates';
 import { DEMO_PAGES, launchDemoGame, logInDemoPlayer } from './launchDemoGame';
 
 /** Until the login screens, the home page and the drawers exist: log in with the typed credentials, launch one game, open a category page. */
