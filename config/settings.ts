@@ -69,6 +69,18 @@ export interface BuildSettings {
   gameSiteUrl: string;
   /** The client address the composed launch address of a values-form launch reply ends with. */
   gameClientIp: string;
+  /** The catalogue games this edition features on the main category page (game codes of the site). */
+  categoryGames: CategoryGames;
+}
+
+/** Game codes of the site that the main category page treats apart; values of the edition, not of the player. */
+export interface CategoryGames {
+  /** The lottery game that launches at once instead of opening its sub-category page. */
+  directLaunchLotteryCode: string;
+  /** The recommended-badge games: two lottery games, one live game and one card game. */
+  recommendedLotteryCodes: readonly [string, string];
+  recommendedLiveCode: string;
+  recommendedCardCode: string;
 }
 
 /** Port the local site listens on unless SITE_PORT says otherwise. */
@@ -88,7 +100,13 @@ export const settingDefaults = {
   cssEndPoint: 'poker-v2/opal/opal-4.css',
   pusherKey: 'lumenhall-local',
   gameClientIp: '127.0.0.1',
-} as const;
+  categoryGames: {
+    directLaunchLotteryCode: 'totomacau',
+    recommendedLotteryCodes: ['totomacau', 'singapore_pools'],
+    recommendedLiveCode: 'live_arena',
+    recommendedCardCode: 'ace_poker',
+  },
+} as const satisfies { categoryGames: CategoryGames } & Record<string, unknown>;
 
 /** EXPO_PUBLIC_PUSHER_HOST value that means the hosted channel service instead of a server of our own. */
 export const HOSTED_PUSHER = 'hosted';
@@ -156,5 +174,6 @@ export function resolveSettings(env: SettingsEnv, fallbackOrigin?: string): Buil
     ...pusherSettings(env, new URL(siteOrigin)),
     gameSiteUrl: nonEmpty(env.EXPO_PUBLIC_GAME_SITE_URL) ?? originUrl('/'),
     gameClientIp: nonEmpty(env.EXPO_PUBLIC_GAME_CLIENT_IP) ?? settingDefaults.gameClientIp,
+    categoryGames: settingDefaults.categoryGames,
   };
 }

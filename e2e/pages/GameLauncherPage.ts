@@ -11,11 +11,16 @@ export class GameLauncherPage extends AppPage {
     await this.page.goto('/#demo-game');
   }
 
-  /** Logs in with the given credentials and launches the demo tile. */
-  async launch(credentials: { userName: string; password: string; pin: string }): Promise<void> {
+  /** Types the credentials the launcher logs in with. */
+  async fillCredentials(credentials: { userName: string; password: string; pin: string }): Promise<void> {
     await this.byTestId('demo-launch-user').fill(credentials.userName);
     await this.byTestId('demo-launch-password').fill(credentials.password);
     await this.byTestId('demo-launch-pin').fill(credentials.pin);
+  }
+
+  /** Logs in with the given credentials and launches the demo tile. */
+  async launch(credentials: { userName: string; password: string; pin: string }): Promise<void> {
+    await this.fillCredentials(credentials);
     await this.page.getByRole('button', { name: 'Launch demo game' }).click();
   }
 

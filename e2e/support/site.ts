@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 // The local site the end-to-end run started, and its admin endpoint.
 
 export interface SiteStatePatch {
@@ -5,6 +8,8 @@ export interface SiteStatePatch {
   appVersion?: string;
   /** true: every start-up read answers 500 with an HTML page. */
   failStartup?: boolean;
+  /** true: the remote configuration asks for the screens of skin two (read at the app's next start). */
+  isSkinTwo?: boolean;
 }
 
 /** The origin of the local site with a closing slash, as e2e/run.mjs hands it over. */
@@ -37,4 +42,13 @@ export function setSiteState(patch: SiteStatePatch): Promise<SiteStatePatch> {
 
 export function siteState(): Promise<SiteStatePatch> {
   return admin('state');
+}
+
+const playerFixtures = path.resolve(__dirname, '..', '..', 'site', 'fixtures', 'player');
+const readPlayerFixture = (name: string) => JSON.parse(readFileSync(path.join(playerFixtures, name), 'utf8')) as Record<string, string>;
+
+/** The credentials of the site's seeded player. */
+export function seededCredentials(): { userName: string; password: string; pin: string } {
+  const credentials = readPlayerFixture('credentials.json');
+  return { userName: readPlayerFixture('account.json').userName, password: credentials.password, pin: credentials.pin };
 }

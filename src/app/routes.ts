@@ -10,6 +10,9 @@ import { UpdateCheckDialog } from '../siteinfo/UpdateCheckDialog';
 import type { RouteName } from '../core/navigation';
 import { SplashNew } from '../splash/SplashNew';
 import { SlideLeftRoute } from '../theme/animation/SlideLeftRoute';
+import { registerFeatureScreens } from './featureScreens';
+
+registerFeatureScreens();
 
 export const initialRoute: RouteName = '/splash';
 

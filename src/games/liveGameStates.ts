@@ -12,3 +12,11 @@ export const subCategoryGamesLoginState = new LiveState<GameStartingState>();
 export const liveGamesLoggedInState = new LiveState<GameStartingState>();
 /** The lottery screen after login. */
 export const lotteryLoggedInState = new LiveState<GameStartingState>();
+
+/** A category page that rebuilds its tiles from the category chosen now. */
+export interface CategoryPageState {
+  changeState(): void;
+}
+
+/** The main category page; the top bar's category list and the drawers call `changeState` after choosing a category. */
+export const mainCategoryState = new LiveState<CategoryPageState>();

@@ -68,7 +68,10 @@ export const materialCommunityGlyphs = {
 
 /** Google's Material Icons (the "material" font). */
 export const materialGlyphs = {
+  'arrow-drop-down': 0xe5c5,
+  clear: 0xe14c,
   close: 0xe5cd,
+  search: 0xe8b6,
   'warning-amber': 0xf083,
 } as const;
 

@@ -59,6 +59,12 @@ function tilePictures(folder: string, file: string, name: string): string {
   return `{{device}}/{{type}}/${file}{{state}}.png`;
 }
 
+/** A provider logo in the logo folder the category pages read; the tile names the file. */
+function providerLogo(file: string, name: string): string {
+  picture(`LumenHallGameImage/providers-logo/${file}_logo.png`, 40, 16, `${name} logo`, [212, 175, 55]);
+  return `${file}_logo.png`;
+}
+
 const STAMP = '2024-05-20 10:15:00';
 
 /** The sequence numbers of one category, in shuffled order; mostly texts, some numbers, as the site sends them. */
@@ -89,7 +95,7 @@ function tile(input: TileInput): { [key: string]: Json } {
     maintenance: input.maintenance ?? 0,
     status: '1',
     img_src: tilePictures(input.folder, file, input.name),
-    provider_logo: `${file}_logo.png`,
+    provider_logo: providerLogo(file, input.name),
     game_launch_link: `${input.category}/${slug(input.name)}`,
     seq: input.seq,
     brand_slug: slug(input.name),
@@ -631,6 +637,8 @@ function main(): void {
   };
   for (const [name, feed] of Object.entries(feeds(common.games_data as { [key: string]: Json }))) files[`${name}.json`] = feed;
   picture('promotion_banners/popup_welcome.png', 80, 80, 'popup welcome', [212, 175, 55]);
+  // The recommended badge of the category pages.
+  picture('images/icon-recommended.png', 24, 24, 'recommended', [229, 57, 53]);
   // The provider sprite that global-config.json names.
   picture('LumenHallGameImage/provider-sprite.png', 360, 180, 'provider sprite');
 

@@ -3,15 +3,19 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { navigationRef } from '../../core/navigation';
 import { useLookup } from '../../core/provider';
+import { openPage } from '../../shell/ScreenLoaderState';
 import { LoginBloc } from '../../state/LoginBloc';
+import { MainMenuBloc } from '../../state/MainMenuBloc';
 import { argbToCss } from '../../theme/argbToCss';
 import { CustomTextStyle } from '../../theme/CustomTextStyle';
 import { theme_4 } from '../../theme/theme_4';
-import { launchDemoGame } from './launchDemoGame';
+import { mainCategoryState } from '../liveGameStates';
+import { DEMO_PAGES, launchDemoGame, logInDemoPlayer } from './launchDemoGame';
 
-/** Until the category pages exist: log in with the typed credentials, then launch one game as a category page will. */
+/** Until the login screens, the home page and the drawers exist: log in with the typed credentials, launch one game, open a category page. */
 export function DemoGameLauncher() {
   const login = useLookup(LoginBloc);
+  const mainMenu = useLookup(MainMenuBloc);
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [pin, setPin] = useState('');
@@ -26,13 +30,13 @@ export function DemoGameLauncher() {
     [],
   );
 
-  const launch = async () => {
+  const run = async (action: () => Promise<unknown>) => {
     if (running.current) return;
     running.current = true;
     setBusy(true);
     setError(null);
     try {
-      await launchDemoGame(login, { userName, password, pin });
+      await action();
     } catch (failure) {
       setError(failure instanceof Error ? failure.message : String(failure));
     } finally {
@@ -52,11 +56,39 @@ export function DemoGameLauncher() {
         accessibilityRole="button"
         accessibilityLabel="Launch demo game"
         accessibilityState={{ busy, disabled: busy }}
-        onPress={() => void launch()}
+        onPress={() => void run(() => launchDemoGame(login, { userName, password, pin }))}
         style={styles.button}
       >
         <Text style={CustomTextStyle.logInScreenNextBtnTextStyle}>{busy ? 'Launching…' : 'Launch demo game'}</Text>
       </Pressable>
+      <View style={styles.row}>
+        <Pressable
+          testID="demo-login-button"
+          accessibilityRole="button"
+          accessibilityLabel="Log in"
+          accessibilityState={{ busy, disabled: busy }}
+          onPress={() => void run(() => logInDemoPlayer(login, { userName, password, pin }))}
+          style={[styles.button, styles.shortcut]}
+        >
+          <Text style={CustomTextStyle.logInScreenNextBtnTextStyle}>Log in</Text>
+        </Pressable>
+        {DEMO_PAGES.map(([page, category]) => (
+          <Pressable
+            key={page}
+            testID={`demo-open-${page}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Open ${page}`}
+            onPress={() => {
+              if (category !== null) mainMenu.categoryName = category;
+              openPage(mainMenu, page);
+              mainCategoryState.current?.changeState();
+            }}
+            style={[styles.button, styles.shortcut]}
+          >
+            <Text style={CustomTextStyle.logInScreenNextBtnTextStyle}>{page}</Text>
+          </Pressable>
+        ))}
+      </View>
       {error !== null ? (
         <Text testID="demo-launch-error" style={CustomTextStyle.logInScreenSecurityWarning}>
           {error}
@@ -78,5 +110,7 @@ const styles = StyleSheet.create({
     backgroundColor: argbToCss(theme_4.colordialog),
   },
   field: { backgroundColor: argbToCss(theme_4.colorWhite), borderWidth: 1, borderColor: argbToCss(theme_4.colorBorder), borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  shortcut: { paddingHorizontal: 8 },
   button: { alignItems: 'center', paddingVertical: 10, borderRadius: 4, backgroundColor: argbToCss(theme_4.colorAppBar) },
 });

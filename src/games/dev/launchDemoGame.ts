@@ -20,9 +20,21 @@ export interface Credentials {
  * outcome (the game page, or the warning with the site's message).
  */
 export async function launchDemoGame(login: LoginBloc, credentials: Credentials): Promise<boolean> {
-  if (!login.isLogin) {
-    await logInPlayer(credentials.userName, credentials.password, credentials.pin);
-    login.isLogin = true;
-  }
+  await logInDemoPlayer(login, credentials);
   return openLaunchOutcome(launchOutcome(await launchByCategory(DEMO_CATEGORY, DEMO_SLUG)));
 }
+
+/** Logs the player in with the typed credentials when the app is not logged in yet. */
+export async function logInDemoPlayer(login: LoginBloc, credentials: Credentials): Promise<void> {
+  if (login.isLogin) return;
+  await logInPlayer(credentials.userName, credentials.password, credentials.pin);
+  login.isLogin = true;
+}
+
+/** The category pages the launcher's shortcuts open, until the home page and the drawers lead there: page name and category key. */
+export const DEMO_PAGES: readonly (readonly [string, string | null])[] = [
+  ['Card Games', 'poker'],
+  ['Togel', 'togel'],
+  ['Live Game', 'live'],
+  ['Cockfight', null],
+];

@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { CategoryPage } from '../pages/CategoryPage';
+import { collectPageErrors, launchBrowser, newPhoneContext, screenshot } from '../support/browser';
+import { resetSite, seededCredentials, setSiteState, siteUrl } from '../support/site';
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+
+/** The lottery market of the catalogue that launches at once from the lottery page. */
+const DIRECT_LOTTERY = 'totomacau';
+
+before(async () => {
+  await resetSite();
+  browser = await launchBrowser();
+});
+
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+  await resetSite();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+async function startApp(): Promise<{ page: Page; app: CategoryPage; errors: string[] }> {
+  context = await newPhoneContext(browser, siteUrl());
+  const page = await context.newPage();
+  const errors = collectPageErrors(page);
+  const app = new CategoryPage(page);
+  await app.open();
+  await app.waitUntilShown();
+  await app.dismissPopupBanner();
+  return { page, app, errors };
+}
+
+function uncaught(errors: string[]): string[] {
+  return errors.filter((error) => error.startsWith('uncaught:'));
+}
+
+test('skin one, logged out: the lottery page lists its markets, a market opens its page and the direct launch asks for a login', async () => {
+  const { page, app, errors } = await startApp();
+  await app.openPage('Togel');
+  await app.waitForScreen(CategoryPage.mainCategoryScreen);
+  assert.equal(await app.header().innerText(), 'TOGEL');
+  // The catalogue's twelve markets in sequence order.
+  assert.equal(await app.tiles().count(), 12);
+  assert.equal(await app.tiles().first().getAttribute('aria-label'), 'Totomacau');
+  await screenshot(page, 'category-togel-skin1-logged-out');
+
+  await app.tile(DIRECT_LOTTERY).click();
+  await app.warningDialog().waitFor();
+  assert.match(await app.warningDialog().innerText(), /Please login first/);
+  await screenshot(page, 'category-togel-skin1-login-asked');
+  await app.closeWarning();
+  await app.waitForScreen(CategoryPage.mainCategoryScreen);
+
+  // Another market opens the lottery's sub-category page (before login, screen 19).
+  await app.tile('hongkong_pools').click();
+  await app.waitForScreen(19);
+  assert.deepEqual(await app.shownScreen(), { screen: 'TogelScreen', page: 'Sub Togel' });
+  assert.deepEqual(uncaught(errors), []);
+});
+
+test('skin two, logged out: a direct launch shows the warning asking the player to log in', async () => {
+  await setSiteState({ isSkinTwo: true });
+  const { page, app, errors } = await startApp();
+  await app.openPage('Togel');
+  await app.waitForScreen(CategoryPage.mainCategoryScreen);
+  await app.byTestId('main-category-games-heading').waitFor();
+  await screenshot(page, 'category-togel-skin2-logged-out');
+
+  await app.tile(DIRECT_LOTTERY).click();
+  await app.warningDialog().waitFor();
+  assert.match(await app.warningDialog().innerText(), /Silahkan login untuk melanjutkan/);
+  await screenshot(page, 'category-togel-skin2-login-asked');
+  await app.closeWarning();
+  assert.deepEqual(uncaught(errors), []);
+});
+
+test('logged in: a lottery tile and a games-list tile launch the demo game, and leaving it returns to the page', async () => {
+  const { page, app, errors } = await startApp();
+  await app.logIn(seededCredentials());
+  await app.openPage('Card Games');
+  await app.waitForScreen(CategoryPage.mainCategoryScreen);
+  // Skin one after login shows no header.
+  assert.equal(await app.header().count(), 0);
+  assert.equal(await app.tiles().count(), 6);
+  await screenshot(page, 'category-cards-skin1-logged-in');
+
+  await app.openPage('Togel');
+  await app.tiles().first().waitFor();
+  assert.equal(await app.tiles().first().getAttribute('aria-label'), 'Totomacau');
+  await app.tile(DIRECT_LOTTERY).click();
+  try {
+    await app.waitForRoute('/gameLauncher');
+    await app.game().getByTestId('demo-game-code').waitFor({ state: 'visible', timeout: 15_000 });
+  } catch (error) {
+    await screenshot(page, 'category-launch-failed');
+    assert.fail(`The game did not open: ${String(error)}\n${errors.join('\n')}`);
+  }
+  assert.equal(await app.game().getByTestId('demo-game-code').textContent(), DIRECT_LOTTERY);
+  await screenshot(page, 'category-togel-game-open');
+  await app.closeGame();
+  await app.route('/gameLauncher').waitFor({ state: 'detached', timeout: 10_000 });
+  await app.waitForScreen(CategoryPage.mainCategoryScreen);
+
+  // The games list of "Cockfight" launches by the JSON request.
+  await app.openPage('Cockfight');
+  await app.waitForScreen(CategoryPage.cockfightScreen);
+  await app.listTile('cockfight_arena').waitFor();
+  await screenshot(page, 'games-list-cockfight-logged-in');
+  await app.listTile('cockfight_arena').click();
+  await app.waitForRoute('/gameLauncher');
+  await app.game().getByTestId('demo-game-code').waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(await app.game().getByTestId('demo-game-code').textContent(), '1040');
+  await app.closeGame();
+  await app.waitForScreen(CategoryPage.cockfightScreen);
+  assert.deepEqual(uncaught(errors), []);
+});

@@ -1,0 +1,30 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { registerScreenView } from '../shell/screenViews';
+import type { ScreenViewProps } from '../shell/shellViewProps';
+import { CircleLoader } from '../theme/widgets/CircleLoader';
+
+/**
+ * A screen whose code loads the first time the host shows it, in a bundle of its own, so
+ * the start of the app does not wait for screens the player may never open.
+ */
+function onDemand(load: () => Promise<ComponentType<ScreenViewProps>>): ComponentType<ScreenViewProps> {
+  const Screen = lazy(async () => ({ default: await load() }));
+  return function OnDemandScreen(props: ScreenViewProps) {
+    return (
+      <Suspense fallback={<CircleLoader />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const categoryScreens = () => import('../games/categoryScreens');
+const MainCategory = onDemand(() => categoryScreens().then((module) => module.MainCategory));
+const GamesListScreen = onDemand(() => categoryScreens().then((module) => module.GamesListScreen));
+
+/** Puts the features' screens into the screen host's table; the screens not named here keep their placeholder. */
+export function registerFeatureScreens(): void {
+  registerScreenView('MainCategory', MainCategory);
+  registerScreenView('GamesListScreen', GamesListScreen);
+}
