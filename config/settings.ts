@@ -69,6 +69,17 @@ export interface BuildSettings {
   gameSiteUrl: string;
   /** The client address the composed launch address of a values-form launch reply ends with. */
   gameClientIp: string;
+  /** WhatsApp click-to-chat: the site's phone number goes after it. */
+  whatsappChatBaseUrl: string;
+  /** Telegram profiles: the site's Telegram name goes after it. */
+  telegramBaseUrl: string;
+  /** LINE add-friend: the site's LINE id goes after it. */
+  lineBaseUrl: string;
+  /** The second edition's site key: that edition's Telegram button opens `fixedTelegramUrl`. */
+  secondSiteKey: string;
+  fixedTelegramUrl: string;
+  /** Facebook's mobile site, opened from the logged-in drawer. */
+  facebookMobileUrl: string;
 }
 
 /** Port the local site listens on unless SITE_PORT says otherwise. */
@@ -88,6 +99,12 @@ export const settingDefaults = {
   cssEndPoint: 'poker-v2/opal/opal-4.css',
   pusherKey: 'lumenhall-local',
   gameClientIp: '127.0.0.1',
+  whatsappChatBaseUrl: 'https://api.whatsapp.com/send?phone=',
+  telegramBaseUrl: 'https://t.me/',
+  lineBaseUrl: 'https://line.me/ti/p/~',
+  secondSiteKey: 'LUMENHL2',
+  fixedTelegramUrl: 'https://t.me/lumenhall_official',
+  facebookMobileUrl: 'https://m.facebook.com/',
 } as const;
 
 /** EXPO_PUBLIC_PUSHER_HOST value that means the hosted channel service instead of a server of our own. */
@@ -156,5 +173,11 @@ export function resolveSettings(env: SettingsEnv, fallbackOrigin?: string): Buil
     ...pusherSettings(env, new URL(siteOrigin)),
     gameSiteUrl: nonEmpty(env.EXPO_PUBLIC_GAME_SITE_URL) ?? originUrl('/'),
     gameClientIp: nonEmpty(env.EXPO_PUBLIC_GAME_CLIENT_IP) ?? settingDefaults.gameClientIp,
+    whatsappChatBaseUrl: settingDefaults.whatsappChatBaseUrl,
+    telegramBaseUrl: settingDefaults.telegramBaseUrl,
+    lineBaseUrl: settingDefaults.lineBaseUrl,
+    secondSiteKey: settingDefaults.secondSiteKey,
+    fixedTelegramUrl: settingDefaults.fixedTelegramUrl,
+    facebookMobileUrl: settingDefaults.facebookMobileUrl,
   };
 }
