@@ -48,7 +48,10 @@ function modulo(value: number, count: number): number {
 /** One page dot; it takes its new look over 300 ms. */
 function Dot({ selected, index }: { selected: boolean; index: number }) {
   const shown = useRef(new Animated.Value(selected ? 1 : 0)).current;
+  const drawnSelected = useRef(selected);
   useEffect(() => {
+    if (drawnSelected.current === selected) return;
+    drawnSelected.current = selected;
     Animated.timing(shown, { toValue: selected ? 1 : 0, duration: 300, useNativeDriver: false }).start();
   }, [selected, shown]);
   return (
