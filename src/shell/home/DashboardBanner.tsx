@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
+  Dimensions,
   Easing,
   Image,
   PanResponder,
@@ -45,20 +46,99 @@ function modulo(value: number, count: number): number {
   return ((value % count) + count) % count;
 }
 
-/** One page dot; it takes its new look over 300 ms. */
+/** How much of a dot's selected look shows; it fades to a new look over 300 ms. */
+class DotFade {
+  readonly shown: Animated.Value;
+
+  constructor(private drawn: boolean) {
+    this.shown = new Animated.Value(drawn ? 1 : 0);
+  }
+
+  show(selected: boolean): void {
+    if (this.drawn === selected) return;
+    this.drawn = selected;
+    Animated.timing(this.shown, { toValue: selected ? 1 : 0, duration: 300, useNativeDriver: false }).start();
+  }
+}
+
+/** One page dot. */
 function Dot({ selected, index }: { selected: boolean; index: number }) {
-  const shown = useRef(new Animated.Value(selected ? 1 : 0)).current;
-  const drawnSelected = useRef(selected);
-  useEffect(() => {
-    if (drawnSelected.current === selected) return;
-    drawnSelected.current = selected;
-    Animated.timing(shown, { toValue: selected ? 1 : 0, duration: 300, useNativeDriver: false }).start();
-  }, [selected, shown]);
+  const [fade] = useState(() => new DotFade(selected));
+  useEffect(() => fade.show(selected), [selected, fade]);
   return (
     <View style={[frame.dot, boxDecorationToStyle(decoration_style.dashboardDecor)]} testID={`banner-dot-${index}`} accessibilityState={{ selected }}>
-      <Animated.View style={[StyleSheet.absoluteFill, boxDecorationToStyle(decoration_style.dashboardDecorSelected), { opacity: shown }]} />
+      <Animated.View style={[StyleSheet.absoluteFill, boxDecorationToStyle(decoration_style.dashboardDecorSelected), { opacity: fade.shown }]} />
     </View>
   );
+}
+
+/**
+ * The moving row of slides: an animated position counted in slides without end (slide k
+ * shows banner k modulo the count), the moves the carousel asks for and the swipes.
+ */
+class SlideTrack {
+  readonly position = new Animated.Value(0);
+  /** The slide in the centre. */
+  private base = 0;
+  private width: number;
+  private onLand: (base: number) => void = () => undefined;
+  readonly swipe;
+
+  constructor(
+    private readonly carousel: BannerCarouselController,
+    private readonly banners: readonly BannerDetails[],
+    width: number,
+  ) {
+    this.width = width;
+    this.swipe = PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      onPanResponderGrant: () => {
+        this.position.stopAnimation();
+        this.carousel.dragStarted();
+      },
+      onPanResponderMove: (_event, gesture) => this.position.setValue(this.base + Math.max(-1, Math.min(1, -gesture.dx / this.span()))),
+      onPanResponderRelease: (_event, gesture) => {
+        const share = -gesture.dx / this.span();
+        const direction = share > SWIPE_SHARE || gesture.vx < -0.5 ? 1 : share < -SWIPE_SHARE || gesture.vx > 0.5 ? -1 : 0;
+        if (direction === 0) this.animateTo(this.base, 300, () => this.carousel.dragCancelled());
+        else this.move(direction, 300);
+      },
+      onPanResponderTerminate: () => this.animateTo(this.base, 300, () => this.carousel.dragCancelled()),
+    });
+  }
+
+  /** One slide on or back over `duration`; the carousel hears where it landed. */
+  move(direction: 1 | -1, duration: number): void {
+    const target = this.base + direction;
+    this.animateTo(target, duration, () => {
+      this.base = target;
+      this.onLand(target);
+      this.carousel.slideChanged(modulo(target, this.banners.length));
+    });
+  }
+
+  stop(): void {
+    this.position.stopAnimation();
+  }
+
+  /** Where the view hears of each slide the row lands on. */
+  landWith(onLand: (base: number) => void): void {
+    this.onLand = onLand;
+  }
+
+  resize(width: number): void {
+    this.width = width;
+  }
+
+  private span(): number {
+    return Math.max(this.width, 1);
+  }
+
+  private animateTo(target: number, duration: number, onEnd: () => void): void {
+    Animated.timing(this.position, { toValue: target, duration, easing: decelerate, useNativeDriver: false }).start(({ finished }) => {
+      if (finished) onEnd();
+    });
+  }
 }
 
 /**
@@ -69,94 +149,44 @@ function Dot({ selected, index }: { selected: boolean; index: number }) {
 export function DashboardBanner({ banners }: { banners: readonly BannerDetails[] }) {
   const mainMenu = useWatch(MainMenuBloc);
   const screen = useWindowDimensions();
-  const screenWidth = useRef(screen.width);
-  screenWidth.current = screen.width;
   const [carousel] = useState(
-    () => new BannerCarouselController({ banners, screenWidth: () => screenWidth.current, measure: measurePicture }),
+    () => new BannerCarouselController({ banners, screenWidth: () => Dimensions.get('window').width, measure: measurePicture }),
   );
   useNotifier(carousel);
-
+  const [track] = useState(() => new SlideTrack(carousel, banners, screen.width));
   const [width, setWidth] = useState(screen.width);
-  const widthRef = useRef(width);
-  widthRef.current = width;
-  /** The slide in the centre, counted without end; its banner is `base` modulo the count. */
   const [base, setBase] = useState(0);
-  const baseRef = useRef(0);
-  const position = useRef(new Animated.Value(0)).current;
-
-  const count = banners.length;
-  const countRef = useRef(count);
-  countRef.current = count;
-
-  const land = (target: number) => {
-    baseRef.current = target;
-    setBase(target);
-    carousel.slideChanged(modulo(target, countRef.current));
-  };
-
-  const animateTo = (target: number, duration: number, onEnd: () => void) => {
-    Animated.timing(position, { toValue: target, duration, easing: decelerate, useNativeDriver: false }).start(({ finished }) => {
-      if (finished) onEnd();
-    });
-  };
 
   useEffect(() => {
-    carousel.attach((direction, duration) => {
-      const target = baseRef.current + direction;
-      animateTo(target, duration, () => land(target));
-    });
+    track.landWith(setBase);
+    carousel.attach((direction, duration) => track.move(direction, duration));
     return () => {
       carousel.dispose();
-      position.stopAnimation();
+      track.stop();
     };
-    // The carousel and its animated position live as long as the view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [carousel]);
+  }, [carousel, track]);
 
   // After each draw: the first draw with banners measures the first one.
   useEffect(() => {
     carousel.build();
   });
 
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
-        onPanResponderGrant: () => {
-          position.stopAnimation();
-          carousel.dragStarted();
-        },
-        onPanResponderMove: (_event, gesture) => {
-          const share = Math.max(-1, Math.min(1, -gesture.dx / Math.max(widthRef.current, 1)));
-          position.setValue(baseRef.current + share);
-        },
-        onPanResponderRelease: (_event, gesture) => {
-          const share = -gesture.dx / Math.max(widthRef.current, 1);
-          const direction = share > SWIPE_SHARE || gesture.vx < -0.5 ? 1 : share < -SWIPE_SHARE || gesture.vx > 0.5 ? -1 : 0;
-          const target = baseRef.current + direction;
-          animateTo(target, 300, () => (direction === 0 ? carousel.dragCancelled() : land(target)));
-        },
-        onPanResponderTerminate: () => {
-          animateTo(baseRef.current, 300, () => carousel.dragCancelled());
-        },
-      }),
-    // The responder reads the live values through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [carousel],
-  );
-
+  const count = banners.length;
   if (count === 0) return <View testID="dashboard-banner-empty" />;
 
   const height = carousel.height ?? CAROUSEL_START_HEIGHT;
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    track.resize(event.nativeEvent.layout.width);
+    setWidth(event.nativeEvent.layout.width);
+  };
 
   return (
-    <View style={[frame.box, { height }]} onLayout={onLayout} testID="dashboard-banner" {...swipe.panHandlers}>
+    <View style={[frame.box, { height }]} onLayout={onLayout} testID="dashboard-banner" {...track.swipe.panHandlers}>
       {[base - 1, base, base + 1].map((k) => {
         const index = modulo(k, count);
         const banner = banners[index];
-        const translateX = position.interpolate({ inputRange: [k - 1, k, k + 1], outputRange: [width, 0, -width], extrapolate: 'extend' });
-        const scale = position.interpolate({ inputRange: [k - 1, k, k + 1], outputRange: [SIDE_SCALE, 1, SIDE_SCALE], extrapolate: 'clamp' });
+        const translateX = track.position.interpolate({ inputRange: [k - 1, k, k + 1], outputRange: [width, 0, -width], extrapolate: 'extend' });
+        const scale = track.position.interpolate({ inputRange: [k - 1, k, k + 1], outputRange: [SIDE_SCALE, 1, SIDE_SCALE], extrapolate: 'clamp' });
         return (
           <Animated.View key={k} style={[frame.slide, { width, transform: [{ translateX }, { scale }] }]}>
             <Pressable
