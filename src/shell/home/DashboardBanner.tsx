@@ -66,7 +66,7 @@ function Dot({ selected, index }: { selected: boolean; index: number }) {
   const [fade] = useState(() => new DotFade(selected));
   useEffect(() => fade.show(selected), [selected, fade]);
   return (
-    <View style={[frame.dot, boxDecorationToStyle(decoration_style.dashboardDecor)]} testID={`banner-dot-${index}`} accessibilityState={{ selected }}>
+    <View style={[frame.dot, boxDecorationToStyle(decoration_style.dashboardDecor)]} testID={`banner-dot-${index}`} aria-selected={selected}>
       <Animated.View style={[StyleSheet.absoluteFill, boxDecorationToStyle(decoration_style.dashboardDecorSelected), { opacity: fade.shown }]} />
     </View>
   );

@@ -97,8 +97,8 @@ describe('the home page', () => {
       site.slidingBanners.push(Object.assign(new BannerDetails(), { mobilebannerImage: 'b2.png' }));
       site.notifyListeners();
     });
-    expect(screen.getByTestId('banner-dot-0').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('banner-dot-0').props['aria-selected']).toBe(true);
     fireEvent.press(screen.getByTestId('banner-previous'));
-    expect(screen.getByTestId('banner-dot-1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('banner-dot-1').props['aria-selected']).toBe(true);
   });
 });
