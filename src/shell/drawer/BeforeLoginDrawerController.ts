@@ -2,7 +2,7 @@ import { LiveState } from '../../core/LiveState';
 import { prefs_constant } from '../../core/prefs/prefs_constant';
 import { SharedPrefUtils } from '../../core/prefs/SharedPrefUtils';
 import type { ImgDetail } from '../ImgDetail';
-import { sitePathPage } from '../home/categoryPages';
+import { openSiteLink } from '../home/homeTaps';
 import { overlaysClosedOnBack, whenMounted } from '../shellHooks';
 import type { SideMenuList } from '../SideMenuList';
 import { DrawerController, type DrawerDeps } from './DrawerController';
@@ -127,13 +127,7 @@ export class BeforeLoginDrawerController extends DrawerController<BeforeLoginDra
       opener.toast.show(ADVERT_CANNOT_OPEN, 'short');
       return;
     }
-    mainMenu.isMenuCollapsed = false;
-    const target = sitePathPage(link);
-    if (target !== null) {
-      if (target.category !== undefined) mainMenu.categoryName = target.category;
-      mainMenu.mainMenu = target.page;
-    }
-    host.changeScreen(mainMenu.mainMenu);
+    openSiteLink(mainMenu, host, link);
     this.deps.closeDrawer();
     host.redrawHost();
   }

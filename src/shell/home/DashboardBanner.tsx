@@ -72,6 +72,22 @@ function Dot({ selected, index }: { selected: boolean; index: number }) {
   );
 }
 
+/** An arrow at one edge of the carousel. */
+function Arrow({ side, onPress }: { side: 'left' | 'right'; onPress: () => void }) {
+  const left = side === 'left';
+  return (
+    <Pressable
+      style={[frame.arrow, left ? frame.left : frame.right]}
+      testID={left ? 'banner-previous' : 'banner-next'}
+      accessibilityRole="button"
+      accessibilityLabel={left ? 'Previous banner' : 'Next banner'}
+      onPress={onPress}
+    >
+      <AppIcons codePoint={left ? 0xe925 : 0xe926} fontFamily="AppIcons" size={28} color={theme_4.colorDashBoardBannerArrowIcons} />
+    </Pressable>
+  );
+}
+
 /**
  * The moving row of slides: an animated position counted in slides without end (slide k
  * shows banner k modulo the count), the moves the carousel asks for and the swipes.
@@ -206,24 +222,8 @@ export function DashboardBanner({ banners }: { banners: readonly BannerDetails[]
           <Dot key={banner.id ?? index} index={index} selected={index === carousel.currentIndex} />
         ))}
       </View>
-      <Pressable
-        style={[frame.arrow, frame.left]}
-        testID="banner-previous"
-        accessibilityRole="button"
-        accessibilityLabel="Previous banner"
-        onPress={() => carousel.previous()}
-      >
-        <AppIcons codePoint={0xe925} fontFamily="AppIcons" size={28} color={theme_4.colorDashBoardBannerArrowIcons} />
-      </Pressable>
-      <Pressable
-        style={[frame.arrow, frame.right]}
-        testID="banner-next"
-        accessibilityRole="button"
-        accessibilityLabel="Next banner"
-        onPress={() => carousel.next()}
-      >
-        <AppIcons codePoint={0xe926} fontFamily="AppIcons" size={28} color={theme_4.colorDashBoardBannerArrowIcons} />
-      </Pressable>
+      <Arrow side="left" onPress={() => carousel.previous()} />
+      <Arrow side="right" onPress={() => carousel.next()} />
     </View>
   );
 }

@@ -30,11 +30,10 @@ export function openCategoryTile(mainMenu: MainMenuBloc, host: Host, categorySlu
 }
 
 /**
- * A tap on a banner: an empty link does nothing; a site path of the app opens its page
- * (its category first); any other link keeps the current page.
+ * Leads to the page a site link names (its category first); a link outside the table of
+ * site paths keeps the current page, and the host is asked for it again.
  */
-export function openBannerLink(mainMenu: MainMenuBloc, host: Host, link: string | null): void {
-  if (link === null || link === '') return;
+export function openSiteLink(mainMenu: MainMenuBloc, host: Pick<Host, 'changeScreen'>, link: string): void {
   mainMenu.isMenuCollapsed = false;
   const target = sitePathPage(link);
   if (target !== null) {
@@ -42,5 +41,11 @@ export function openBannerLink(mainMenu: MainMenuBloc, host: Host, link: string 
     mainMenu.mainMenu = target.page;
   }
   host.changeScreen(mainMenu.mainMenu);
+}
+
+/** A tap on a banner: an empty link does nothing; any other opens the page it names, or stays. */
+export function openBannerLink(mainMenu: MainMenuBloc, host: Host, link: string | null): void {
+  if (link === null || link === '') return;
+  openSiteLink(mainMenu, host, link);
   host.redrawHost();
 }
