@@ -71,6 +71,17 @@ export interface BuildSettings {
   gameClientIp: string;
   /** The catalogue games this edition features on the main category page (game codes of the site). */
   categoryGames: CategoryGames;
+  /** WhatsApp click-to-chat: the site's phone number goes after it. */
+  whatsappChatBaseUrl: string;
+  /** Telegram profiles: the site's Telegram name goes after it. */
+  telegramBaseUrl: string;
+  /** LINE add-friend: the site's LINE id goes after it. */
+  lineBaseUrl: string;
+  /** The second edition's site key: that edition's Telegram button opens `fixedTelegramUrl`. */
+  secondSiteKey: string;
+  fixedTelegramUrl: string;
+  /** Facebook's mobile site, opened from the logged-in drawer. */
+  facebookMobileUrl: string;
 }
 
 /** Game codes of the site that the main category page treats apart; values of the edition, not of the player. */
@@ -100,6 +111,12 @@ export const settingDefaults = {
   cssEndPoint: 'poker-v2/opal/opal-4.css',
   pusherKey: 'lumenhall-local',
   gameClientIp: '127.0.0.1',
+  whatsappChatBaseUrl: 'https://api.whatsapp.com/send?phone=',
+  telegramBaseUrl: 'https://t.me/',
+  lineBaseUrl: 'https://line.me/ti/p/~',
+  secondSiteKey: 'LUMENHL2',
+  fixedTelegramUrl: 'https://t.me/lumenhall_official',
+  facebookMobileUrl: 'https://m.facebook.com/',
   categoryGames: {
     directLaunchLotteryCode: 'totomacau',
     recommendedLotteryCodes: ['totomacau', 'singapore_pools'],
@@ -175,5 +192,11 @@ export function resolveSettings(env: SettingsEnv, fallbackOrigin?: string): Buil
     gameSiteUrl: nonEmpty(env.EXPO_PUBLIC_GAME_SITE_URL) ?? originUrl('/'),
     gameClientIp: nonEmpty(env.EXPO_PUBLIC_GAME_CLIENT_IP) ?? settingDefaults.gameClientIp,
     categoryGames: settingDefaults.categoryGames,
+    whatsappChatBaseUrl: settingDefaults.whatsappChatBaseUrl,
+    telegramBaseUrl: settingDefaults.telegramBaseUrl,
+    lineBaseUrl: settingDefaults.lineBaseUrl,
+    secondSiteKey: settingDefaults.secondSiteKey,
+    fixedTelegramUrl: settingDefaults.fixedTelegramUrl,
+    facebookMobileUrl: settingDefaults.facebookMobileUrl,
   };
 }

@@ -55,7 +55,7 @@ describe('the remote and global configuration databases', () => {
     expect(put.status).toBe(401);
   });
 
-  it('switches maintenance and the minimum version through the admin endpoint, and resets them', async () => {
+  it('switches maintenance, the minimum version and the skin through the admin endpoint, and resets them', async () => {
     const post = (body: unknown) =>
       fetch(`${site.origin}__admin/state`, {
         method: 'POST',
@@ -63,18 +63,21 @@ describe('the remote and global configuration databases', () => {
         body: JSON.stringify(body),
       });
 
-    const changed = await post({ websiteStatus: '0', appVersion: '2.3.10', isSkinTwo: true });
-    expect(await changed.json()).toEqual({ websiteStatus: '0', appVersion: '2.3.10', failStartup: false, isSkinTwo: true });
+    const changed = await post({ websiteStatus: '0', appVersion: '2.3.10' });
+    expect(await changed.json()).toEqual({ websiteStatus: '0', appVersion: '2.3.10', failStartup: false, isSkinTwo: false });
     expect(site.ctx.siteState.websiteStatus).toBe('0');
     expect(await read('rtdb/update/lumenhall01/version.json')).toEqual([200, '2.3.10']);
+    expect(await read('rtdb/update/lumenhall01/isSkinTwo.json')).toEqual([200, false]);
+    expect(await (await post({ isSkinTwo: true })).json()).toMatchObject({ isSkinTwo: true });
     expect(await read('rtdb/update/lumenhall01/isSkinTwo.json')).toEqual([200, true]);
+    await post({ isSkinTwo: false });
 
     for (const bad of [{ websiteStatus: '2' }, { websiteStatus: 1 }, { appVersion: '2.x' }, { appVersion: 2 }, { other: true }, ['0'], { failStartup: 'yes' }, { isSkinTwo: 'true' }]) {
       expect((await post(bad)).status).toBe(400);
     }
     const asForm = await fetch(`${site.origin}__admin/state`, { method: 'POST', body: 'websiteStatus=1' });
     expect(asForm.status).toBe(415);
-    expect(await read('__admin/state')).toEqual([200, { websiteStatus: '0', appVersion: '2.3.10', failStartup: false, isSkinTwo: true }]);
+    expect(await read('__admin/state')).toEqual([200, { websiteStatus: '0', appVersion: '2.3.10', failStartup: false, isSkinTwo: false }]);
 
     let moduleReset = false;
     site.ctx.onReset(() => {

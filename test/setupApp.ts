@@ -23,3 +23,17 @@ jest.mock('../src/platform/memory/createMemoryPlatform', () => {
     },
   };
 });
+
+// jest-expo's stand-in for the native picture loader answers a size through a callback,
+// while React Native now asks it for a promise: answer as the native loader does.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({}),
+    getSize: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+    getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+    prefetchImage: jest.fn(() => Promise.resolve(true)),
+    prefetchImageWithMetadata: jest.fn(() => Promise.resolve(true)),
+    queryCache: jest.fn(() => Promise.resolve({})),
+  },
+}));

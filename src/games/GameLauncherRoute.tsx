@@ -2,19 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import { navigationRef, type RootStackParams } from '../core/navigation';
+import type { RootStackParams } from '../core/navigation';
 import { RouteScreen } from '../theme/RouteScreen';
 import { LaunchGameScreen } from './LaunchGameScreen';
 
-/**
- * Pushes the game page over whatever shows now (the home shell and its current
- * screen stay mounted below it). False when the navigator is not ready.
- */
-export function openGameLauncher(url: string, flag?: boolean): boolean {
-  if (!navigationRef.isReady()) return false;
-  navigationRef.dispatch(StackActions.push('/gameLauncher', { url, flag }));
-  return true;
-}
+export { openGameLauncher } from './pageRoutes';
 
 /** The route "/gameLauncher": the game page, popped by its exit event, the back key or its close control. */
 export function GameLauncherRoute({ route, navigation }: StackScreenProps<RootStackParams, '/gameLauncher'>) {

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigationRef, type RootStackParams } from '../core/navigation';
+import type { RootStackParams } from '../core/navigation';
 import { RouteScreen } from '../theme/RouteScreen';
 import { platform } from '../platform';
 import { argbToCss } from '../theme/argbToCss';
@@ -38,12 +38,7 @@ export function LaunchWebView({ url, leave }: { url: string; leave?(): void }) {
   );
 }
 
-/** Pushes the plain page over whatever shows now; false when the navigator is not ready. */
-export function openLaunchWebView(url: string): boolean {
-  if (!navigationRef.isReady()) return false;
-  navigationRef.dispatch(StackActions.push('/webView', { url }));
-  return true;
-}
+export { openLaunchWebView } from './pageRoutes';
 
 /** The route "/webView": the plain page, slid in over the shell. */
 export function LaunchWebViewRoute({ route, navigation }: StackScreenProps<RootStackParams, '/webView'>) {

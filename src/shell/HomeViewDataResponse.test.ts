@@ -78,6 +78,14 @@ describe('HomeViewDataResponse', () => {
     ['"img_detail" as an object', { data: { img_detail: { a: tile } } }],
     ['"data" as a list', { data: [] }],
     ['"no_limit" as 1', { data: { popup_banners: { ...banner, no_limit: 1 } } }],
+    ['a number display_name', { data: { img_detail: [{ ...tile, display_name: 7 }] } }],
+    ['a true mobile_img_src', { data: { img_detail: [{ ...tile, mobile_img_src: true }] } }],
+    ['"popup_banners" as a list', { data: { popup_banners: [banner] } }],
+    ['a text expiredTime', { data: { popup_banners: { ...banner, expiredTime: '0' } } }],
+    ['a fractional jackpot_amount', { data: { popup_banners: { ...banner, jackpot_amount: 1.5 } } }],
+    ['a true isHomePromo', { data: { popup_banners: { ...banner, isHomePromo: true } } }],
+    ['a number promo_code', { data: { popup_banners: { ...banner, promo_code: 10 } } }],
+    ['"no_limit" as "false"', { data: { popup_banners: { ...banner, no_limit: 'false' } } }],
     ['a reply that is a list', []],
   ])('fails on %s', (_case, body) => {
     expect(() => parse(JSON.stringify(body))).toThrow(JsonConversionError);

@@ -68,6 +68,7 @@ export function MenuDashboard() {
   const TopBar = mainMenu.isSkinTwo ? shellSlots.AppBarWidgetSkin2 : shellSlots.AppBarWidget;
   const PopUpBanner = shellSlots.PopUpBanner;
   const FundsMenu = shellSlots.FundsOverlayMenu;
+  const LiveChat = shellSlots.LiveChatButtons;
   const width = shell.shellWidth ?? 0;
   return (
     <RouteScreen route="/dashboard">
@@ -85,6 +86,7 @@ export function MenuDashboard() {
             </View>
           </View>
         ) : null}
+        <LiveChat />
         {PopUpBanner ? <PopUpBanner /> : null}
       </View>
     </RouteScreen>

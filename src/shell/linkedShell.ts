@@ -1,7 +1,11 @@
+import { openLaunchWebView } from '../games/pageRoutes';
 import { BalanceController } from './balances/BalanceController';
 import { HomeShellController, type HomeShellDeps } from './HomeShellController';
 import { hostLinks, linkHost } from './hostLinks/hostLinks';
 import { showWarning } from './hostLinks/showWarning';
+import { LiveChatController } from './liveChat/LiveChatController';
+import { liveChatState } from './liveChat/liveChatState';
+import { deviceOpener } from './liveChat/openCommunicationApp';
 import { LogoutController } from './logout/LogoutController';
 import { offerSitePopup } from './popupBanner/ImagePopUpDialog';
 import { screenLoaderState } from './ScreenLoaderState';
@@ -21,20 +25,32 @@ const floatingLists = [
 
 /**
  * The home shell with the features that hang on it: the wallet balances with their
- * session-expired rule, the logout behind the page name "Exit", the pop-up banner of
- * the site data step, and the links the bottom bar, the funds popover and the balances
- * reach the screen host and the shell through.
+ * session-expired rule, the logout behind the page name "Exit", the site data step
+ * (contacts, live chat, side advert, pop-up banner), the live-chat buttons, and the
+ * links the bottom bar, the funds popover and the balances reach the screen host and
+ * the shell through.
  */
 export function createLinkedShell(deps: LinkedShellDeps): HomeShellController {
   const { mainMenu, login } = deps;
   const changeScreen = (page: string) => screenLoaderState()?.changeScreen(page);
   const balances = new BalanceController({ mainMenu, login, showWarning });
+  const liveChat = new LiveChatController({
+    mainMenu,
+    shellMounted: () => shell.mounted,
+    opener: deviceOpener(),
+    openWebView: (url) => void openLaunchWebView(url),
+  });
   const shell = new HomeShellController({
     ...deps,
     balances,
     changeScreen,
-    siteDataStep: (ready) => void offerSitePopup(mainMenu, ready.commonViewData, ready.homeViewData),
+    siteDataStep: (ready) => {
+      if (ready.commonViewData) liveChat.applySiteData(ready.commonViewData);
+      void offerSitePopup(mainMenu, ready.commonViewData, ready.homeViewData);
+    },
   });
+  liveChatState.set(liveChat);
+  overlaysClosedOnBack.liveChat.set(liveChat);
   const logout = new LogoutController({ mainMenu, login, host: hostLinks, showWarning });
 
   linkHost({
@@ -49,6 +65,7 @@ export function createLinkedShell(deps: LinkedShellDeps): HomeShellController {
     },
     triggerPopover: () => shell.triggerPopover(),
     closePopOver: () => shell.closePopOver(),
+    triggerLiveChat: () => liveChat.triggerLiveChat(),
     closeLiveChat: () => whenMounted(overlaysClosedOnBack.liveChat, (chat) => chat.close()),
     closeFloatingLists: () => {
       for (const holder of floatingLists) whenMounted(holder, (list) => list.close());

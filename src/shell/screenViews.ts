@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { DashboardPageScreen } from './home/DashboardPageScreen';
+import { DashboardSkin2 } from './home/DashboardSkin2';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { ScreenName } from './screenTable';
 import type { ScreenViewProps } from './shellViewProps';
@@ -11,7 +13,10 @@ export type { ScreenViewProps } from './shellViewProps';
  * (`FundsScreen: FundsScreen,`) or calls `registerScreenView` from its own module; a screen
  * with no view yet shows its placeholder.
  */
-const views: Partial<Record<ScreenName, ComponentType<ScreenViewProps>>> = {};
+const views: Partial<Record<ScreenName, ComponentType<ScreenViewProps>>> = {
+  DashboardPageScreen: DashboardPageScreen,
+  DashboardSkin2: DashboardSkin2,
+};
 
 export function registerScreenView(screen: ScreenName, view: ComponentType<ScreenViewProps>): void {
   views[screen] = view;

@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { AfterLoginDrawerWidget } from './drawer/AfterLoginDrawerWidget';
+import { BeforeLoginDrawerWidget } from './drawer/BeforeLoginDrawerWidget';
 import { NoConnection } from './NoConnection';
 import { BottomBar } from './bottomBar/BottomBar';
 import { FundsOverlayMenu } from './funds/FundsOverlayMenu';
-import { PlaceholderDrawer } from './placeholders/PlaceholderDrawer';
+import { LiveChatButtons } from './liveChat/LiveChatButtons';
 import { PlaceholderTopBarSkin1, PlaceholderTopBarSkin2 } from './placeholders/PlaceholderTopBar';
 import type { FundsMenuProps, TopBarProps } from './shellViewProps';
 
@@ -23,17 +25,20 @@ export interface ShellSlots {
   /** The start-up pop-up banner; nothing until its feature is built. */
   PopUpBanner: ComponentType | null;
   FundsOverlayMenu: ComponentType<FundsMenuProps>;
+  /** The live-chat buttons over the bottom bar, while they are open. */
+  LiveChatButtons: ComponentType;
 }
 
 export const shellSlots: ShellSlots = {
   AppBarWidget: PlaceholderTopBarSkin1,
   AppBarWidgetSkin2: PlaceholderTopBarSkin2,
-  BeforeLoginDrawerWidget: PlaceholderDrawer,
-  AfterLoginDrawerWidget: PlaceholderDrawer,
+  BeforeLoginDrawerWidget,
+  AfterLoginDrawerWidget,
   BottomBar,
   NoConnection,
   PopUpBanner: null,
   FundsOverlayMenu,
+  LiveChatButtons,
 };
 
 export function registerShellSlot<K extends keyof ShellSlots>(slot: K, view: ShellSlots[K]): void {

@@ -7,6 +7,7 @@ export const appImages = {
   'assets/images/placeholder_image_not.png': require('../../assets/images/placeholder_image_not.png'),
   'assets/images/indonesia_flag.png': require('../../assets/images/indonesia_flag.png'),
   'assets/images/progress.png': require('../../assets/images/progress.png'),
+  'assets/images/android_icon.png': require('../../assets/images/android_icon.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type AppImagePath = keyof typeof appImages;

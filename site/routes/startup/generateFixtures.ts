@@ -276,9 +276,11 @@ function slidingBanners(): Json {
   const banners: { [key: string]: Json } = {};
   const titles = ['Bonus Deposit 100%', 'Cashback Mingguan', 'Turnamen Slot', 'Rolling Live Casino', 'Referral 5%'];
   const links = ['/promo', '/promo', '/slots', '/live-casino', '/referral'];
+  // Most are 12:5; the second is very wide and the fourth tall, so the carousel's height meets both of its bounds.
+  const sizes: [number, number][] = [[96, 40], [240, 24], [96, 40], [40, 120], [96, 40]];
   titles.forEach((title, i) => {
     const file = `banner_${i + 1}.png`;
-    picture(`banners/${file}`, 96, 40, title, [212, 175, 55]);
+    picture(`banners/${file}`, sizes[i][0], sizes[i][1], title, [212, 175, 55]);
     banners[`banner_${i + 1}`] = {
       id: String(i + 1),
       bannerTitle: title,
@@ -639,6 +641,8 @@ function main(): void {
   picture('promotion_banners/popup_welcome.png', 80, 80, 'popup welcome', [212, 175, 55]);
   // The recommended badge of the category pages.
   picture('images/icon-recommended.png', 24, 24, 'recommended', [229, 57, 53]);
+  // What the carousel shows for a banner whose address is no picture.
+  picture('images/banner-fallback.png', 96, 40, 'banner fallback');
   // The provider sprite that global-config.json names.
   picture('LumenHallGameImage/provider-sprite.png', 360, 180, 'provider sprite');
 

@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import { HomePage } from '../pages/HomePage';
+import { collectPageErrors, launchBrowser, newPhoneContext, screenshot } from '../support/browser';
+import { resetSite, setSiteState, siteUrl } from '../support/site';
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+
+before(async () => {
+  await resetSite();
+  browser = await launchBrowser();
+});
+
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+  await resetSite();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+/** Opens the app on its home page, the start-up promotion put away. */
+async function openHome(): Promise<{ home: HomePage; errors: string[] }> {
+  context = await newPhoneContext(browser, siteUrl());
+  const page = await context.newPage();
+  const errors = collectPageErrors(page);
+  const home = new HomePage(page);
+  await home.open();
+  await home.waitUntilShown();
+  await home.dismissPopupBanner();
+  return { home, errors };
+}
+
+/** The banner pictures of the local site, by position: width and height in pixels. */
+const bannerSizes = [[96, 40], [240, 24], [96, 40], [40, 120], [96, 40]];
+
+/** The height the carousel takes for banner `index` across the 412-wide phone, between 140 and 400. */
+function expectedHeight(index: number): number {
+  const [width, height] = bannerSizes[index];
+  return Math.min(400, Math.max(140, (height / width) * 412));
+}
+
+/** The position of the banner whose dot is highlighted. */
+async function shownBanner(home: HomePage): Promise<number> {
+  return home.bannerDots().evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('aria-selected') === 'true'));
+}
+
+/** Waits until the carousel is as high as the shown banner's picture asks (and, given, that banner is `index`). */
+async function carouselFits(home: HomePage, index?: number): Promise<void> {
+  const heights = bannerSizes.map((_size, i) => expectedHeight(i));
+  await home.page.waitForFunction(
+    ([heights, index]) => {
+      const dots = Array.from(document.querySelectorAll('[data-testid^="banner-dot-"]'));
+      const shown = dots.findIndex((dot) => dot.getAttribute('aria-selected') === 'true');
+      const box = document.querySelector('[data-testid="dashboard-banner"]')?.getBoundingClientRect();
+      return (index === null || shown === index) && box !== undefined && Math.abs(box.height - heights[shown]) < 1;
+    },
+    [heights, index ?? null] as const,
+  );
+}
+
+/** Moves the carousel on with its right arrow until banner `index` is shown. */
+async function showBanner(home: HomePage, index: number): Promise<void> {
+  for (let tries = 0; tries < 6 && (await shownBanner(home)) !== index; tries++) {
+    await home.nextBanner().click();
+    await home.page.waitForTimeout(400);
+  }
+  assert.equal(await shownBanner(home), index);
+}
+
+/** Waits until every picture on the page has loaded and every tile has faded in, so a screenshot shows them. */
+async function picturesLoaded(home: HomePage): Promise<void> {
+  await home.page.waitForFunction(() => Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0));
+  await home.page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid^="home-tile-"]')).every((tile) => {
+      for (let node: Element | null = tile; node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') return false;
+      return true;
+    }),
+  );
+}
+
+test('skin one: the banners over a column of every category, a tile opens its category page', async () => {
+  const { home, errors } = await openHome();
+  await home.layout(1).waitFor();
+  await home.carousel().waitFor();
+  // The site's five banners; the carousel's height follows the shown one's picture.
+  assert.equal(await home.bannerDots().count(), 5);
+  await carouselFits(home);
+  // Tiles of all seven categories, in the site's order (the second "others" tile too).
+  assert.deepEqual(await home.tiles().evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label'))), [
+    'POKER',
+    'SLOTS',
+    'TOGEL',
+    'LIVE GAMES',
+    'LIVE CASINO',
+    'SPORTS',
+    'OTHERS',
+    'BLANK',
+  ]);
+  assert.equal(Math.round((await home.tile('POKER').boundingBox())?.height ?? 0), 210);
+  await picturesLoaded(home);
+  await screenshot(home.page, 'home-skin-1');
+
+  // The second banner is very wide and the fourth tall: the carousel keeps to its lowest and highest heights.
+  await showBanner(home, 1);
+  await carouselFits(home, 1);
+  await showBanner(home, 3);
+  await carouselFits(home, 3);
+
+  await home.tile('POKER').click();
+  await home.waitForScreen(51);
+  await home.byTestId('main-category-grid').waitFor();
+  assert.equal(await home.screen(51).getAttribute('aria-label'), 'MainCategory');
+
+  // The drawer lists the site's external menu after "Web Partners", and its games view the categories.
+  await home.menuButton().click();
+  await home.drawerRow('Live Score').waitFor();
+  await home.byTestId('drawer-app-picture').waitFor();
+  await screenshot(home.page, 'home-drawer');
+  await home.drawerRow('Games').click();
+  await home.byTestId('drawer-category-sports-6').waitFor();
+  await screenshot(home.page, 'home-drawer-games');
+  await home.byTestId('drawer-category-sports-6').click();
+  await home.waitForScreen(26);
+  assert.deepEqual(await home.shownScreen(), { screen: 'SportsScreen', page: 'SportBooks' });
+  assert.deepEqual(errors, []);
+});
+
+test('skin two: the banners over the "GAMES" grid, a tile and a banner open their pages', async () => {
+  await setSiteState({ isSkinTwo: true });
+  const { home, errors } = await openHome();
+  await home.layout(2).waitFor();
+  await home.carousel().waitFor();
+  await home.byTestId('home-games-heading').waitFor();
+  assert.equal(await home.tiles().count(), 8);
+  // Two tiles to a row: the second sits beside the first, the third under it.
+  const [first, second, third] = await Promise.all([0, 1, 2].map((i) => home.tiles().nth(i).boundingBox()));
+  assert.ok(first && second && third);
+  assert.equal(Math.round(second.y), Math.round(first.y));
+  assert.equal(Math.round(third.x), Math.round(first.x));
+  assert.equal(Math.round(second.x - first.x - first.width), 10);
+  await picturesLoaded(home);
+  await screenshot(home.page, 'home-skin-2');
+
+  await home.tile('SLOTS').click();
+  await home.waitForScreen(23);
+  assert.deepEqual(await home.shownScreen(), { screen: 'SlotsScreen', page: 'Slots' });
+  await home.bottomBarEntry('Home').click();
+  await home.waitForScreen(0);
+  // The first banner links "/promo".
+  await home.currentBanner().click();
+  await home.waitForScreen(2);
+  assert.deepEqual(await home.shownScreen(), { screen: 'PromotionListScreen', page: 'Promo' });
+  assert.deepEqual(errors, []);
+});
