@@ -7,6 +7,7 @@ export const appImages = {
   'assets/images/placeholder_image_not.png': require('../../assets/images/placeholder_image_not.png'),
   'assets/images/indonesia_flag.png': require('../../assets/images/indonesia_flag.png'),
   'assets/images/progress.png': require('../../assets/images/progress.png'),
+  'assets/images/avatar.jpg': require('../../assets/images/avatar.jpg'),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type AppImagePath = keyof typeof appImages;
