@@ -64,7 +64,7 @@ describe('the remote and global configuration databases', () => {
       });
 
     const changed = await post({ websiteStatus: '0', appVersion: '2.3.10' });
-    expect(await changed.json()).toEqual({ websiteStatus: '0', appVersion: '2.3.10', failStartup: false });
+    expect(await changed.json()).toEqual({ websiteStatus: '0', appVersion: '2.3.10', failStartup: false, skinTwo: false });
     expect(site.ctx.siteState.websiteStatus).toBe('0');
     expect(await read('rtdb/update/lumenhall01/version.json')).toEqual([200, '2.3.10']);
 
@@ -73,15 +73,26 @@ describe('the remote and global configuration databases', () => {
     }
     const asForm = await fetch(`${site.origin}__admin/state`, { method: 'POST', body: 'websiteStatus=1' });
     expect(asForm.status).toBe(415);
-    expect(await read('__admin/state')).toEqual([200, { websiteStatus: '0', appVersion: '2.3.10', failStartup: false }]);
+    expect(await read('__admin/state')).toEqual([200, { websiteStatus: '0', appVersion: '2.3.10', failStartup: false, skinTwo: false }]);
 
     let moduleReset = false;
     site.ctx.onReset(() => {
       moduleReset = true;
     });
     await fetch(`${site.origin}__admin/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
-    expect(await read('__admin/state')).toEqual([200, { websiteStatus: '1', appVersion: '1.0.0', failStartup: false }]);
+    expect(await read('__admin/state')).toEqual([200, { websiteStatus: '1', appVersion: '1.0.0', failStartup: false, skinTwo: false }]);
     expect(moduleReset).toBe(true);
+  });
+
+  it('switches the remote configuration to skin two and back; anything but a boolean is refused', async () => {
+    const post = (body: unknown) =>
+      fetch(`${site.origin}__admin/state`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    expect((await (await post({ skinTwo: true })).json()).skinTwo).toBe(true);
+    expect(await read('rtdb/update/lumenhall01/isSkinTwo.json')).toEqual([200, true]);
+    for (const bad of [{ skinTwo: 'true' }, { skinTwo: 1 }]) expect((await post(bad)).status).toBe(400);
+    await fetch(`${site.origin}__admin/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+    expect(await read('rtdb/update/lumenhall01/isSkinTwo.json')).toEqual([200, false]);
+    expect(initialSiteState({ SITE_SKIN_TWO: '1' }).skinTwo).toBe(true);
   });
 
   it('takes only a JSON body on its POSTs, the reset included', async () => {
@@ -138,8 +149,8 @@ describe('the remote and global configuration databases', () => {
 
 describe('the start state', () => {
   it('comes from SITE_STATUS and SITE_APP_VERSION, with open and 1.0.0 by default', () => {
-    expect(initialSiteState({})).toEqual({ websiteStatus: '1', appVersion: '1.0.0', failStartup: false });
-    expect(initialSiteState({ SITE_STATUS: '0', SITE_APP_VERSION: '1.2.3' })).toEqual({ websiteStatus: '0', appVersion: '1.2.3', failStartup: false });
+    expect(initialSiteState({})).toEqual({ websiteStatus: '1', appVersion: '1.0.0', failStartup: false, skinTwo: false });
+    expect(initialSiteState({ SITE_STATUS: '0', SITE_APP_VERSION: '1.2.3' })).toEqual({ websiteStatus: '0', appVersion: '1.2.3', failStartup: false, skinTwo: false });
     expect(() => initialSiteState({ SITE_STATUS: 'closed' })).toThrow(/SITE_STATUS/);
     expect(() => initialSiteState({ SITE_APP_VERSION: 'v1' })).toThrow(/SITE_APP_VERSION/);
   });

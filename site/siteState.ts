@@ -12,11 +12,15 @@ export interface SiteState {
   appVersion: string;
   /** true: every start-up read answers 500 with an HTML page (startupFailure.ts). */
   failStartup: boolean;
+  /** The remote configuration's skin flag ("isSkinTwo"): true shows the app's skin-two screens. */
+  skinTwo: boolean;
 }
 
 export interface SiteStateEnv {
   SITE_STATUS?: string;
   SITE_APP_VERSION?: string;
+  /** "1": the remote configuration announces skin two. */
+  SITE_SKIN_TWO?: string;
 }
 
 const VERSION_PATTERN = /^\d{1,9}(\.\d{1,9}){0,5}$/;
@@ -43,6 +47,7 @@ export function initialSiteState(env: SiteStateEnv): SiteState {
     websiteStatus: status && isWebsiteStatus(status) ? status : '1',
     appVersion: version || '1.0.0',
     failStartup: false,
+    skinTwo: env.SITE_SKIN_TWO?.trim() === '1',
   };
 }
 
@@ -91,7 +96,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
 /**
  * The admin endpoint that tests and a person use to steer the running site:
  * GET /__admin/state reads the state, POST /__admin/state changes parts of it
- * (websiteStatus, appVersion, failStartup),
+ * (websiteStatus, appVersion, failStartup, skinTwo),
  * POST /__admin/reset restores the start state and forgets every session (and
  * whatever the route modules reset). Only peers on this machine may use it,
  * through a Host that names this machine, and every POST takes a JSON body
@@ -117,7 +122,7 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (!isObject(body)) {
           return reply.code(400).send({ message: 'Expected a JSON object.' });
         }
-        const unknownKeys = Object.keys(body).filter((key) => !['websiteStatus', 'appVersion', 'failStartup'].includes(key));
+        const unknownKeys = Object.keys(body).filter((key) => !['websiteStatus', 'appVersion', 'failStartup', 'skinTwo'].includes(key));
         if (unknownKeys.length > 0) {
           return reply.code(400).send({ message: `Unknown field: ${unknownKeys.join(', ')}` });
         }
@@ -130,8 +135,12 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (body.failStartup !== undefined && typeof body.failStartup !== 'boolean') {
           return reply.code(400).send({ message: 'failStartup must be true or false.' });
         }
+        if (body.skinTwo !== undefined && typeof body.skinTwo !== 'boolean') {
+          return reply.code(400).send({ message: 'skinTwo must be true or false.' });
+        }
         if (body.websiteStatus !== undefined) state.websiteStatus = body.websiteStatus;
         if (body.failStartup !== undefined) state.failStartup = body.failStartup;
+        if (body.skinTwo !== undefined) state.skinTwo = body.skinTwo;
         if (body.appVersion !== undefined) state.appVersion = body.appVersion;
         return { ...state };
       });

@@ -5,6 +5,8 @@ export interface SiteStatePatch {
   appVersion?: string;
   /** true: every start-up read answers 500 with an HTML page. */
   failStartup?: boolean;
+  /** true: the remote configuration announces skin two. */
+  skinTwo?: boolean;
 }
 
 /** The origin of the local site with a closing slash, as e2e/run.mjs hands it over. */
@@ -30,7 +32,7 @@ export function resetSite(): Promise<SiteStatePatch> {
   return admin('reset', {});
 }
 
-/** Switches the site to maintenance ("0") or open ("1"), raises the minimum app version, or fails the start-up reads. */
+/** Switches the site to maintenance ("0") or open ("1"), raises the minimum app version, fails the start-up reads, or picks the skin. */
 export function setSiteState(patch: SiteStatePatch): Promise<SiteStatePatch> {
   return admin('state', patch);
 }

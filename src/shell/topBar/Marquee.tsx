@@ -41,8 +41,8 @@ export function Marquee({ text, style, testID }: { text: string; style: TextStyl
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
+  box: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
   // Wide enough that the whole line lays out on one row and measures its own width.
-  track: { position: 'absolute', left: 0, width: 20000, flexDirection: 'row' },
+  track: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 20000, flexDirection: 'row', alignItems: 'center' },
   line: { flexShrink: 0 },
 });
