@@ -9,9 +9,9 @@ import { argbToCss } from '../../theme/argbToCss';
 import { iconFonts } from '../../theme/iconGlyphs';
 import { theme_4 } from '../../theme/theme_4';
 import { AppIcons } from '../../theme/widgets/AppIcons';
-import { withOpacity } from '../../theme/withOpacity';
 import { showWarning } from '../hostLinks/showWarning';
 import { screenLoaderState } from '../ScreenLoaderState';
+import { SideDrawerLayer } from '../SideDrawerLayer';
 import { appBarState, appBarState2, overlaysClosedOnBack } from '../shellHooks';
 import type { TopBarHostedParts, TopBarProps } from '../shellViewProps';
 import { AppBarDropDown } from './AppBarDropDown';
@@ -138,18 +138,9 @@ export function TopBarFrame({ skin, parts, children }: TopBarFrameProps) {
           ) : null}
 
           {bar.drawer !== null ? (
-            <View style={[frame.drawerLayer, bar.drawer === 'end' ? frame.fromRight : null]}>
-              <View style={frame.drawer} testID={bar.drawer === 'end' ? 'end-drawer' : 'drawer'}>
-                <Drawer />
-              </View>
-              <Pressable
-                style={frame.scrim}
-                testID="drawer-scrim"
-                accessibilityRole="button"
-                accessibilityLabel="Close menu"
-                onPress={() => bar.closeSideDrawer()}
-              />
-            </View>
+            <SideDrawerLayer side={bar.drawer} testID={bar.drawer === 'end' ? 'end-drawer' : 'drawer'} onClose={() => bar.closeSideDrawer()}>
+              <Drawer />
+            </SideDrawerLayer>
           ) : null}
         </View>
     </TopBarFrameContext.Provider>
@@ -165,8 +156,4 @@ const frame = StyleSheet.create({
   body: { flex: 1 },
   popoverLayer: { ...StyleSheet.absoluteFill, zIndex: 3 },
   popover: { position: 'absolute' },
-  drawerLayer: { ...StyleSheet.absoluteFill, flexDirection: 'row', zIndex: 3 },
-  fromRight: { flexDirection: 'row-reverse' },
-  drawer: { width: '80%', maxWidth: 320 },
-  scrim: { flex: 1, backgroundColor: argbToCss(withOpacity(theme_4.colorBlack, 0.5)) },
 });
