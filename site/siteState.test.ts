@@ -88,6 +88,17 @@ describe('the remote and global configuration databases', () => {
     expect(moduleReset).toBe(true);
   });
 
+  it('switches the remote configuration to skin two and back; anything but a boolean is refused', async () => {
+    const post = (body: unknown) =>
+      fetch(`${site.origin}__admin/state`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    expect((await (await post({ isSkinTwo: true })).json()).isSkinTwo).toBe(true);
+    expect(await read('rtdb/update/lumenhall01/isSkinTwo.json')).toEqual([200, true]);
+    for (const bad of [{ isSkinTwo: 'true' }, { isSkinTwo: 1 }]) expect((await post(bad)).status).toBe(400);
+    await fetch(`${site.origin}__admin/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+    expect(await read('rtdb/update/lumenhall01/isSkinTwo.json')).toEqual([200, false]);
+    expect(initialSiteState({ SITE_SKIN_TWO: '1' }).isSkinTwo).toBe(true);
+  });
+
   it('takes only a JSON body on its POSTs, the reset included', async () => {
     const cases: [string, Record<string, string>, string | undefined, number][] = [
       ['reset with no body', {}, undefined, 415],

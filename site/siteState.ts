@@ -19,6 +19,8 @@ export interface SiteState {
 export interface SiteStateEnv {
   SITE_STATUS?: string;
   SITE_APP_VERSION?: string;
+  /** "1": the remote configuration announces skin two. */
+  SITE_SKIN_TWO?: string;
 }
 
 const VERSION_PATTERN = /^\d{1,9}(\.\d{1,9}){0,5}$/;
@@ -45,7 +47,7 @@ export function initialSiteState(env: SiteStateEnv): SiteState {
     websiteStatus: status && isWebsiteStatus(status) ? status : '1',
     appVersion: version || '1.0.0',
     failStartup: false,
-    isSkinTwo: false,
+    isSkinTwo: env.SITE_SKIN_TWO?.trim() === '1',
   };
 }
 

@@ -35,7 +35,7 @@ export function resetSite(): Promise<SiteStatePatch> {
   return admin('reset', {});
 }
 
-/** Switches the site to maintenance ("0") or open ("1"), raises the minimum app version, or fails the start-up reads. */
+/** Switches the site to maintenance ("0") or open ("1"), raises the minimum app version, fails the start-up reads, or picks the skin. */
 export function setSiteState(patch: SiteStatePatch): Promise<SiteStatePatch> {
   return admin('state', patch);
 }

@@ -1,15 +1,13 @@
 import { createElement, useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useNotifier, useWatch } from '../core/provider';
 import { LoginBloc } from '../state/LoginBloc';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { platform } from '../platform';
-import { argbToCss } from '../theme/argbToCss';
-import { theme_4 } from '../theme/theme_4';
-import { withOpacity } from '../theme/withOpacity';
 import { clearScreenLoaderState, ScreenLoaderState, setScreenLoaderState } from './ScreenLoaderState';
 import { screenViewFor } from './screenViews';
+import { SideDrawerLayer } from './SideDrawerLayer';
 import { shellSlots } from './shellSlots';
 
 /** Makes the host's state and publishes it at once, so callers reach it from its first draw. */
@@ -63,18 +61,9 @@ export function ScreenLoader() {
       </View>
       {host.showBottomBar ? <BottomBar /> : null}
       {host.drawerOpen ? (
-        <View style={frame.drawerLayer}>
-          <View style={frame.drawer} testID="drawer">
-            <Drawer />
-          </View>
-          <Pressable
-            style={frame.scrim}
-            testID="drawer-scrim"
-            accessibilityRole="button"
-            accessibilityLabel="Close menu"
-            onPress={() => host.closeDrawer()}
-          />
-        </View>
+        <SideDrawerLayer testID="drawer" onClose={() => host.closeDrawer()}>
+          <Drawer />
+        </SideDrawerLayer>
       ) : null}
     </View>
   );
@@ -83,7 +72,4 @@ export function ScreenLoader() {
 const frame = StyleSheet.create({
   host: { flex: 1 },
   body: { flex: 1 },
-  drawerLayer: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
-  drawer: { width: '80%', maxWidth: 320 },
-  scrim: { flex: 1, backgroundColor: argbToCss(withOpacity(theme_4.colorBlack, 0.5)) },
 });

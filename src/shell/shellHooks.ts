@@ -26,6 +26,37 @@ export interface RedrawState extends MountedState {
   redraw(): void;
 }
 
+/** Where a popover opens: the control it hangs under measures itself in the top bar's frame. */
+export interface PopoverAnchor {
+  measure(place: (top: number, height: number) => void): void;
+}
+
+/** A top bar of either skin, as the other views call it. */
+export interface TopBarState extends RedrawState {
+  /** Closes the open popover and clears the popover flag. */
+  closePopOverData(): void;
+  /** Takes the popover off the screen; the flag stays as it was. */
+  closePopOver(): void;
+  /** Opens the notification list under `anchor`, or closes the open popover. */
+  triggerPopover(anchor: PopoverAnchor): void;
+  /** Opens the account popover under `anchor`, or closes the open popover. */
+  triggerProfilePopover(anchor: PopoverAnchor): void;
+  /** Re-reads the stored user name, alias and announcement. */
+  updateValues(): void;
+  /** Brings the display language in step with `MainMenuBloc.localizationLanguange`. */
+  localizationTrigger(): void;
+  /** The bookkeeping after a drawer change: the collapsed flag and the redraws. */
+  triggerDrawer(): void;
+}
+
+/** The skin-two top bar, which also holds the two side drawers. */
+export interface TopBarSkin2State extends TopBarState {
+  /** Opens the drawer from the left, or closes it when it is open. */
+  openDrawer(): void;
+  /** Opens the end drawer from the right, or closes it when it is open. */
+  openEndDrawer(): void;
+}
+
 /** The withdraw screen's own-account drop-down; `triggerDropdown` closes it. */
 export interface SenderBankDropDownState extends MountedState {
   triggerDropdown(): void;
@@ -33,9 +64,8 @@ export interface SenderBankDropDownState extends MountedState {
 
 export const loggedInState = new LiveState<LoggedInBlockState>();
 export const senderBankDropDownState = new LiveState<SenderBankDropDownState>();
-export const appBarState = new LiveState<RedrawState>();
-export const appBarState2 = new LiveState<RedrawState>();
-
+export const appBarState = new LiveState<TopBarState>();
+export const appBarState2 = new LiveState<TopBarSkin2State>();
 /** The overlays that going back closes, in the order it closes them. */
 export const overlaysClosedOnBack = {
   /** The home shell's live-chat buttons. */

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { AfterLoginDrawerWidget } from './drawer/AfterLoginDrawerWidget';
 import { BeforeLoginDrawerWidget } from './drawer/BeforeLoginDrawerWidget';
@@ -6,20 +6,29 @@ import { NoConnection } from './NoConnection';
 import { BottomBar } from './bottomBar/BottomBar';
 import { FundsOverlayMenu } from './funds/FundsOverlayMenu';
 import { LiveChatButtons } from './liveChat/LiveChatButtons';
-import { PlaceholderTopBarSkin1, PlaceholderTopBarSkin2 } from './placeholders/PlaceholderTopBar';
-import type { FundsMenuProps, TopBarProps } from './shellViewProps';
+import { PlaceholderLoginButtons } from './placeholders/PlaceholderLoginButtons';
+import { PlaceholderNotificationOverlay, PlaceholderProfileOverlay } from './placeholders/PlaceholderPopovers';
+import type { FundsMenuProps, LoginButtonsProps, TopBarHostedParts, TopBarProps } from './shellViewProps';
+import { AppBarWidget } from './topBar/AppBarWidget';
+import { AppBarWidgetSkin2 } from './topBar/AppBarWidgetSkin2';
 
-export type { FundsMenuProps, TopBarProps } from './shellViewProps';
+export type { FundsMenuProps, LoginButtonsProps, TopBarProps } from './shellViewProps';
 
 /**
  * The parts of the home shell that other features build. Each starts as a plain stand-in;
  * a feature puts its own view in place with `registerShellSlot` (or by changing its line here).
  */
-export interface ShellSlots {
+export interface ShellSlots extends TopBarHostedParts {
   AppBarWidget: ComponentType<TopBarProps>;
   AppBarWidgetSkin2: ComponentType<TopBarProps>;
   BeforeLoginDrawerWidget: ComponentType;
   AfterLoginDrawerWidget: ComponentType;
+  /** The top row's logged-out block (the login and join buttons). */
+  LoginButtons: ComponentType<LoginButtonsProps>;
+  /** The notification list under the top row's bell. */
+  NotificationOverlay: ComponentType;
+  /** The account popover under the top row's avatar. */
+  ProfileOverlay: ComponentType;
   BottomBar: ComponentType;
   NoConnection: ComponentType;
   /** The start-up pop-up banner; nothing until its feature is built. */
@@ -29,11 +38,23 @@ export interface ShellSlots {
   LiveChatButtons: ComponentType;
 }
 
+// The top bars host parts of this table (drawers, login buttons, popovers), read at each drawing.
+function TopBarSkinOne(props: TopBarProps) {
+  return createElement(AppBarWidget, { ...props, parts: shellSlots });
+}
+
+function TopBarSkinTwo(props: TopBarProps) {
+  return createElement(AppBarWidgetSkin2, { ...props, parts: shellSlots });
+}
+
 export const shellSlots: ShellSlots = {
-  AppBarWidget: PlaceholderTopBarSkin1,
-  AppBarWidgetSkin2: PlaceholderTopBarSkin2,
+  AppBarWidget: TopBarSkinOne,
+  AppBarWidgetSkin2: TopBarSkinTwo,
   BeforeLoginDrawerWidget,
   AfterLoginDrawerWidget,
+  LoginButtons: PlaceholderLoginButtons,
+  NotificationOverlay: PlaceholderNotificationOverlay,
+  ProfileOverlay: PlaceholderProfileOverlay,
   BottomBar,
   NoConnection,
   PopUpBanner: null,

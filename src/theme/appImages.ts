@@ -8,6 +8,7 @@ export const appImages = {
   'assets/images/indonesia_flag.png': require('../../assets/images/indonesia_flag.png'),
   'assets/images/progress.png': require('../../assets/images/progress.png'),
   'assets/images/android_icon.png': require('../../assets/images/android_icon.png'),
+  'assets/images/avatar.jpg': require('../../assets/images/avatar.jpg'),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type AppImagePath = keyof typeof appImages;

@@ -68,4 +68,6 @@ export const image_paths = {
   placeHolderImageNot: 'assets/images/placeholder_image_not.png',
   placeHolder: 'assets/images/placeholder_new.jpg',
   placeHolder2: providerBrands.bannerFallbackUrl,
+  /** The avatar shown for a player without a picture of their own. */
+  placeholderAvatar: `${cdn}/AvatarImages/avatar-01.png`,
 } as const;

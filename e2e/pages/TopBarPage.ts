@@ -1,0 +1,100 @@
+import type { Locator } from 'playwright-core';
+
+import { GameLauncherPage } from './GameLauncherPage';
+
+/** The home shell's top bar of either skin: its top row, the info strip, the popovers and the skin-two drawers. */
+export class TopBarPage extends GameLauncherPage {
+  frame(skin: 1 | 2): Locator {
+    return this.byTestId(`app-bar-skin-${skin}`);
+  }
+
+  /** Skin one's own menu button. */
+  menuButton(): Locator {
+    return this.byTestId('app-bar-menu');
+  }
+
+  loginButtons(): Locator {
+    return this.byTestId('login-buttons');
+  }
+
+  /** Skin two's logged-out menu, which opens the end drawer. */
+  loginButtonsMenu(): Locator {
+    return this.byTestId('login-buttons-menu');
+  }
+
+  loggedInBlock(): Locator {
+    return this.byTestId('logged-in-block');
+  }
+
+  loggedInMenu(): Locator {
+    return this.byTestId('logged-in-menu');
+  }
+
+  avatar(): Locator {
+    return this.page.getByRole('button', { name: 'Account' });
+  }
+
+  notifications(): Locator {
+    return this.page.getByRole('button', { name: 'Notifications' });
+  }
+
+  unreadBadge(): Locator {
+    return this.byTestId('unread-count-badge');
+  }
+
+  announcement(): Locator {
+    return this.byTestId('info-strip-marquee');
+  }
+
+  stripName(): Locator {
+    return this.byTestId('info-strip-name');
+  }
+
+  stripAmount(): Locator {
+    return this.byTestId('info-strip-amount');
+  }
+
+  refresh(): Locator {
+    return this.page.getByRole('button', { name: 'Refresh balance' });
+  }
+
+  profilePopover(): Locator {
+    return this.byTestId('profile-overlay');
+  }
+
+  notificationPopover(): Locator {
+    return this.byTestId('notification-overlay');
+  }
+
+  popoverScrim(): Locator {
+    return this.byTestId('top-bar-popover-scrim');
+  }
+
+  gamePageRow(): Locator {
+    return this.byTestId('game-page-row');
+  }
+
+  gamePageTitle(): Locator {
+    return this.byTestId('game-page-title');
+  }
+
+  drawer(): Locator {
+    return this.byTestId('drawer');
+  }
+
+  endDrawer(): Locator {
+    return this.byTestId('end-drawer');
+  }
+
+  drawerEntry(title: string): Locator {
+    return this.byTestId(`drawer-entry-${title}`);
+  }
+
+  drawerScrim(): Locator {
+    return this.byTestId('drawer-scrim');
+  }
+
+  bottomBarEntry(title: string): Locator {
+    return this.byTestId(`bottom-bar-${title}`);
+  }
+}
