@@ -130,6 +130,11 @@ export class SecurePinController extends ChangeNotifier {
     this.deps.close();
   }
 
+  /** The pad left the screen: late replies are dropped. */
+  dispose(): void {
+    this.open = false;
+  }
+
   /** PROCESS: sends a complete PIN; an incomplete one shows "Pin is Incomplete". */
   async numberButtonWithSubmit(): Promise<void> {
     if (this.busy) return;

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { NoConnection } from './NoConnection';
 import { BottomBar } from './bottomBar/BottomBar';
@@ -23,17 +23,21 @@ export interface ShellSlots {
   /** The start-up pop-up banner; nothing until its feature is built. */
   PopUpBanner: ComponentType | null;
   FundsOverlayMenu: ComponentType<FundsMenuProps>;
+  /** The top row's login and join entries before login; nothing until its feature is built. */
+  LoginButtons: ComponentType;
 }
 
 export const shellSlots: ShellSlots = {
-  AppBarWidget: PlaceholderTopBarSkin1,
-  AppBarWidgetSkin2: PlaceholderTopBarSkin2,
+  // The stand-ins draw whatever stands in the login entries' slot.
+  AppBarWidget: (props: TopBarProps) => createElement(PlaceholderTopBarSkin1, { ...props, LoginButtons: shellSlots.LoginButtons }),
+  AppBarWidgetSkin2: (props: TopBarProps) => createElement(PlaceholderTopBarSkin2, { ...props, LoginButtons: shellSlots.LoginButtons }),
   BeforeLoginDrawerWidget: PlaceholderDrawer,
   AfterLoginDrawerWidget: PlaceholderDrawer,
   BottomBar,
   NoConnection,
   PopUpBanner: null,
   FundsOverlayMenu,
+  LoginButtons: () => null,
 };
 
 export function registerShellSlot<K extends keyof ShellSlots>(slot: K, view: ShellSlots[K]): void {

@@ -1,6 +1,8 @@
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useWatch } from '../../core/provider';
+import { LoginBloc } from '../../state/LoginBloc';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
 import { argbToCss } from '../../theme/argbToCss';
 import { iconFonts } from '../../theme/iconGlyphs';
@@ -13,8 +15,12 @@ import type { TopBarProps } from '../shellViewProps';
 /** Glyph of the menu button ("menu" in the Material Design Icons font). */
 const MENU_GLYPH = 0xf35c;
 
-function PlaceholderTopBar({ skin, children }: TopBarProps & { skin: 1 | 2 }) {
+/** The top row's login and join entries, drawn before login when given. */
+export type PlaceholderTopBarProps = TopBarProps & { LoginButtons?: ComponentType };
+
+function PlaceholderTopBar({ skin, children, LoginButtons }: PlaceholderTopBarProps & { skin: 1 | 2 }) {
   const mainMenu = useWatch(MainMenuBloc);
+  const login = useWatch(LoginBloc);
   const styles = useTextStyles();
   return (
     <View style={frame.page} testID={`app-bar-skin-${skin}`}>
@@ -31,6 +37,7 @@ function PlaceholderTopBar({ skin, children }: TopBarProps & { skin: 1 | 2 }) {
         <Text style={styles.appBarMenuTextStyle} testID="app-bar-title" numberOfLines={1}>
           {mainMenu.mainMenu}
         </Text>
+        {LoginButtons && !login.isLogin ? <LoginButtons /> : null}
       </View>
       <View style={frame.body}>{children}</View>
     </View>
@@ -38,12 +45,12 @@ function PlaceholderTopBar({ skin, children }: TopBarProps & { skin: 1 | 2 }) {
 }
 
 /** The skin-one top bar until it is built: a menu button and the page name over the screen host. */
-export function PlaceholderTopBarSkin1(props: TopBarProps) {
+export function PlaceholderTopBarSkin1(props: PlaceholderTopBarProps) {
   return <PlaceholderTopBar skin={1} {...props} />;
 }
 
 /** The skin-two top bar until it is built. */
-export function PlaceholderTopBarSkin2(props: TopBarProps) {
+export function PlaceholderTopBarSkin2(props: PlaceholderTopBarProps) {
   return <PlaceholderTopBar skin={2} {...props} />;
 }
 
