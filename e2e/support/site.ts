@@ -5,6 +5,8 @@ export interface SiteStatePatch {
   appVersion?: string;
   /** true: every start-up read answers 500 with an HTML page. */
   failStartup?: boolean;
+  /** The remote configuration's skin flag, read by the app at start. */
+  isSkinTwo?: boolean;
 }
 
 /** The origin of the local site with a closing slash, as e2e/run.mjs hands it over. */

@@ -9,7 +9,8 @@ import { iconFonts } from '../../theme/iconGlyphs';
 import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
 import { AppIcons } from '../../theme/widgets/AppIcons';
-import { screenLoaderState } from '../ScreenLoaderState';
+import { openPage, screenLoaderState } from '../ScreenLoaderState';
+import { EXIT_PAGE } from '../screenTable';
 import type { TopBarProps } from '../shellViewProps';
 
 /** Glyph of the menu button ("menu" in the Material Design Icons font). */
@@ -38,6 +39,17 @@ function PlaceholderTopBar({ skin, children, LoginButtons }: PlaceholderTopBarPr
           {mainMenu.mainMenu}
         </Text>
         {LoginButtons && !login.isLogin ? <LoginButtons /> : null}
+        {login.isLogin ? (
+          <>
+            <Text style={styles.appBarMenuTextStyle} testID="app-bar-balance" numberOfLines={1}>
+              {`IDR ${mainMenu.walletBalance}`}
+            </Text>
+            {/* Stands in for the account popover's logout entry. */}
+            <Pressable testID="app-bar-exit" accessibilityRole="button" accessibilityLabel="Exit" onPress={() => openPage(mainMenu, EXIT_PAGE)} style={frame.menuButton}>
+              <Text style={styles.appBarMenuTextStyle}>Exit</Text>
+            </Pressable>
+          </>
+        ) : null}
       </View>
       <View style={frame.body}>{children}</View>
     </View>
