@@ -9,12 +9,11 @@ import type { ProfileAPIResponse } from '../profile/ProfileAPIResponse';
 import { ProfileResources } from '../profile/ProfileResources';
 import type { HostLinks } from '../shell/hostLinks/hostLinks';
 import { openPage } from '../shell/hostLinks/openPage';
-import type { ShowWarning } from '../shell/hostLinks/showWarning';
 import type { SplasVM } from '../splash/SplasVM';
 import type { LoginBloc } from '../state/LoginBloc';
 import type { MainMenuBloc } from '../state/MainMenuBloc';
 import { forgetRegulationLogin } from './keptLogin';
-import { HOME_PAGE, loginTargetPage } from './loginOutcome';
+import { HOME_PAGE, loginTargetPage, type Warn } from './loginOutcome';
 
 export const LOGIN_SUCCESS_TITLE = 'Berhasil';
 export const LOGIN_SUCCESS_MESSAGE = 'Anda berhasil login';
@@ -37,7 +36,7 @@ export interface CompletionDeps {
   login: LoginBloc;
   splasVM: Pick<SplasVM, 'fetchCommonData'>;
   host: Pick<HostLinks, 'changeScreen' | 'redrawHost'>;
-  showWarning: ShowWarning;
+  showWarning: Warn;
   /** The self-closing "Berhasil" notice. */
   showSuccess: (title: string, message: string) => void;
   load?: SessionLoad;

@@ -4,14 +4,13 @@ import { ChangeNotifier } from '../core/ChangeNotifier';
 import { Validator } from '../common/Validator';
 import type { HostLinks } from '../shell/hostLinks/hostLinks';
 import { openPage } from '../shell/hostLinks/openPage';
-import type { ShowWarning } from '../shell/hostLinks/showWarning';
 import type { LoginBloc } from '../state/LoginBloc';
 import type { MainMenuBloc } from '../state/MainMenuBloc';
 import type { DialogHandle } from '../theme/widgets/dialogs/dialogStack';
 import type { AjaxLogin } from './AjaxLogin';
 import type { AjaxLoginConfirmResponse } from './AjaxLoginConfirmResponse';
 import { keepRegulationLogin, storeLoggedIn, storePendingUserName } from './keptLogin';
-import { loginOutcome, PROFILE_PAGE, REGULATION_PAGE, type PinAction } from './loginOutcome';
+import { loginOutcome, PROFILE_PAGE, REGULATION_PAGE, type PinAction, type Warn } from './loginOutcome';
 import type { LoginSteps } from './loginSteps';
 
 export const EMPTY_PASSWORD_TOAST = 'Please Enter Valid Password';
@@ -41,7 +40,7 @@ export interface LoginDeps {
   steps: LoginSteps;
   /** The completion of an accepted login (it runs on after the view has gone). */
   complete(page: string, userName: string): void;
-  showWarning: ShowWarning;
+  showWarning: Warn;
   /** The regulations notice, shown so that a tap beside it does not close it. */
   showRegulationNotice(message: string): DialogHandle;
   /** Opens the secure PIN pad over the page. */

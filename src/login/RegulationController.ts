@@ -8,14 +8,13 @@ import { prefs_constant } from '../core/prefs/prefs_constant';
 import { SharedPrefUtils } from '../core/prefs/SharedPrefUtils';
 import type { HostLinks } from '../shell/hostLinks/hostLinks';
 import { openPage } from '../shell/hostLinks/openPage';
-import type { ShowWarning } from '../shell/hostLinks/showWarning';
 import type { SplasVM } from '../splash/SplasVM';
 import type { LoginBloc } from '../state/LoginBloc';
 import type { MainMenuBloc } from '../state/MainMenuBloc';
 import { refreshSiteData } from './LoginCompletion';
 import { forgetRegulationLogin, readRegulationLogin, storeLoggedIn, storePendingUserName } from './keptLogin';
 import { USER_LIST_EVENT } from './LoginController';
-import { HOME_PAGE, loginOutcome, loginTargetPage, messageOrFailure, PROFILE_PAGE, type PinAction } from './loginOutcome';
+import { HOME_PAGE, loginOutcome, loginTargetPage, messageOrFailure, PROFILE_PAGE, type PinAction, type Warn } from './loginOutcome';
 import { LoginResources } from './LoginResources';
 import { regulationSubmitPost } from './loginRequests';
 import type { LoginSteps } from './loginSteps';
@@ -43,7 +42,7 @@ export interface RegulationDeps {
   steps: LoginSteps;
   requests?: RegulationRequests;
   openPin(action: PinAction): void;
-  showWarning: ShowWarning;
+  showWarning: Warn;
   logEvent(name: string, params: Record<string, string>): void;
 }
 

@@ -5,7 +5,6 @@ import { useLookup, useWatch } from '../core/provider';
 import { useTranslations } from '../core/translations/TranslationsHost';
 import { platform } from '../platform';
 import { hostLinks } from '../shell/hostLinks/hostLinks';
-import { showWarning } from '../shell/hostLinks/showWarning';
 import { SplasVM } from '../splash/SplasVM';
 import { LoginBloc } from '../state/LoginBloc';
 import { MainMenuBloc } from '../state/MainMenuBloc';
@@ -13,9 +12,11 @@ import { argbToCss } from '../theme/argbToCss';
 import { CustomTextStyle } from '../theme/CustomTextStyle';
 import { theme_4 } from '../theme/theme_4';
 import { withOpacity } from '../theme/withOpacity';
+import { iconFonts } from '../theme/iconGlyphs';
+import { AppIcons } from '../theme/widgets/AppIcons';
 import { showDialog, type DialogHandle } from '../theme/widgets/dialogs/dialogStack';
 import { MaterialCommunityIcons } from '../theme/widgets/materialIconSets';
-import { SecurePinRequestDialog, showLoginSuccess, showRegulationNotice } from './loginDialogs';
+import { SecurePinRequestDialog, showLoginSuccess, showRegulationNotice, showWarning } from './loginDialogs';
 import type { PinAction } from './loginOutcome';
 import { useViewState } from './loginViewParts';
 import { SecurePinController } from './SecurePinController';
@@ -86,7 +87,7 @@ export function ResetSecurePin({ action, dialog }: { action: PinAction; dialog: 
         </View>
         <View style={styles.instructions}>
           <View style={styles.row}>
-            <MaterialCommunityIcons name="shield-check" size={20} color={argbToCss(theme_4.colorSecureScreenInstructionText2)} />
+            <AppIcons codePoint={SHIELD_GLYPH} size={20} color={theme_4.colorSecureScreenInstructionText2} fontFamily={iconFonts.MaterialDesignIcons} />
             <Text allowFontScaling={false} style={CustomTextStyle.securePinHeader2TextStyle}>
               {T('securityValidation')}
             </Text>
@@ -142,6 +143,8 @@ export function openSecurePin(action: PinAction): DialogHandle {
 }
 
 const KEY = 56;
+/** "shield-check" in the Material Design Icons font. */
+const SHIELD_GLYPH = 0xf565;
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: argbToCss(withOpacity(theme_4.colorBlack, 0.4)) },
   panel: { borderRadius: 8, overflow: 'hidden', backgroundColor: argbToCss(theme_4.colorSecurePinDialogBg) },

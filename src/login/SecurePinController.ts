@@ -8,7 +8,6 @@ import { prefs_constant } from '../core/prefs/prefs_constant';
 import { SharedPrefUtils } from '../core/prefs/SharedPrefUtils';
 import type { SecureRandom } from '../platform';
 import type { HostLinks } from '../shell/hostLinks/hostLinks';
-import type { ShowWarning } from '../shell/hostLinks/showWarning';
 import type { SplasVM } from '../splash/SplasVM';
 import type { LoginBloc } from '../state/LoginBloc';
 import type { MainMenuBloc } from '../state/MainMenuBloc';
@@ -16,7 +15,7 @@ import type { DialogHandle } from '../theme/widgets/dialogs/dialogStack';
 import { forgetRegulationLogin, storeLoggedIn } from './keptLogin';
 import { LOGIN_SUCCESS_MESSAGE, LOGIN_SUCCESS_TITLE, refreshSiteData, sessionLoad, type SessionLoad } from './LoginCompletion';
 import { REGULATION_NOTICE_MS } from './LoginController';
-import { HOME_PAGE, loginTargetPage, messageOrFailure, REGULATION_PAGE, REGULATIONS_REDIRECT, type PinAction } from './loginOutcome';
+import { HOME_PAGE, loginTargetPage, messageOrFailure, REGULATION_PAGE, REGULATIONS_REDIRECT, type PinAction, type Warn } from './loginOutcome';
 import { loginPinPost, PIN_LENGTH } from './loginRequests';
 import type { SecurePinResponse } from './SecurePinResponse';
 
@@ -59,7 +58,7 @@ export interface SecurePinDeps {
   close(): void;
   showRegulationNotice(message: string): DialogHandle;
   showSuccess(title: string, message: string): void;
-  showWarning: ShowWarning;
+  showWarning: Warn;
   send?: SendPin;
   load?: SessionLoad;
   readValues?: () => Promise<SessionValues>;

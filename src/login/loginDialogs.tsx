@@ -6,12 +6,19 @@ import { argbToCss } from '../theme/argbToCss';
 import { CustomTextStyle } from '../theme/CustomTextStyle';
 import { theme_4 } from '../theme/theme_4';
 import { withOpacity } from '../theme/withOpacity';
+import { iconFonts } from '../theme/iconGlyphs';
+import { AppIcons } from '../theme/widgets/AppIcons';
+
 import { CircleLoader } from '../theme/widgets/CircleLoader';
 import { DialogCard } from '../theme/widgets/dialogs/DialogCard';
 import { useDialog } from '../theme/widgets/dialogs/DialogHost';
 import { showDialog, type DialogHandle } from '../theme/widgets/dialogs/dialogStack';
 import { SuccessNonActionDialog } from '../theme/widgets/dialogs/SuccessNonActionDialog';
+import { WarningDialog } from '../theme/widgets/dialogs/WarningDialog';
 import { MaterialCommunityIcons } from '../theme/widgets/materialIconSets';
+
+/** "information" in the Material Design Icons font. */
+const INFORMATION_GLYPH = 0xf2fc;
 
 /** The regulations notice: a success glyph, the heading "Alert" (whatever title it gets) and the message; no buttons. */
 export function RegulationRedirectionDialog({ message }: { title: string; message: string }) {
@@ -31,6 +38,11 @@ export function RegulationRedirectionDialog({ message }: { title: string; messag
 /** Shows the regulations notice so that a tap beside it does not close it; its caller closes it. */
 export function showRegulationNotice(message: string): DialogHandle {
   return showDialog(<RegulationRedirectionDialog title="Alert" message={message} />, { barrierDismissible: false });
+}
+
+/** The shared warning dialog over the page. */
+export function showWarning(title: string, message: string, buttonText: string): DialogHandle {
+  return showDialog(<WarningDialog title={title} message={message} buttonText={buttonText} />);
 }
 
 /** The self-closing success notice of a completed login. */
@@ -62,7 +74,7 @@ export function LoginCustomDialog(_props: { title: string; message: string; butt
           <MaterialCommunityIcons name="close" size={24} color={argbToCss(theme_4.colorWhite)} />
         </Pressable>
       </View>
-      <MaterialCommunityIcons name="information" size={64} color={argbToCss(theme_4.colorWhite)} />
+      <AppIcons codePoint={INFORMATION_GLYPH} size={64} color={theme_4.colorWhite} fontFamily={iconFonts.MaterialDesignIcons} />
       <Text style={[CustomTextStyle.dialogLoginTextStyle, styles.centred]}>Please login first</Text>
       <Pressable
         testID="login-custom-ok"

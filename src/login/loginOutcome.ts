@@ -5,6 +5,9 @@ import type { AjaxLoginConfirmResponse } from './AjaxLoginConfirmResponse';
 
 export { CHANGE_USERNAME_PAGE };
 
+/** Opens the shared warning dialog (title, message, button text). */
+export type Warn = (title: string, message: string, buttonText: string) => unknown;
+
 /** The PIN steps the site can ask for after the password. */
 export type PinAction = 'setup-pin' | 'validate-pin';
 
