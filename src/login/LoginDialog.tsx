@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { useTranslations } from '../core/translations/TranslationsHost';
 import { argbToCss } from '../theme/argbToCss';
@@ -35,6 +35,22 @@ export function PasswordErrorBox({ road }: { road: LoginController }) {
     <ErrorBox testID="login-password-error">
       <StaticHtml html={`<div>${road.passwordError}</div>`} tagsStyles={errorHtmlStyles} onLink={() => road.openForgotPassword()} />
     </ErrorBox>
+  );
+}
+
+/** The password step's "LOGIN" and "BACK", its error box and the forgot-password link. */
+export function PasswordStepActions({ road, backStyle }: { road: LoginController; backStyle: ViewStyle }) {
+  const styles = useTextStyles();
+  const forgot = useTranslations().text('forgotPassword');
+  return (
+    <>
+      <StepButton testID="login-submit" label="LOGIN" busy={road.isLoading} onPress={() => void road.submitPassword()} textStyle={styles.logInScreenNextBtnTextStyle} />
+      <StepButton testID="login-back" label="BACK" busy={false} onPress={() => road.back()} textStyle={styles.logInScreenBackBtnTextStyle} style={backStyle} />
+      <PasswordErrorBox road={road} />
+      <Pressable testID="login-forgot" accessibilityRole="link" accessibilityLabel={forgot} onPress={() => road.openForgotPassword()} style={parts.link}>
+        <Text style={styles.logInScreenExtra1}>{forgot}</Text>
+      </Pressable>
+    </>
   );
 }
 
@@ -95,12 +111,7 @@ export function LoginDialog(props: LoginDialogProps) {
                 </Pressable>
               }
             />
-            <StepButton testID="login-submit" label={'Login'.toUpperCase()} busy={road.isLoading} onPress={() => void road.submitPassword()} textStyle={styles.logInScreenNextBtnTextStyle} />
-            <StepButton testID="login-back" label={'Back'.toUpperCase()} busy={false} onPress={() => road.back()} textStyle={styles.logInScreenBackBtnTextStyle} style={frame.backButton} />
-            <PasswordErrorBox road={road} />
-            <Pressable testID="login-forgot" accessibilityRole="link" accessibilityLabel={t('forgotPassword')} onPress={() => road.openForgotPassword()} style={parts.link}>
-              <Text style={styles.logInScreenExtra1}>{t('forgotPassword')}</Text>
-            </Pressable>
+            <PasswordStepActions road={road} backStyle={frame.backButton} />
           </View>
         ) : (
           <View style={frame.body}>

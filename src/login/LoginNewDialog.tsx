@@ -9,7 +9,7 @@ import { Alignment, boxDecoration, linearGradient } from '../theme/BoxDecoration
 import { theme_4 } from '../theme/theme_4';
 import { GradientBox } from '../theme/widgets/GradientBox';
 import { useTextStyles } from '../theme/useTextStyles';
-import { PasswordErrorBox, UserNameErrorBox } from './LoginDialog';
+import { PasswordStepActions, UserNameErrorBox } from './LoginDialog';
 import { LoginField, parts, StepButton } from './loginViewParts';
 import { openSecurePin } from './ResetSecurePin';
 import { useLoginRoad } from './useLoginRoad';
@@ -70,12 +70,7 @@ export function LoginNewDialog() {
             inputStyle={styles.logInScreenTextInputStyle}
           />
           <Text style={[styles.dialogLoginTextStyle, frame.centred]}>{SECURITY_WARNING}</Text>
-          <StepButton testID="login-submit" label="LOGIN" busy={road.isLoading} onPress={() => void road.submitPassword()} textStyle={styles.logInScreenNextBtnTextStyle} />
-          <StepButton testID="login-back" label="BACK" busy={false} onPress={() => road.back()} textStyle={styles.logInScreenBackBtnTextStyle} style={frame.backButton} />
-          <PasswordErrorBox road={road} />
-          <Pressable testID="login-forgot" accessibilityRole="link" accessibilityLabel={t('forgotPassword')} onPress={() => road.openForgotPassword()} style={parts.link}>
-            <Text style={styles.logInScreenExtra1}>{t('forgotPassword')}</Text>
-          </Pressable>
+          <PasswordStepActions road={road} backStyle={frame.backButton} />
         </View>
       ) : (
         <View style={frame.section}>
