@@ -11,7 +11,7 @@ import { useDialog } from '../theme/widgets/dialogs/DialogHost';
 import { showDialog, type DialogHandle } from '../theme/widgets/dialogs/dialogStack';
 import { MaterialCommunityIcons } from '../theme/widgets/materialIconSets';
 import type { LoginController } from './LoginController';
-import { ErrorBox, errorHtmlStyles, LoginField, parts, StaticHtml, StepButton } from './loginViewParts';
+import { ErrorBox, errorHtml, LoginField, parts, StaticHtml, StepButton } from './loginViewParts';
 import { openSecurePin } from './ResetSecurePin';
 import { useLoginRoad } from './useLoginRoad';
 
@@ -33,7 +33,7 @@ export function PasswordErrorBox({ road }: { road: LoginController }) {
   if (!road.showPasswordError) return null;
   return (
     <ErrorBox testID="login-password-error">
-      <StaticHtml html={`<div>${road.passwordError}</div>`} tagsStyles={errorHtmlStyles} onLink={() => road.openForgotPassword()} />
+      <StaticHtml html={road.passwordError} textStyle={errorHtml.text} linkStyle={errorHtml.link} onLink={() => road.openForgotPassword()} />
     </ErrorBox>
   );
 }

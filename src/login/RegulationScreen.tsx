@@ -43,7 +43,7 @@ export function RegulationScreen() {
   return (
     <View testID="regulation-screen" style={[frame.page, { minHeight: pageHeight }]}>
       <ScrollView style={{ height: pageHeight * 0.9 }} contentContainerStyle={frame.text}>
-        <StaticHtml testID="regulation-text" html={page.content} tagsStyles={{ body: { color: argbToCss(theme_4.colorWhite) } }} />
+        <StaticHtml testID="regulation-text" html={page.content} textStyle={styles.drawerMenuListStyle} />
       </ScrollView>
       <View style={frame.buttons}>
         <StepButton

@@ -1,6 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
 
 import type { ChangeNotifier } from '../core/ChangeNotifier';
 import { useNotifier } from '../core/provider';
@@ -8,25 +7,31 @@ import { argbToCss } from '../theme/argbToCss';
 import { CustomTextStyle } from '../theme/CustomTextStyle';
 import { theme_4 } from '../theme/theme_4';
 import { CircleLoaderSmallDark } from '../theme/widgets/CircleLoaderSmallDark';
-
-/** Tags that would load from elsewhere or run something; the static HTML leaves them out. */
-const IGNORED_TAGS = ['img', 'picture', 'source', 'video', 'audio', 'iframe', 'frame', 'object', 'embed', 'script', 'style', 'link', 'meta', 'form', 'input', 'button', 'svg'];
+import { readStaticHtml } from './staticHtml';
 
 /**
  * The site's HTML drawn as static text: no scripts, nothing loaded from elsewhere. A
  * tap on a link never follows its address; it calls `onLink` (or does nothing).
  */
-export function StaticHtml({ html, onLink, tagsStyles, testID }: { html: string; onLink?: () => void; tagsStyles?: Record<string, MixedStyleDeclaration>; testID?: string }) {
-  const { width } = useWindowDimensions();
+export function StaticHtml({ html, onLink, textStyle, linkStyle, testID }: { html: string; onLink?: () => void; textStyle: TextStyle; linkStyle?: TextStyle; testID?: string }) {
+  const lines = useMemo(() => readStaticHtml(html), [html]);
   return (
     <View testID={testID}>
-      <RenderHtml
-        contentWidth={width}
-        source={{ html }}
-        ignoredDomTags={IGNORED_TAGS}
-        tagsStyles={tagsStyles}
-        renderersProps={{ a: { onPress: () => onLink?.() } }}
-      />
+      {lines.map((line, index) => (
+        <Text key={index} style={textStyle}>
+          {line.map((run, at) =>
+            run.link ? (
+              <Text key={at} accessibilityRole="link" onPress={() => onLink?.()} style={[linkStyle, run.bold && parts.bold]}>
+                {run.text}
+              </Text>
+            ) : (
+              <Text key={at} style={run.bold ? parts.bold : undefined}>
+                {run.text}
+              </Text>
+            ),
+          )}
+        </Text>
+      ))}
     </View>
   );
 }
@@ -116,11 +121,10 @@ export function ErrorBox({ testID, children }: { testID: string; children: React
   );
 }
 
-/** The styles of the password step's HTML error box. */
-export const errorHtmlStyles: Record<string, MixedStyleDeclaration> = {
-  div: { color: argbToCss(theme_4.colorErrorBoxText2), fontFamily: 'Roboto', fontSize: '90%' },
-  body: { color: argbToCss(theme_4.colorErrorBoxText2), fontFamily: 'Roboto', textAlign: 'center' },
-  a: { color: argbToCss(theme_4.colorRed), fontFamily: 'Roboto', fontSize: '90%' },
+/** The password step's HTML error box: its text, and its links in red. */
+export const errorHtml = {
+  text: { ...CustomTextStyle.dialogMsgTextStyle, fontWeight: 'normal', color: argbToCss(theme_4.colorErrorBoxText2), textAlign: 'center' } as TextStyle,
+  link: { color: argbToCss(theme_4.colorRed) } as TextStyle,
 };
 
 export const parts = StyleSheet.create({
@@ -146,4 +150,5 @@ export const parts = StyleSheet.create({
   },
   errorText: { ...CustomTextStyle.dialogMsgTextStyle, textAlign: 'center', color: argbToCss(theme_4.colorErrorBoxText) },
   link: { alignSelf: 'center', paddingVertical: 6 },
+  bold: { fontWeight: 'bold' },
 });
