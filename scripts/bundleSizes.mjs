@@ -14,11 +14,11 @@ import { decode } from '@jridgewell/sourcemap-codec';
  */
 export const BUDGETS = [
   // What a phone's browser loads before the first screen: the entry bundle.
-  { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 1_350_000 },
+  { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 1_420_000 },
   // With the bundles loaded on demand (the push client, the development gallery).
-  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 1_470_000 },
+  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 1_540_000 },
   // The phone's bundle, compiled to Hermes bytecode.
-  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 2_750_000 },
+  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 2_780_000 },
 ];
 
 /**

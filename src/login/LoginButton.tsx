@@ -14,7 +14,6 @@ import { theme_4 } from '../theme/theme_4';
 import { useTextStyles } from '../theme/useTextStyles';
 import { AppIcons } from '../theme/widgets/AppIcons';
 import { LoginButtonController } from './LoginButtonController';
-import { openLoginDialog } from './LoginDialog';
 
 const ACCOUNT_GLYPH = 64305;
 const MENU_GLYPH = 0xf35c;
@@ -34,7 +33,8 @@ function useTaps(onMenu?: () => void): LoginButtonController {
         mainMenu,
         host: hostLinks,
         closeDrawer: () => screenLoaderState()?.closeDrawer(),
-        openLoginDialog: () => void openLoginDialog(),
+        // The pop-up loads with its first opening.
+        openLoginDialog: () => void import('./LoginDialog').then((module) => module.openLoginDialog()),
         toggleEndDrawer: () => (onMenu ? onMenu() : screenLoaderState()?.triggerDrawer()),
       }),
   );
