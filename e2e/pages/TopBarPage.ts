@@ -19,7 +19,7 @@ export class TopBarPage extends GameLauncherPage {
 
   /** Skin two's logged-out menu, which opens the end drawer. */
   loginButtonsMenu(): Locator {
-    return this.byTestId('login-buttons-menu');
+    return this.byTestId('top-menu');
   }
 
   loggedInBlock(): Locator {

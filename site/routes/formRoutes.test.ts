@@ -122,6 +122,53 @@ describe('the login road', () => {
     expect((await sessionGet('getBal')).status).toBe(200);
   });
 
+  it.each<[string, string, string, { redirectUrl: string; action: string | null; image: string; loggedIn: boolean }]>([
+    ['straight in', 'lumenplain', 'Plain#2024', { redirectUrl: '/', action: null, image: 'compass.png', loggedIn: true }],
+    ['to the PIN set-up', 'lumensetup', 'Setup#2024', { redirectUrl: '/', action: 'setup-pin', image: 'leaf.png', loggedIn: false }],
+    ['to the PIN check', 'lumenpin', 'Pin#2024', { redirectUrl: '/', action: 'validate-pin', image: 'key.png', loggedIn: false }],
+    ['to the regulations', 'lumenrules', 'Rules#2024', { redirectUrl: '/regulations', action: null, image: 'lantern.png', loggedIn: false }],
+    ['to the password change', 'lumenchange', 'Change#2024', { redirectUrl: '/profile/#ubah-password', action: null, image: 'wave.png', loggedIn: true }],
+    ['with the site key in the user name', 'lumenhl07', 'Key#2024', { redirectUrl: '/', action: null, image: 'compass.png', loggedIn: true }],
+  ])('sends a player %s, with the player\'s own security image', async (_road, userName, password, expected) => {
+    await startSession();
+    const first = await createLoginUserNamePost(url('login'), userName, stored());
+    expect(first.userVerImg).toBe(`${site.origin}cdn/users_veri_img/${expected.image}`);
+    const image = await fetch(first.userVerImg ?? '');
+    expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/png']);
+    const wrong = await createLoginPinPost(url('login-confirm'), AjaxLoginConfirmResponse.request(userName, `${password}x`), stored());
+    expect([wrong.status, wrong.message]).toEqual(['f', 'Nama pengguna atau kata sandi salah.']);
+    const confirm = await createLoginPinPost(url('login-confirm'), AjaxLoginConfirmResponse.request(userName, password), stored());
+    expect([confirm.status, confirm.redirectUrl, confirm.action]).toEqual(['s', expected.redirectUrl, expected.action]);
+    expect((await sessionGet('getBal')).status).toBe(expected.loggedIn ? 200 : 401);
+  });
+
+  it('sets a new PIN up, which the next login checks', async () => {
+    await startSession();
+    await createLoginPinPost(url('login-confirm'), AjaxLoginConfirmResponse.request('lumensetup', 'Setup#2024'), stored());
+    const setUp = await loginPinPost(url('setup-pin'), '112233', stored());
+    expect([setUp.status, setUp.redirectUrl]).toEqual(['s', '/']);
+    expect((await sessionGet('getBal')).status).toBe(200);
+
+    await startSession();
+    const again = await createLoginPinPost(url('login-confirm'), AjaxLoginConfirmResponse.request('lumensetup', 'Setup#2024'), stored());
+    expect(again.action).toBe('validate-pin');
+    expect([(await loginPinPost(url('validate-pin'), '332211', stored())).message, (await loginPinPost(url('validate-pin'), '112233', stored())).status]).toEqual(['PIN salah.', 's']);
+  });
+
+  it('serves the regulations, and a player who agreed logs in again straight', async () => {
+    await startSession();
+    const first = await createLoginPinPost(url('login-confirm'), AjaxLoginConfirmResponse.request('lumenrules', 'Rules#2024'), stored());
+    expect(first.message).toBe('Silakan setujui peraturan kami terlebih dahulu.');
+    const text = await sessionGet('regulations');
+    expect([text.status, (text.body as { data: { content: string } }).data.content]).toEqual([200, expect.stringContaining('Peraturan Lumenhall')]);
+    const agreed = await regulationSubmitPost(url('submit-regulations'), 'agree', stored());
+    expect(agreed.redirectUrl).toBe('/');
+    await startSession();
+    const relogin = await createLoginPinPost(url('login-confirm'), AjaxLoginConfirmResponse.request('lumenrules', 'Rules#2024'), stored());
+    expect([relogin.redirectUrl, relogin.action]).toEqual(['/', null]);
+    expect((await sessionGet('getBal')).status).toBe(200);
+  });
+
   it('accepts the regulations, or answers the refusal with an exception', async () => {
     await logIn();
     const agreed = await regulationSubmitPost(url('submit-regulations'), 'agree', stored());
@@ -173,7 +220,8 @@ describe('the registration', () => {
     expect(await userNameValidateFn(url('checkUserNameAvailability'), 'NEWBIE7', stored())).toBe('false');
     expect(await emailValidateFn(url('checkExistingEmail'), 'newbie7@example.com', stored())).toBe('false');
     expect((await createLoginUserNamePost(url('login'), 'newbie7', stored())).userName).toBe('newbie7');
-    expect(playerStore(site.ctx).accounts.map((account) => account.userName)).toEqual(['lumen01', 'newbie7']);
+    const names = playerStore(site.ctx).accounts.map((account) => account.userName);
+    expect([names[0], names.at(-1), names.filter((name) => name === 'newbie7').length]).toEqual(['lumen01', 'newbie7', 1]);
   });
 
   it('takes a new user name on the forced change, and the player logs in with it', async () => {

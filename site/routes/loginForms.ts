@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SiteContext } from '../context';
 import type { Session } from '../session';
 import { cdnBaseOf, field, indexedFields, playerForm, sendJsonValue, sessionForm, validationFailure } from './formSupport';
-import { accountNamed, accountOf, isEmailTaken, isUserNameTaken, playerStore, seededCredentials, sessionAccount, type Account } from './playerStore';
+import { accountNamed, accountOf, isEmailTaken, isUserNameTaken, playerStore, regulationsTexts, seededCredentials, sessionAccount, type Account } from './playerStore';
 import { seededAccount } from './seededPlayer';
 
 /**
@@ -18,6 +18,8 @@ import { seededAccount } from './seededPlayer';
 /** Session keys of this module. */
 const LOGIN_NAME = 'login.userName';
 const PENDING_LOGIN = 'login.pending';
+/** The player whose login waits for the regulations. */
+const PENDING_REGULATIONS = 'login.pendingRegulations';
 const CAPTCHA_FAILURES = 'registration.captchaFailures';
 /** The captcha text of the session's registration form, set by whatever serves the captcha picture. */
 export const REGISTRATION_CAPTCHA = 'registration.captcha';
@@ -49,6 +51,7 @@ function captchaMatches(ctx: SiteContext, session: Session, typed: string): bool
 
 /** The PIN step an account goes through after its password. */
 function pinActionOf(ctx: SiteContext, account: Account): PendingLogin['action'] | null {
+  if (account.road === 'plain' || account.road === 'regulations' || account.road === 'password-change') return null;
   if (account.pin === null) return 'setup-pin';
   if (account.playerId !== seededAccount(ctx).playerId) return 'validate-pin';
   const action = seededCredentials(ctx).pinAction;
@@ -85,7 +88,7 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
     const account = accountNamed(ctx, field(form, 'username'));
     if (!account) return { s: 'f', m: 'Nama pengguna tidak ditemukan.' };
     form.session.data.set(LOGIN_NAME, account.userName);
-    const image = `${cdnBaseOf(ctx)}users_veri_img/${seededCredentials(ctx).securityImage}`;
+    const image = `${cdnBaseOf(ctx)}users_veri_img/${account.securityImage ?? seededCredentials(ctx).securityImage}`;
     return { s: 's', data: { user_name: account.userName, user_ver_img: image } };
   });
 
@@ -98,6 +101,16 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
     // A new session id at login: an id known before it is worth nothing after it.
     const session = ctx.sessions.regenerate(request);
     session.data.delete(LOGIN_NAME);
+    session.data.delete(PENDING_REGULATIONS);
+    if (account.road === 'regulations' && !account.regulationsAccepted) {
+      session.playerId = null;
+      session.data.set(PENDING_REGULATIONS, account.playerId);
+      return { s: 's', m: regulationsTexts(ctx).notice, redirectUrl: '/regulations' };
+    }
+    if (account.road === 'password-change') {
+      session.playerId = account.playerId;
+      return { s: 's', m: 'Silakan ganti kata sandi anda.', redirectUrl: '/profile/#ubah-password' };
+    }
     const action = pinActionOf(ctx, account);
     if (action === null) {
       session.playerId = account.playerId;
@@ -129,9 +142,18 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
     });
   }
 
+  api.get('/regulations', async (request) => {
+    ctx.sessions.of(request);
+    return { data: { content: regulationsTexts(ctx).content } };
+  });
+
   api.post('/submit-regulations', async (request) => {
     const form = await sessionForm(ctx, request);
     const value = field(form, 'submit_value');
+    const pending = form.session.data.get(PENDING_REGULATIONS);
+    if (value === 'agree' || value === 'cancel') form.session.data.delete(PENDING_REGULATIONS);
+    const waiting = typeof pending === 'string' ? accountOf(ctx, pending) : undefined;
+    if (value === 'agree' && waiting) waiting.regulationsAccepted = true;
     if (value === 'agree') return { s: 's', m: 'Terima kasih, peraturan telah disetujui.', isFirstLogin: false, redirectUrl: '/' };
     if (value === 'cancel') return { exception: 'RegulationsDeclined', message: 'Anda harus menyetujui peraturan untuk melanjutkan.' };
     throw validationFailure('Pilihan tidak dikenal.', { submit_value: ['Pilihan tidak dikenal.'] });
@@ -176,6 +198,7 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
       password: field(form, 'password_register'),
       pin: null,
       email: email === '' || email === 'null' ? null : email,
+      road: 'registered',
     };
     playerStore(ctx).accounts.push(account);
     const session = ctx.sessions.regenerate(request);

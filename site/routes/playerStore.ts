@@ -13,6 +13,13 @@ import { seededAccount } from './seededPlayer';
  * session (see seededPlayer.ts).
  */
 
+/**
+ * Which road a login takes after the password: the seeded player's PIN step of
+ * credentials.json, a registered account's PIN set-up or check, straight in,
+ * the PIN pad, the regulations first (until accepted), or the password change.
+ */
+export type LoginRoad = 'seeded' | 'registered' | 'plain' | 'pin' | 'regulations' | 'password-change';
+
 export interface Account {
   playerId: string;
   userName: string;
@@ -20,6 +27,40 @@ export interface Account {
   /** Null until the player sets one up. */
   pin: string | null;
   email: string | null;
+  road?: LoginRoad;
+  /** The picture the first login step shows, in the CDN's "users_veri_img/" folder. */
+  securityImage?: string;
+  /** The regulations road: accepted once the player agreed. */
+  regulationsAccepted?: boolean;
+}
+
+const LOGIN_ROADS = 'player/login-roads.json';
+const ROADS: readonly LoginRoad[] = ['plain', 'pin', 'regulations', 'password-change'];
+
+/** The players of site/fixtures/player/login-roads.json, one for each road of the login. */
+export function loginRoadAccounts(ctx: SiteContext): Account[] {
+  const players = objectFixture(ctx, LOGIN_ROADS).players;
+  if (!Array.isArray(players)) throw new Error(`${LOGIN_ROADS}: "players" must be a list`);
+  return players.filter(isFixtureObject).map((player) => {
+    const road = fixtureText(player, 'road', LOGIN_ROADS) as LoginRoad;
+    if (!ROADS.includes(road)) throw new Error(`${LOGIN_ROADS}: unknown road "${road}"`);
+    return {
+      playerId: fixtureText(player, 'playerId', LOGIN_ROADS),
+      userName: fixtureText(player, 'userName', LOGIN_ROADS),
+      password: fixtureText(player, 'password', LOGIN_ROADS),
+      pin: typeof player.pin === 'string' ? player.pin : null,
+      email: null,
+      road,
+      securityImage: fixtureText(player, 'securityImage', LOGIN_ROADS),
+      regulationsAccepted: false,
+    };
+  });
+}
+
+/** The regulations text and the notice of the regulations road. */
+export function regulationsTexts(ctx: SiteContext): { content: string; notice: string } {
+  const value = objectFixture(ctx, LOGIN_ROADS);
+  return { content: fixtureText(value, 'regulations', LOGIN_ROADS), notice: fixtureText(value, 'regulationsNotice', LOGIN_ROADS) };
 }
 
 /** Profile values the settings forms changed; absent ones are the fixture's. */
@@ -108,7 +149,8 @@ function seededStore(ctx: SiteContext): PlayerStore {
   const credentials = seededCredentials(ctx);
   return {
     accounts: [
-      { playerId: account.playerId, userName: account.userName, password: credentials.password, pin: credentials.pin, email: credentials.email },
+      { playerId: account.playerId, userName: account.userName, password: credentials.password, pin: credentials.pin, email: credentials.email, road: 'seeded' },
+      ...loginRoadAccounts(ctx),
     ],
     profileChanges: new Map(),
     addedBanks: new Map(),

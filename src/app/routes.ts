@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { GameLauncherRoute } from '../games/GameLauncherRoute';
 import { LaunchWebViewRoute } from '../games/LaunchWebView';
 
+import '../login/loginViews';
 import { MenuDashboard } from '../shell/MenuDashboard';
 import { Maintenance } from '../siteinfo/Maintenance';
 import { UpdateCheckDialog } from '../siteinfo/UpdateCheckDialog';

@@ -275,6 +275,12 @@ export interface Fonts {
   load(): Promise<void>;
 }
 
+/** Random numbers from the platform's cryptographic source (the PIN keypad's shuffle). */
+export interface SecureRandom {
+  /** A whole number from 0 up to, not including, `bound` (at most 2^32), each equally likely. */
+  randomInt(bound: number): number;
+}
+
 export interface PlatformServices {
   preferences: Preferences;
   secureStorage: SecureStorage;
@@ -293,4 +299,5 @@ export interface PlatformServices {
   backNavigation: BackNavigation;
   assets: Assets;
   fonts: Fonts;
+  secureRandom: SecureRandom;
 }

@@ -9,6 +9,7 @@ import type {
   PlatformServices,
   PushChannelOptions,
 } from '../types';
+import { randomIntFrom } from '../services/randomInt';
 
 /** A web view on screen, for tests to read its props and steer it (page states, exit). */
 export type MemoryWebView =
@@ -48,6 +49,8 @@ export interface MemoryPlatformState {
   backHandlers: (() => boolean)[];
   /** How many back presses let the app go. */
   exits: number;
+  /** The seed of the random source; set it to replay a draw. */
+  randomSeed: number;
   /** Sends a connectivity change event to every listener. */
   emitConnectivity(kind: ConnectivityKind): void;
   /** Presses the back key: the newest handler decides; false when none listens. */
@@ -154,6 +157,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     scriptResults: new Map(),
     backHandlers: [],
     exits: 0,
+    randomSeed: 1,
     pressBack() {
       const handler = state.backHandlers[state.backHandlers.length - 1];
       if (!handler) return false;
@@ -250,6 +254,19 @@ export function createMemoryPlatform(): MemoryPlatform {
     },
     realtimeDatabase: {
       readOnce: async (path) => (state.realtimeNodes.has(path) ? state.realtimeNodes.get(path) : null),
+    },
+    secureRandom: {
+      // A seeded generator (mulberry32): tests see a different order each draw, and the same run each time.
+      randomInt: (bound) =>
+        randomIntFrom((target) => {
+          for (let index = 0; index < target.length; index += 1) {
+            state.randomSeed = (state.randomSeed + 0x6d2b79f5) >>> 0;
+            let mixed = state.randomSeed;
+            mixed = Math.imul(mixed ^ (mixed >>> 15), mixed | 1);
+            mixed ^= mixed + Math.imul(mixed ^ (mixed >>> 7), mixed | 61);
+            target[index] = (mixed ^ (mixed >>> 14)) >>> 0;
+          }
+        }, bound),
     },
     pushChannel: {
       connect: (options) => void (state.pushOptions = options),

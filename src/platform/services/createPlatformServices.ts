@@ -14,6 +14,7 @@ import { createImagePicker } from './imagePicker';
 import { createPreferences } from './preferences';
 import { createPushChannel } from './pushChannel';
 import { createRealtimeDatabase } from './realtimeDatabase';
+import { createSecureRandom } from './secureRandom';
 import { createSecureStorage } from './secureStorage';
 import { createSystemUi } from './systemUi';
 import { createToast } from './toast';
@@ -52,5 +53,6 @@ export function createPlatformServices(options: DevicePlatformOptions, web: bool
     backNavigation: createBackNavigation(),
     assets: createAssets(),
     fonts: createFonts(),
+    secureRandom: createSecureRandom(),
   };
 }

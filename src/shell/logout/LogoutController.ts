@@ -1,3 +1,4 @@
+import { forgetRegulationLogin } from '../../login/keptLogin';
 import { LoginResources } from '../../login/LoginResources';
 import type { SessionValue } from '../../api/headerSets';
 import { Webservice } from '../../api/Webservice';
@@ -76,8 +77,7 @@ export class LogoutController {
     }
     clearStoredLogin();
     // The login kept for the regulations re-login ends with the session.
-    void SharedPrefUtils.saveStr(prefs_constant.prefsRegisteredUserName, null);
-    void SharedPrefUtils.saveStr(prefs_constant.prefsRegisteredPassword, null);
+    forgetRegulationLogin();
     showLoggedOutHome(login, mainMenu, host.changeScreen);
     mainMenu.walletBalance = '';
     void SharedPrefUtils.saveStr(prefs_constant.prefsWalletAmount, '');

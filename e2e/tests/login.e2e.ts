@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import { resolveSettings } from '../../config/settings';
+import { LoginPage } from '../pages/LoginPage';
+import { collectPageErrors, launchBrowser, newPhoneContext, screenshot } from '../support/browser';
+import { resetSite, setSiteState, siteUrl } from '../support/site';
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+
+const MAIN_BALANCE = 'IDR 1,250,000.00';
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+beforeEach(async () => {
+  await resetSite();
+});
+
+after(async () => {
+  await context?.close();
+  await browser?.close();
+});
+
+/** A fresh phone on the site in the given skin, at the logged-out home page. */
+async function openApp(skin: 1 | 2): Promise<{ app: LoginPage; errors: string[] }> {
+  await setSiteState({ isSkinTwo: skin === 2 });
+  await context?.close();
+  context = await newPhoneContext(browser, siteUrl());
+  const page = await context.newPage();
+  const errors = collectPageErrors(page);
+
+  const app = new LoginPage(page);
+  await app.open();
+  await app.waitUntilShown();
+  await app.dismissPopupBanner();
+  await app.waitForScreen(0);
+  return { app, errors };
+}
+
+/**
+ * The page's errors less two of the live-notification client's: the home shell joins the
+ * player's private channel as soon as the login flag is up, before the refreshed site
+ * configuration has stored the player's id, so "pusher/auth" refuses "private-notification-"
+ * (403); and at logout the client's socket is already closing when it unsubscribes.
+ */
+function loginRoadErrors(errors: string[]): string[] {
+  return errors.filter((error) => !/status of 403 \(Forbidden\)|WebSocket is already in CLOSING or CLOSED state/.test(error));
+}
+
+/**
+ * The logged-in shell: the bottom bar's funds entry and the top bar's logged-in block; away
+ * from Home (where the strip runs the announcement) the strip shows the main balance.
+ */
+async function assertLoggedIn(app: LoginPage): Promise<void> {
+  await app.bottomBarEntry('Dana').waitFor();
+  await app.byTestId('logged-in-block').waitFor();
+  await app.bottomBarEntry('Promo').click();
+  await app.byTestId('info-strip-amount').filter({ hasText: MAIN_BALANCE }).waitFor();
+  await app.bottomBarEntry('Home').click();
+  await app.waitForScreen(0);
+}
+
+for (const skin of [1, 2] as const) {
+  test(`skin ${skin}: a wrong password shows the site's message, the right one logs in with the security image, and Exit logs out`, async () => {
+    const { app, errors } = await openApp(skin);
+    await app.openLogin(skin);
+    await screenshot(app.page, `login-skin${skin}-username`);
+    await app.enterUserName('lumenplain');
+    await app.securityImage().waitFor();
+    const image = await app.securityImage().locator('img').first().getAttribute('src');
+    assert.match(image ?? '', /users_veri_img\/compass\.png$/);
+    await app.enterPassword('Wrong#2024');
+    await app.passwordError().filter({ hasText: 'Nama pengguna atau kata sandi salah.' }).waitFor();
+    await screenshot(app.page, `login-skin${skin}-wrong-password`);
+    // The page empties a refused password; the pop-up keeps it.
+    assert.equal(await app.passwordField().inputValue(), skin === 1 ? 'Wrong#2024' : '');
+
+    await app.passwordField().fill('');
+    await app.enterPassword('Plain#2024');
+    await app.loginSuccess().waitFor();
+    await screenshot(app.page, `login-skin${skin}-success`);
+    await assertLoggedIn(app);
+    await app.waitForScreen(0);
+    await app.loginSuccess().waitFor({ state: 'detached' });
+    await screenshot(app.page, `login-skin${skin}-home-logged-in`);
+
+    // Logout: the logged-out home, and the site refuses the old session.
+    const cookies = await context!.cookies();
+    await app.page.getByRole('button', { name: 'Account' }).click();
+    await app.byTestId('profile-overlay-Exit').click();
+    await app.bottomBarEntry('Referral').waitFor();
+    await app.byTestId(skin === 1 ? 'top-login' : 'top-account').waitFor();
+    await app.waitForScreen(0);
+    await screenshot(app.page, `login-skin${skin}-logged-out`);
+    const settings = resolveSettings({});
+    const oldSession = await fetch(`${siteUrl()}site/getBal`, {
+      headers: { 'd-key': settings.dkey, 'x-api-key': settings.xApiKey, Cookie: cookies.map((cookie) => `${cookie.name}=${cookie.value}`).join('; ') },
+    });
+    assert.equal(oldSession.status, 401);
+    assert.deepEqual(loginRoadErrors(errors), []);
+  });
+
+  test(`skin ${skin}: a PIN player goes through the shuffled pad`, async () => {
+    const { app, errors } = await openApp(skin);
+    await app.openLogin(skin);
+    await app.enterUserName('lumenpin');
+    await app.enterPassword('Pin#2024');
+    await app.pinPad().waitFor();
+    const order = await app.keypadOrder();
+    assert.deepEqual([...order].sort(), ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
+    assert.equal(order[9], '9');
+    await screenshot(app.page, `login-skin${skin}-pin-pad`);
+
+    await app.enterPin('000000');
+    await app.byTestId('secure-pin-error').filter({ hasText: 'PIN salah.' }).waitFor();
+    await app.enterPin('246810');
+    await app.loginSuccess().waitFor();
+    await app.pinPad().waitFor({ state: 'detached' });
+    await assertLoggedIn(app);
+    await screenshot(app.page, `login-skin${skin}-pin-logged-in`);
+    assert.deepEqual(loginRoadErrors(errors), []);
+  });
+
+  test(`skin ${skin}: a regulations player agrees and lands logged in`, async () => {
+    const { app, errors } = await openApp(skin);
+    await app.openLogin(skin);
+    await app.enterUserName('lumenrules');
+    await app.enterPassword('Rules#2024');
+    await app.regulationNotice().filter({ hasText: 'Silakan setujui peraturan kami terlebih dahulu.' }).waitFor();
+    await screenshot(app.page, `login-skin${skin}-regulations-notice`);
+    await app.regulationScreen().waitFor();
+    await app.regulationScreen().getByText('Peraturan Lumenhall').waitFor();
+    await screenshot(app.page, `login-skin${skin}-regulations`);
+    await app.byTestId('regulation-send').click();
+    await app.bottomBarEntry('Dana').waitFor();
+    await app.waitForScreen(0);
+    await app.waitForScreen(0);
+    await screenshot(app.page, `login-skin${skin}-regulations-logged-in`);
+    assert.deepEqual(loginRoadErrors(errors), []);
+  });
+}

@@ -1,0 +1,38 @@
+import { lazy, Suspense } from 'react';
+
+import { registerScreenView } from '../shell/screenViews';
+import { appBarState2, whenMounted } from '../shell/shellHooks';
+import type { LoginButtonsProps } from '../shell/shellViewProps';
+import { registerShellSlot } from '../shell/shellSlots';
+import { LoginButton } from './LoginButton';
+
+// The login page and the regulations page load when first shown: a player who never logs in never waits for them.
+const LoginNewDialog = lazy(() => import('./LoginNewDialog').then((module) => ({ default: module.LoginNewDialog })));
+const RegulationScreen = lazy(() => import('./RegulationScreen').then((module) => ({ default: module.RegulationScreen })));
+
+function LoginPage() {
+  return (
+    <Suspense fallback={null}>
+      <LoginNewDialog />
+    </Suspense>
+  );
+}
+
+function RegulationPage() {
+  return (
+    <Suspense fallback={null}>
+      <RegulationScreen />
+    </Suspense>
+  );
+}
+
+/** The top row's login entries as the top bars host them; skin two's menu icon opens the top bar's end drawer. */
+function TopRowLoginButtons({ skin, logoUrl }: LoginButtonsProps) {
+  const onMenu = skin === 2 ? () => whenMounted(appBarState2, (bar) => bar.openEndDrawer()) : undefined;
+  return <LoginButton logoUrl={logoUrl ?? undefined} onMenu={onMenu} />;
+}
+
+/** Puts the login road's views in their places: the skin-two login page, the regulations page, the top row's login entries. */
+registerScreenView('LoginNewDialog', LoginPage);
+registerScreenView('RegulationScreen', RegulationPage);
+registerShellSlot('LoginButtons', TopRowLoginButtons);
