@@ -78,6 +78,8 @@ export const prefs_constant = {
   // Hand-over values: the current choice, passed from one screen to the next. The keys look like values; they are keys all the same.
   prefsSlotCategory: 'pg-soft',
   prefsLiveCategory: 'jili',
+  /** The brand of the fish-hunter games the fishing screen shows. */
+  prefsFishBrand: 'slotId',
   prefsTogelGame: 'singapore-pools',
   /** The market id is stored under the key "10"; the key and the id are unrelated. */
   prefsTogelMarketId: '10',
