@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { GameLauncherRoute } from '../games/GameLauncherRoute';
 import { LaunchWebViewRoute } from '../games/LaunchWebView';
+import { registerSlotsScreens } from '../games/slots/registerSlotsScreens';
 
 import { MenuDashboard } from '../shell/MenuDashboard';
 import { Maintenance } from '../siteinfo/Maintenance';
@@ -10,6 +11,9 @@ import { UpdateCheckDialog } from '../siteinfo/UpdateCheckDialog';
 import type { RouteName } from '../core/navigation';
 import { SplashNew } from '../splash/SplashNew';
 import { SlideLeftRoute } from '../theme/animation/SlideLeftRoute';
+
+// The feature screens of the host's table.
+registerSlotsScreens();
 
 export const initialRoute: RouteName = '/splash';
 
