@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { navigationRef } from '../../core/navigation';
 import { useLookup } from '../../core/provider';
+import { openPage } from '../../shell/ScreenLoaderState';
+import { MainMenuBloc } from '../../state/MainMenuBloc';
 import { LoginBloc } from '../../state/LoginBloc';
 import { argbToCss } from '../../theme/argbToCss';
 import { CustomTextStyle } from '../../theme/CustomTextStyle';
@@ -12,6 +14,7 @@ import { launchDemoGame } from './launchDemoGame';
 /** Until the category pages exist: log in with the typed credentials, then launch one game as a category page will. */
 export function DemoGameLauncher() {
   const login = useLookup(LoginBloc);
+  const mainMenu = useLookup(MainMenuBloc);
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [pin, setPin] = useState('');
@@ -56,6 +59,10 @@ export function DemoGameLauncher() {
         style={styles.button}
       >
         <Text style={CustomTextStyle.logInScreenNextBtnTextStyle}>{busy ? 'Launching…' : 'Launch demo game'}</Text>
+      </Pressable>
+      {/* Until the dashboard's tiles lead there: the slots page. */}
+      <Pressable testID="demo-open-slots" accessibilityRole="button" accessibilityLabel="Open Slots" onPress={() => openPage(mainMenu, 'Slots')} style={styles.button}>
+        <Text style={CustomTextStyle.logInScreenNextBtnTextStyle}>Open Slots</Text>
       </Pressable>
       {error !== null ? (
         <Text testID="demo-launch-error" style={CustomTextStyle.logInScreenSecurityWarning}>

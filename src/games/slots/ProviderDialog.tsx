@@ -29,10 +29,13 @@ export interface ProviderDialogProps {
   showDemo: boolean;
 }
 
-/** The tile picture's address: "https:" put in front of a scheme-relative one; empty when there is none. */
+/**
+ * The tile picture's address: "https:" put in front of a scheme-relative one ("//host/…");
+ * an address with its own scheme is used as it is; empty when there is none.
+ */
 export function dialogImageUrl(imgSrc: string | null): string {
   if (imgSrc === null || imgSrc === '') return '';
-  return imgSrc.includes('https:') ? imgSrc : `https:${imgSrc}`;
+  return imgSrc.startsWith('//') ? `https:${imgSrc}` : imgSrc;
 }
 
 /** Opens the launch dialog of one slot game, dismissible by a tap beside it. */
