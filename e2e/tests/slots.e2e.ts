@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
 import { SlotsPage } from '../pages/SlotsPage';
 import { collectPageErrors, launchBrowser, newPhoneContext, screenshot } from '../support/browser';
+import { seededCredentials } from '../support/seededPlayer';
 import { resetSite, siteUrl } from '../support/site';
 
 let browser: Browser;
-
-const fixtures = path.resolve(__dirname, '..', '..', 'site', 'fixtures', 'player');
-const readFixture = (name: string) => JSON.parse(readFileSync(path.join(fixtures, name), 'utf8')) as Record<string, string>;
-
-function seededCredentials() {
-  const credentials = readFixture('credentials.json');
-  return { userName: readFixture('account.json').userName, password: credentials.password, pin: credentials.pin };
-}
 
 before(async () => {
   await resetSite();
