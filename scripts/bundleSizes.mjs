@@ -13,12 +13,15 @@ import { decode } from '@jridgewell/sourcemap-codec';
  * one only for a weight the app really needs, and say why in the commit.
  */
 export const BUDGETS = [
-  // What a phone's browser loads before the first screen: the entry bundle.
-  { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 1_350_000 },
-  // With the bundles loaded on demand (the push client, the development gallery).
-  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 1_470_000 },
+  // What a phone's browser loads before the first screen: the entry bundle. It holds the
+  // virtualized list (FlatList and VirtualizedList, about 45 KB): react-native-web's index,
+  // which is in the entry bundle, re-exports it once any screen draws one, even a screen
+  // loaded on demand.
+  { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 1_385_000 },
+  // With the bundles loaded on demand (the push client, the development gallery, the slots pages).
+  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 1_545_000 },
   // The phone's bundle, compiled to Hermes bytecode.
-  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 2_750_000 },
+  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 2_790_000 },
 ];
 
 /**
