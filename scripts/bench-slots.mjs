@@ -11,7 +11,7 @@
  * the browser with N generated games (and their return-to-player values), so the site's
  * own data stays as it is. For each run it prints the time from the provider tap to the
  * first game tile on screen, and the frame rate while the grid is scrolled from top to
- * bottom and back for 3 s, with the share of frames slower than 50 ms.
+ * bottom and back for 3 s at 4,000 px/s, with the share of frames slower than 50 ms.
  * A measurement, not a test: the figures depend on the machine and its load.
  */
 import { launchBrowser, PHONE } from '../e2e/support/browser.ts';
@@ -21,6 +21,8 @@ import { ensureWebBuild, webDirOf } from './webBuild.mjs';
 const PROVIDER = 'nebula-reels';
 const PROVIDER_CODE = 'nebula_reels';
 const SCROLL_MS = 3000;
+/** A quick fling of the thumb: 4,000 px a second, down for half the time, then back up. */
+const SCROLL_PX_PER_S = 4000;
 
 function numberArg(args, name, fallback) {
   const at = args.indexOf(name);
@@ -81,7 +83,7 @@ async function oneRun(browser, url, count) {
     const rendered = await page.locator('[data-testid^="slot-game-"][role="button"]').count();
 
     // Scrolls the grid down and up again while counting frames.
-    const frames = await page.evaluate(async (duration) => {
+    const frames = await page.evaluate(async ({ duration, speed }) => {
       const list = document.querySelector('[data-testid="slot-games"]');
       const scroller = [list, ...list.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 10) ?? list;
       const max = scroller.scrollHeight - scroller.clientHeight;
@@ -90,9 +92,10 @@ async function oneRun(browser, url, count) {
         const start = performance.now();
         const step = (now) => {
           times.push(now);
-          const t = (now - start) / duration;
-          const phase = t < 0.5 ? t * 2 : 2 - t * 2;
-          scroller.scrollTop = max * phase;
+          const elapsed = (now - start) / 1000;
+          const half = duration / 2000;
+          const travelled = speed * (elapsed < half ? elapsed : 2 * half - elapsed);
+          scroller.scrollTop = Math.max(0, Math.min(max, travelled));
           if (now - start < duration) requestAnimationFrame(step);
           else resolve();
         };
@@ -100,7 +103,7 @@ async function oneRun(browser, url, count) {
       });
       const gaps = times.slice(1).map((time, i) => time - times[i]);
       return { count: times.length, seconds: (times.at(-1) - times[0]) / 1000, slow: gaps.filter((gap) => gap > 50).length, max };
-    }, SCROLL_MS);
+    }, { duration: SCROLL_MS, speed: SCROLL_PX_PER_S });
     return { firstRender, rendered, fps: frames.count / frames.seconds, slowShare: frames.slow / Math.max(1, frames.count - 1), scrollHeight: frames.max };
   } finally {
     await context.close();
