@@ -15,11 +15,11 @@ import { decode } from '@jridgewell/sourcemap-codec';
 export const BUDGETS = [
   // What a phone's browser loads before the first screen: the entry bundle.
   // The launch modules the on-demand category screens share with the development launcher sit here too.
-  { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 1_520_000 },
+  { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 1_560_000 },
   // With the bundles loaded on demand (the push client, the development gallery).
-  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 1_650_000 },
+  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 1_720_000 },
   // The phone's bundle, compiled to Hermes bytecode.
-  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 2_920_000 },
+  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 3_000_000 },
 ];
 
 /**

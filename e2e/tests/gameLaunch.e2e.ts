@@ -5,7 +5,8 @@ import type { Browser } from 'playwright-core';
 
 import { GameLauncherPage } from '../pages/GameLauncherPage';
 import { collectPageErrors, launchBrowser, newPhoneContext, PHONE, screenshot } from '../support/browser';
-import { resetSite, seededCredentials, siteUrl } from '../support/site';
+import { seededCredentials } from '../support/seededPlayer';
+import { resetSite, siteUrl } from '../support/site';
 
 let browser: Browser;
 

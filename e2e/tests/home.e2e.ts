@@ -150,7 +150,7 @@ test('skin two: the banners over the "GAMES" grid, a tile and a banner open thei
 
   await home.tile('SLOTS').click();
   await home.waitForScreen(23);
-  assert.deepEqual(await home.shownScreen(), { screen: 'SlotsScreen', page: 'Slots' });
+  await home.byTestId('slots-header').waitFor();
   await home.bottomBarEntry('Home').click();
   await home.waitForScreen(0);
   // The first banner links "/promo".

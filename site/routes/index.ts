@@ -10,6 +10,7 @@ import * as pusherAuth from './pusherAuth';
 import * as promotionStatus from './promotionStatus';
 import * as reportForms from './reportForms';
 import * as sessionToken from './sessionToken';
+import * as slots from './slots';
 import * as startupData from './startupData';
 
 // The route modules of the site API, one import and one entry each (see site/README.md).
@@ -28,4 +29,5 @@ export const routeModules: readonly RouteModule[] = [
   pusherAuth,
   promotionStatus,
   gameLaunches,
+  slots,
 ];

@@ -35,6 +35,12 @@ function reportCurrentRoute() {
 }
 
 /** The root view: provides the app-wide objects and declares the routes. */
+/**
+ * No header; and each card as tall as the screen, also in a browser, where a card otherwise
+ * grows with its content and long lists lose their own scrolling (and their virtualization).
+ */
+const screenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
 export function MyApp() {
   const [objects] = useState(createAppObjects);
   const [widgetHost] = useState(() => new AppWidgetHost(objects.lookup(MainMenuBloc)));
@@ -66,7 +72,7 @@ export function MyApp() {
               onReady={reportCurrentRoute}
               onStateChange={reportCurrentRoute}
             >
-              <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+              <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
                 {(Object.keys(routes) as RouteName[]).map((name) => (
                   <Stack.Screen key={name} name={name} component={routes[name] as ComponentType} options={routeOptions[name]} />
                 ))}

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { GameLauncherRoute } from '../games/GameLauncherRoute';
 import { LaunchWebViewRoute } from '../games/LaunchWebView';
+import { registerSlotsScreens } from '../games/slots/registerSlotsScreens';
 
 import '../login/loginViews';
 import { MenuDashboard } from '../shell/MenuDashboard';
@@ -14,6 +15,9 @@ import { SlideLeftRoute } from '../theme/animation/SlideLeftRoute';
 import { registerFeatureScreens } from './featureScreens';
 
 registerFeatureScreens();
+
+// The feature screens of the host's table.
+registerSlotsScreens();
 
 export const initialRoute: RouteName = '/splash';
 

@@ -1,19 +1,75 @@
-import { record, type JsonObject } from '../api/json';
+import { isJsonObject, jsonKeys, JsonConversionError, objectItem, record, text, textList, type JsonObject, type JsonValue } from '../api/json';
+import { PromoLst } from '../promotions/PromoLst';
 
-/**
- * The description feed of the slots (GET "slots").
- *
- * The data block is kept as decoded; the category screens read what they show
- * from it. `data` is null when the reply has no "data".
- */
-export class GetSlotsGamesDetails {
-  constructor(readonly data: JsonObject | null = null) {}
+/** One provider's description in the slots feed: the detail line and the note items. */
+export class SlotsGameImageDetails {
+  constructor(
+    /** The key the entry stands under: the provider's game code. */
+    readonly gameCode: string,
+    readonly detail: string,
+    readonly note: string[],
+  ) {}
 
-  static fromJson(json: JsonObject): GetSlotsGamesDetails {
-    return new GetSlotsGamesDetails(record(json, 'data', (data) => data));
+  static fromJson(gameCode: string, value: JsonValue): SlotsGameImageDetails {
+    if (!isJsonObject(value)) throw new JsonConversionError(`the description of "${gameCode}" should be an object`);
+    return new SlotsGameImageDetails(gameCode, text(value, 'detail') ?? '', textList(value, 'note') ?? []);
   }
 
   toJson(): JsonObject {
-    return this.data ? { data: this.data } : {};
+    return { detail: this.detail, note: this.note };
+  }
+}
+
+/** The data block of the slots feed: category, device, the providers' descriptions and the promotions. */
+export class SlotsData {
+  cat: string | null = null;
+  device: string | null = null;
+  /** Null when the feed has no "game_description". */
+  gameDescriptions: SlotsGameImageDetails[] | null = null;
+  /** Null when the feed has no "promo_events". */
+  promoEvents: PromoLst[] | null = null;
+
+  static fromJson(json: JsonObject): SlotsData {
+    const data = new SlotsData();
+    data.cat = text(json, 'cat');
+    data.device = text(json, 'device');
+    data.gameDescriptions = record(json, 'game_description', (descriptions) =>
+      jsonKeys(descriptions).map((code) => SlotsGameImageDetails.fromJson(code, descriptions[code])),
+    );
+    const promo = json.promo_events;
+    if (promo !== undefined && promo !== null) {
+      if (Array.isArray(promo)) data.promoEvents = SlotsData.promoEventParse(promo);
+      else if (isJsonObject(promo)) data.promoEvents = jsonKeys(promo).flatMap((key) => SlotsData.promoEventParse(promo[key]));
+      else throw new JsonConversionError('"promo_events" should be a list or an object');
+    }
+    return data;
+  }
+
+  /** One group of promotions: a list of promotion objects, or an object whose values are promotion objects. */
+  static promoEventParse(value: JsonValue): PromoLst[] {
+    if (Array.isArray(value)) return value.map(objectItem(PromoLst.fromJson));
+    if (isJsonObject(value)) {
+      const item = objectItem(PromoLst.fromJson);
+      return jsonKeys(value).map((key) => item(value[key]));
+    }
+    throw new JsonConversionError('a promotion group should be a list or an object');
+  }
+
+  /** The first description of the provider with this game code, or null. */
+  descriptionOf(gameCode: string | null): SlotsGameImageDetails | null {
+    return this.gameDescriptions?.find((entry) => entry.gameCode === gameCode) ?? null;
+  }
+}
+
+/** The description feed of the slots (GET "slots"); `data` is null when the reply has none. */
+export class GetSlotsGamesDetails {
+  constructor(readonly data: SlotsData | null = null) {}
+
+  static fromJson(json: JsonObject): GetSlotsGamesDetails {
+    return new GetSlotsGamesDetails(record(json, 'data', SlotsData.fromJson));
+  }
+
+  toJson(): JsonObject {
+    return this.data ? { data: { cat: this.data.cat, device: this.data.device } } : {};
   }
 }

@@ -3,11 +3,11 @@ import { theme_4, theme_4Colors, theme_4Decorations, theme_4Gradients } from './
 import { withOpacity } from './withOpacity';
 
 describe('theme_4', () => {
-  it('holds 494 colours, 29 decorations, 4 gradients, and one colour list, all under distinct names', () => {
-    expect(Object.keys(theme_4Colors)).toHaveLength(494);
+  it('holds 502 colours, 29 decorations, 4 gradients, and one colour list, all under distinct names', () => {
+    expect(Object.keys(theme_4Colors)).toHaveLength(502);
     expect(Object.keys(theme_4Decorations)).toHaveLength(29);
     expect(Object.keys(theme_4Gradients)).toHaveLength(4);
-    expect(Object.keys(theme_4)).toHaveLength(528);
+    expect(Object.keys(theme_4)).toHaveLength(536);
     expect(theme_4.colorNotificationBtnGradient).toEqual(['#FFCC0027', '#FFCC0027', '#FFCC0027', '#FFCC0027']);
     for (const value of Object.values(theme_4Colors)) expect(value).toMatch(/^#[0-9A-F]{8}$/);
   });

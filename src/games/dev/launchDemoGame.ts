@@ -37,4 +37,5 @@ export const DEMO_PAGES: readonly (readonly [string, string | null])[] = [
   ['Togel', 'togel'],
   ['Live Game', 'live'],
   ['Cockfight', null],
+  ['Slots', null],
 ];

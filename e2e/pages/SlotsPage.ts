@@ -1,0 +1,57 @@
+import type { Locator } from 'playwright-core';
+
+import { GameLauncherPage } from './GameLauncherPage';
+
+/** The slots pages, a slot provider's games with their filter bar, and the launch dialog. */
+export class SlotsPage extends GameLauncherPage {
+  /** The development panel's way to the slots page (until the dashboard's tiles lead there). */
+  async openSlots(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Open Slots' }).click();
+  }
+
+  providers(): Locator {
+    return this.byTestId('slots-providers');
+  }
+
+  provider(slug: string): Locator {
+    return this.byTestId(`slots-provider-${slug}`);
+  }
+
+  games(): Locator {
+    return this.byTestId('slot-games');
+  }
+
+  gameTile(index: number): Locator {
+    return this.byTestId(`slot-game-${index}`);
+  }
+
+  gameName(index: number): Locator {
+    return this.byTestId(`slot-game-name-${index}`);
+  }
+
+  rtpBar(index: number): Locator {
+    return this.byTestId(`slot-rtp-${index}`);
+  }
+
+  selectedFilter(): Locator {
+    return this.byTestId('slot-filter-selected');
+  }
+
+  async chooseFilter(value: string): Promise<void> {
+    await this.byTestId('slot-filter-toggle').click();
+    await this.byTestId(`slot-filter-option-${value}`).click();
+  }
+
+  async search(text: string): Promise<void> {
+    await this.byTestId('slot-search-toggle').click();
+    await this.byTestId('slot-search-input').fill(text);
+  }
+
+  dialog(): Locator {
+    return this.byTestId('provider-dialog');
+  }
+
+  playNow(): Locator {
+    return this.byTestId('provider-dialog-play');
+  }
+}

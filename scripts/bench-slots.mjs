@@ -1,0 +1,138 @@
+#!/usr/bin/env node
+/**
+ * Measures the slot provider page with a very large provider in the web build:
+ *
+ *   npm run bench:slots                  # 2,000 games, 3 runs
+ *   npm run bench:slots -- --games 5000 --runs 5
+ *
+ * Brings the development build (the one the end-to-end tests use, with the panel at
+ * "#demo-game") up to date, runs the local site on a free port and opens the app in
+ * Chromium at the end-to-end tests' phone profile. The provider's reply is answered in
+ * the browser with N generated games (and their return-to-player values), so the site's
+ * own data stays as it is. For each run it prints the time from the provider tap to the
+ * first game tile on screen, and the frame rate while the grid is scrolled from top to
+ * bottom and back for 3 s at 4,000 px/s, with the share of frames slower than 50 ms.
+ * A measurement, not a test: the figures depend on the machine and its load.
+ */
+import { launchBrowser, PHONE } from '../e2e/support/browser.ts';
+import { startSiteInBackground } from './siteProcess.mjs';
+import { ensureWebBuild, webDirOf } from './webBuild.mjs';
+
+const PROVIDER = 'nebula-reels';
+const PROVIDER_CODE = 'nebula_reels';
+const SCROLL_MS = 3000;
+/** A quick fling of the thumb: 4,000 px a second, down for half the time, then back up. */
+const SCROLL_PX_PER_S = 4000;
+
+function numberArg(args, name, fallback) {
+  const at = args.indexOf(name);
+  if (at === -1) return fallback;
+  const value = Number(args[at + 1]);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} wants a whole number above 0, not ${args[at + 1]}`);
+  return value;
+}
+
+function providerReply(count, imageUrl) {
+  const Slots = Array.from({ length: count }, (_, i) => ({
+    Name: `Bench Game ${i + 1}`,
+    ID: 500_000 + i,
+    ImgSrc: imageUrl,
+    jackpotId: null,
+    SubID: null,
+    providerId: PROVIDER_CODE,
+    FlexGrow: '1',
+    FilterTypes: i % 5 === 0 ? ['TOP'] : [],
+  }));
+  return { data: { game_code: PROVIDER_CODE, HasDemo: true, cat: 'slots', brand: PROVIDER, data: { Title: PROVIDER, Slots, GameFilterTypes: ['BUYBONUS'], IsMaintenance: false } } };
+}
+
+function rtpReply(count) {
+  const bands = ['green', 'yellow', 'red'];
+  return { data: Array.from({ length: count }, (_, i) => ({ game_id: String(500_000 + i), Name: `Bench Game ${i + 1}`, color: bands[i % 3], percentage: (i * 37) % 101 })) };
+}
+
+async function oneRun(browser, url, count) {
+  const context = await browser.newContext({ ...PHONE, baseURL: url });
+  try {
+    const page = await context.newPage();
+    const imageUrl = new URL('/cdn/LumenHallGameImage/SlotsProviders/mobile/normal/nebula_reels_AL.png', url).href;
+    await page.route(`**/slots/${PROVIDER}`, (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(providerReply(count, imageUrl)) }));
+    await page.route('**/getSlotProgress*', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(rtpReply(count)) }));
+    await page.goto('/#demo-game');
+    await page.getByTestId('route-/dashboard').waitFor({ state: 'visible', timeout: 60_000 });
+    const banner = page.getByTestId('popup-banner');
+    await banner.waitFor({ state: 'visible', timeout: 10_000 }).then(() => banner.click()).catch(() => undefined);
+    await page.getByRole('button', { name: 'Open Slots' }).click();
+    await page.getByTestId(`slots-provider-${PROVIDER}`).waitFor({ state: 'visible' });
+
+    // From the tap to the first tile, timed inside the page.
+    await page.evaluate(() => {
+      window.__firstTile = undefined;
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('[data-testid="slot-game-0"]')) {
+          window.__firstTile = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+      window.__tapAt = performance.now();
+    });
+    await page.getByTestId(`slots-provider-${PROVIDER}`).click();
+    await page.waitForFunction(() => window.__firstTile !== undefined, null, { timeout: 60_000 });
+    const firstRender = await page.evaluate(() => window.__firstTile - window.__tapAt);
+    const rendered = await page.locator('[data-testid^="slot-game-"][role="button"]').count();
+
+    // Scrolls the grid down and up again while counting frames.
+    const frames = await page.evaluate(async ({ duration, speed }) => {
+      const list = document.querySelector('[data-testid="slot-games"]');
+      const scroller = [list, ...list.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 10) ?? list;
+      const max = scroller.scrollHeight - scroller.clientHeight;
+      const times = [];
+      await new Promise((resolve) => {
+        const start = performance.now();
+        const step = (now) => {
+          times.push(now);
+          const elapsed = (now - start) / 1000;
+          const half = duration / 2000;
+          const travelled = speed * (elapsed < half ? elapsed : 2 * half - elapsed);
+          scroller.scrollTop = Math.max(0, Math.min(max, travelled));
+          if (now - start < duration) requestAnimationFrame(step);
+          else resolve();
+        };
+        requestAnimationFrame(step);
+      });
+      const gaps = times.slice(1).map((time, i) => time - times[i]);
+      return { count: times.length, seconds: (times.at(-1) - times[0]) / 1000, slow: gaps.filter((gap) => gap > 50).length, max };
+    }, { duration: SCROLL_MS, speed: SCROLL_PX_PER_S });
+    return { firstRender, rendered, fps: frames.count / frames.seconds, slowShare: frames.slow / Math.max(1, frames.count - 1), scrollHeight: frames.max };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  const count = numberArg(args, '--games', 2000);
+  const runs = numberArg(args, '--runs', 3);
+  const env = { ...process.env, EXPO_PUBLIC_SHOW_GALLERY: '1' };
+  const webDir = webDirOf(env);
+  await ensureWebBuild(webDir, env);
+  const { SITE_STATUS: _status, SITE_APP_VERSION: _version, ...siteEnv } = env;
+  const site = await startSiteInBackground({ ...siteEnv, SITE_HOST: '127.0.0.1', SITE_PORT: '0', SITE_WEB_DIR: webDir });
+  const browser = await launchBrowser();
+  try {
+    console.log(`Slot provider page with ${count} games, ${runs} runs`);
+    for (let run = 1; run <= runs; run++) {
+      const result = await oneRun(browser, site.url, count);
+      console.log(
+        `run ${run}: first tile ${Math.round(result.firstRender)} ms after the tap, ${result.rendered} tiles in the page (of ${count}), ` +
+          `scrolling ${result.fps.toFixed(1)} frames/s, ${(result.slowShare * 100).toFixed(1)} % of frames over 50 ms (scroll height ${Math.round(result.scrollHeight)} px)`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await site.stop();
+  }
+}
+
+await main();
