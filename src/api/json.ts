@@ -30,8 +30,16 @@
  */
 
 /** A number the text wrote with a fraction or an exponent although its value is integral. */
+export interface JsonDouble {
+  readonly value: number;
+}
+
+// Its member is declared above, not as a class field: a decode makes tens of thousands,
+// and the define-semantics helper a field can compile to costs an interpreter calls each.
 export class JsonDouble {
-  constructor(readonly value: number) {}
+  constructor(value: number) {
+    (this as { value: number }).value = value;
+  }
 
   valueOf(): number {
     return this.value;
@@ -149,8 +157,8 @@ export function jsonNumber(value: JsonValue | undefined): number | null {
 
 /** A key made only of digits, from its opening quote to the colon after it. */
 const DIGIT_KEY = /"\d+"\s*:/g;
-/** The same, or a digit followed by a fraction of zeros or by an exponent letter. */
-const ANY_SPOT = /"\d+"\s*:|\d\.0|\d[eE]/g;
+/** A digit followed by a fraction of zeros or by an exponent letter. */
+const NUMBER_SPOT = /\d\.0|\d[eE]/g;
 /** Hermes interprets regular expressions and copies strings cheaply; V8 compiles them and pays for large new strings. */
 const onHermes = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
 
@@ -173,9 +181,11 @@ interface Doubles {
   end: number[];
   value: number[];
   keyEnd: number[];
+  /** A number with an exponent whose value has the short mark's fraction (see `markShortDoubles`). */
+  collides: boolean;
 }
 
-const noDoubles = (): Doubles => ({ at: [], end: [], value: [], keyEnd: [] });
+const noDoubles = (): Doubles => ({ at: [], end: [], value: [], keyEnd: [], collides: false });
 
 /** What the scan found, in text order: the number-like keys with their opening quotes, and the integral fractions. */
 interface Spots {
@@ -210,21 +220,55 @@ export function decodeJson(text: string): JsonValue {
   if (first !== 0x7b && first !== 0x5b) return readFaithfully(text); // a bare scalar, or invalid
   if (hasEscapeHazard(text)) return readFaithfully(text);
 
+  if (onHermes) {
+    const short = markShortDoubles(text);
+    if (short !== null) {
+      const spots = findSpots(short.text);
+      if (spots === null || !spots.doubles.collides) {
+        const restored = decodeSpots(short.text, spots ?? { keys: [], keyAt: [], doubles: noDoubles() }, short.count);
+        if (restored !== MISMATCH) return restored;
+      }
+      // A mark that fell into a key, or a number that reads like one: the ordinary way below.
+    }
+  }
   const spots = findSpots(text);
   if (spots === null) return JSON.parse(text) as JsonValue;
-  const restored = decodeSpots(text, spots);
+  const restored = decodeSpots(text, spots, 0);
   // A repeated key, or text the scan misread: the faithful reader reads it.
   return restored === MISMATCH ? readFaithfully(text) : restored;
 }
 
-function decodeSpots(text: string, spots: Spots): JsonValue | typeof MISMATCH {
+/**
+ * On Hermes, the commonest integral fraction, ".0" right before `,`, `}` or `]`, is
+ * rewritten by the engine's own string replacement (one native pass instead of a
+ * closer look at each of tens of thousands of candidates) into a fraction no reply
+ * holds, `SHORT_MARK`: the parse reads 12.0 as 12.1328125, which the walk turns back
+ * into its `JsonDouble`. The same replacement also lands inside strings ("96.0, high")
+ * and keys; the walk puts the strings back, and the count of what it met against the
+ * count replaced (from the growth of the text) proves that none fell anywhere else.
+ * Worth it only where such doubles are dense: the walk must then visit every value.
+ */
+const SHORT_MARK = '.1328125';
+/** 17/128: exact in binary, so 12.1328125 % 1 is exactly this for every |value| < 2^31. */
+const SHORT_FRACTION = 0.1328125;
+const SHORT_LIMIT = 2147483648;
+
+function markShortDoubles(text: string): { text: string; count: number } | null {
+  // Any number near the mark's value would be read as a mark (decimals close to it all start so).
+  if (text.includes('.13281')) return null;
+  const marked = text.replaceAll('.0,', '.1328125,').replaceAll('.0}', '.1328125}').replaceAll('.0]', '.1328125]');
+  const count = (marked.length - text.length) / 6;
+  return count * 2048 >= text.length ? { text: marked, count } : null;
+}
+
+function decodeSpots(text: string, spots: Spots, short: number): JsonValue | typeof MISMATCH {
   const { doubles } = spots;
-  if (doubles.at.length === 0) return restoreTextOrder(text, JSON.parse(text) as JsonValue, spots, null, null);
-  if (!onHermes) {
+  if (doubles.at.length === 0) return restoreTextOrder(text, JSON.parse(text) as JsonValue, spots, null, null, short);
+  if (!onHermes && short === 0) {
     // No rewrite (a new string the size of the reply costs V8 as much as half a parse):
     // each double is found as the n-th member of its key.
     const segments = watchDoubles(text, spots);
-    if (segments !== null) return restoreTextOrder(text, JSON.parse(text) as JsonValue, spots, null, segments);
+    if (segments !== null) return restoreTextOrder(text, JSON.parse(text) as JsonValue, spots, null, segments, 0);
   }
   let value: JsonValue;
   try {
@@ -234,9 +278,9 @@ function decodeSpots(text: string, spots: Spots): JsonValue | typeof MISMATCH {
     // the quotes tells which, and only the numbers outside strings are rewritten again.
     const outside = outsideStrings(text, doubles);
     if (outside.at.length === doubles.at.length) return readFaithfully(text); // throws the engine's message
-    return decodeSpots(text, { ...spots, doubles: outside });
+    return decodeSpots(text, { ...spots, doubles: outside }, short);
   }
-  return restoreTextOrder(text, value, spots, doubles, null);
+  return restoreTextOrder(text, value, spots, doubles, null, short);
 }
 
 /**
@@ -250,7 +294,10 @@ function restoreTextOrder(
   spots: Spots,
   marks: Doubles | null,
   segments: Segments | null,
+  short: number,
 ): JsonValue | typeof MISMATCH {
+  // Short marks can lie anywhere: nothing is skipped.
+  if (short > 0) return walkDense(text, root, spots, marks, short);
   const restored = walkInTextOrder(text, root, spots, marks, segments, true);
   return restored === MISMATCH ? walkInTextOrder(text, root, spots, marks, segments, false) : restored;
 }
@@ -283,6 +330,7 @@ function outsideStrings(text: string, doubles: Doubles): Doubles {
     outside.value.push(doubles.value[i]);
     outside.keyEnd.push(doubles.keyEnd[i]);
   }
+  outside.collides = doubles.collides;
   return outside;
 }
 
@@ -401,21 +449,21 @@ function findSpots(text: string, scan: 'regex' | 'indexOf' = onHermes ? 'indexOf
   const number = (mark: number) => integralNumberAt(text, mark, doubles);
 
   if (scan === 'regex') {
-    // test() makes no match object; the match is told by its last character.
-    ANY_SPOT.lastIndex = 0;
-    while (ANY_SPOT.test(text)) {
-      const end = ANY_SPOT.lastIndex;
-      const c = text.charCodeAt(end - 1);
-      if (c === 0x3a) {
-        // "123" : — back over the white space and the digits to the opening quote.
-        let quote = end - 2;
-        while (isSpace(text.charCodeAt(quote))) quote--;
-        quote--;
-        while (isDigit(text.charCodeAt(quote))) quote--;
-        key(quote);
-      } else {
-        number(c === 0x30 ? end - 2 : end - 1);
-      }
+    // test() makes no match object. Keys and numbers go in lists of their own, so two
+    // simple expressions do, and each runs faster than one with both alternatives.
+    DIGIT_KEY.lastIndex = 0;
+    while (DIGIT_KEY.test(text)) {
+      // "123" : — back over the white space and the digits to the opening quote.
+      let quote = DIGIT_KEY.lastIndex - 2;
+      while (isSpace(text.charCodeAt(quote))) quote--;
+      quote--;
+      while (isDigit(text.charCodeAt(quote))) quote--;
+      key(quote);
+    }
+    NUMBER_SPOT.lastIndex = 0;
+    while (NUMBER_SPOT.test(text)) {
+      const end = NUMBER_SPOT.lastIndex;
+      number(text.charCodeAt(end - 1) === 0x30 ? end - 2 : end - 1);
     }
   } else {
     // On an interpreter a regular expression costs about as much per pass as JSON.parse
@@ -426,17 +474,40 @@ function findSpots(text: string, scan: 'regex' | 'indexOf' = onHermes ? 'indexOf
       DIGIT_KEY.lastIndex = 0;
       for (let match = DIGIT_KEY.exec(text); match !== null; match = DIGIT_KEY.exec(text)) key(match.index);
     } else {
-      const quotes: number[] = [];
+      // Each key as its opening quote times 16 plus its length, so that one sort orders
+      // them and each is then taken without a second look; a key that follows `{` or `,`
+      // right away and reads as an index needs no closer look (the rest go through `key`).
+      const found: number[] = [];
       for (let d = 0; d <= 9; d++) {
         const pattern = `${d}":`;
         for (let at = text.indexOf(pattern); at >= 0; at = text.indexOf(pattern, at + 3)) {
           let quote = at;
-          while (isDigit(text.charCodeAt(quote - 1))) quote--;
-          if (text.charCodeAt(quote - 1) === 0x22) quotes.push(quote - 1);
+          let c = text.charCodeAt(quote - 1);
+          while (c >= 0x30 && c <= 0x39) c = text.charCodeAt(--quote - 1);
+          if (c !== 0x22) continue;
+          const length = at + 1 - quote;
+          const b = text.charCodeAt(quote - 2);
+          if (length < 10 && (b === 0x7b || b === 0x2c) && (length === 1 || text.charCodeAt(quote) !== 0x30)) {
+            found.push((quote - 1) * 16 + length);
+          } else {
+            found.push((quote - 1) * 16);
+          }
         }
       }
       // A typed array sorts numbers natively; a comparator costs Hermes a call per comparison.
-      for (const quote of new Float64Array(quotes).sort()) key(quote);
+      const sorted = new Float64Array(found).sort();
+      for (let i = 0; i < sorted.length; i++) {
+        const code = sorted[i];
+        const length = code % 16;
+        const quote = (code - length) / 16;
+        if (length === 0) {
+          key(quote);
+        } else {
+          spots ??= { keys: [], keyAt: [], doubles: noDoubles() };
+          spots.keys.push(text.slice(quote + 1, quote + 1 + length));
+          spots.keyAt.push(quote);
+        }
+      }
     }
     const marks: number[] = [];
     for (let at = text.indexOf('.0'); at >= 0; at = text.indexOf('.0', at + 2)) {
@@ -525,7 +596,11 @@ function integralNumberAt(text: string, mark: number, doubles: Doubles): void {
   let value = whole;
   if (exponent || digits > 15) {
     value = Number(text.slice(start, end));
-    if (!Number.isInteger(value)) return;
+    if (!Number.isInteger(value)) {
+      const fraction = value % 1;
+      if (fraction === SHORT_FRACTION || fraction === -SHORT_FRACTION) doubles.collides = true;
+      return;
+    }
   } else if (text.charCodeAt(start) === 0x2d) {
     value = -whole;
   }
@@ -695,7 +770,7 @@ function walkInTextOrder(
         restore(object, key, value);
       }
     } else {
-      for (const key of mixedOrder(object, own)) {
+      for (const key of mixedOrder(text, spots, next, object, own)) {
         if (isIndexKey(key)) {
           if (keys[next] !== key) throw MISMATCH;
           consume();
@@ -707,34 +782,6 @@ function walkInTextOrder(
     attachOrder(object, order);
   };
 
-  /**
-   * The text order of an object that mixes number-like and other keys, read from its
-   * own text (its values stay as parsed). The first key of the list not met yet lies
-   * inside the object (everything before it has been walked), and the object's text is
-   * the innermost object around that key whose text also holds the last key of the
-   * list that belongs to the object or below it.
-   */
-  const mixedOrder = (object: JsonObject, own: readonly string[]): string[] => {
-    const count = indexKeysWithin(object);
-    if (next + count > keys.length) throw MISMATCH;
-    const last = keyAt[next + count - 1];
-    let open = keyAt[next];
-    for (;;) {
-      open = enclosingObject(text, open);
-      if (open < 0) throw MISMATCH;
-      const members = memberKeys(text, open);
-      if (members === null) throw MISMATCH;
-      if (members.end <= last) continue;
-      // The same keys, each once, the other keys in the order the parse kept.
-      const order = members.keys;
-      if (order.length !== own.length || new Set(order).size !== own.length) throw MISMATCH;
-      const named = order.filter((key) => !isIndexKey(key));
-      const parsed = own.filter((key) => !isIndexKey(key));
-      if (named.some((key, i) => key !== parsed[i]) || !order.every((key) => hasOwn.call(object, key))) throw MISMATCH;
-      return order;
-    }
-  };
-
   try {
     if (typeof root === 'object' && root !== null) visit(root as JsonObject | JsonValue[]);
     if (watch !== null) endSegment(watch);
@@ -743,6 +790,170 @@ function walkInTextOrder(
     if (error === MISMATCH) return MISMATCH;
     throw error;
   }
+}
+
+/**
+ * The text order of an object that mixes number-like and other keys, read from its
+ * own text (its values stay as parsed). The first key of the list not met yet lies
+ * inside the object (everything before it has been walked), and the object's text is
+ * the innermost object around that key whose text also holds the last key of the
+ * list that belongs to the object or below it (`next`: the first key of the list not met yet).
+ */
+function mixedOrder(text: string, spots: Spots, next: number, object: JsonObject, own: readonly string[]): string[] {
+  const { keys, keyAt } = spots;
+  const count = indexKeysWithin(object);
+  if (next + count > keys.length) throw MISMATCH;
+  const last = keyAt[next + count - 1];
+  let open = keyAt[next];
+  for (;;) {
+    open = enclosingObject(text, open);
+    if (open < 0) throw MISMATCH;
+    const members = memberKeys(text, open);
+    if (members === null) throw MISMATCH;
+    if (members.end <= last) continue;
+    // The same keys, each once, the other keys in the order the parse kept.
+    const order = members.keys;
+    if (order.length !== own.length || new Set(order).size !== own.length) throw MISMATCH;
+    const named = order.filter((key) => !isIndexKey(key));
+    const parsed = own.filter((key) => !isIndexKey(key));
+    if (named.some((key, i) => key !== parsed[i]) || !order.every((key) => hasOwn.call(object, key))) throw MISMATCH;
+    return order;
+  }
+}
+
+/**
+ * The walk for text with short marks (see `markShortDoubles`): every value is visited,
+ * in text order, and besides what `walkInTextOrder` puts back (key order, the one-
+ * character marks) each short mark becomes its `JsonDouble` and each string the
+ * rewrite fell into gets its ".0" back. A class of its own, without the skipping and
+ * watching of the other walk: here nearly every value holds something to put back,
+ * and an interpreter pays for each test made per value.
+ */
+class DenseWalk {
+  next = 0;
+  mark = 0;
+
+  constructor(
+    readonly text: string,
+    readonly spots: Spots,
+    readonly marks: Doubles | null,
+    /** Short marks not met yet. */
+    public short: number,
+  ) {}
+
+  visit(value: JsonObject | JsonValue[]): void {
+    // The tests for "something to put back" are written out in each loop: a call per
+    // value would cost an interpreter more than the rest of the walk.
+    if (Array.isArray(value)) {
+      for (let i = 0; i < value.length; i++) {
+        const element = value[i];
+        const type = typeof element;
+        if (type === 'object') {
+          if (element !== null) this.visit(element as JsonObject | JsonValue[]);
+        } else if (type === 'number') {
+          const fraction = (element as number) % 1;
+          if (fraction === SHORT_FRACTION || fraction === -SHORT_FRACTION) value[i] = this.shortDouble(element as number);
+        } else if (type === 'string' && (element === MARK || (element as string).includes(SHORT_MARK))) {
+          value[i] = this.string(element as string);
+        }
+      }
+      return;
+    }
+    let first = true;
+    for (const key in value) {
+      if (first) {
+        first = false;
+        const c = key.charCodeAt(0);
+        if (c >= 0x30 && c <= 0x39 && isIndexKey(key)) {
+          this.numbered(value);
+          return;
+        }
+      }
+      const member = value[key];
+      const type = typeof member;
+      if (type === 'object') {
+        if (member !== null) this.visit(member as JsonObject | JsonValue[]);
+      } else if (type === 'number') {
+        const fraction = (member as number) % 1;
+        if (fraction === SHORT_FRACTION || fraction === -SHORT_FRACTION) put(value, key, this.shortDouble(member as number));
+      } else if (type === 'string' && (member === MARK || (member as string).includes(SHORT_MARK))) {
+        put(value, key, this.string(member as string));
+      }
+    }
+  }
+
+  /** The double a short mark stands for. */
+  shortDouble(value: number): JsonDouble {
+    // Beyond this a number written otherwise could read the same.
+    if (value >= SHORT_LIMIT || value <= -SHORT_LIMIT) throw MISMATCH;
+    this.short--;
+    return new JsonDouble(value > 0 ? value - SHORT_FRACTION : -(-value - SHORT_FRACTION));
+  }
+
+  /** The double a one-character mark stands for, or the string the short rewrite fell into as it was. */
+  string(value: string): JsonValue {
+    if (value === MARK) {
+      const marks = this.marks;
+      if (marks === null || this.mark === marks.at.length) throw MISMATCH;
+      return new JsonDouble(marks.value[this.mark++]);
+    }
+    const restored = value.split(SHORT_MARK).join('.0');
+    this.short -= (value.length - restored.length) / 6;
+    return restored;
+  }
+
+  member(object: JsonObject, key: string, value: JsonValue): void {
+    const type = typeof value;
+    if (type === 'object') {
+      if (value !== null) this.visit(value as JsonObject | JsonValue[]);
+    } else if (type === 'number') {
+      const fraction = (value as number) % 1;
+      if (fraction === SHORT_FRACTION || fraction === -SHORT_FRACTION) put(object, key, this.shortDouble(value as number));
+    } else if (type === 'string' && (value === MARK || (value as string).includes(SHORT_MARK))) {
+      put(object, key, this.string(value as string));
+    }
+  }
+
+  /** An object with number-like keys: their text order comes from the list, or from the text. */
+  numbered(object: JsonObject): void {
+    const { keys } = this.spots;
+    const own = Object.keys(object);
+    let order: string[];
+    if (isIndexKey(own[own.length - 1])) {
+      // Its keys are the next ones of the list, each followed by the keys inside its value.
+      order = [];
+      for (let i = 0; i < own.length; i++) {
+        const key = keys[this.next++];
+        const value = key === undefined ? undefined : object[key];
+        if (value === undefined) throw MISMATCH;
+        order.push(key);
+        this.member(object, key, value);
+      }
+    } else {
+      order = mixedOrder(this.text, this.spots, this.next, object, own);
+      for (let i = 0; i < order.length; i++) {
+        const key = order[i];
+        if (isIndexKey(key)) {
+          if (keys[this.next] !== key) throw MISMATCH;
+          this.next++;
+        }
+        this.member(object, key, object[key]);
+      }
+    }
+    attachOrder(object, order);
+  }
+}
+
+function walkDense(text: string, root: JsonValue, spots: Spots, marks: Doubles | null, short: number): JsonValue | typeof MISMATCH {
+  const walk = new DenseWalk(text, spots, marks, short);
+  try {
+    walk.visit(root as JsonObject | JsonValue[]);
+  } catch (error) {
+    if (error === MISMATCH) return MISMATCH;
+    throw error;
+  }
+  const complete = walk.next === spots.keys.length && walk.mark === (marks === null ? 0 : marks.at.length);
+  return complete && walk.short === 0 ? root : MISMATCH;
 }
 
 /** Every watched member of a segment was met: none dropped by a repeated key. */
