@@ -16,7 +16,10 @@
  *   text order puts back what it lost. Integral fractions are told apart either by a
  *   rewrite into a one-character mark string before the parse (Hermes, or where the
  *   doubles sit in arrays), or, on V8, without a rewrite, as the n-th member of their
- *   key after the nearest number-like key. An object with only number-like keys takes
+ *   key after the nearest number-like key. On Hermes, text dense with the commonest
+ *   form (".0" before `,`, `}` or `]`) first has those rewritten by the engine's own
+ *   string replacement into a fraction no reply holds (`markShortDoubles`), and a walk
+ *   of its own visits every value. An object with only number-like keys takes
  *   its order from the scan's list of those keys; an object mixing them with other
  *   keys is found in the text and only its keys are read there. Values of id-keyed
  *   maps that hold nothing to put back are not walked;
@@ -225,7 +228,12 @@ export function decodeJson(text: string): JsonValue {
     if (short !== null) {
       const spots = findSpots(short.text);
       if (spots === null || !spots.doubles.collides) {
-        const restored = decodeSpots(short.text, spots ?? { keys: [], keyAt: [], doubles: noDoubles() }, short.count);
+        let restored: JsonValue | typeof MISMATCH = MISMATCH;
+        try {
+          restored = decodeSpots(short.text, spots ?? { keys: [], keyAt: [], doubles: noDoubles() }, short.count);
+        } catch {
+          // Invalid text: the ordinary way below throws the message for the text as it came.
+        }
         if (restored !== MISMATCH) return restored;
       }
       // A mark that fell into a key, or a number that reads like one: the ordinary way below.
@@ -522,7 +530,7 @@ function findSpots(text: string, scan: 'regex' | 'indexOf' = onHermes ? 'indexOf
     }
     for (const mark of new Float64Array(marks).sort()) number(mark);
   }
-  if (doubles.at.length > 0) (spots ??= { keys: [], keyAt: [], doubles }).doubles = doubles;
+  if (doubles.at.length > 0 || doubles.collides) (spots ??= { keys: [], keyAt: [], doubles }).doubles = doubles;
   return spots;
 }
 
