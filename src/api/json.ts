@@ -160,8 +160,8 @@ export function jsonNumber(value: JsonValue | undefined): number | null {
 
 /** A key made only of digits, from its opening quote to the colon after it. */
 const DIGIT_KEY = /"\d+"\s*:/g;
-/** A digit followed by a fraction of zeros or by an exponent letter. */
-const NUMBER_SPOT = /\d\.0|\d[eE]/g;
+/** The same, or a digit followed by a fraction of zeros or by an exponent letter. */
+const ANY_SPOT = /"\d+"\s*:|\d\.0|\d[eE]/g;
 /** Hermes interprets regular expressions and copies strings cheaply; V8 compiles them and pays for large new strings. */
 const onHermes = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
 
@@ -457,21 +457,21 @@ function findSpots(text: string, scan: 'regex' | 'indexOf' = onHermes ? 'indexOf
   const number = (mark: number) => integralNumberAt(text, mark, doubles);
 
   if (scan === 'regex') {
-    // test() makes no match object. Keys and numbers go in lists of their own, so two
-    // simple expressions do, and each runs faster than one with both alternatives.
-    DIGIT_KEY.lastIndex = 0;
-    while (DIGIT_KEY.test(text)) {
-      // "123" : — back over the white space and the digits to the opening quote.
-      let quote = DIGIT_KEY.lastIndex - 2;
-      while (isSpace(text.charCodeAt(quote))) quote--;
-      quote--;
-      while (isDigit(text.charCodeAt(quote))) quote--;
-      key(quote);
-    }
-    NUMBER_SPOT.lastIndex = 0;
-    while (NUMBER_SPOT.test(text)) {
-      const end = NUMBER_SPOT.lastIndex;
-      number(text.charCodeAt(end - 1) === 0x30 ? end - 2 : end - 1);
+    // test() makes no match object; the match is told by its last character.
+    ANY_SPOT.lastIndex = 0;
+    while (ANY_SPOT.test(text)) {
+      const end = ANY_SPOT.lastIndex;
+      const c = text.charCodeAt(end - 1);
+      if (c === 0x3a) {
+        // "123" : — back over the white space and the digits to the opening quote.
+        let quote = end - 2;
+        while (isSpace(text.charCodeAt(quote))) quote--;
+        quote--;
+        while (isDigit(text.charCodeAt(quote))) quote--;
+        key(quote);
+      } else {
+        number(c === 0x30 ? end - 2 : end - 1);
+      }
     }
   } else {
     // On an interpreter a regular expression costs about as much per pass as JSON.parse
