@@ -261,12 +261,27 @@ const SHORT_MARK = '.1328125';
 const SHORT_FRACTION = 0.1328125;
 const SHORT_LIMIT = 2147483648;
 
+/** How much text `looksDense` reads, and how many characters per short double make text dense. */
+const SAMPLE = 65536;
+const DENSITY = 2048;
+
+/** Short doubles in the start of the text at the density the rewrite needs (a guess that saves three passes over text without them). */
+function looksDense(text: string): boolean {
+  const sample = text.length > SAMPLE ? text.slice(0, SAMPLE) : text;
+  const needed = sample.length / DENSITY;
+  let hits = 0;
+  for (const pattern of ['.0,', '.0}', '.0]']) {
+    for (let at = sample.indexOf(pattern); at >= 0 && hits < needed; at = sample.indexOf(pattern, at + 3)) hits++;
+  }
+  return hits >= needed;
+}
+
 function markShortDoubles(text: string): { text: string; count: number } | null {
   // Any number near the mark's value would be read as a mark (decimals close to it all start so).
-  if (text.includes('.13281')) return null;
+  if (!looksDense(text) || text.includes('.13281')) return null;
   const marked = text.replaceAll('.0,', '.1328125,').replaceAll('.0}', '.1328125}').replaceAll('.0]', '.1328125]');
   const count = (marked.length - text.length) / 6;
-  return count * 2048 >= text.length ? { text: marked, count } : null;
+  return count * DENSITY >= text.length ? { text: marked, count } : null;
 }
 
 function decodeSpots(text: string, spots: Spots, short: number): JsonValue | typeof MISMATCH {
