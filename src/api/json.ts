@@ -865,43 +865,16 @@ class DenseWalk {
   ) {}
 
   visit(value: JsonObject | JsonValue[]): void {
-    // The tests for "something to put back" are written out in each loop: a call per
-    // value would cost an interpreter more than the rest of the walk.
     if (Array.isArray(value)) {
-      for (let i = 0; i < value.length; i++) {
-        const element = value[i];
-        const type = typeof element;
-        if (type === 'object') {
-          if (element !== null) this.visit(element as JsonObject | JsonValue[]);
-        } else if (type === 'number') {
-          const fraction = (element as number) % 1;
-          if (fraction === SHORT_FRACTION || fraction === -SHORT_FRACTION) value[i] = this.shortDouble(element as number);
-        } else if (type === 'string' && (element === MARK || (element as string).includes(SHORT_MARK))) {
-          value[i] = this.string(element as string);
-        }
-      }
+      for (let i = 0; i < value.length; i++) this.member(value, i, value[i]);
       return;
     }
     let first = true;
     for (const key in value) {
-      if (first) {
-        first = false;
-        const c = key.charCodeAt(0);
-        if (c >= 0x30 && c <= 0x39 && isIndexKey(key)) {
-          this.numbered(value);
-          return;
-        }
-      }
-      const member = value[key];
-      const type = typeof member;
-      if (type === 'object') {
-        if (member !== null) this.visit(member as JsonObject | JsonValue[]);
-      } else if (type === 'number') {
-        const fraction = (member as number) % 1;
-        if (fraction === SHORT_FRACTION || fraction === -SHORT_FRACTION) put(value, key, this.shortDouble(member as number));
-      } else if (type === 'string' && (member === MARK || (member as string).includes(SHORT_MARK))) {
-        put(value, key, this.string(member as string));
-      }
+      // Number-like keys come first, so the first key tells the kind of object.
+      if (first && isIndexKey(key)) return this.numbered(value);
+      first = false;
+      this.member(value, key, value[key]);
     }
   }
 
@@ -925,16 +898,24 @@ class DenseWalk {
     return restored;
   }
 
-  member(object: JsonObject, key: string, value: JsonValue): void {
+  /** A member of an object or an array: walked into, or put back when it is a mark. */
+  member(holder: JsonObject | JsonValue[], key: string | number, value: JsonValue): void {
     const type = typeof value;
+    let restored: JsonValue;
     if (type === 'object') {
       if (value !== null) this.visit(value as JsonObject | JsonValue[]);
+      return;
     } else if (type === 'number') {
       const fraction = (value as number) % 1;
-      if (fraction === SHORT_FRACTION || fraction === -SHORT_FRACTION) put(object, key, this.shortDouble(value as number));
+      if (fraction !== SHORT_FRACTION && fraction !== -SHORT_FRACTION) return;
+      restored = this.shortDouble(value as number);
     } else if (type === 'string' && (value === MARK || (value as string).includes(SHORT_MARK))) {
-      put(object, key, this.string(value as string));
+      restored = this.string(value as string);
+    } else {
+      return;
     }
+    if (typeof key === 'number') (holder as JsonValue[])[key] = restored;
+    else put(holder as JsonObject, key, restored);
   }
 
   /** An object with number-like keys: their text order comes from the list, or from the text. */
