@@ -180,6 +180,13 @@ describe.each(decoders)('%s', (_name, decode, mod) => {
     ['number-like keys', '{"5":12.0,"4":1e3,"3":[7.0]}', [['5', 'double 12.0'], ['4', 'double 1000.0'], ['3', ['double 7.0']]]],
     ['the key "__proto__"', '{"__proto__":12.0,"7":1}', [['__proto__', 'double 12.0'], ['7', 1]]],
     ['strings that look like them', '["a, 2.0, b",3.0,"[1.0]",{"s":"x\\": 4.0, y","t":4.0}]', ['a, 2.0, b', 'double 3.0', '[1.0]', [['s', 'x": 4.0, y'], ['t', 'double 4.0']]]],
+    // Strings, keys and numbers that meet the rewrite of dense ".0" doubles.
+    ['strings and keys holding ".0,"', '{"a.0,b":1.0,"s":"x 1.0, y.0}","t":[2.0],"u":"1.0]"}', [['a.0,b', 'double 1.0'], ['s', 'x 1.0, y.0}'], ['t', ['double 2.0']], ['u', '1.0]']]],
+    ['large and negative ones', '[3000000000.0,-2147483648.0,-0.0,9007199254740993.0]', ['double 3000000000.0', 'double -2147483648.0', 'double -0.0', 'double 9007199254740992.0']],
+    // A key holding the pattern beside a number that reads like a rewritten one: the counts alone would agree.
+    ['a number with the fraction of the rewrite', '{"k.0,":1,"v":5.1328125}', [['k.0,', 1], ['v', 5.1328125]]],
+    ['a large number that reads with it', '{"k.0,":1,"v":35184372088832.13}', [['k.0,', 1], ['v', 35184372088832.13]]],
+    ['an exponent with the fraction of the rewrite', '{"k.0,":1,"v":1328125e-7}', [['k.0,', 1], ['v', 0.1328125]]],
   ])('tells integral fractions apart next to %s', (_case, input, expected) => {
     const value = decode(input);
     expect(outline(value, mod)).toEqual(expected);

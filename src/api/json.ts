@@ -16,7 +16,10 @@
  *   text order puts back what it lost. Integral fractions are told apart either by a
  *   rewrite into a one-character mark string before the parse (Hermes, or where the
  *   doubles sit in arrays), or, on V8, without a rewrite, as the n-th member of their
- *   key after the nearest number-like key. An object with only number-like keys takes
+ *   key after the nearest number-like key. On Hermes, text dense with the commonest
+ *   form (".0" before `,`, `}` or `]`) first has those rewritten by the engine's own
+ *   string replacement into a fraction no reply holds (`markShortDoubles`), and a walk
+ *   of its own visits every value. An object with only number-like keys takes
  *   its order from the scan's list of those keys; an object mixing them with other
  *   keys is found in the text and only its keys are read there. Values of id-keyed
  *   maps that hold nothing to put back are not walked;
@@ -30,8 +33,16 @@
  */
 
 /** A number the text wrote with a fraction or an exponent although its value is integral. */
+export interface JsonDouble {
+  readonly value: number;
+}
+
+// Its member is declared above, not as a class field: a decode makes tens of thousands,
+// and the define-semantics helper a field can compile to costs an interpreter calls each.
 export class JsonDouble {
-  constructor(readonly value: number) {}
+  constructor(value: number) {
+    (this as { value: number }).value = value;
+  }
 
   valueOf(): number {
     return this.value;
@@ -173,9 +184,11 @@ interface Doubles {
   end: number[];
   value: number[];
   keyEnd: number[];
+  /** A number with an exponent whose value has the short mark's fraction (see `markShortDoubles`). */
+  collides: boolean;
 }
 
-const noDoubles = (): Doubles => ({ at: [], end: [], value: [], keyEnd: [] });
+const noDoubles = (): Doubles => ({ at: [], end: [], value: [], keyEnd: [], collides: false });
 
 /** What the scan found, in text order: the number-like keys with their opening quotes, and the integral fractions. */
 interface Spots {
@@ -210,21 +223,75 @@ export function decodeJson(text: string): JsonValue {
   if (first !== 0x7b && first !== 0x5b) return readFaithfully(text); // a bare scalar, or invalid
   if (hasEscapeHazard(text)) return readFaithfully(text);
 
+  if (onHermes) {
+    const short = markShortDoubles(text);
+    if (short !== null) {
+      const spots = findSpots(short.text);
+      if (spots === null || !spots.doubles.collides) {
+        let restored: JsonValue | typeof MISMATCH = MISMATCH;
+        try {
+          restored = decodeSpots(short.text, spots ?? { keys: [], keyAt: [], doubles: noDoubles() }, short.count);
+        } catch {
+          // Invalid text: the ordinary way below throws the message for the text as it came.
+        }
+        if (restored !== MISMATCH) return restored;
+      }
+      // A mark that fell into a key, or a number that reads like one: the ordinary way below.
+    }
+  }
   const spots = findSpots(text);
   if (spots === null) return JSON.parse(text) as JsonValue;
-  const restored = decodeSpots(text, spots);
+  const restored = decodeSpots(text, spots, 0);
   // A repeated key, or text the scan misread: the faithful reader reads it.
   return restored === MISMATCH ? readFaithfully(text) : restored;
 }
 
-function decodeSpots(text: string, spots: Spots): JsonValue | typeof MISMATCH {
+/**
+ * On Hermes, the commonest integral fraction, ".0" right before `,`, `}` or `]`, is
+ * rewritten by the engine's own string replacement (one native pass instead of a
+ * closer look at each of tens of thousands of candidates) into a fraction no reply
+ * holds, `SHORT_MARK`: the parse reads 12.0 as 12.1328125, which the walk turns back
+ * into its `JsonDouble`. The same replacement also lands inside strings ("96.0, high")
+ * and keys; the walk puts the strings back, and the count of what it met against the
+ * count replaced (from the growth of the text) proves that none fell anywhere else.
+ * Worth it only where such doubles are dense: the walk must then visit every value.
+ */
+const SHORT_MARK = '.1328125';
+/** 17/128: exact in binary, so 12.1328125 % 1 is exactly this for every |value| < 2^31. */
+const SHORT_FRACTION = 0.1328125;
+const SHORT_LIMIT = 2147483648;
+
+/** How much text `looksDense` reads, and how many characters per short double make text dense. */
+const SAMPLE = 65536;
+const DENSITY = 2048;
+
+/** Short doubles in the start of the text at the density the rewrite needs (a guess that saves three passes over text without them). */
+function looksDense(text: string): boolean {
+  const sample = text.length > SAMPLE ? text.slice(0, SAMPLE) : text;
+  const needed = sample.length / DENSITY;
+  let hits = 0;
+  for (const pattern of ['.0,', '.0}', '.0]']) {
+    for (let at = sample.indexOf(pattern); at >= 0 && hits < needed; at = sample.indexOf(pattern, at + 3)) hits++;
+  }
+  return hits >= needed;
+}
+
+function markShortDoubles(text: string): { text: string; count: number } | null {
+  // Any number near the mark's value would be read as a mark (decimals close to it all start so).
+  if (!looksDense(text) || text.includes('.13281')) return null;
+  const marked = text.replaceAll('.0,', '.1328125,').replaceAll('.0}', '.1328125}').replaceAll('.0]', '.1328125]');
+  const count = (marked.length - text.length) / 6;
+  return count * DENSITY >= text.length ? { text: marked, count } : null;
+}
+
+function decodeSpots(text: string, spots: Spots, short: number): JsonValue | typeof MISMATCH {
   const { doubles } = spots;
-  if (doubles.at.length === 0) return restoreTextOrder(text, JSON.parse(text) as JsonValue, spots, null, null);
-  if (!onHermes) {
+  if (doubles.at.length === 0) return restoreTextOrder(text, JSON.parse(text) as JsonValue, spots, null, null, short);
+  if (!onHermes && short === 0) {
     // No rewrite (a new string the size of the reply costs V8 as much as half a parse):
     // each double is found as the n-th member of its key.
     const segments = watchDoubles(text, spots);
-    if (segments !== null) return restoreTextOrder(text, JSON.parse(text) as JsonValue, spots, null, segments);
+    if (segments !== null) return restoreTextOrder(text, JSON.parse(text) as JsonValue, spots, null, segments, 0);
   }
   let value: JsonValue;
   try {
@@ -234,9 +301,9 @@ function decodeSpots(text: string, spots: Spots): JsonValue | typeof MISMATCH {
     // the quotes tells which, and only the numbers outside strings are rewritten again.
     const outside = outsideStrings(text, doubles);
     if (outside.at.length === doubles.at.length) return readFaithfully(text); // throws the engine's message
-    return decodeSpots(text, { ...spots, doubles: outside });
+    return decodeSpots(text, { ...spots, doubles: outside }, short);
   }
-  return restoreTextOrder(text, value, spots, doubles, null);
+  return restoreTextOrder(text, value, spots, doubles, null, short);
 }
 
 /**
@@ -250,7 +317,10 @@ function restoreTextOrder(
   spots: Spots,
   marks: Doubles | null,
   segments: Segments | null,
+  short: number,
 ): JsonValue | typeof MISMATCH {
+  // Short marks can lie anywhere: nothing is skipped.
+  if (short > 0) return walkDense(text, root, spots, marks, short);
   const restored = walkInTextOrder(text, root, spots, marks, segments, true);
   return restored === MISMATCH ? walkInTextOrder(text, root, spots, marks, segments, false) : restored;
 }
@@ -283,6 +353,7 @@ function outsideStrings(text: string, doubles: Doubles): Doubles {
     outside.value.push(doubles.value[i]);
     outside.keyEnd.push(doubles.keyEnd[i]);
   }
+  outside.collides = doubles.collides;
   return outside;
 }
 
@@ -426,17 +497,40 @@ function findSpots(text: string, scan: 'regex' | 'indexOf' = onHermes ? 'indexOf
       DIGIT_KEY.lastIndex = 0;
       for (let match = DIGIT_KEY.exec(text); match !== null; match = DIGIT_KEY.exec(text)) key(match.index);
     } else {
-      const quotes: number[] = [];
+      // Each key as its opening quote times 16 plus its length, so that one sort orders
+      // them and each is then taken without a second look; a key that follows `{` or `,`
+      // right away and reads as an index needs no closer look (the rest go through `key`).
+      const found: number[] = [];
       for (let d = 0; d <= 9; d++) {
         const pattern = `${d}":`;
         for (let at = text.indexOf(pattern); at >= 0; at = text.indexOf(pattern, at + 3)) {
           let quote = at;
-          while (isDigit(text.charCodeAt(quote - 1))) quote--;
-          if (text.charCodeAt(quote - 1) === 0x22) quotes.push(quote - 1);
+          let c = text.charCodeAt(quote - 1);
+          while (c >= 0x30 && c <= 0x39) c = text.charCodeAt(--quote - 1);
+          if (c !== 0x22) continue;
+          const length = at + 1 - quote;
+          const b = text.charCodeAt(quote - 2);
+          if (length < 10 && (b === 0x7b || b === 0x2c) && (length === 1 || text.charCodeAt(quote) !== 0x30)) {
+            found.push((quote - 1) * 16 + length);
+          } else {
+            found.push((quote - 1) * 16);
+          }
         }
       }
       // A typed array sorts numbers natively; a comparator costs Hermes a call per comparison.
-      for (const quote of new Float64Array(quotes).sort()) key(quote);
+      const sorted = new Float64Array(found).sort();
+      for (let i = 0; i < sorted.length; i++) {
+        const code = sorted[i];
+        const length = code % 16;
+        const quote = (code - length) / 16;
+        if (length === 0) {
+          key(quote);
+        } else {
+          spots ??= { keys: [], keyAt: [], doubles: noDoubles() };
+          spots.keys.push(text.slice(quote + 1, quote + 1 + length));
+          spots.keyAt.push(quote);
+        }
+      }
     }
     const marks: number[] = [];
     for (let at = text.indexOf('.0'); at >= 0; at = text.indexOf('.0', at + 2)) {
@@ -451,7 +545,7 @@ function findSpots(text: string, scan: 'regex' | 'indexOf' = onHermes ? 'indexOf
     }
     for (const mark of new Float64Array(marks).sort()) number(mark);
   }
-  if (doubles.at.length > 0) (spots ??= { keys: [], keyAt: [], doubles }).doubles = doubles;
+  if (doubles.at.length > 0 || doubles.collides) (spots ??= { keys: [], keyAt: [], doubles }).doubles = doubles;
   return spots;
 }
 
@@ -525,7 +619,11 @@ function integralNumberAt(text: string, mark: number, doubles: Doubles): void {
   let value = whole;
   if (exponent || digits > 15) {
     value = Number(text.slice(start, end));
-    if (!Number.isInteger(value)) return;
+    if (!Number.isInteger(value)) {
+      const fraction = value % 1;
+      if (fraction === SHORT_FRACTION || fraction === -SHORT_FRACTION) doubles.collides = true;
+      return;
+    }
   } else if (text.charCodeAt(start) === 0x2d) {
     value = -whole;
   }
@@ -695,7 +793,7 @@ function walkInTextOrder(
         restore(object, key, value);
       }
     } else {
-      for (const key of mixedOrder(object, own)) {
+      for (const key of mixedOrder(text, spots, next, object, own)) {
         if (isIndexKey(key)) {
           if (keys[next] !== key) throw MISMATCH;
           consume();
@@ -707,34 +805,6 @@ function walkInTextOrder(
     attachOrder(object, order);
   };
 
-  /**
-   * The text order of an object that mixes number-like and other keys, read from its
-   * own text (its values stay as parsed). The first key of the list not met yet lies
-   * inside the object (everything before it has been walked), and the object's text is
-   * the innermost object around that key whose text also holds the last key of the
-   * list that belongs to the object or below it.
-   */
-  const mixedOrder = (object: JsonObject, own: readonly string[]): string[] => {
-    const count = indexKeysWithin(object);
-    if (next + count > keys.length) throw MISMATCH;
-    const last = keyAt[next + count - 1];
-    let open = keyAt[next];
-    for (;;) {
-      open = enclosingObject(text, open);
-      if (open < 0) throw MISMATCH;
-      const members = memberKeys(text, open);
-      if (members === null) throw MISMATCH;
-      if (members.end <= last) continue;
-      // The same keys, each once, the other keys in the order the parse kept.
-      const order = members.keys;
-      if (order.length !== own.length || new Set(order).size !== own.length) throw MISMATCH;
-      const named = order.filter((key) => !isIndexKey(key));
-      const parsed = own.filter((key) => !isIndexKey(key));
-      if (named.some((key, i) => key !== parsed[i]) || !order.every((key) => hasOwn.call(object, key))) throw MISMATCH;
-      return order;
-    }
-  };
-
   try {
     if (typeof root === 'object' && root !== null) visit(root as JsonObject | JsonValue[]);
     if (watch !== null) endSegment(watch);
@@ -743,6 +813,151 @@ function walkInTextOrder(
     if (error === MISMATCH) return MISMATCH;
     throw error;
   }
+}
+
+/**
+ * The text order of an object that mixes number-like and other keys, read from its
+ * own text (its values stay as parsed). The first key of the list not met yet lies
+ * inside the object (everything before it has been walked), and the object's text is
+ * the innermost object around that key whose text also holds the last key of the
+ * list that belongs to the object or below it (`next`: the first key of the list not met yet).
+ */
+function mixedOrder(text: string, spots: Spots, next: number, object: JsonObject, own: readonly string[]): string[] {
+  const { keys, keyAt } = spots;
+  const count = indexKeysWithin(object);
+  if (next + count > keys.length) throw MISMATCH;
+  const last = keyAt[next + count - 1];
+  let open = keyAt[next];
+  for (;;) {
+    open = enclosingObject(text, open);
+    if (open < 0) throw MISMATCH;
+    const members = memberKeys(text, open);
+    if (members === null) throw MISMATCH;
+    if (members.end <= last) continue;
+    // The same keys, each once, the other keys in the order the parse kept.
+    const order = members.keys;
+    if (order.length !== own.length || new Set(order).size !== own.length) throw MISMATCH;
+    const named = order.filter((key) => !isIndexKey(key));
+    const parsed = own.filter((key) => !isIndexKey(key));
+    if (named.some((key, i) => key !== parsed[i]) || !order.every((key) => hasOwn.call(object, key))) throw MISMATCH;
+    return order;
+  }
+}
+
+/**
+ * The walk for text with short marks (see `markShortDoubles`): every value is visited,
+ * in text order, and besides what `walkInTextOrder` puts back (key order, the one-
+ * character marks) each short mark becomes its `JsonDouble` and each string the
+ * rewrite fell into gets its ".0" back. A class of its own, without the skipping and
+ * watching of the other walk: here nearly every value holds something to put back,
+ * and an interpreter pays for each test made per value.
+ */
+class DenseWalk {
+  next = 0;
+  mark = 0;
+
+  constructor(
+    readonly text: string,
+    readonly spots: Spots,
+    readonly marks: Doubles | null,
+    /** Short marks not met yet. */
+    public short: number,
+  ) {}
+
+  visit(value: JsonObject | JsonValue[]): void {
+    if (Array.isArray(value)) {
+      for (let i = 0; i < value.length; i++) this.member(value, i, value[i]);
+      return;
+    }
+    let first = true;
+    for (const key in value) {
+      // Number-like keys come first, so the first key tells the kind of object.
+      if (first && isIndexKey(key)) return this.numbered(value);
+      first = false;
+      this.member(value, key, value[key]);
+    }
+  }
+
+  /** The double a short mark stands for. */
+  shortDouble(value: number): JsonDouble {
+    // Beyond this a number written otherwise could read the same.
+    if (value >= SHORT_LIMIT || value <= -SHORT_LIMIT) throw MISMATCH;
+    this.short--;
+    return new JsonDouble(value > 0 ? value - SHORT_FRACTION : -(-value - SHORT_FRACTION));
+  }
+
+  /** The double a one-character mark stands for, or the string the short rewrite fell into as it was. */
+  string(value: string): JsonValue {
+    if (value === MARK) {
+      const marks = this.marks;
+      if (marks === null || this.mark === marks.at.length) throw MISMATCH;
+      return new JsonDouble(marks.value[this.mark++]);
+    }
+    const restored = value.split(SHORT_MARK).join('.0');
+    this.short -= (value.length - restored.length) / 6;
+    return restored;
+  }
+
+  /** A member of an object or an array: walked into, or put back when it is a mark. */
+  member(holder: JsonObject | JsonValue[], key: string | number, value: JsonValue): void {
+    const type = typeof value;
+    let restored: JsonValue;
+    if (type === 'object') {
+      if (value !== null) this.visit(value as JsonObject | JsonValue[]);
+      return;
+    } else if (type === 'number') {
+      const fraction = (value as number) % 1;
+      if (fraction !== SHORT_FRACTION && fraction !== -SHORT_FRACTION) return;
+      restored = this.shortDouble(value as number);
+    } else if (type === 'string' && (value === MARK || (value as string).includes(SHORT_MARK))) {
+      restored = this.string(value as string);
+    } else {
+      return;
+    }
+    if (typeof key === 'number') (holder as JsonValue[])[key] = restored;
+    else put(holder as JsonObject, key, restored);
+  }
+
+  /** An object with number-like keys: their text order comes from the list, or from the text. */
+  numbered(object: JsonObject): void {
+    const { keys } = this.spots;
+    const own = Object.keys(object);
+    let order: string[];
+    if (isIndexKey(own[own.length - 1])) {
+      // Its keys are the next ones of the list, each followed by the keys inside its value.
+      order = [];
+      for (let i = 0; i < own.length; i++) {
+        const key = keys[this.next++];
+        const value = key === undefined ? undefined : object[key];
+        if (value === undefined) throw MISMATCH;
+        order.push(key);
+        this.member(object, key, value);
+      }
+    } else {
+      order = mixedOrder(this.text, this.spots, this.next, object, own);
+      for (let i = 0; i < order.length; i++) {
+        const key = order[i];
+        if (isIndexKey(key)) {
+          if (keys[this.next] !== key) throw MISMATCH;
+          this.next++;
+        }
+        this.member(object, key, object[key]);
+      }
+    }
+    attachOrder(object, order);
+  }
+}
+
+function walkDense(text: string, root: JsonValue, spots: Spots, marks: Doubles | null, short: number): JsonValue | typeof MISMATCH {
+  const walk = new DenseWalk(text, spots, marks, short);
+  try {
+    walk.visit(root as JsonObject | JsonValue[]);
+  } catch (error) {
+    if (error === MISMATCH) return MISMATCH;
+    throw error;
+  }
+  const complete = walk.next === spots.keys.length && walk.mark === (marks === null ? 0 : marks.at.length);
+  return complete && walk.short === 0 ? root : MISMATCH;
 }
 
 /** Every watched member of a segment was met: none dropped by a repeated key. */
