@@ -8,8 +8,8 @@ export const SITE_NODE_KEY = '$siteNode';
 
 /**
  * The realtime database tree: rtdb.json with the remote configuration record
- * moved to "update/<site node>" and its "version" set to the site's current
- * minimum app version.
+ * moved to "update/<site node>", its "version" set to the site's current
+ * minimum app version and its "isSkinTwo" to the site's skin.
  */
 export function realtimeTree(fixtures: Fixtures, siteNode: string, state: SiteState): FixtureValue {
   const tree = fixtures.load('rtdb.json');
@@ -17,7 +17,10 @@ export function realtimeTree(fixtures: Fixtures, siteNode: string, state: SiteSt
   if (isFixtureObject(update) && Object.hasOwn(update, SITE_NODE_KEY)) {
     const record = update[SITE_NODE_KEY];
     delete update[SITE_NODE_KEY];
-    if (isFixtureObject(record)) record.version = state.appVersion;
+    if (isFixtureObject(record)) {
+      record.version = state.appVersion;
+      record.isSkinTwo = state.isSkinTwo;
+    }
     update[siteNode] = record;
   }
   return tree;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { registrationScreenViews } from '../login/register/registrationScreens';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { ScreenName } from './screenTable';
 import type { ScreenViewProps } from './shellViewProps';
@@ -11,7 +12,9 @@ export type { ScreenViewProps } from './shellViewProps';
  * (`FundsScreen: FundsScreen,`) or calls `registerScreenView` from its own module; a screen
  * with no view yet shows its placeholder.
  */
-const views: Partial<Record<ScreenName, ComponentType<ScreenViewProps>>> = {};
+const views: Partial<Record<ScreenName, ComponentType<ScreenViewProps>>> = {
+  ...registrationScreenViews,
+};
 
 export function registerScreenView(screen: ScreenName, view: ComponentType<ScreenViewProps>): void {
   views[screen] = view;
