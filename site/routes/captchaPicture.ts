@@ -29,14 +29,14 @@ export function newCaptchaText(): string {
  * higher or lower at random, over a light background crossed by a few noise strokes.
  */
 export function captchaPng(digits: string): Buffer {
-  const picture = new RgbPicture(120, 40, [232, 236, 239]);
+  const picture = new RgbPicture(96, 40, [232, 236, 239]);
   for (let stroke = 0; stroke < 6; stroke++) {
-    picture.fill(randomInt(110), randomInt(38), 4 + randomInt(20), 1, [150 + randomInt(60), 150, 160 + randomInt(60)]);
+    picture.fill(randomInt(86), randomInt(38), 4 + randomInt(20), 1, [150 + randomInt(60), 150, 160 + randomInt(60)]);
   }
   [...digits].forEach((digit, place) => {
     const glyph = DIGITS[digit];
     if (!glyph) return;
-    const left = 10 + place * 27;
+    const left = 6 + place * 23;
     const top = 5 + randomInt(8);
     glyph.forEach((row, y) => {
       [...row].forEach((cell, x) => {

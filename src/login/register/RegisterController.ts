@@ -429,8 +429,9 @@ export class RegisterController extends ChangeNotifier {
     this.deps.goHome();
   }
 
-  /** Empties the six texts and the pickers' choices; the flags stay. */
+  /** Empties the six texts and the pickers' choices; the check flags stay, and an emptied field does not complain. */
   clearAllData(): void {
+    this.edited = { userName: false, password: false, confirmation: false, email: false };
     this.userName = '';
     this.email = '';
     this.password = '';

@@ -3,6 +3,7 @@
  * captcha picture, the form data, the three checks while the player types and
  * the registration itself; and the stored session values they read between.
  */
+import type { SessionValue } from '../../api/headerSets';
 import type { SessionValues } from '../../api/sessionValues';
 import { siteUrl } from '../../api/siteResources';
 import { Webservice } from '../../api/Webservice';
@@ -20,7 +21,7 @@ export interface RegisterServices {
   /** GET "ajaxCSRFToken": the token of the session (its cookies stored by the loader). */
   loadCsrfToken(): Promise<string | null>;
   /** GET "captcha-image-form" with the two cookies and no CSRF token. */
-  loadCaptcha(xsrf: string | null, session: string | null): Promise<CaptchaImage>;
+  loadCaptcha(xsrf: SessionValue, session: SessionValue): Promise<CaptchaImage>;
   /** GET "register" with the public header set. */
   loadView(): Promise<RegisterImageResponse>;
   checkUserName(userName: string, values: SessionValues): Promise<string>;

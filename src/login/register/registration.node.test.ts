@@ -67,7 +67,7 @@ describe('the registration against the local site', () => {
     const captcha = await services.loadCaptcha(values.xsrf, values.session);
     const png = Buffer.from(captcha.data!.split('base64,')[1], 'base64');
     expect(captcha.data).toMatch(/^data:image\/png;base64,/);
-    expect([png.subarray(1, 4).toString('ascii'), png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual(['PNG', 120, 40]);
+    expect([png.subarray(1, 4).toString('ascii'), png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual(['PNG', 96, 40]);
 
     // The admin fixes the captcha's text, for tests that must type it.
     await admin('state', { registrationCaptcha: '4821' });
