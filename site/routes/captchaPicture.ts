@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 
-import { RgbPicture } from './pngImage';
+import { RgbPicture } from './startup/png';
 
 /** The digits 0-9 on a 3 × 5 grid, row by row ("#" is ink). */
 const DIGITS: Record<string, readonly string[]> = {
@@ -17,7 +17,7 @@ const DIGITS: Record<string, readonly string[]> = {
 };
 
 const SCALE = 5;
-const INK: [number, number, number] = [40, 40, 90];
+const INK = [40, 40, 90] as const;
 
 /** Four random digits, the text of a new captcha. */
 export function newCaptchaText(): string {

@@ -1,4 +1,4 @@
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslations } from '../../core/translations/TranslationsHost';
 import type { ScreenViewProps } from '../../shell/shellViewProps';
@@ -7,8 +7,8 @@ import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
 import { LogoSelectionCustomDropDown } from '../pickers/LogoSelectionCustomDropDown';
 import { QuestionDropDown } from '../pickers/QuestionDropDown';
-import { CaptchaInput, FieldInput, FieldMessage, FormButton, RegisterPage, useFocusChain, useRegisterController } from './RegisterFields';
-import { ANSWER_MAX_INPUT, PASSWORD_MAX_INPUT, USER_NAME_MAX_INPUT, type FieldKey } from './registrationRules';
+import { CaptchaInput, FieldInput, FieldMessage, FormButton, formFields, RegisterPage, SendButton, useFocusChain, useRegisterController } from './RegisterFields';
+import type { FieldKey } from './registrationRules';
 
 /** The fixed two-step indicator at the top of the form; the first step is the current one. */
 function StepIndicator() {
@@ -40,54 +40,21 @@ export function RegisterCoral({ entry }: ScreenViewProps) {
   const styles = useTextStyles();
   const chain = useFocusChain();
   const t = (key: string) => translations.text(key);
+  const fields = formFields(controller, chain, t);
   const under = (key: FieldKey) => <FieldMessage testID={`register-error-${key}`} message={controller.fieldErrors[key]} italic />;
   return (
     <RegisterPage testID={`screen-${entry.index}`} title="Daftar" titleStyle={styles.screenHeaderTextStyle3} dividerInset={20}>
       <StepIndicator />
       <View>
-        <FieldInput
-          testID="register-username"
-          label={t('username')}
-          hint={t('username')}
-          value={controller.userName}
-          onChangeText={(text) => controller.setUserName(text)}
-          maxLength={USER_NAME_MAX_INPUT}
-          message={controller.userNameError}
-          mark={{ visible: controller.userNameMarkVisible, valid: controller.userNameAvailable }}
-          inputRef={chain.userName}
-          next={chain.password}
-        />
+        <FieldInput {...fields.userName} />
         {under('username')}
       </View>
       <View>
-        <FieldInput
-          testID="register-password"
-          label={t('password')}
-          hint={t('password')}
-          value={controller.password}
-          onChangeText={(text) => controller.setPassword(text)}
-          maxLength={PASSWORD_MAX_INPUT}
-          secure
-          inputRef={chain.password}
-          next={chain.confirmation}
-        />
+        <FieldInput {...fields.password} message={null} />
         {under('password')}
       </View>
       <View>
-        <FieldInput
-          testID="register-confirm-password"
-          label={t('confirmPassword')}
-          hint={t('confirmPassword')}
-          value={controller.confirmation}
-          onChangeText={(text) => controller.setConfirmation(text)}
-          maxLength={PASSWORD_MAX_INPUT}
-          mark={{ visible: controller.confirmMarkVisible, valid: controller.confirmMatches }}
-          secure
-          onFocus={() => controller.touchConfirmation()}
-          cursorColor={argbToCss(controller.confirmTouched ? theme_4.colorMildgreen : theme_4.colorRegisterScreenTextandBorders)}
-          inputRef={chain.confirmation}
-          next={chain.email}
-        />
+        <FieldInput {...fields.confirmation} message={null} />
         {under('password2')}
       </View>
       <View style={frame.above}>
@@ -95,18 +62,7 @@ export function RegisterCoral({ entry }: ScreenViewProps) {
         {under('logo')}
       </View>
       <View>
-        <FieldInput
-          testID="register-email"
-          label={t('EmailAddress')}
-          hint="Email (Tidak wajib diisi)"
-          value={controller.email}
-          onChangeText={(text) => controller.setEmail(text)}
-          maxLength={controller.emailMaxLength}
-          message={controller.emailError}
-          keyboardType="email-address"
-          inputRef={chain.email}
-          next={chain.answer}
-        />
+        <FieldInput {...fields.email} />
         <Text style={styles.registerScreenEmailCondition}>{t('EmailHint')}</Text>
       </View>
       <View>
@@ -114,32 +70,14 @@ export function RegisterCoral({ entry }: ScreenViewProps) {
         {under('question')}
       </View>
       <View>
-        <FieldInput
-          testID="register-answer"
-          label={t('answer')}
-          hint={t('answer')}
-          value={controller.answer}
-          onChangeText={(text) => controller.setAnswer(text)}
-          maxLength={ANSWER_MAX_INPUT}
-          inputRef={chain.answer}
-          next={chain.captcha}
-        />
+        <FieldInput {...fields.answer} />
         {under('answer')}
       </View>
       <View>
         <CaptchaInput controller={controller} chain={chain} />
         {under('captcha')}
       </View>
-      <FormButton
-        testID="register-send"
-        label={t('send')}
-        primary
-        busy={controller.isSending}
-        onPress={() => {
-          Keyboard.dismiss();
-          void controller.send();
-        }}
-      />
+      <SendButton controller={controller} label={t('send')} />
       <FormButton testID="register-back" label={t('cancel')} primary={false} onPress={() => controller.back()} />
     </RegisterPage>
   );

@@ -20,7 +20,7 @@ import { AppIcons } from '../../theme/widgets/AppIcons';
 import { CircleLoader } from '../../theme/widgets/CircleLoader';
 import { MaterialCommunityIcons } from '../../theme/widgets/materialIconSets';
 import { RegisterController, type Skin } from './RegisterController';
-import { CAPTCHA_LENGTH } from './registrationRules';
+import { ANSWER_MAX_INPUT, CAPTCHA_LENGTH, PASSWORD_MAX_INPUT, USER_NAME_MAX_INPUT } from './registrationRules';
 
 /** The reload glyph beside the captcha (Material Design Icons). */
 const RELOAD_GLYPH = 61546;
@@ -73,6 +73,95 @@ export type FocusChain = ReturnType<typeof useFocusChain>;
 function focus(next: RefObject<TextInput | null> | null): void {
   if (next === null) Keyboard.dismiss();
   else next.current?.focus();
+}
+
+/**
+ * The five text inputs of the forms as both skins draw them: what each takes, says and
+ * marks, and where its keyboard action goes. Skin two moves the password and confirmation
+ * messages under the fields instead.
+ */
+export function formFields(controller: RegisterController, chain: FocusChain, t: (key: string) => string) {
+  const cursorColor = argbToCss(controller.confirmTouched ? theme_4.colorMildgreen : theme_4.colorRegisterScreenTextandBorders);
+  return {
+    userName: {
+      testID: 'register-username',
+      label: t('username'),
+      hint: t('username'),
+      value: controller.userName,
+      onChangeText: (text: string) => controller.setUserName(text),
+      maxLength: USER_NAME_MAX_INPUT,
+      message: controller.userNameError,
+      mark: { visible: controller.userNameMarkVisible, valid: controller.userNameAvailable },
+      inputRef: chain.userName,
+      next: chain.password,
+    },
+    password: {
+      testID: 'register-password',
+      label: t('password'),
+      hint: t('password'),
+      value: controller.password,
+      onChangeText: (text: string) => controller.setPassword(text),
+      maxLength: PASSWORD_MAX_INPUT,
+      message: controller.passwordError,
+      secure: true,
+      inputRef: chain.password,
+      next: chain.confirmation,
+    },
+    confirmation: {
+      testID: 'register-confirm-password',
+      label: t('confirmPassword'),
+      hint: t('confirmPassword'),
+      value: controller.confirmation,
+      onChangeText: (text: string) => controller.setConfirmation(text),
+      maxLength: PASSWORD_MAX_INPUT,
+      message: controller.confirmationError,
+      mark: { visible: controller.confirmMarkVisible, valid: controller.confirmMatches },
+      secure: true,
+      onFocus: () => controller.touchConfirmation(),
+      cursorColor,
+      inputRef: chain.confirmation,
+      next: chain.email,
+    },
+    email: {
+      testID: 'register-email',
+      label: t('EmailAddress'),
+      hint: 'Email (Tidak wajib diisi)',
+      value: controller.email,
+      onChangeText: (text: string) => controller.setEmail(text),
+      maxLength: controller.emailMaxLength,
+      message: controller.emailError,
+      keyboardType: 'email-address',
+      inputRef: chain.email,
+      next: chain.answer,
+    },
+    answer: {
+      testID: 'register-answer',
+      label: t('answer'),
+      hint: t('answer'),
+      value: controller.answer,
+      onChangeText: (text: string) => controller.setAnswer(text),
+      maxLength: ANSWER_MAX_INPUT,
+      inputRef: chain.answer,
+      next: chain.captcha,
+    },
+  } satisfies Record<string, FieldInputProps>;
+}
+
+/** The send button of both forms: the keyboard closes, then the form sends. */
+export function SendButton({ controller, label, style }: { controller: RegisterController; label: string; style?: object }) {
+  return (
+    <FormButton
+      testID="register-send"
+      label={label}
+      primary
+      busy={controller.isSending}
+      onPress={() => {
+        Keyboard.dismiss();
+        void controller.send();
+      }}
+      style={style}
+    />
+  );
 }
 
 interface FieldInputProps {
