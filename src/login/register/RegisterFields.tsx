@@ -9,7 +9,6 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, use
 
 import { useNotifier, useWatch } from '../../core/provider';
 import { platform } from '../../platform';
-import { showWarning } from '../../shell/hostLinks/showWarning';
 import { openPage } from '../../shell/ScreenLoaderState';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
 import { argbToCss } from '../../theme/argbToCss';
@@ -18,6 +17,8 @@ import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
 import { AppIcons } from '../../theme/widgets/AppIcons';
 import { CircleLoader } from '../../theme/widgets/CircleLoader';
+import { showDialog } from '../../theme/widgets/dialogs/dialogStack';
+import { WarningDialog } from '../../theme/widgets/dialogs/WarningDialog';
 import { MaterialCommunityIcons } from '../../theme/widgets/materialIconSets';
 import { RegisterController, type Skin } from './RegisterController';
 import { ANSWER_MAX_INPUT, CAPTCHA_LENGTH, PASSWORD_MAX_INPUT, USER_NAME_MAX_INPUT } from './registrationRules';
@@ -38,7 +39,7 @@ export function useRegisterController(skin: Skin): RegisterController {
         skin,
         mainMenu,
         toast: (message) => platform().toast.show(message, 'short'),
-        showWarning: (title, message, buttonText) => void showWarning(title, message, buttonText),
+        showWarning: (title, message, buttonText) => void showDialog(<WarningDialog title={title} message={message} buttonText={buttonText} />),
         goHome: () => openPage(mainMenu, 'Home'),
       }),
   );
