@@ -13,10 +13,13 @@ import { decode } from '@jridgewell/sourcemap-codec';
  * one only for a weight the app really needs, and say why in the commit.
  */
 export const BUDGETS = [
-  // What a phone's browser loads before the first screen: the entry bundle.
-  { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 1_350_000 },
-  // With the bundles loaded on demand (the push client, the development gallery).
-  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 1_470_000 },
+  // What a phone's browser loads before the first screen: the entry bundle, and the shared
+  // bundle the bundler makes of what bundles loaded on demand have in common (the account
+  // road's form requests and records, shared by the registration forms and the development
+  // launchers).
+  { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 1_370_000 },
+  // With the bundles loaded on demand (the push client, the registration forms, the development gallery).
+  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 1_520_000 },
   // The phone's bundle, compiled to Hermes bytecode.
   { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 2_750_000 },
 ];
