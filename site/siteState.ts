@@ -12,8 +12,10 @@ export interface SiteState {
   appVersion: string;
   /** true: every start-up read answers 500 with an HTML page (startupFailure.ts). */
   failStartup: boolean;
-  /** The remote configuration's skin flag: true shows the screens of skin two. */
+  /** The remote configuration's skin flag: true shows the second skin's screens. */
   isSkinTwo: boolean;
+  /** The text every registration captcha shows, for tests; null: a new random one each time. */
+  registrationCaptcha: string | null;
 }
 
 export interface SiteStateEnv {
@@ -24,6 +26,8 @@ export interface SiteStateEnv {
 }
 
 const VERSION_PATTERN = /^\d{1,9}(\.\d{1,9}){0,5}$/;
+/** What the registration form's captcha field takes: four digits. */
+const CAPTCHA_PATTERN = /^\d{4}$/;
 
 export function isWebsiteStatus(value: unknown): value is WebsiteStatus {
   return value === '0' || value === '1';
@@ -48,6 +52,7 @@ export function initialSiteState(env: SiteStateEnv): SiteState {
     appVersion: version || '1.0.0',
     failStartup: false,
     isSkinTwo: env.SITE_SKIN_TWO?.trim() === '1',
+    registrationCaptcha: null,
   };
 }
 
@@ -96,7 +101,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
 /**
  * The admin endpoint that tests and a person use to steer the running site:
  * GET /__admin/state reads the state, POST /__admin/state changes parts of it
- * (websiteStatus, appVersion, failStartup, isSkinTwo),
+ * (websiteStatus, appVersion, failStartup, isSkinTwo, registrationCaptcha),
  * POST /__admin/reset restores the start state and forgets every session (and
  * whatever the route modules reset). Only peers on this machine may use it,
  * through a Host that names this machine, and every POST takes a JSON body
@@ -122,7 +127,8 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (!isObject(body)) {
           return reply.code(400).send({ message: 'Expected a JSON object.' });
         }
-        const unknownKeys = Object.keys(body).filter((key) => !['websiteStatus', 'appVersion', 'failStartup', 'isSkinTwo'].includes(key));
+        const known = ['websiteStatus', 'appVersion', 'failStartup', 'isSkinTwo', 'registrationCaptcha'];
+        const unknownKeys = Object.keys(body).filter((key) => !known.includes(key));
         if (unknownKeys.length > 0) {
           return reply.code(400).send({ message: `Unknown field: ${unknownKeys.join(', ')}` });
         }
@@ -138,10 +144,15 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (body.isSkinTwo !== undefined && typeof body.isSkinTwo !== 'boolean') {
           return reply.code(400).send({ message: 'isSkinTwo must be true or false.' });
         }
+        const captcha = body.registrationCaptcha;
+        if (captcha !== undefined && captcha !== null && !(typeof captcha === 'string' && CAPTCHA_PATTERN.test(captcha))) {
+          return reply.code(400).send({ message: 'registrationCaptcha must be four digits or null.' });
+        }
         if (body.websiteStatus !== undefined) state.websiteStatus = body.websiteStatus;
+        if (body.isSkinTwo !== undefined) state.isSkinTwo = body.isSkinTwo;
+        if (captcha !== undefined) state.registrationCaptcha = captcha;
         if (body.failStartup !== undefined) state.failStartup = body.failStartup;
         if (body.appVersion !== undefined) state.appVersion = body.appVersion;
-        if (body.isSkinTwo !== undefined) state.isSkinTwo = body.isSkinTwo;
         return { ...state };
       });
 

@@ -8,8 +8,10 @@ export interface SiteStatePatch {
   appVersion?: string;
   /** true: every start-up read answers 500 with an HTML page. */
   failStartup?: boolean;
-  /** true: the remote configuration asks for the screens of skin two (read at the app's next start). */
+  /** true: the remote configuration asks for the second skin. */
   isSkinTwo?: boolean;
+  /** Four digits every registration captcha shows; null: a random one each time. */
+  registrationCaptcha?: string | null;
 }
 
 /** The origin of the local site with a closing slash, as e2e/run.mjs hands it over. */

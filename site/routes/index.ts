@@ -8,6 +8,7 @@ import * as playerAccount from './playerAccount';
 import * as profileForms from './profileForms';
 import * as pusherAuth from './pusherAuth';
 import * as promotionStatus from './promotionStatus';
+import * as registration from './registration';
 import * as reportForms from './reportForms';
 import * as sessionToken from './sessionToken';
 import * as slots from './slots';
@@ -21,6 +22,7 @@ export const routeModules: readonly RouteModule[] = [
   sessionToken,
   playerAccount,
   loginForms,
+  registration,
   cashierForms,
   profileForms,
   bonusMemoForms,

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { DashboardPageScreen } from './home/DashboardPageScreen';
 import { DashboardSkin2 } from './home/DashboardSkin2';
+import { registrationScreenViews } from '../login/register/registrationScreens';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { ScreenName } from './screenTable';
 import type { ScreenViewProps } from './shellViewProps';
@@ -16,6 +17,7 @@ export type { ScreenViewProps } from './shellViewProps';
 const views: Partial<Record<ScreenName, ComponentType<ScreenViewProps>>> = {
   DashboardPageScreen: DashboardPageScreen,
   DashboardSkin2: DashboardSkin2,
+  ...registrationScreenViews,
 };
 
 export function registerScreenView(screen: ScreenName, view: ComponentType<ScreenViewProps>): void {

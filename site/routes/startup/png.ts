@@ -23,27 +23,56 @@ function chunk(type: string, data: Buffer): Buffer {
 
 export type Rgb = readonly [number, number, number];
 
+/** An RGB picture painted rectangle by rectangle, written out as a PNG file. */
+export class RgbPicture {
+  private readonly pixels: Uint8Array;
+
+  constructor(
+    readonly width: number,
+    readonly height: number,
+    background: Rgb,
+  ) {
+    this.pixels = new Uint8Array(width * height * 3);
+    this.fill(0, 0, width, height, background);
+  }
+
+  /** Paints a rectangle, clipped to the picture. */
+  fill(x: number, y: number, w: number, h: number, colour: Rgb): void {
+    for (let row = Math.max(0, y); row < Math.min(this.height, y + h); row++) {
+      for (let column = Math.max(0, x); column < Math.min(this.width, x + w); column++) {
+        this.pixels.set(colour, (row * this.width + column) * 3);
+      }
+    }
+  }
+
+  /** The picture as PNG bytes: 8-bit RGB, no interlace, no filter on any row. */
+  toPng(): Buffer {
+    const stride = this.width * 3 + 1;
+    const rows = Buffer.alloc(stride * this.height);
+    for (let row = 0; row < this.height; row++) {
+      rows.set(this.pixels.subarray(row * this.width * 3, (row + 1) * this.width * 3), row * stride + 1);
+    }
+    const header = Buffer.alloc(13);
+    header.writeUInt32BE(this.width, 0);
+    header.writeUInt32BE(this.height, 4);
+    header.set([8, 2, 0, 0, 0], 8);
+    return Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      chunk('IHDR', header),
+      chunk('IDAT', deflateSync(rows, { level: 9 })),
+      chunk('IEND', Buffer.alloc(0)),
+    ]);
+  }
+}
+
 /**
  * A small RGB picture: the upper part in `top`, a band in `band` across its
  * lower third, so tiles of one provider and its sub-games look alike and
  * pictures of different providers do not.
  */
 export function bandedPng(width: number, height: number, top: Rgb, band: Rgb): Buffer {
-  const rows: Buffer[] = [];
-  for (let y = 0; y < height; y++) {
-    const colour = y >= (height * 2) / 3 ? band : top;
-    const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x++) row.set(colour, 1 + x * 3);
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const picture = new RgbPicture(width, height, top);
+  const bandTop = Math.ceil((height * 2) / 3);
+  picture.fill(0, bandTop, width, height - bandTop, band);
+  return picture.toPng();
 }

@@ -15,6 +15,7 @@ import { loadBalance, meansSessionLost, type LoadBalance } from '../balances/Bal
 import type { ShowWarning } from '../hostLinks/showWarning';
 import { clearStoredLogin, showLoggedOutHome } from '../logout/loggedOutState';
 import { menuState } from '../menuState';
+import { hostDrawers } from '../drawer/drawerHost';
 import { screenLoaderState } from '../ScreenLoaderState';
 import type { PopoverAnchor, TopBarSkin2State } from '../shellHooks';
 import { categoryEntries, type GameDropDownData } from './GameDropDownData';
@@ -297,16 +298,23 @@ export class TopBarController extends ChangeNotifier implements TopBarSkin2State
     this.toggleDrawer('end');
   }
 
-  /** Closes the open side drawer (its scrim, the back key). */
+  /** Closes the open side drawer (its scrim, the back key, a drawer row that navigates). */
   closeSideDrawer(): void {
     if (this.drawer === null) return;
-    this.drawer = null;
-    this.redraw();
-    this.triggerDrawer();
+    this.setDrawer(null);
   }
 
   private toggleDrawer(which: SideDrawer): void {
-    this.drawer = this.drawer === which ? null : which;
+    this.setDrawer(this.drawer === which ? null : which);
+  }
+
+  private releaseDrawerClose: (() => void) | null = null;
+
+  private setDrawer(drawer: SideDrawer | null): void {
+    this.drawer = drawer;
+    // While this bar shows a drawer, the drawers' own rows close it rather than the screen host's.
+    this.releaseDrawerClose?.();
+    this.releaseDrawerClose = drawer === null ? null : hostDrawers(() => this.closeSideDrawer());
     this.redraw();
     this.triggerDrawer();
   }

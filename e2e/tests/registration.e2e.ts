@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { RegisterPage } from '../pages/RegisterPage';
+import { collectPageErrors, launchBrowser, newPhoneContext, screenshot } from '../support/browser';
+import { resetSite, setSiteState, siteUrl } from '../support/site';
+
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+
+/** Every captcha shows these digits, so the test can type what the player reads off the picture. */
+const CAPTCHA = '4821';
+const PASSWORD = 'Daftar#2024';
+
+before(async () => {
+  await resetSite();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  for (const context of contexts) await context.close();
+  await browser?.close();
+});
+
+async function openForm(skinTwo: boolean): Promise<{ form: RegisterPage; page: Page; errors: string[] }> {
+  const context = await newPhoneContext(browser, siteUrl());
+  contexts.push(context);
+  const page = await context.newPage();
+  const errors = collectPageErrors(page);
+  const form = new RegisterPage(page);
+  await form.open();
+  await form.waitUntilShown();
+  await form.dismissPopupBanner();
+  await form.openFromShell(skinTwo);
+  return { form, page, errors };
+}
+
+/** The new player's own login on the site: user name, then password; a new account sets up its PIN next. */
+async function logsIn(userName: string, password: string): Promise<string | null> {
+  const api = `${siteUrl()}site/`;
+  const keys = { 'd-key': 'LUMENHL', 'x-api-key': 'lh-local-key-01' };
+  const start = await fetch(`${api}ajaxCSRFToken`, { headers: keys });
+  const token = ((await start.json()) as { data: string }).data;
+  const cookie = start.headers.getSetCookie().map((line) => line.split(';')[0]).join('; ');
+  const post = async (path: string, fields: Record<string, string>) => {
+    const body = new FormData();
+    for (const [name, value] of Object.entries(fields)) body.append(name, value);
+    const reply = await fetch(`${api}${path}`, { method: 'POST', headers: { ...keys, 'X-CSRF-TOKEN': token, Cookie: cookie }, body });
+    return (await reply.json()) as { action?: string; redirectUrl?: string };
+  };
+  await post('login', { username: userName });
+  const confirmed = await post('login-confirm', { user_name: userName, password });
+  return confirmed.redirectUrl === '/' ? (confirmed.action ?? 'logged in') : null;
+}
+
+for (const skinTwo of [false, true]) {
+  const skin = skinTwo ? 'skin-two' : 'skin-one';
+
+  test(`${skin}: a new player registers with the captcha, a logo and a question, and is led to the regulations; a name taken meanwhile gets the site's message`, async () => {
+    await resetSite();
+    await setSiteState({ isSkinTwo: skinTwo, registrationCaptcha: CAPTCHA });
+    const userName = skinTwo ? 'coral2024' : 'opal2024';
+
+    // A second visitor picks the same name first; the site still calls it free.
+    const late = await openForm(skinTwo);
+    await late.form.typeUserName(userName);
+    await late.form.userNameMark(true).waitFor();
+
+    const { form, page, errors } = await openForm(skinTwo);
+    await form.typeUserName('support');
+    await form.userNameMark(false).waitFor();
+    await screenshot(page, `register-${skin}-taken-name`);
+    await form.typeUserName(userName);
+    await form.userNameMark(true).waitFor();
+    await form.fillTheRest(PASSWORD, 'Bulan', 'Di kota mana anda dilahirkan?', 'Jakarta', CAPTCHA);
+    // The captcha is confirmed by the site: its rule says nothing more.
+    await page.getByTestId('register-captcha-message').waitFor({ state: 'detached' });
+    await screenshot(page, `register-${skin}-filled`);
+    await form.send();
+    await form.notice().waitFor();
+    assert.match(await form.notice().innerText(), /Pendaftaran berhasil\./);
+    // Once the dialog has faded in.
+    await page.waitForTimeout(400);
+    await screenshot(page, `register-${skin}-notice`);
+
+    // Two seconds later the regulations road takes over.
+    await form.byTestId('regulation-screen').waitFor({ timeout: 10_000 });
+    await form.notice().waitFor({ state: 'detached' });
+    await screenshot(page, `register-${skin}-regulations`);
+    // The site kept the player: the name and password log in, and the PIN pad comes next.
+    assert.equal(await logsIn(userName, PASSWORD), 'setup-pin');
+    assert.deepEqual(errors, []);
+
+    // The second visitor sends the name that is now taken.
+    await late.form.fillTheRest(PASSWORD, 'Bintang', 'Apa makanan favorit anda?', 'Nasi', CAPTCHA);
+    await late.form.send();
+    if (skinTwo) {
+      await late.form.fieldError('username').getByText('Nama pengguna sudah digunakan.').waitFor();
+    } else {
+      await late.form.warning().getByText('Nama pengguna sudah digunakan.').waitFor();
+    }
+    await late.page.waitForTimeout(400);
+    await screenshot(late.page, `register-${skin}-name-taken-meanwhile`);
+    // The browser logs the site's refusal (422) itself; nothing else went wrong.
+    assert.deepEqual(late.errors.filter((error) => !error.includes('status of 422')), []);
+  });
+}
