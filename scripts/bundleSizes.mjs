@@ -17,9 +17,9 @@ export const BUDGETS = [
   // The launch modules the on-demand category screens share with the development launcher sit here too.
   { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 1_560_000 },
   // With the bundles loaded on demand (the push client, the development gallery).
-  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 1_720_000 },
+  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 1_760_000 },
   // The phone's bundle, compiled to Hermes bytecode.
-  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 3_000_000 },
+  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 3_060_000 },
 ];
 
 /**

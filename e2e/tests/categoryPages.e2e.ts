@@ -53,11 +53,12 @@ test('skin one, logged out: the lottery page lists its markets, a market opens i
   assert.equal(await app.tiles().first().getAttribute('aria-label'), 'Totomacau');
   await screenshot(page, 'category-togel-skin1-logged-out');
 
+  // Skin one asks with its login pop-up.
   await app.tile(DIRECT_LOTTERY).click();
-  await app.warningDialog().waitFor();
-  assert.match(await app.warningDialog().innerText(), /Please login first/);
+  await app.byTestId('login-dialog').waitFor();
   await screenshot(page, 'category-togel-skin1-login-asked');
-  await app.closeWarning();
+  await app.byTestId('login-close').click();
+  await app.byTestId('login-dialog').waitFor({ state: 'detached' });
   await app.waitForScreen(CategoryPage.mainCategoryScreen);
 
   // Another market opens the lottery's sub-category page (before login, screen 19).

@@ -1,5 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import { setLoginPrompts } from '../games/loginPrompts';
+import { openLoginDialog } from '../login/LoginDialog';
 import { registerScreenView } from '../shell/screenViews';
 import type { ScreenViewProps } from '../shell/shellViewProps';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
@@ -25,6 +27,8 @@ const GamesListScreen = onDemand(() => categoryScreens().then((module) => module
 
 /** Puts the features' screens into the screen host's table; the screens not named here keep their placeholder. */
 export function registerFeatureScreens(): void {
+  // Skin one's game pages ask a logged-out player with the login pop-up.
+  setLoginPrompts({ openLoginDialog: () => void openLoginDialog() });
   registerScreenView('MainCategory', MainCategory);
   registerScreenView('GamesListScreen', GamesListScreen);
 }
