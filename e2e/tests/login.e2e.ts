@@ -5,6 +5,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 
 import { resolveSettings } from '../../config/settings';
 import { LoginPage } from '../pages/LoginPage';
+import { loginRoadErrors } from '../support/pageErrors';
 import { collectPageErrors, launchBrowser, newPhoneContext, screenshot } from '../support/browser';
 import { resetSite, setSiteState, siteUrl } from '../support/site';
 
@@ -42,15 +43,6 @@ async function openApp(skin: 1 | 2): Promise<{ app: LoginPage; errors: string[] 
   return { app, errors };
 }
 
-/**
- * The page's errors less two of the live-notification client's: the home shell joins the
- * player's private channel as soon as the login flag is up, before the refreshed site
- * configuration has stored the player's id, so "pusher/auth" refuses "private-notification-"
- * (403); and at logout the client's socket is already closing when it unsubscribes.
- */
-function loginRoadErrors(errors: string[]): string[] {
-  return errors.filter((error) => !/status of 403 \(Forbidden\)|WebSocket is already in CLOSING or CLOSED state/.test(error));
-}
 
 /**
  * The logged-in shell: the bottom bar's funds entry and the top bar's logged-in block; away

@@ -5,20 +5,13 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { LoginPage } from '../pages/LoginPage';
 import { RegisterPage } from '../pages/RegisterPage';
+import { loginRoadErrors } from '../support/pageErrors';
 import { collectPageErrors, launchBrowser, newPhoneContext, screenshot } from '../support/browser';
 import { resetSite, setSiteState, siteUrl } from '../support/site';
 
 let browser: Browser;
 const contexts: BrowserContext[] = [];
 
-/**
- * The page's errors less two of the live-notification client's right after a login: the shell
- * joins the player's private channel before the refreshed site configuration has stored the
- * player's id ("pusher/auth" answers 403), and the first socket closes as the client restarts.
- */
-function loginRoadErrors(errors: string[]): string[] {
-  return errors.filter((error) => !/status of 403 \(Forbidden\)|WebSocket is already in CLOSING or CLOSED state/.test(error));
-}
 
 /** Every captcha shows these digits, so the test can type what the player reads off the picture. */
 const CAPTCHA = '4821';
