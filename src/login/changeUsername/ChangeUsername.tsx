@@ -56,11 +56,11 @@ export function ChangeUsername({ entry }: ScreenViewProps) {
       divider={!mainMenu.isSkinTwo}
     >
       <View style={[frame.column, contentWidth]}>
-        <Text testID="change-username-description" style={styles.textForgotTextFormStyle}>
+        <Text testID="change-username-description" style={styles.drawerMenuListStyle}>
           {t('resetUserNameDesc')}
         </Text>
-        <HintLine text={t('resetUserNameHint1')} style={styles.textForgotTextFormStyle} />
-        <HintLine text={t('resetUserNameHint2')} style={styles.textForgotTextFormStyle} />
+        <HintLine text={t('resetUserNameHint1')} style={styles.registerScreenEmailCondition} />
+        <HintLine text={t('resetUserNameHint2')} style={styles.registerScreenEmailCondition} />
         <View style={frame.field}>
           <Text style={styles.textFormHeaderTextStyle}>{t('username').toUpperCase()}</Text>
           <FieldInput
