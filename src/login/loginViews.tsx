@@ -9,8 +9,9 @@ import { LoginButton } from './LoginButton';
 // The login page and the regulations page load when first shown: a player who never logs in never waits for them.
 const LoginNewDialog = lazy(() => import('./LoginNewDialog').then((module) => ({ default: module.LoginNewDialog })));
 const RegulationScreen = lazy(() => import('./RegulationScreen').then((module) => ({ default: module.RegulationScreen })));
-// Only a player whose user name holds the site key ever sees the forced change.
-const ChangeUsername = lazy(() => import('./changeUsername/ChangeUsername').then((module) => ({ default: module.ChangeUsername })));
+// Only a player whose user name holds the site key ever sees the forced change; it comes in
+// the bundle of the account forms, whose field and buttons it shares.
+const ChangeUsername = lazy(() => import('./accountFormViews').then((module) => ({ default: module.ChangeUsername })));
 
 function LoginPage() {
   return (
