@@ -3,7 +3,7 @@ import { connect } from 'node:net';
 
 import type { RouteModule } from './context';
 import { FORM_LIMITS } from './forms';
-import { logInSeededPlayer } from './routes/seededPlayer';
+import { logInPlayer } from './routes/seededPlayer';
 import * as sessionToken from './routes/sessionToken';
 import * as loginForms from './routes/loginForms';
 import { defaultKeyHeaders, listenSite, newSession, sessionHeaders, type ListeningSite, type TestSession } from './testing';
@@ -135,7 +135,8 @@ describe('a request body', () => {
 
 describe('the forced user-name change', () => {
   it('checks the CSRF token like every other form', async () => {
-    expect(logInSeededPlayer(site.ctx, session.id)).toBe(true);
+    // The change is open to the player whose user name holds the site key.
+    expect(logInPlayer(site.ctx.sessions, session.id, 'player-lumenhl07')).toBe(true);
     const body = JSON.stringify({ user_name: 'lumenstar9' });
     const withoutToken = await fetch(`${site.baseUrl}forceResetUserName`, {
       method: 'POST',

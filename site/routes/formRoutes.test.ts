@@ -225,13 +225,22 @@ describe('the registration', () => {
   });
 
   it('takes a new user name on the forced change, and the player logs in with it', async () => {
-    await logIn();
+    await logIn('Key#2024', 'lumenhl07');
     const { csrf, xsrf, session } = stored();
     const taken = await postUsernameData(new ResetUsername('admin'), { csrf, xsrf, session }, url('forceResetUserName'));
     expect(taken.message).toBe('Nama pengguna sudah digunakan.');
+    const stillKeyed = await postUsernameData(new ResetUsername('LumenHL08'), { csrf, xsrf, session }, url('forceResetUserName'));
+    expect([stillKeyed.status, stillKeyed.message]).toEqual([null, 'Nama pengguna ini tidak dapat dipakai.']);
     const changed = await postUsernameData(new ResetUsername('lumenstar9'), { csrf, xsrf, session }, url('forceResetUserName'));
     expect([changed.status, changed.message]).toEqual(['s', 'Nama pengguna berhasil diubah.']);
-    await logIn('Lumen#2024', 'lumenstar9');
+    await logIn('Key#2024', 'lumenstar9');
+  });
+
+  it('refuses the forced change to a player whose user name does not hold the site key', async () => {
+    await logIn();
+    const refused = await postUsernameData(new ResetUsername('lumenstar9'), stored(), url('forceResetUserName'));
+    expect([refused.status, refused.message]).toEqual(['f', 'Akun ini tidak perlu mengganti nama pengguna.']);
+    expect(playerStore(site.ctx).accounts[0].userName).toBe('lumen01');
   });
 });
 

@@ -58,6 +58,11 @@ function pinActionOf(ctx: SiteContext, account: Account): PendingLogin['action']
   return action === 'setup-pin' || action === 'validate-pin' ? action : null;
 }
 
+/** Whether a user name holds the site key, in any letter case. */
+function holdsSiteKey(ctx: SiteContext, userName: string): boolean {
+  return userName.toLowerCase().includes(ctx.settings.dkey.toLowerCase());
+}
+
 function temporaryPassword(): string {
   return `Tmp${randomBytes(4).toString('hex')}`;
 }
@@ -235,14 +240,18 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
     return sendJsonValue(reply, EMAIL.test(email) && !isEmailTaken(ctx, email));
   });
 
+  // Only an account whose user name holds the site key must (and may) take a new one here,
+  // and the new one must not hold it, or the app would send the player here again.
   api.post('/forceResetUserName', async (request, reply) => {
     const { session, fields } = await playerForm(ctx, request);
+    const account = sessionAccount(ctx, session);
+    if (!holdsSiteKey(ctx, account.userName)) {
+      return reply.code(403).send({ s: 'f', m: 'Akun ini tidak perlu mengganti nama pengguna.' });
+    }
     const userName = fields.user_name ?? '';
     if (!USER_NAME.test(userName)) return reply.code(422).send({ message: 'Nama pengguna harus 3-16 huruf atau angka.' });
-    const account = sessionAccount(ctx, session);
-    if (account.userName.toLowerCase() !== userName.toLowerCase() && isUserNameTaken(ctx, userName)) {
-      return reply.code(422).send({ message: 'Nama pengguna sudah digunakan.' });
-    }
+    if (holdsSiteKey(ctx, userName)) return reply.code(422).send({ message: 'Nama pengguna ini tidak dapat dipakai.' });
+    if (isUserNameTaken(ctx, userName)) return reply.code(422).send({ message: 'Nama pengguna sudah digunakan.' });
     account.userName = userName;
     return { s: 's', m: 'Nama pengguna berhasil diubah.' };
   });

@@ -291,14 +291,28 @@ export function CaptchaInput({ controller, chain, message }: { controller: Regis
   );
 }
 
-/** The scrolling page of a form: the title "Daftar" in capitals, a divider, then the form. */
-export function RegisterPage({ testID, title, titleStyle, dividerInset, children }: { testID: string; title: string; titleStyle: TextStyle; dividerInset: number; children: ReactNode }) {
+/** The scrolling page of a form: the title in capitals, a divider (unless told otherwise), then the form. */
+export function RegisterPage({
+  testID,
+  title,
+  titleStyle,
+  dividerInset,
+  divider = true,
+  children,
+}: {
+  testID: string;
+  title: string;
+  titleStyle: TextStyle;
+  dividerInset: number;
+  divider?: boolean;
+  children: ReactNode;
+}) {
   return (
     <ScrollView testID={testID} style={frame.page} contentContainerStyle={frame.pageContent} keyboardShouldPersistTaps="handled">
       <Text accessibilityRole="header" style={[titleStyle, frame.title]}>
         {title.toUpperCase()}
       </Text>
-      <View style={[frame.divider, { marginHorizontal: dividerInset }]} />
+      {divider ? <View style={[frame.divider, { marginHorizontal: dividerInset }]} /> : null}
       {children}
       <View style={frame.blank} />
     </ScrollView>

@@ -4,8 +4,8 @@ import type { ScreenViewProps } from '../../shell/shellViewProps';
 
 // A visitor reaches the forms only through "Join" or a login view, so their code loads
 // then, in a bundle of its own on the web, and the start stays as light as it was.
-const LazyRegisterFull = lazy(() => import('./registrationViews').then((module) => ({ default: module.RegisterFull })));
-const LazyRegisterCoral = lazy(() => import('./registrationViews').then((module) => ({ default: module.RegisterCoral })));
+const LazyRegisterFull = lazy(() => import('../accountFormViews').then((module) => ({ default: module.RegisterFull })));
+const LazyRegisterCoral = lazy(() => import('../accountFormViews').then((module) => ({ default: module.RegisterCoral })));
 
 function loaded(view: ComponentType<ScreenViewProps>): ComponentType<ScreenViewProps> {
   return function LoadedScreen(props: ScreenViewProps) {
