@@ -2,13 +2,15 @@ import { lazy, Suspense } from 'react';
 
 import { registerScreenView } from '../shell/screenViews';
 import { appBarState2, whenMounted } from '../shell/shellHooks';
-import type { LoginButtonsProps } from '../shell/shellViewProps';
+import type { LoginButtonsProps, ScreenViewProps } from '../shell/shellViewProps';
 import { registerShellSlot } from '../shell/shellSlots';
 import { LoginButton } from './LoginButton';
 
 // The login page and the regulations page load when first shown: a player who never logs in never waits for them.
 const LoginNewDialog = lazy(() => import('./LoginNewDialog').then((module) => ({ default: module.LoginNewDialog })));
 const RegulationScreen = lazy(() => import('./RegulationScreen').then((module) => ({ default: module.RegulationScreen })));
+// The forgot-password page and its result page load when a player first asks for them.
+const ForgotPasswordScreen = lazy(() => import('./forgot/ForgotPasswordScreen').then((module) => ({ default: module.ForgotPasswordScreen })));
 
 function LoginPage() {
   return (
@@ -26,13 +28,22 @@ function RegulationPage() {
   );
 }
 
+function ForgotPasswordPage(props: ScreenViewProps) {
+  return (
+    <Suspense fallback={null}>
+      <ForgotPasswordScreen {...props} />
+    </Suspense>
+  );
+}
+
 /** The top row's login entries as the top bars host them; skin two's menu icon opens the top bar's end drawer. */
 function TopRowLoginButtons({ skin, logoUrl }: LoginButtonsProps) {
   const onMenu = skin === 2 ? () => whenMounted(appBarState2, (bar) => bar.openEndDrawer()) : undefined;
   return <LoginButton logoUrl={logoUrl ?? undefined} onMenu={onMenu} />;
 }
 
-/** Puts the login road's views in their places: the skin-two login page, the regulations page, the top row's login entries. */
+/** Puts the login road's views in their places: the skin-two login page, the regulations page, the forgot-password page, the top row's login entries. */
 registerScreenView('LoginNewDialog', LoginPage);
 registerScreenView('RegulationScreen', RegulationPage);
+registerScreenView('ForgotPasswordScreen', ForgotPasswordPage);
 registerShellSlot('LoginButtons', TopRowLoginButtons);

@@ -185,6 +185,8 @@ interface FieldInputProps {
   onFocus?(): void;
   cursorColor?: string;
   trailing?: ReactNode;
+  /** The typed text's style; the registration forms' own unless given. */
+  inputStyle?: TextStyle;
 }
 
 /** One text input of the forms: a white box with a thin frame, a mark at its end and its message under it. */
@@ -225,7 +227,7 @@ export function FieldInput({ inputRef, next, ...props }: FieldInputProps) {
           onBlur={() => setFocused(false)}
           cursorColor={props.cursorColor}
           selectionColor={props.cursorColor}
-          style={[styles.registerScreenTextStyle2 as TextStyle, frame.text]}
+          style={[props.inputStyle ?? (styles.registerScreenTextStyle2 as TextStyle), frame.text]}
         />
         {mark?.visible ? (
           <View testID={`${props.testID}-mark-${mark.valid ? 'ok' : 'bad'}`}>
@@ -291,14 +293,18 @@ export function CaptchaInput({ controller, chain, message }: { controller: Regis
   );
 }
 
-/** The scrolling page of a form: the title "Daftar" in capitals, a divider, then the form. */
-export function RegisterPage({ testID, title, titleStyle, dividerInset, children }: { testID: string; title: string; titleStyle: TextStyle; dividerInset: number; children: ReactNode }) {
+/** The scrolling page of a form: the title (for example "Daftar") in capitals and a divider, unless it has none, then the form. */
+export function RegisterPage({ testID, title, titleStyle, dividerInset, children }: { testID: string; title: string | null; titleStyle: TextStyle; dividerInset: number; children: ReactNode }) {
   return (
     <ScrollView testID={testID} style={frame.page} contentContainerStyle={frame.pageContent} keyboardShouldPersistTaps="handled">
-      <Text accessibilityRole="header" style={[titleStyle, frame.title]}>
-        {title.toUpperCase()}
-      </Text>
-      <View style={[frame.divider, { marginHorizontal: dividerInset }]} />
+      {title !== null ? (
+        <>
+          <Text accessibilityRole="header" style={[titleStyle, frame.title]}>
+            {title.toUpperCase()}
+          </Text>
+          <View style={[frame.divider, { marginHorizontal: dividerInset }]} />
+        </>
+      ) : null}
       {children}
       <View style={frame.blank} />
     </ScrollView>
