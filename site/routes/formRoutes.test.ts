@@ -195,7 +195,7 @@ describe('the login road', () => {
 
   it('recovers the password with the account data, refuses other data in both exception forms, and the temporary password logs in', async () => {
     await startSession();
-    const recovery = { userName: 'lumen01', bankId: 'BCA', method: '5', accName: 'budi santoso', accNumber: '1234567890', securityQues: '2', secureAns: 'Kucing' };
+    const recovery = { userName: 'lumen01', bankId: 'BCA', method: '5', accName: 'budisantoso', accNumber: '1234567890', securityQues: '2', secureAns: 'Kucing' };
     const refused = await forgetPasswordRequest(url('forget-password'), ForgetPasswordPostResponseData.request({ ...recovery, accNumber: '1' }), stored());
     expect([refused.exception, refused.message, refused.data]).toEqual(['ValidationException', 'Data yang anda masukkan tidak sesuai dengan akun.', null]);
     const unknown = await forgetPasswordRequest(url('forget-password'), ForgetPasswordPostResponseData.request({ ...recovery, userName: 'nobody9' }), stored());

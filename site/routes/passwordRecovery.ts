@@ -15,7 +15,8 @@ import { seededAccount } from './seededPlayer';
  * - POST "forget-password" (the session's CSRF token and cookie, 419 otherwise): the
  *   user name, the bank's name in "bank_id", its method, the account holder and number,
  *   the question's id and the answer must be the account's (the seeded player's recovery
- *   data of fixtures/player/credentials.json; holder and answer in any letter case). A
+ *   data of fixtures/player/credentials.json; holder and answer in any letter case, the
+ *   holder also without its blanks, which the app's field drops). A
  *   match replaces the password with a new temporary one and answers it with the action
  *   "/ajaxLogin"; a mismatch answers the text exception "ValidationException" with a
  *   message, an unknown user name the same message as an exception object, so that the
@@ -32,6 +33,12 @@ function temporaryPassword(): string {
 
 function sameText(given: string, expected: string): boolean {
   return given.trim().toLowerCase() === expected.toLowerCase();
+}
+
+/** Holder names compare without their blanks: the app's account-name field keeps letters and digits only. */
+function sameHolder(given: string, expected: string): boolean {
+  const plain = (name: string) => name.replace(/\s+/g, '').toLowerCase();
+  return plain(given) === plain(expected);
 }
 
 export function register(api: FastifyInstance, ctx: SiteContext): void {
@@ -51,7 +58,7 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
       account.playerId === seededAccount(ctx).playerId &&
       field(form, 'bank_id') === recovery.bankName &&
       field(form, 'method') === recovery.method &&
-      sameText(field(form, 'acc_name'), recovery.accName) &&
+      sameHolder(field(form, 'acc_name'), recovery.accName) &&
       field(form, 'acc_number') === recovery.accNumber &&
       field(form, 'security_ques') === recovery.securityQuestionId &&
       sameText(field(form, 'secure_ans'), recovery.securityAnswer);
