@@ -10,7 +10,7 @@ import { api_urls } from '../../core/api_urls';
 import type { ForgetPasswordPostResponse } from '../ForgetPasswordPostResponse';
 import type { ForgetPasswordPostResponseData } from '../ForgetPasswordPostResponseData';
 import type { ForgetPasswordResponse } from '../ForgetPasswordResponse';
-import { LoginResources } from '../LoginResources';
+import { ForgotPasswordResources } from './ForgotPasswordResources';
 import { forgetPasswordRequest } from '../loginRequests';
 
 export interface ForgotPasswordServices {
@@ -22,6 +22,6 @@ export interface ForgotPasswordServices {
 
 export const siteForgotPasswordServices: ForgotPasswordServices = {
   readSessionValues,
-  loadView: (values) => new Webservice().loadBalanceDataWithHeaders(LoginResources.getForgetPasswordView, values),
+  loadView: (values) => new Webservice().loadBalanceDataWithHeaders(ForgotPasswordResources.getForgetPasswordView, values),
   reset: (request, values) => forgetPasswordRequest(siteUrl(api_urls.forgetPassword), request, values),
 };
