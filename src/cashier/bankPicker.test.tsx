@@ -27,8 +27,11 @@ describe('the fund-method block of the forgot-password view', () => {
     // Phone-credit rows keep every member in its text form, settings included.
     const [xl] = block.pulsaRows ?? [];
     expect([xl.status, xl.url, xl.setting?.[0].barcode, xl.setting?.[0].accNo, xl.setting?.[0].bank]).toEqual(['1', 'null', 'true', '0812', 'null']);
-    // Its map form writes only the lists it holds.
+    // Its map form writes only the lists it holds; each row writes its keys in its own order.
     expect(Object.keys(block.toJson())).toEqual(['5', '6']);
+    expect(Object.keys(xl.toJson())).toEqual(['provider_name', 'provider_name_slug', 'url', 'status', 'method', 'img_src', 'setting']);
+    const wallet = BanksLst.fromJson(object('{"7":[{"provider_name":"DANA","setting":null}]}')).walletRows?.[0];
+    expect([Object.keys(wallet?.toJson() ?? {}), wallet?.setting]).toEqual([['status', 'provider_name', 'provider_name_slug', 'method', 'url', 'img_src', 'setting'], null]);
   });
 
   it.each([

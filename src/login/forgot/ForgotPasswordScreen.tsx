@@ -22,7 +22,7 @@ import { MaterialCommunityIcons } from '../../theme/widgets/materialIconSets';
 import { showWarning } from '../loginDialogs';
 import { useViewState } from '../loginViewParts';
 import { SecurityQuestionCustomDropDown } from '../pickers/SecurityQuestionCustomDropDown';
-import { FieldInput, FormButton, RegisterPage } from '../register/RegisterFields';
+import { FieldInput, FormButton, RegisterPage, type FieldInputProps } from '../register/RegisterFields';
 import { ANSWER_MAX_INPUT, USER_NAME_MAX_INPUT } from '../register/registrationRules';
 import { ForgotPasswordController } from './ForgotPasswordController';
 import { ForgotPasswordSuccessScreen } from './ForgotPasswordSuccessScreen';
@@ -86,7 +86,6 @@ export function ForgotPasswordScreen({ entry }: ScreenViewProps) {
       {field}
     </View>
   );
-  const inputStyle = styles.textForgotTextFormStyle;
   const bankName = mainMenu.selectedProfileBankData.bankName ?? '';
 
   const openBankPicker = () => {
@@ -112,24 +111,21 @@ export function ForgotPasswordScreen({ entry }: ScreenViewProps) {
     <FormButton testID="forgot-cancel" label={t('cancel')} primary={false} onPress={() => controller.cancel()} style={[frame.cancel, mainMenu.isSkinTwo ? frame.wide : frame.side]} />
   );
 
+  /** A text input under its caption, its hint the caption's translation too. */
+  const textField = (key: string, testID: string, input: Omit<FieldInputProps, 'testID' | 'label' | 'hint' | 'inputStyle'>) =>
+    captioned(key, <FieldInput testID={testID} label={t(key)} hint={t(key)} inputStyle={styles.textForgotTextFormStyle} {...input} />);
+
   return (
     <RegisterPage testID={`screen-${entry.index}`} title={t('ForgotPasswordHeader')} titleStyle={CustomTextStyle.screenHeaderTextStyle} dividerInset={0}>
-      {captioned(
-        'userName',
-        <FieldInput
-          testID="forgot-username"
-          label={t('userName')}
-          hint={t('userName')}
-          value={controller.userName}
-          onChangeText={(text) => controller.setUserName(text)}
-          maxLength={USER_NAME_MAX_INPUT}
-          message={controller.userNameError}
-          mark={{ visible: controller.userNameLiveCheck, valid: controller.userNameValid }}
-          inputRef={userNameRef}
-          next={null}
-          inputStyle={inputStyle}
-        />,
-      )}
+      {textField('userName', 'forgot-username', {
+        value: controller.userName,
+        onChangeText: (text) => controller.setUserName(text),
+        maxLength: USER_NAME_MAX_INPUT,
+        message: controller.userNameError,
+        mark: { visible: controller.userNameLiveCheck, valid: controller.userNameValid },
+        inputRef: userNameRef,
+        next: null,
+      })}
       {captioned(
         'BankListHeader',
         <Pressable testID="forgot-bank-box" accessibilityRole="button" accessibilityLabel={bankName} accessibilityHint={t('BankListHeader')} onPress={openBankPicker} style={frame.bankBox}>
@@ -139,52 +135,32 @@ export function ForgotPasswordScreen({ entry }: ScreenViewProps) {
           <MaterialCommunityIcons name="chevron-down" size={22} color={argbToCss(theme_4.colorRegisterScreenTextFieldHint)} />
         </Pressable>,
       )}
-      {captioned(
-        'AccountName',
-        <FieldInput
-          testID="forgot-account-name"
-          label={t('AccountName')}
-          hint={t('AccountName')}
-          value={controller.accountName}
-          onChangeText={(text) => controller.setAccountName(text)}
-          maxLength={USER_NAME_MAX_INPUT}
-          inputRef={accountNameRef}
-          next={null}
-          inputStyle={inputStyle}
-        />,
-      )}
-      {captioned(
-        'BankAccountNumber',
-        <FieldInput
-          testID="forgot-account-number"
-          label={t('BankAccountNumber')}
-          hint={t('BankAccountNumber')}
-          value={controller.accountNumber}
-          onChangeText={(text) => controller.setAccountNumber(text)}
-          maxLength={USER_NAME_MAX_INPUT}
-          keyboardType="number-pad"
-          message={controller.accountNumberError}
-          mark={{ visible: controller.accountNumberLiveCheck, valid: true }}
-          inputRef={accountNumberRef}
-          next={userNameRef}
-          inputStyle={inputStyle}
-        />,
-      )}
+      {textField('AccountName', 'forgot-account-name', {
+        value: controller.accountName,
+        onChangeText: (text) => controller.setAccountName(text),
+        maxLength: USER_NAME_MAX_INPUT,
+        inputRef: accountNameRef,
+        next: null,
+      })}
+      {textField('BankAccountNumber', 'forgot-account-number', {
+        value: controller.accountNumber,
+        onChangeText: (text) => controller.setAccountNumber(text),
+        maxLength: USER_NAME_MAX_INPUT,
+        keyboardType: 'number-pad',
+        message: controller.accountNumberError,
+        // Always a tick once it shows; the message says what is wrong.
+        mark: { visible: controller.accountNumberLiveCheck, valid: true },
+        inputRef: accountNumberRef,
+        next: userNameRef,
+      })}
       {captioned('personalQuestion', <SecurityQuestionCustomDropDown questions={controller.questionList} />)}
-      {captioned(
-        'answer',
-        <FieldInput
-          testID="forgot-answer"
-          label={t('answer')}
-          hint={t('answer')}
-          value={controller.answer}
-          onChangeText={(text) => controller.setAnswer(text)}
-          maxLength={ANSWER_MAX_INPUT}
-          inputRef={answerRef}
-          next={null}
-          inputStyle={inputStyle}
-        />,
-      )}
+      {textField('answer', 'forgot-answer', {
+        value: controller.answer,
+        onChangeText: (text) => controller.setAnswer(text),
+        maxLength: ANSWER_MAX_INPUT,
+        inputRef: answerRef,
+        next: null,
+      })}
       {mainMenu.isSkinTwo ? (
         <View style={frame.stacked}>
           {send}

@@ -165,7 +165,7 @@ export function SendButton({ controller, label, style }: { controller: RegisterC
   );
 }
 
-interface FieldInputProps {
+export interface FieldInputProps {
   testID: string;
   /** The player's name for the field: its hint, and what a screen reader says. */
   label: string;
