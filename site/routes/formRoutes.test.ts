@@ -1,3 +1,5 @@
+import { decodeObjectBody } from '../../src/api/Resource';
+import { ResException } from '../../src/api/ResException';
 import { checkWalletStatus, createSenderBank, registerAccountRequest, transferFromMainToQVK, transferFromQVKToMain, withdrawRequest } from '../../src/cashier/cashierRequests';
 import { RegisterAccountRequest } from '../../src/cashier/RegisterAccountRequest';
 import { SenderBankAPI } from '../../src/cashier/SenderBankAPI';
@@ -9,6 +11,7 @@ import { gameLaunchRequest, getSlotsLauchGameRequest } from '../../src/games/gam
 import { AjaxLoginConfirmResponse } from '../../src/login/AjaxLoginConfirmResponse';
 import { CaptchaValidation } from '../../src/login/CaptchaValidation';
 import { ForgetPasswordPostResponseData } from '../../src/login/ForgetPasswordPostResponseData';
+import { ForgetPasswordResponse } from '../../src/login/ForgetPasswordResponse';
 import {
   checkCaptchaPost,
   createLoginPinPost,
@@ -177,15 +180,33 @@ describe('the login road', () => {
     expect([declined.exception, declined.redirectUrl]).toEqual(['RegulationsDeclined', null]);
   });
 
-  it('recovers the password with the account data, and the temporary password logs in', async () => {
+  it('offers the banks, providers and questions of the recovery form, in the forms the app reads', async () => {
     await startSession();
-    const recovery = new ForgetPasswordPostResponseData();
-    Object.assign(recovery, { user_name: 'lumen01', bank_id: 'BCA', method: '5', acc_name: 'budi santoso', acc_number: '1234567890', security_ques: '2', secure_ans: 'Kucing' });
-    const refused = await forgetPasswordRequest(url('forget-password'), Object.assign(new ForgetPasswordPostResponseData(), { ...recovery, acc_number: '1' }), stored());
-    expect(refused.exception).toBe('ValidationException');
-    const reply = await forgetPasswordRequest(url('forget-password'), recovery, stored());
-    const temporary = reply.data?.temp_user_pwd ?? '';
+    const { csrf, xsrf, session } = stored();
+    const reply = await fetch(url('forget-password'), { headers: { ...defaultKeyHeaders, 'X-CSRF-TOKEN': csrf ?? '', Cookie: `${xsrf}; ${session}` } });
+    const view = ForgetPasswordResponse.fromJson(decodeObjectBody(await reply.text())).data;
+    expect([view?.banksLst?.providerNames('5'), view?.banksLst?.providerNames('6'), view?.banksLst?.providerNames('7')]).toEqual([
+      ['BCA', 'MANDIRI', 'BNI', 'BRI'],
+      ['TELKOMSEL', 'XL'],
+      ['DANA', 'OVO'],
+    ]);
+    expect(view?.secureQuestions?.map((question) => question.id)).toEqual(['1', '2', '3', '4']);
+  });
+
+  it('recovers the password with the account data, refuses other data in both exception forms, and the temporary password logs in', async () => {
+    await startSession();
+    const recovery = { userName: 'lumen01', bankId: 'BCA', method: '5', accName: 'budisantoso', accNumber: '1234567890', securityQues: '2', secureAns: 'Kucing' };
+    const refused = await forgetPasswordRequest(url('forget-password'), ForgetPasswordPostResponseData.request({ ...recovery, accNumber: '1' }), stored());
+    expect([refused.exception, refused.message, refused.data]).toEqual(['ValidationException', 'Data yang anda masukkan tidak sesuai dengan akun.', null]);
+    const unknown = await forgetPasswordRequest(url('forget-password'), ForgetPasswordPostResponseData.request({ ...recovery, userName: 'nobody9' }), stored());
+    expect([unknown.exception instanceof ResException ? unknown.exception.message : unknown.exception, unknown.message]).toEqual(['Data yang anda masukkan tidak sesuai dengan akun.', null]);
+    // The seeded password still works after refusals.
+    await logIn();
+    await startSession();
+    const reply = await forgetPasswordRequest(url('forget-password'), ForgetPasswordPostResponseData.request(recovery), stored());
+    const temporary = reply.data?.tempUserPwd ?? '';
     expect(temporary).toMatch(/^Tmp[0-9a-f]{8}$/);
+    expect([reply.data?.userName, reply.data?.action]).toEqual(['lumen01', '/ajaxLogin']);
     await logIn(temporary);
   });
 });

@@ -4,6 +4,7 @@ import * as cashierForms from './cashierForms';
 import * as gameLaunches from './gameLaunches';
 import * as gameLaunchPosts from './gameLaunchPosts';
 import * as loginForms from './loginForms';
+import * as passwordRecovery from './passwordRecovery';
 import * as playerAccount from './playerAccount';
 import * as profileForms from './profileForms';
 import * as pusherAuth from './pusherAuth';
@@ -22,6 +23,7 @@ export const routeModules: readonly RouteModule[] = [
   sessionToken,
   playerAccount,
   loginForms,
+  passwordRecovery,
   registration,
   cashierForms,
   profileForms,

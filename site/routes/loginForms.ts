@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import type { SiteContext } from '../context';
@@ -10,9 +8,9 @@ import { seededAccount } from './seededPlayer';
 
 /**
  * The account road's form posts: the two login steps, the secure PIN, the
- * regulations acceptance, the password recovery, the registration with its
- * three checks, and the forced user-name change. Every form post must carry
- * the session's CSRF token and cookie (419 otherwise).
+ * regulations acceptance, the registration with its three checks, and the
+ * forced user-name change (the password recovery is in passwordRecovery.ts).
+ * Every form post must carry the session's CSRF token and cookie (419 otherwise).
  */
 
 /** Session keys of this module. */
@@ -61,10 +59,6 @@ function pinActionOf(ctx: SiteContext, account: Account): PendingLogin['action']
 /** Whether a user name holds the site key, in any letter case. */
 function holdsSiteKey(ctx: SiteContext, userName: string): boolean {
   return userName.toLowerCase().includes(ctx.settings.dkey.toLowerCase());
-}
-
-function temporaryPassword(): string {
-  return `Tmp${randomBytes(4).toString('hex')}`;
 }
 
 function registrationErrors(ctx: SiteContext, session: Session, fields: Record<string, string>): Record<string, string> | null {
@@ -162,26 +156,6 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
     if (value === 'agree') return { s: 's', m: 'Terima kasih, peraturan telah disetujui.', isFirstLogin: false, redirectUrl: '/' };
     if (value === 'cancel') return { exception: 'RegulationsDeclined', message: 'Anda harus menyetujui peraturan untuk melanjutkan.' };
     throw validationFailure('Pilihan tidak dikenal.', { submit_value: ['Pilihan tidak dikenal.'] });
-  });
-
-  api.post('/forget-password', async (request) => {
-    const form = await sessionForm(ctx, request);
-    const { recovery } = seededCredentials(ctx);
-    const account = accountNamed(ctx, field(form, 'user_name'));
-    const matches =
-      account !== undefined &&
-      account.playerId === seededAccount(ctx).playerId &&
-      field(form, 'bank_id') === recovery.bankName &&
-      field(form, 'method') === recovery.method &&
-      field(form, 'acc_name').trim().toLowerCase() === recovery.accName.toLowerCase() &&
-      field(form, 'acc_number') === recovery.accNumber &&
-      field(form, 'security_ques') === recovery.securityQuestionId &&
-      field(form, 'secure_ans').trim().toLowerCase() === recovery.securityAnswer.toLowerCase();
-    if (!matches || !account) {
-      throw validationFailure('Data yang anda masukkan tidak sesuai dengan akun.');
-    }
-    account.password = temporaryPassword();
-    return { data: { user_name: account.userName, temp_user_pwd: account.password, action: 'login' } };
   });
 
   api.post('/register', async (request, reply) => {

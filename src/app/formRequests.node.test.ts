@@ -114,15 +114,15 @@ async function only(call: Promise<unknown>): Promise<RecordedForm> {
 }
 
 function forgetPassword(): ForgetPasswordPostResponseData {
-  const data = new ForgetPasswordPostResponseData();
-  data.user_name = 'lumen01';
-  data.bank_id = 'BCA';
-  data.method = '5';
-  data.acc_name = 'Budi Santoso';
-  data.acc_number = '1234567890';
-  data.security_ques = '2';
-  data.secure_ans = 'kucing';
-  return data;
+  return ForgetPasswordPostResponseData.request({
+    userName: 'lumen01',
+    bankId: 'BCA',
+    method: '5',
+    accName: 'Budi Santoso',
+    accNumber: '1234567890',
+    securityQues: '2',
+    secureAns: 'kucing',
+  });
 }
 
 function registration(): RegistrationResponse {

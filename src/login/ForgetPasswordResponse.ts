@@ -1,9 +1,15 @@
-import type { JsonObject } from '../api/json';
-import { WholeReply } from '../api/WholeReply';
+import { record, type JsonObject } from '../api/json';
+import { ForgetPasswordResponseData } from './ForgetPasswordResponseData';
 
-/** The banks and security questions of the password recovery form (GET "forget-password"). */
-export class ForgetPasswordResponse extends WholeReply {
+/** The reply of GET "forget-password": the form's choices under "data" (an object), or nothing. */
+export class ForgetPasswordResponse {
+  constructor(public data: ForgetPasswordResponseData | null = null) {}
+
   static fromJson(json: JsonObject): ForgetPasswordResponse {
-    return new ForgetPasswordResponse(json);
+    return new ForgetPasswordResponse(record(json, 'data', ForgetPasswordResponseData.fromJson));
+  }
+
+  toJson(): JsonObject {
+    return this.data === null ? {} : { data: this.data.toJson() };
   }
 }

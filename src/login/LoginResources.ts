@@ -3,10 +3,9 @@ import { CSRFTokenResponse } from '../api/CSRFTokenResponse';
 import type { Resource } from '../api/Resource';
 import { dataText, siteResource, standardResource } from '../api/siteResources';
 import { CaptchaImage } from './CaptchaImage';
-import { ForgetPasswordResponse } from './ForgetPasswordResponse';
 import { RegulationResponse } from './RegulationResponse';
 
-/** The account road's named resources: session token, logout, regulations, captcha and recovery view. */
+/** The account road's named resources: session token, logout, regulations and captcha (the recovery view's is in forgot/). */
 export class LoginResources {
   private constructor() {}
 
@@ -22,8 +21,5 @@ export class LoginResources {
   }
   static get getCaptchaImage(): Resource<CaptchaImage> {
     return siteResource(api_urls.getRegisterCaptcha, (reply) => new CaptchaImage(dataText(reply)));
-  }
-  static get getForgetPasswordView(): Resource<ForgetPasswordResponse> {
-    return standardResource(api_urls.forgetPassword, ForgetPasswordResponse.fromJson);
   }
 }

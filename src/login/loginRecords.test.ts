@@ -1,6 +1,9 @@
-import { decodeJson, type JsonObject } from '../api/json';
+import { decodeJson, JsonConversionError, type JsonObject } from '../api/json';
+import { ResException } from '../api/ResException';
 import { AjaxLogin } from './AjaxLogin';
 import { AjaxLoginConfirmResponse } from './AjaxLoginConfirmResponse';
+import { ForgetPasswordPostResponse } from './ForgetPasswordPostResponse';
+import { ForgetPasswordResponse } from './ForgetPasswordResponse';
 import { RegistrationResponse } from './RegistrationResponse';
 
 function object(text: string): JsonObject {
@@ -43,5 +46,48 @@ describe('the registration reply', () => {
 
   it('keeps the token in every form', () => {
     expect(RegistrationResponse.fromJson(object('{"user_name":"x","register_token":"t-1"}')).register_token).toBe('t-1');
+  });
+});
+
+describe('the password recovery replies', () => {
+  it.each<[string, string, Partial<ForgetPasswordPostResponse>]>([
+    ['a text exception with its message, data left unread', '{"exception":"ValidationException","message":"tidak sesuai","data":{"temp_user_pwd":"x"}}', { exception: 'ValidationException', message: 'tidak sesuai', data: null }],
+    ['an exception object with its own message, the top message left unread', '{"exception":{"message":"terkunci"},"message":"lain"}', { exception: new ResException('terkunci'), message: null, data: null }],
+    ['no data', '{"data":null}', { exception: null, data: null }],
+  ])('reads %s', (_case, text, expected) => {
+    expect(ForgetPasswordPostResponse.fromJson(object(text))).toEqual(expect.objectContaining(expected));
+  });
+
+  it('tells the issued password from the request form, and writes each back in its own keys', () => {
+    const issued = ForgetPasswordPostResponse.fromJson(object('{"data":{"user_name":"lumen01","temp_user_pwd":"Tmp1","action":"/ajaxLogin"}}'));
+    expect(issued.data).toEqual(expect.objectContaining({ userName: 'lumen01', tempUserPwd: 'Tmp1', action: '/ajaxLogin', message: null }));
+    expect(issued.toJson()).toEqual({ data: { user_name: 'lumen01', temp_user_pwd: 'Tmp1', action: '/ajaxLogin' } });
+    // Beside the action, the site's message is kept when it sends one.
+    const worded = ForgetPasswordPostResponse.fromJson(object('{"data":{"user_name":"u","temp_user_pwd":"T","action":"/profile","message":"Hubungi CS"}}'));
+    expect([worded.data?.action, worded.data?.message, worded.toJson()]).toEqual(['/profile', 'Hubungi CS', { data: { user_name: 'u', temp_user_pwd: 'T', action: '/profile', message: 'Hubungi CS' } }]);
+    // Without a temporary password it is the request form: no action, nothing the form accepts.
+    const echoed = ForgetPasswordPostResponse.fromJson(object('{"data":{"user_name":"u","action":"/ajaxLogin","bank_id":"BCA"}}')).data;
+    expect([echoed?.action, echoed?.bankId, Object.keys(echoed?.toJson() ?? {})]).toEqual([
+      null,
+      'BCA',
+      ['user_name', 'bank_id', 'method', 'acc_name', 'acc_number', 'security_ques', 'secure_ans'],
+    ]);
+  });
+
+  it.each([
+    ['a text member as a number', '{"data":{"user_name":"u","method":5}}'],
+    ['data that is not an object', '{"data":"ok"}'],
+    ['an exception that is a number', '{"exception":1}'],
+  ])('fails on %s', (_case, text) => {
+    expect(() => ForgetPasswordPostResponse.fromJson(object(text))).toThrow(JsonConversionError);
+  });
+
+  it('reads the form view: the fund-method block as an object, the questions as a list (an empty one stays a list)', () => {
+    const view = ForgetPasswordResponse.fromJson(object('{"data":{"banksLst":{"5":[{"provider_name":"BCA"}]},"secure_questions":[]}}')).data;
+    expect([view?.banksLst?.providerNames('5'), view?.banksLst?.pulsaRows, view?.secureQuestions]).toEqual([['BCA'], null, []]);
+    expect(ForgetPasswordResponse.fromJson(object('{}')).data).toBeNull();
+    for (const text of ['{"data":{"banksLst":[]}}', '{"data":{"secure_questions":{"a":{}}}}', '{"data":{"secure_questions":["q"]}}', '{"data":[]}']) {
+      expect(() => ForgetPasswordResponse.fromJson(object(text))).toThrow(JsonConversionError);
+    }
   });
 });

@@ -83,13 +83,13 @@ export function forgetPasswordRequest(
   values: SessionValues,
 ): Promise<ForgetPasswordPostResponse> {
   const parts = [
-    textPart('user_name', formText(recovery.user_name)),
-    textPart('bank_id', formText(recovery.bank_id)),
+    textPart('user_name', formText(recovery.userName)),
+    textPart('bank_id', formText(recovery.bankId)),
     textPart('method', formText(recovery.method)),
-    textPart('acc_name', formText(recovery.acc_name)),
-    textPart('acc_number', formText(recovery.acc_number)),
-    textPart('security_ques', formText(recovery.security_ques)),
-    textPart('secure_ans', formText(recovery.secure_ans)),
+    textPart('acc_name', formText(recovery.accName)),
+    textPart('acc_number', formText(recovery.accNumber)),
+    textPart('security_ques', formText(recovery.securityQues)),
+    textPart('secure_ans', formText(recovery.secureAns)),
   ];
   return postFormForRecord(url, parts, values, ForgetPasswordPostResponse.fromJson);
 }

@@ -12,6 +12,8 @@ const RegulationScreen = lazy(() => import('./RegulationScreen').then((module) =
 // Only a player whose user name holds the site key ever sees the forced change; it comes in
 // the bundle of the account forms, whose field and buttons it shares.
 const ChangeUsername = lazy(() => import('./accountFormViews').then((module) => ({ default: module.ChangeUsername })));
+// The forgot-password page and its result page load when a player first asks for them.
+const ForgotPasswordScreen = lazy(() => import('./forgot/ForgotPasswordScreen').then((module) => ({ default: module.ForgotPasswordScreen })));
 
 function LoginPage() {
   return (
@@ -37,14 +39,23 @@ function ChangeUsernamePage(props: ScreenViewProps) {
   );
 }
 
+function ForgotPasswordPage(props: ScreenViewProps) {
+  return (
+    <Suspense fallback={null}>
+      <ForgotPasswordScreen {...props} />
+    </Suspense>
+  );
+}
+
 /** The top row's login entries as the top bars host them; skin two's menu icon opens the top bar's end drawer. */
 function TopRowLoginButtons({ skin, logoUrl }: LoginButtonsProps) {
   const onMenu = skin === 2 ? () => whenMounted(appBarState2, (bar) => bar.openEndDrawer()) : undefined;
   return <LoginButton logoUrl={logoUrl ?? undefined} onMenu={onMenu} />;
 }
 
-/** Puts the login road's views in their places: the skin-two login page, the regulations page, the forced user-name change, the top row's login entries. */
+/** Puts the login road's views in their places: the skin-two login page, the regulations page, the forgot-password page, the forced user-name change, the top row's login entries. */
 registerScreenView('LoginNewDialog', LoginPage);
 registerScreenView('RegulationScreen', RegulationPage);
+registerScreenView('ForgotPasswordScreen', ForgotPasswordPage);
 registerScreenView('ChangeUsername', ChangeUsernamePage);
 registerShellSlot('LoginButtons', TopRowLoginButtons);

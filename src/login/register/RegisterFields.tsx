@@ -165,7 +165,7 @@ export function SendButton({ controller, label, style }: { controller: RegisterC
   );
 }
 
-interface FieldInputProps {
+export interface FieldInputProps {
   testID: string;
   /** The player's name for the field: its hint, and what a screen reader says. */
   label: string;
@@ -185,6 +185,8 @@ interface FieldInputProps {
   onFocus?(): void;
   cursorColor?: string;
   trailing?: ReactNode;
+  /** The typed text's style; the registration forms' own unless given. */
+  inputStyle?: TextStyle;
 }
 
 /** One text input of the forms: a white box with a thin frame, a mark at its end and its message under it. */
@@ -225,7 +227,7 @@ export function FieldInput({ inputRef, next, ...props }: FieldInputProps) {
           onBlur={() => setFocused(false)}
           cursorColor={props.cursorColor}
           selectionColor={props.cursorColor}
-          style={[styles.registerScreenTextStyle2 as TextStyle, frame.text]}
+          style={[props.inputStyle ?? (styles.registerScreenTextStyle2 as TextStyle), frame.text]}
         />
         {mark?.visible ? (
           <View testID={`${props.testID}-mark-${mark.valid ? 'ok' : 'bad'}`}>
@@ -291,7 +293,7 @@ export function CaptchaInput({ controller, chain, message }: { controller: Regis
   );
 }
 
-/** The scrolling page of a form: the title in capitals, a divider (unless told otherwise), then the form. */
+/** The scrolling page of a form: the title (for example "Daftar") in capitals and a divider (unless told otherwise or there is no title), then the form. */
 export function RegisterPage({
   testID,
   title,
@@ -301,7 +303,7 @@ export function RegisterPage({
   children,
 }: {
   testID: string;
-  title: string;
+  title: string | null;
   titleStyle: TextStyle;
   dividerInset: number;
   divider?: boolean;
@@ -309,10 +311,14 @@ export function RegisterPage({
 }) {
   return (
     <ScrollView testID={testID} style={frame.page} contentContainerStyle={frame.pageContent} keyboardShouldPersistTaps="handled">
-      <Text accessibilityRole="header" style={[titleStyle, frame.title]}>
-        {title.toUpperCase()}
-      </Text>
-      {divider ? <View style={[frame.divider, { marginHorizontal: dividerInset }]} /> : null}
+      {title !== null ? (
+        <>
+          <Text accessibilityRole="header" style={[titleStyle, frame.title]}>
+            {title.toUpperCase()}
+          </Text>
+          {divider ? <View style={[frame.divider, { marginHorizontal: dividerInset }]} /> : null}
+        </>
+      ) : null}
       {children}
       <View style={frame.blank} />
     </ScrollView>
