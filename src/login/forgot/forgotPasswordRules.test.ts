@@ -87,9 +87,10 @@ describe('what a reset reply leads to', () => {
     ['a text exception: the reply\'s message', '{"exception":"ValidationException","message":"Data tidak sesuai"}', { kind: 'warning', message: 'Data tidak sesuai' }],
     ['a text exception without message: the empty text', '{"exception":"E"}', { kind: 'warning', message: '' }],
     ['an exception object: its own message', '{"exception":{"message":"Akun terkunci"},"message":"x"}', { kind: 'warning', message: 'Akun terkunci' }],
-    ['no data', '{}', { kind: 'nothing' }],
-    ['data with its own exception, so no action', '{"data":{"exception":"E","message":"m"}}', { kind: 'nothing' }],
-    ['the request form echoed back', '{"data":{"user_name":"u","action":"/ajaxLogin"}}', { kind: 'nothing' }],
+    ['no data: the loading failure', '{}', { kind: 'warning', message: 'Failed to load data!' }],
+    ['no data, only a message (a refused session token): the loading failure', '{"message":"CSRF token mismatch."}', { kind: 'warning', message: 'Failed to load data!' }],
+    ['data with its own exception, so no action: the data\'s message', '{"data":{"exception":"E","message":"m"}}', { kind: 'warning', message: 'm' }],
+    ['the request form echoed back: the loading failure', '{"data":{"user_name":"u","action":"/ajaxLogin"}}', { kind: 'warning', message: 'Failed to load data!' }],
     ['another action: the data\'s message', '{"data":{"temp_user_pwd":"T","action":"/profile","message":"Hubungi CS"}}', { kind: 'warning', message: 'Hubungi CS' }],
     ['another action without a message: the empty text', '{"data":{"temp_user_pwd":"T","action":"/profile"}}', { kind: 'warning', message: '' }],
   ])('%s', (_case, text, outcome) => {

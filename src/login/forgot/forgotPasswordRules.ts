@@ -3,6 +3,7 @@
  * the marks and messages the user name and the account number show while the player
  * types, the checks of SEND in their order, and what a reply of the reset request means.
  */
+import { FAILED_TO_LOAD } from '../../api/boundedFetch';
 import { Validator } from '../../common/Validator';
 import type { ForgetPasswordPostResponse } from '../ForgetPasswordPostResponse';
 import type { ForgetPasswordPostResponseData } from '../ForgetPasswordPostResponseData';
@@ -82,14 +83,15 @@ export function isAcceptedAction(action: string): boolean {
 
 /** What a reply of the reset request leads to. */
 export type RecoveryOutcome =
-  | { kind: 'nothing' }
   | { kind: 'warning'; message: string }
   | { kind: 'issued'; data: ForgetPasswordPostResponseData };
 
 /**
  * The first matching case: the site's exception (its object's own message, else the
- * reply's message) warns; a reply without data or action does nothing; an accepted action
- * issues the password; any other action warns with the data's message, else the reply's.
+ * reply's message) warns; an accepted action issues the password; any other action warns
+ * with the data's message, else the reply's. A reply without data or action (a refused
+ * session token, say) issued nothing either, so it warns too rather than leave the player
+ * looking at a form that silently did nothing.
  */
 export function recoveryOutcome(reply: ForgetPasswordPostResponse): RecoveryOutcome {
   if (reply.exception !== null) {
@@ -97,7 +99,7 @@ export function recoveryOutcome(reply: ForgetPasswordPostResponse): RecoveryOutc
     return { kind: 'warning', message: message ?? '' };
   }
   const { data } = reply;
-  if (data === null || data.action === null) return { kind: 'nothing' };
+  if (data === null || data.action === null) return { kind: 'warning', message: data?.message ?? FAILED_TO_LOAD };
   if (isAcceptedAction(data.action)) return { kind: 'issued', data };
   return { kind: 'warning', message: data.message ?? reply.message ?? '' };
 }
