@@ -7,9 +7,10 @@ import type { RouteName } from '../core/navigation';
 import type { GetCommonViewData } from '../siteConfig/GetCommonViewData';
 import type { MainMenuBloc } from '../state/MainMenuBloc';
 import { isUpdateRequired } from './versionCheck';
+import { CHANGE_USERNAME_PAGE } from '../shell/screenTable';
 
 /** The page name that makes the home shell open the forced user-name change. */
-export const CHANGE_USERNAME_PAGE = 'ChangeUsernamePath';
+export { CHANGE_USERNAME_PAGE } from '../shell/screenTable';
 
 /** What the splash shows, changed by the decision. */
 export interface SplashView {

@@ -7,9 +7,10 @@ import type { MainMenuBloc } from '../../state/MainMenuBloc';
 import type { HostLinks } from '../hostLinks/hostLinks';
 import { openPage } from '../hostLinks/openPage';
 import { BottomBarMenu } from '../BottomBarMenu';
+import { CHANGE_USERNAME_PAGE } from '../screenTable';
 
 /** The forced user-name page: while it shows, the bar ignores taps. */
-export const CHANGE_USERNAME_PAGE = 'ChangeUsernamePath';
+export { CHANGE_USERNAME_PAGE } from '../screenTable';
 
 /** Position of the "Promo" entry in both lists. */
 export const PROMO_POSITION = 1;
