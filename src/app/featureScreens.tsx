@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { setLoginPrompts } from '../games/loginPrompts';
-import { openLoginDialog } from '../login/LoginDialog';
+import { loginPages } from '../login/loginPagesOnDemand';
 import { registerScreenView } from '../shell/screenViews';
 import type { ScreenViewProps } from '../shell/shellViewProps';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
@@ -28,7 +28,7 @@ const GamesListScreen = onDemand(() => categoryScreens().then((module) => module
 /** Puts the features' screens into the screen host's table; the screens not named here keep their placeholder. */
 export function registerFeatureScreens(): void {
   // Skin one's game pages ask a logged-out player with the login pop-up.
-  setLoginPrompts({ openLoginDialog: () => void openLoginDialog() });
+  setLoginPrompts({ openLoginDialog: () => loginPages.run((pages) => void pages.openLoginDialog()) });
   registerScreenView('MainCategory', MainCategory);
   registerScreenView('GamesListScreen', GamesListScreen);
 }

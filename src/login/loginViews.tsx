@@ -1,30 +1,16 @@
-import { lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 
+import { onDemandView } from '../core/onDemand';
 import { registerScreenView } from '../shell/screenViews';
 import { appBarState2, whenMounted } from '../shell/shellHooks';
-import type { LoginButtonsProps } from '../shell/shellViewProps';
+import type { LoginButtonsProps, ScreenViewProps } from '../shell/shellViewProps';
 import { registerShellSlot } from '../shell/shellSlots';
 import { LoginButton } from './LoginButton';
+import { loginPages } from './loginPagesOnDemand';
 
-// The login page and the regulations page load when first shown: a player who never logs in never waits for them.
-const LoginNewDialog = lazy(() => import('./LoginNewDialog').then((module) => ({ default: module.LoginNewDialog })));
-const RegulationScreen = lazy(() => import('./RegulationScreen').then((module) => ({ default: module.RegulationScreen })));
-
-function LoginPage() {
-  return (
-    <Suspense fallback={null}>
-      <LoginNewDialog />
-    </Suspense>
-  );
-}
-
-function RegulationPage() {
-  return (
-    <Suspense fallback={null}>
-      <RegulationScreen />
-    </Suspense>
-  );
-}
+// The login page and the regulations page come with the login road's bundle, loaded after the home shell's first frame.
+const LoginPage = onDemandView(loginPages, (pages): ComponentType<ScreenViewProps> => pages.LoginNewDialog);
+const RegulationPage = onDemandView(loginPages, (pages): ComponentType<ScreenViewProps> => pages.RegulationScreen);
 
 /** The top row's login entries as the top bars host them; skin two's menu icon opens the top bar's end drawer. */
 function TopRowLoginButtons({ skin, logoUrl }: LoginButtonsProps) {
