@@ -1,8 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { GameLauncherRoute } from '../games/GameLauncherRoute';
-import { LaunchWebViewRoute } from '../games/LaunchWebView';
+import { onDemandView } from '../core/onDemand';
+import { gamePages } from '../games/gamePagesOnDemand';
 import { registerSlotsScreens } from '../games/slots/registerSlotsScreens';
 
 import '../login/loginViews';
@@ -26,8 +26,9 @@ export const routes: Readonly<Record<RouteName, ComponentType<never>>> = {
   '/splash': SplashNew,
   '/dashboard': MenuDashboard,
   '/maintenance': Maintenance,
-  '/gameLauncher': GameLauncherRoute,
-  '/webView': LaunchWebViewRoute,
+  // A launch pushes these; their code comes with the game pages' bundle.
+  '/gameLauncher': onDemandView(gamePages, (pages) => pages.GameLauncherRoute),
+  '/webView': onDemandView(gamePages, (pages) => pages.LaunchWebViewRoute),
   update: UpdateCheckDialog,
 };
 

@@ -64,7 +64,7 @@ export function onDemandView<P extends object, T>(
   part: OnDemand<T>,
   pick: (loaded: T) => ComponentType<P>,
   fallback: ReactNode = null,
-): ComponentType<P> {
+): (props: P) => ReactNode {
   return function OnDemandView(props: P) {
     const loaded = useSyncExternalStore(part.subscribe, () => part.loaded);
     useEffect(() => {
