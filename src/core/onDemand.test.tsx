@@ -95,31 +95,40 @@ describe('onDemandView', () => {
 
 // The first frame comes once per run of the app, so its whole course is one test, the file's last.
 describe('the home shell\'s first frame', () => {
-  it('holds back the preloads and the loads of views drawn in it until it is out; later preloads start after the next frame', async () => {
-    const early = manualLoad<string>();
+  it('holds back the preloads and the loads of views drawn in it until it is out, then preloads one at a time, a frame apart', async () => {
+    const first = manualLoad<string>();
+    const second = manualLoad<string>();
     const late = manualLoad<string>();
     const shown = manualLoad<{ Part: () => React.JSX.Element }>();
     const View = onDemandView(new OnDemand(shown.loader), (loaded) => loaded.Part);
     const frames: (() => void)[] = [];
-    preloadAfterFirstFrame(new OnDemand(early.loader));
-    expect(early.loader).not.toHaveBeenCalled();
+    const nextFrame = () => frames.splice(0).forEach((run) => run());
+    preloadAfterFirstFrame(new OnDemand(first.loader));
+    preloadAfterFirstFrame(new OnDemand(second.loader));
+    expect(first.loader).not.toHaveBeenCalled();
 
     firstFrameShown((run) => frames.push(run));
     firstFrameShown((run) => frames.push(run));
     render(<View />);
     await settle();
-    expect(early.loader).not.toHaveBeenCalled();
-    expect(shown.loader).not.toHaveBeenCalled();
-    frames.splice(0).forEach((run) => run());
-    expect(early.loader).toHaveBeenCalledTimes(1);
-    expect(shown.loader).toHaveBeenCalledTimes(1);
+    expect([first.loader, second.loader, shown.loader].map((loader) => loader.mock.calls.length)).toEqual([0, 0, 0]);
+
+    nextFrame();
+    expect([first.loader, second.loader, shown.loader].map((loader) => loader.mock.calls.length)).toEqual([1, 0, 1]);
     await act(async () => shown.calls[0].resolve({ Part: () => <Text>part</Text> }));
     expect(screen.getByText('part')).toBeTruthy();
-
+    // The next preload waits for the one before, failed or not, and a frame.
+    await act(async () => first.calls[0].reject(new Error('offline')));
+    expect(second.loader).not.toHaveBeenCalled();
     preloadAfterFirstFrame(new OnDemand(late.loader));
+    nextFrame();
+    expect(second.loader).toHaveBeenCalledTimes(1);
     expect(late.loader).not.toHaveBeenCalled();
-    frames.splice(0).forEach((run) => run());
+    await act(async () => second.calls[0].resolve('second'));
+    nextFrame();
     expect(late.loader).toHaveBeenCalledTimes(1);
+    await act(async () => late.calls[0].resolve('late'));
+    nextFrame();
     expect(frames).toHaveLength(0);
   });
 });

@@ -88,8 +88,26 @@ let firstFrame: 'ahead' | 'drawing' | 'out' = 'ahead';
 let afterFrame: AfterFrame = afterPaint;
 const waitingForFrame: (() => void)[] = [];
 
-function preload(part: OnDemand<unknown>): void {
-  part.load().catch((error: unknown) => console.warn(`A preload did not finish: ${String(error)}; the part loads when first used`));
+const preloads: OnDemand<unknown>[] = [];
+let preloading = false;
+
+/** Loads the waiting preloads one after another, each a frame after the one before, so none holds the page up for long. */
+function nextPreload(): void {
+  const part = preloads.shift();
+  if (!part) {
+    preloading = false;
+    return;
+  }
+  preloading = true;
+  part
+    .load()
+    .catch((error: unknown) => console.warn(`A preload did not finish: ${String(error)}; the part loads when first used`))
+    .finally(() => afterFrame(nextPreload));
+}
+
+function queuePreload(part: OnDemand<unknown>): void {
+  preloads.push(part);
+  if (!preloading) nextPreload();
 }
 
 /** Runs `run` now, or once the first frame is on screen while it is being drawn. */
@@ -100,12 +118,12 @@ function unlessDrawingFirstFrame(run: () => void): void {
 
 /**
  * Loads `part` right after the home shell's first frame, so its first use is not kept
- * waiting, nor is the first frame kept waiting for it. Once that frame is out, after the
- * next one.
+ * waiting, nor is the first frame kept waiting for it. Preloads load one at a time, in
+ * the order they were asked for, each a frame after the one before.
  */
 export function preloadAfterFirstFrame(part: OnDemand<unknown>): void {
-  if (firstFrame === 'out') afterFrame(() => preload(part));
-  else waitingForFrame.push(() => preload(part));
+  if (firstFrame === 'out') queuePreload(part);
+  else waitingForFrame.push(() => queuePreload(part));
 }
 
 /**
