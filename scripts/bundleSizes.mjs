@@ -13,13 +13,15 @@ import { decode } from '@jridgewell/sourcemap-codec';
  * one only for a weight the app really needs, and say why in the commit.
  */
 export const BUDGETS = [
-  // What a phone's browser loads before the first screen: the entry bundle.
-  // The launch modules the on-demand category screens share with the development launcher sit here too.
-  { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 1_560_000 },
-  // With the bundles loaded on demand (the push client, the development gallery).
-  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 1_760_000 },
-  // The phone's bundle, compiled to Hermes bytecode.
-  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 3_060_000 },
+  // What a phone's browser loads before the first screen: the entry bundle and the modules the
+  // on-demand bundles share (the bundler loads those at start). The home shell, its drawers and
+  // pop-ups, the login road and the game pages are bundles of their own (about 1,276 KB today).
+  { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 1_310_000 },
+  // With the bundles loaded on demand (home shell, shell parts, login road, game pages, push
+  // client); the development gallery's bundles exist only in a gallery build (about 1,656 KB).
+  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 1_700_000 },
+  // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 2,985 KB).
+  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 3_030_000 },
 ];
 
 /**
@@ -34,7 +36,6 @@ export const KNOWN_LARGE_PARTS = {
     '@react-navigation/core',
     'pusher-js',
     '@react-navigation/stack',
-    'react-native-svg',
     '@react-navigation/elements',
     'expo-image',
     'src/theme/CustomTextStyle.ts',
@@ -54,6 +55,7 @@ export const KNOWN_LARGE_PARTS = {
     'react-native-screens',
     'expo-file-system',
     '@react-navigation/elements',
+    'src/api/json.ts',
   ],
 };
 

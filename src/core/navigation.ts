@@ -23,3 +23,22 @@ export const navigationRef = createNavigationContainerRef<RootStackParams>();
 export function replaceAllRoutes(name: Exclude<RouteName, PageRoute>): void {
   navigationRef.dispatch({ type: 'RESET', payload: { index: 0, routes: [{ name }] } } as never);
 }
+
+/** Code a route's screen loads on demand, by route (set by the app's route table). */
+const routeCode = new Map<RouteName, () => Promise<unknown>>();
+
+/** Names the code the route's screen loads on demand, so that opening the route can wait for it. */
+export function setRouteCode(name: RouteName, load: () => Promise<unknown>): void {
+  routeCode.set(name, load);
+}
+
+/** Starts loading what the named route's screen needs (nothing when it needs nothing); a failure is the screen's to show. */
+export function loadRouteCode(name: RouteName): Promise<void> {
+  const load = routeCode.get(name);
+  return load ? load().then(() => undefined, () => undefined) : Promise.resolve();
+}
+
+/** `replaceAllRoutes` once the route's code is in, so its screen draws at once. */
+export function replaceAllRoutesWhenReady(name: Exclude<RouteName, PageRoute>): void {
+  void loadRouteCode(name).then(() => replaceAllRoutes(name));
+}

@@ -4,8 +4,17 @@ import { showsDemoGameLauncher } from '../games/dev/showsDemoGameLauncher';
 import { showsGallery } from './showsGallery';
 
 // Only a development build opened at "#gallery" (or "#demo-game") draws these: their code loads then, in bundles of their own.
-const Gallery = lazy(() => import('./Gallery').then((module) => ({ default: module.Gallery })));
-const DemoGameLauncher = lazy(() => import('../games/dev/DemoGameLauncher').then((module) => ({ default: module.DemoGameLauncher })));
+// Other builds carry no import of them at all (Expo writes the setting's value in, the bundler drops the dead branch),
+// so what the gallery shares with the app's on-demand bundles is not pulled into the start.
+const notInThisBuild = () => Promise.reject(new Error('The development gallery is not in this build'));
+const Gallery = lazy(() =>
+  process.env.EXPO_PUBLIC_SHOW_GALLERY === '1' ? import('./Gallery').then((module) => ({ default: module.Gallery })) : notInThisBuild(),
+);
+const DemoGameLauncher = lazy(() =>
+  process.env.EXPO_PUBLIC_SHOW_GALLERY === '1'
+    ? import('../games/dev/DemoGameLauncher').then((module) => ({ default: module.DemoGameLauncher }))
+    : notInThisBuild(),
+);
 
 /**
  * Shows the development gallery in place of `children` when the build and the page ask

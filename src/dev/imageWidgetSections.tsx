@@ -18,7 +18,8 @@ import { ImageFilter } from '../theme/widgets/ImageFilter';
 import { ImageLoader } from '../theme/widgets/ImageLoader';
 import { MyBullet } from '../theme/widgets/MyBullet';
 import { RadioGroup } from '../theme/widgets/RadioGroup';
-import { Triangle, TrianglePainter } from '../theme/widgets/TrianglePainter';
+import { Triangle } from '../theme/widgets/Triangle';
+import { TrianglePainter } from '../theme/widgets/TrianglePainter';
 import type { GallerySection } from './GallerySection';
 
 const label = CustomTextStyle.bonusHistoryTextHeader;

@@ -14,6 +14,7 @@ import { theme_4 } from '../theme/theme_4';
 import { useTextStyles } from '../theme/useTextStyles';
 import { AppIcons } from '../theme/widgets/AppIcons';
 import { LoginButtonController } from './LoginButtonController';
+import { loginPages } from './loginPagesOnDemand';
 
 const ACCOUNT_GLYPH = 64305;
 const MENU_GLYPH = 0xf35c;
@@ -33,8 +34,8 @@ function useTaps(onMenu?: () => void): LoginButtonController {
         mainMenu,
         host: hostLinks,
         closeDrawer: () => screenLoaderState()?.closeDrawer(),
-        // The pop-up loads with its first opening.
-        openLoginDialog: () => void import('./LoginDialog').then((module) => module.openLoginDialog()),
+        // The pop-up comes with the login road's bundle (preloaded after the home shell's first frame).
+        openLoginDialog: () => loginPages.run((pages) => pages.openLoginDialog()),
         toggleEndDrawer: () => (onMenu ? onMenu() : screenLoaderState()?.triggerDrawer()),
       }),
   );

@@ -4,8 +4,7 @@ import { openPage } from '../shell/hostLinks/openPage';
 import type { OverlayState } from '../shell/shellHooks';
 import { whenMounted } from '../shell/shellHooks';
 import type { MainMenuBloc } from '../state/MainMenuBloc';
-import { CHANGE_USERNAME_PAGE, HOME_PAGE } from './loginOutcome';
-import { REGISTER_PAGE } from './LoginController';
+import { CHANGE_USERNAME_PAGE, HOME_PAGE, REGISTER_PAGE } from './loginOutcome';
 
 export const LOGIN_PAGE_SKIN2 = 'LoginPath2';
 

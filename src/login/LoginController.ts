@@ -10,14 +10,15 @@ import type { DialogHandle } from '../theme/widgets/dialogs/dialogStack';
 import type { AjaxLogin } from './AjaxLogin';
 import type { AjaxLoginConfirmResponse } from './AjaxLoginConfirmResponse';
 import { keepRegulationLogin, storeLoggedIn, storePendingUserName } from './keptLogin';
-import { loginOutcome, PROFILE_PAGE, REGULATION_PAGE, type PinAction, type Warn } from './loginOutcome';
+import { loginOutcome, PROFILE_PAGE, REGISTER_PAGE, REGULATION_PAGE, type PinAction, type Warn } from './loginOutcome';
 import type { LoginSteps } from './loginSteps';
+
+export { REGISTER_PAGE };
 
 export const EMPTY_PASSWORD_TOAST = 'Please Enter Valid Password';
 export const MAX_FIELD_LENGTH = 25;
 /** How long the regulations notice stays before the regulations page opens. */
 export const REGULATION_NOTICE_MS = 2000;
-export const REGISTER_PAGE = 'Register';
 export const FORGOT_PASSWORD_PAGE = 'ForgotPassword';
 export const USER_LIST_EVENT = 'UserList';
 

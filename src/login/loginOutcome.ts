@@ -12,6 +12,7 @@ export type Warn = (title: string, message: string, buttonText: string) => unkno
 export type PinAction = 'setup-pin' | 'validate-pin';
 
 export const HOME_PAGE = 'Home';
+export const REGISTER_PAGE = 'Register';
 export const PROFILE_PAGE = 'Profile';
 export const REGULATION_PAGE = 'Regulation';
 export const REGULATIONS_REDIRECT = '/regulations';

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConnectionStatusSingleton } from '../core/connectivity/ConnectionStatusSingleton';
+import { firstFrameShown } from '../core/onDemand';
 import { useNotifier, useWatch } from '../core/provider';
 import { RouteScreen } from '../theme/RouteScreen';
 import { SplasVM } from '../splash/SplasVM';
@@ -9,7 +10,8 @@ import { LoginBloc } from '../state/LoginBloc';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { argbToCss } from '../theme/argbToCss';
 import { theme_4 } from '../theme/theme_4';
-import { Triangle, TrianglePainter } from '../theme/widgets/TrianglePainter';
+import { Triangle } from '../theme/widgets/Triangle';
+import { TrianglePainter } from '../theme/widgets/TrianglePainter';
 import type { HomeShellController } from './HomeShellController';
 import { createLinkedShell } from './linkedShell';
 import { clearMenuState, setMenuState } from './menuState';
@@ -41,6 +43,9 @@ export function MenuDashboard() {
   const splasVM = useWatch(SplasVM);
   const [shell] = useState(() => createShell(mainMenu, login, splasVM));
   useNotifier(shell);
+
+  // What loads on demand (drawers, pop-ups, the login road) starts once this first frame is out.
+  useLayoutEffect(() => firstFrameShown(), []);
 
   useEffect(() => {
     setMenuState(shell);

@@ -7,9 +7,9 @@ import { LiveChatController } from './liveChat/LiveChatController';
 import { liveChatState } from './liveChat/liveChatState';
 import { deviceOpener } from './liveChat/openCommunicationApp';
 import { LogoutController } from './logout/LogoutController';
-import { offerSitePopup } from './popupBanner/ImagePopUpDialog';
 import { screenLoaderState } from './ScreenLoaderState';
 import { overlaysClosedOnBack, shellActions, whenMounted } from './shellHooks';
+import { shellParts } from './shellPartsOnDemand';
 
 /** What the home shell is made from; its balances, navigation and site data step are its own features'. */
 export type LinkedShellDeps = Omit<HomeShellDeps, 'balances' | 'changeScreen' | 'siteDataStep'>;
@@ -46,7 +46,8 @@ export function createLinkedShell(deps: LinkedShellDeps): HomeShellController {
     changeScreen,
     siteDataStep: (ready) => {
       if (ready.commonViewData) liveChat.applySiteData(ready.commonViewData);
-      void offerSitePopup(mainMenu, ready.commonViewData, ready.homeViewData);
+      // The pop-up comes with the shell's parts bundle, loaded right after the first frame.
+      shellParts.run((parts) => void parts.offerSitePopup(mainMenu, ready.commonViewData, ready.homeViewData));
     },
   });
   liveChatState.set(liveChat);

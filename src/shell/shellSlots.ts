@@ -1,13 +1,10 @@
 import { createElement, type ComponentType } from 'react';
 
-import { AfterLoginDrawerWidget } from './drawer/AfterLoginDrawerWidget';
-import { BeforeLoginDrawerWidget } from './drawer/BeforeLoginDrawerWidget';
+import { onDemandView } from '../core/onDemand';
 import { NoConnection } from './NoConnection';
 import { BottomBar } from './bottomBar/BottomBar';
-import { FundsOverlayMenu } from './funds/FundsOverlayMenu';
-import { LiveChatButtons } from './liveChat/LiveChatButtons';
 import { PlaceholderLoginButtons } from './placeholders/PlaceholderLoginButtons';
-import { PlaceholderNotificationOverlay, PlaceholderProfileOverlay } from './placeholders/PlaceholderPopovers';
+import { shellParts } from './shellPartsOnDemand';
 import type { FundsMenuProps, LoginButtonsProps, TopBarHostedParts, TopBarProps } from './shellViewProps';
 import { AppBarWidget } from './topBar/AppBarWidget';
 import { AppBarWidgetSkin2 } from './topBar/AppBarWidgetSkin2';
@@ -47,19 +44,20 @@ function TopBarSkinTwo(props: TopBarProps) {
   return createElement(AppBarWidgetSkin2, { ...props, parts: shellSlots });
 }
 
+// What the first frame does not draw comes with the shell's parts bundle, loaded right after that frame.
 export const shellSlots: ShellSlots = {
   AppBarWidget: TopBarSkinOne,
   AppBarWidgetSkin2: TopBarSkinTwo,
-  BeforeLoginDrawerWidget,
-  AfterLoginDrawerWidget,
+  BeforeLoginDrawerWidget: onDemandView(shellParts, (parts) => parts.BeforeLoginDrawerWidget),
+  AfterLoginDrawerWidget: onDemandView(shellParts, (parts) => parts.AfterLoginDrawerWidget),
   LoginButtons: PlaceholderLoginButtons,
-  NotificationOverlay: PlaceholderNotificationOverlay,
-  ProfileOverlay: PlaceholderProfileOverlay,
+  NotificationOverlay: onDemandView(shellParts, (parts) => parts.PlaceholderNotificationOverlay),
+  ProfileOverlay: onDemandView(shellParts, (parts) => parts.PlaceholderProfileOverlay),
   BottomBar,
   NoConnection,
   PopUpBanner: null,
-  FundsOverlayMenu,
-  LiveChatButtons,
+  FundsOverlayMenu: onDemandView(shellParts, (parts) => parts.FundsOverlayMenu),
+  LiveChatButtons: onDemandView(shellParts, (parts) => parts.LiveChatButtons),
 };
 
 export function registerShellSlot<K extends keyof ShellSlots>(slot: K, view: ShellSlots[K]): void {

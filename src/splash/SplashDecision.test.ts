@@ -22,6 +22,7 @@ function records({
 
 function setUp({ userName = null as string | null } = {}) {
   const routes: RouteName[] = [];
+  const ahead: RouteName[] = [];
   const logs: string[] = [];
   const storedSite: GetCommonViewData[] = [];
   const frames: (() => void)[] = [];
@@ -30,6 +31,7 @@ function setUp({ userName = null as string | null } = {}) {
     mainMenu,
     siteKey: 'LUMENHL',
     replaceRoutes: (route) => routes.push(route),
+    routeAhead: (route) => ahead.push(route),
     after: (ms, run) => {
       const timer = setTimeout(run, ms);
       return () => clearTimeout(timer);
@@ -48,7 +50,7 @@ function setUp({ userName = null as string | null } = {}) {
       for (const frame of frames.splice(0)) frame();
     }
   };
-  return { decision, routes, logs, storedSite, mainMenu, settle };
+  return { decision, routes, ahead, logs, storedSite, mainMenu, settle };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -114,6 +116,14 @@ describe('start-up decision', () => {
     await settle();
     expect(mainMenu.dashboardList.map((t) => t.displayName)).toEqual(['B', 'A', 'C']);
     expect(mainMenu.pixelRatio).toBe(3);
+  });
+
+  it('names the dashboard as the route ahead when its wait begins, before it opens', async () => {
+    const { decision, routes, ahead, settle } = setUp();
+    decision.run(records(), '1.0.0', 3);
+    expect([ahead, routes]).toEqual([['/dashboard'], []]);
+    await settle();
+    expect([ahead, routes]).toEqual([['/dashboard'], ['/dashboard']]);
   });
 
   it('waits for every record and the app version, then decides only once', async () => {

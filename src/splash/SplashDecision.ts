@@ -31,6 +31,8 @@ export interface SplashDecisionEnv {
   /** The site key looked for inside the stored user name. */
   siteKey: string;
   replaceRoutes(route: RouteName): void;
+  /** The route the splash opens once its wait is over: what that route needs may load meanwhile. */
+  routeAhead?(route: RouteName): void;
   /** Runs `run` after `ms` milliseconds; returns the cancel call. */
   after(ms: number, run: () => void): () => void;
   /** Runs `run` once the next frame has been drawn. */
@@ -112,6 +114,7 @@ export class SplashDecision {
       this.afterSecondThenFrame(() => this.env.replaceRoutes('/maintenance'));
     } else if (status === '1') {
       this.env.storeSiteValues(commonViewData);
+      this.env.routeAhead?.('/dashboard');
       this.later(1000, () => {
         void this.env.readStoredUserName().then((userName) => {
           if (this.disposed) return;

@@ -1,20 +1,15 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
+import { onDemandView } from '../../core/onDemand';
 import type { ScreenViewProps } from '../../shell/shellViewProps';
+import { loginPages } from '../loginPagesOnDemand';
 
-// A visitor reaches the forms only through "Join" or a login view, so their code loads
-// then, in a bundle of its own on the web, and the start stays as light as it was.
-const LazyRegisterFull = lazy(() => import('../accountFormViews').then((module) => ({ default: module.RegisterFull })));
-const LazyRegisterCoral = lazy(() => import('../accountFormViews').then((module) => ({ default: module.RegisterCoral })));
-
-function loaded(view: ComponentType<ScreenViewProps>): ComponentType<ScreenViewProps> {
-  return function LoadedScreen(props: ScreenViewProps) {
-    return createElement(Suspense, { fallback: null }, createElement(view, props));
-  };
-}
-
-/** The views of the two registration screens of the screen table. */
+/**
+ * The views of the two registration screens of the screen table. A visitor reaches the
+ * forms only through "Join" or a login view, so they come with the login road's bundle,
+ * loaded after the home shell's first frame; the start stays as light as it was.
+ */
 export const registrationScreenViews = {
-  RegisterFull: loaded(LazyRegisterFull),
-  RegisterCoral: loaded(LazyRegisterCoral),
+  RegisterFull: onDemandView(loginPages, (pages): ComponentType<ScreenViewProps> => pages.RegisterFull),
+  RegisterCoral: onDemandView(loginPages, (pages): ComponentType<ScreenViewProps> => pages.RegisterCoral),
 } as const satisfies Record<string, ComponentType<ScreenViewProps>>;

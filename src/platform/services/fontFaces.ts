@@ -17,6 +17,8 @@ export interface FontFaceSource {
 
 export const TEXT_FONT_FAMILIES = ['Roboto', 'Helvetica'] as const;
 export const ICON_FONT_FAMILY = 'AppIcons3';
+/** The family the Material Community icon set draws with: the same font file as the icon family. */
+export const ICON_SET_FONT_FAMILY = 'material-community';
 /** The weights the text styles use. */
 export const FONT_WEIGHTS = [300, 400, 500, 600, 700, 800] as const;
 

@@ -1,7 +1,8 @@
 import { Asset } from 'expo-asset';
+import { loadAsync } from 'expo-font';
 
 import type { Fonts } from '../types';
-import { fontFaceRules, iconFontFace, textFontFaces } from './fontFaces';
+import { fontFaceRules, ICON_SET_FONT_FAMILY, iconFontFace, textFontFaces } from './fontFaces';
 
 const STYLE_ID = 'app-font-faces';
 
@@ -22,7 +23,11 @@ export function createFonts(): Fonts {
         style.textContent = fontFaceRules(faces);
         document.head.appendChild(style);
       }
-      await Promise.all(faces.map((face) => document.fonts.load(`${face.weight} 16px ${JSON.stringify(face.family)}`)));
+      await Promise.all([
+        ...faces.map((face) => document.fonts.load(`${face.weight} 16px ${JSON.stringify(face.family)}`)),
+        // The icon set asks the font loader for its family when first drawn; known now, it sends no request of its own then.
+        loadAsync({ [ICON_SET_FONT_FAMILY]: iconFontFace.source }),
+      ]);
     },
   };
 }

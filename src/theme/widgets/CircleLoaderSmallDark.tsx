@@ -3,21 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { G, Rect } from 'react-native-svg';
 
 import { argbToCss } from '../argbToCss';
+import { lightModeTickGrey, TICK_COUNT, TICK_OPACITY, TICK_RADIUS, TICK_STEP_MS } from './circleLoaderTicks';
 
-/**
- * The tick colour of the iOS-style activity indicator in light mode (the toolkit's
- * inactive grey), used whatever the app's theme; not a colour of the site's theme.
- */
-export const lightModeTickGrey = '#FF999999';
-
-/** The indicator's radius in logical pixels. */
-export const TICK_RADIUS = 10;
-/** Ticks around the circle, all shown. */
-export const TICK_COUNT = 8;
-/** One turn of the brightest tick takes a second. */
-const STEP_MS = 1000 / TICK_COUNT;
-// Opacity of each tick behind the brightest one, from it backwards.
-const TICK_OPACITY = [147, 131, 114, 97, 81, 64, 47, 47].map((alpha) => alpha / 255);
+export { lightModeTickGrey, TICK_COUNT, TICK_RADIUS } from './circleLoaderTicks';
 
 /**
  * The small inline spinner of drawers, app bars, fields and drop-downs: a 15 × 15 box
@@ -27,7 +15,7 @@ const TICK_OPACITY = [147, 131, 114, 97, 81, 64, 47, 47].map((alpha) => alpha / 
 export function CircleLoaderSmallDark({ testID = 'circle-loader-small' }: { testID?: string }) {
   const [step, setStep] = useState(0);
   useEffect(() => {
-    const timer = setInterval(() => setStep((current) => (current + 1) % TICK_COUNT), STEP_MS);
+    const timer = setInterval(() => setStep((current) => (current + 1) % TICK_COUNT), TICK_STEP_MS);
     return () => clearInterval(timer);
   }, []);
 

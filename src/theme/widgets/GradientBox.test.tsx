@@ -3,8 +3,9 @@ import { Text } from 'react-native';
 import { Stop } from 'react-native-svg';
 
 import { decoration_style } from '../decoration_style';
+import { svgStops } from '../gradientPaint';
 import { theme_4 } from '../theme_4';
-import { GradientBox, svgStops } from './GradientBox';
+import { GradientBox } from './GradientBox';
 
 describe('GradientBox', () => {
   it('paints the gradient stops at equal intervals with their alpha apart', () => {

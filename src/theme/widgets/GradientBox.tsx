@@ -1,30 +1,17 @@
-import { useId, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useId } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { boxDecorationToStyle, gradientStops, type BoxDecoration, type Gradient } from '../BoxDecoration';
+import { boxDecorationToStyle } from '../BoxDecoration';
+import { svgStops } from '../gradientPaint';
+import type { GradientBoxProps } from './GradientBoxProps';
 
-export interface GradientBoxProps {
-  decoration: BoxDecoration;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  testID?: string;
-}
-
-/** The colour part of #AARRGGBB as #RRGGBB, and its alpha as 0…1. */
-function stopColour(argb: string): { color: string; opacity: number } {
-  return { color: `#${argb.slice(3)}`, opacity: parseInt(argb.slice(1, 3), 16) / 255 };
-}
-
-/** The stops of `gradient` as SVG stop values, in order. */
-export function svgStops(gradient: Gradient): { offset: number; color: string; opacity: number }[] {
-  const offsets = gradientStops(gradient);
-  return gradient.colors.map((argb, i) => ({ offset: offsets[i], ...stopColour(argb) }));
-}
+export type { GradientBoxProps } from './GradientBoxProps';
 
 /**
  * A box painted with `decoration`: fill, border, corners and, where it has one, its
- * linear gradient, which covers the fill. The content sits inside the border.
+ * linear gradient, which covers the fill. The content sits inside the border. The web
+ * build's twin (`GradientBox.web.tsx`) paints the same gradient with CSS.
  */
 export function GradientBox({ decoration, style, children, testID }: GradientBoxProps) {
   const id = `gradient${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;

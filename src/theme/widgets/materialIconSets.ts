@@ -1,5 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { ICON_SET_FONT_FAMILY } from '../../platform/services/fontFaces';
 import { materialCommunityGlyphs, materialGlyphs } from '../materialGlyphs';
 
 /**
@@ -9,7 +10,7 @@ import { materialCommunityGlyphs, materialGlyphs } from '../materialGlyphs';
  */
 export const MaterialCommunityIcons = createIconSet(
   materialCommunityGlyphs,
-  'material-community',
+  ICON_SET_FONT_FAMILY,
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 );
 

@@ -1,33 +1,29 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { GameLauncherRoute } from '../games/GameLauncherRoute';
-import { LaunchWebViewRoute } from '../games/LaunchWebView';
-import { registerSlotsScreens } from '../games/slots/registerSlotsScreens';
-
-import '../login/loginViews';
-import { MenuDashboard } from '../shell/MenuDashboard';
+import { setRouteCode, type RouteName } from '../core/navigation';
+import { OnDemand, onDemandView } from '../core/onDemand';
+import { gamePages } from '../games/gamePagesOnDemand';
 import { Maintenance } from '../siteinfo/Maintenance';
 import { UpdateCheckDialog } from '../siteinfo/UpdateCheckDialog';
-import type { RouteName } from '../core/navigation';
 import { SplashNew } from '../splash/SplashNew';
 import { SlideLeftRoute } from '../theme/animation/SlideLeftRoute';
-import { registerFeatureScreens } from './featureScreens';
+import { CircleLoader } from '../theme/widgets/CircleLoader';
 
-registerFeatureScreens();
-
-// The feature screens of the host's table.
-registerSlotsScreens();
+/** The home shell (`homeShell.ts`), loaded while the splash waits. */
+const homeShell = new OnDemand(() => import('./homeShell'));
+setRouteCode('/dashboard', () => homeShell.load());
 
 export const initialRoute: RouteName = '/splash';
 
 /** The named routes and their screens. */
 export const routes: Readonly<Record<RouteName, ComponentType<never>>> = {
   '/splash': SplashNew,
-  '/dashboard': MenuDashboard,
+  '/dashboard': onDemandView(homeShell, (shell) => shell.MenuDashboard, <CircleLoader />),
   '/maintenance': Maintenance,
-  '/gameLauncher': GameLauncherRoute,
-  '/webView': LaunchWebViewRoute,
+  // A launch pushes these; their code comes with the game pages' bundle.
+  '/gameLauncher': onDemandView(gamePages, (pages) => pages.GameLauncherRoute),
+  '/webView': onDemandView(gamePages, (pages) => pages.LaunchWebViewRoute),
   update: UpdateCheckDialog,
 };
 

@@ -1,0 +1,22 @@
+import { preloadAfterFirstFrame } from '../core/onDemand';
+import { gamePages } from '../games/gamePagesOnDemand';
+import { registerSlotsScreens } from '../games/slots/registerSlotsScreens';
+import { loginPages } from '../login/loginPagesOnDemand';
+import '../login/loginViews';
+import { shellParts } from '../shell/shellPartsOnDemand';
+import { registerFeatureScreens } from './featureScreens';
+
+export { MenuDashboard } from '../shell/MenuDashboard';
+
+/*
+ * The route "/dashboard": the home shell with the screens, slots and parts the features
+ * put into it. One bundle of its own on the web, loaded while the splash waits (the
+ * splash opens the route once it is in), so the first screen needs none of it.
+ */
+registerFeatureScreens();
+registerSlotsScreens();
+
+// What the shell's first frame does not draw loads right after it, the likeliest first taps first.
+preloadAfterFirstFrame(shellParts);
+preloadAfterFirstFrame(loginPages);
+preloadAfterFirstFrame(gamePages);

@@ -1,0 +1,10 @@
+/**
+ * The game pages the screen host and the routes load on demand, in one bundle: the
+ * category pages and games lists, the slots, slot provider and fishing pages, and the
+ * game and plain web pages that a launch pushes (`gamePagesOnDemand.ts`). Together, so
+ * the records and launch code they share stay out of the web start.
+ */
+export { GamesListScreen, MainCategory } from './categoryScreens';
+export { GameLauncherRoute } from './GameLauncherRoute';
+export { LaunchWebViewRoute } from './LaunchWebView';
+export { FishingScreen, SlotProviderScreen, SlotsLoggedIn, SlotsScreen } from './slots/slotsPages';
