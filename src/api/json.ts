@@ -289,8 +289,17 @@ function decodeMarked(text: string, short: number): Decoded {
   return reparsed === MISMATCH ? MISMATCH : restore(text, reparsed, outside, short, null);
 }
 
-/** `JSON.parse` of the text with every integral fraction replaced by the mark (pieces appended, which both engines do faster than a join). */
+/** `JSON.parse` of the text with every integral fraction replaced by the mark. */
 function parseMarked(text: string, spots: Spots): Decoded {
+  try {
+    return JSON.parse(markedInPlace(text, spots) ?? markedByPieces(text, spots)) as JsonValue;
+  } catch {
+    return MISMATCH;
+  }
+}
+
+/** Pieces appended, which both engines do faster than a join. */
+function markedByPieces(text: string, spots: Spots): string {
   const { at, end } = spots;
   let marked = '';
   let copied = 0;
@@ -298,11 +307,33 @@ function parseMarked(text: string, spots: Spots): Decoded {
     marked += text.slice(copied, at[i]) + MARK_TEXT;
     copied = end[i];
   }
-  try {
-    return JSON.parse(marked + text.slice(copied)) as JsonValue;
-  } catch {
-    return MISMATCH;
+  return marked + text.slice(copied);
+}
+
+const encoder = !onHermes && typeof TextEncoder === 'function' && typeof TextDecoder === 'function' ? new TextEncoder() : null;
+const decoder = encoder === null ? null : new TextDecoder();
+
+/**
+ * On V8, text that is all ASCII is marked in a copy of its bytes, each double written
+ * over with the mark and spaces (the same length, so no place moves): about half the
+ * time of the pieces, and no rope of tens of thousands of strings for the collector.
+ * Null for other text (and on Hermes, where this was not measured).
+ */
+function markedInPlace(text: string, spots: Spots): string | null {
+  if (encoder === null || decoder === null) return null;
+  const bytes = new Uint8Array(text.length);
+  const { read, written } = encoder.encodeInto(text, bytes);
+  if (read !== text.length || written !== text.length) return null;
+  const { at, end } = spots;
+  for (let i = 0; i < spots.doubles; i++) {
+    // Every integral fraction is three characters or more ("1.0", "1e3"), as long as the mark.
+    let p = at[i];
+    bytes[p++] = 0x22;
+    bytes[p++] = 0x7f;
+    bytes[p++] = 0x22;
+    for (const stop = end[i]; p < stop; p++) bytes[p] = 0x20;
   }
+  return decoder.decode(bytes);
 }
 
 /** The spots with only the integral fractions that lie outside strings, by the parity of the unescaped quotes before each; null when all do. */
@@ -946,7 +977,7 @@ class Walk {
       // A repeated walk meets the double the first one put in.
       if ((value instanceof JsonDouble ? value.value : value) !== double) throw MISMATCH;
       this.mark++;
-      put(object, key, new FastDouble(double));
+      put(object, key, this.shared(double));
       return true;
     }
     return false;
@@ -960,10 +991,28 @@ class Walk {
     return next === spots.keys || before(this.text, end) === 0x2c;
   }
 
+  /** The doubles made so far, one per value (see `shared`). */
+  readonly made = new Map<number, JsonDouble>();
+
+  /**
+   * The double of a value, one frozen instance per value and decode: a report repeats
+   * a few thousand values (1.0, 1e6 …) tens of thousands of times, and on V8 the
+   * collector copying one object per double cost more than the whole walk.
+   */
+  shared(value: number): JsonDouble {
+    let double = this.made.get(value);
+    if (double === undefined) {
+      double = Object.freeze(new FastDouble(value));
+      // The map cannot tell -0 from 0.
+      if (value !== 0) this.made.set(value, double);
+    }
+    return double;
+  }
+
   /** The next integral fraction, for its mark. */
   double(): JsonDouble {
     if (this.mark === this.spots.doubles) throw MISMATCH;
-    return new FastDouble(this.values[this.mark++]);
+    return this.shared(this.values[this.mark++]);
   }
 
   /** The double a short mark stands for (a number with the short fraction). */
@@ -971,7 +1020,7 @@ class Walk {
     // Beyond this a number written otherwise could read the same.
     if (value >= SHORT_LIMIT || value <= -SHORT_LIMIT) throw MISMATCH;
     this.short--;
-    return new FastDouble(value > 0 ? value - SHORT_FRACTION : -(-value - SHORT_FRACTION));
+    return this.shared(value > 0 ? value - SHORT_FRACTION : -(-value - SHORT_FRACTION));
   }
 
   /** A string the short rewrite fell into, as it was. */
