@@ -94,8 +94,13 @@ function isIndexKey(key: string): boolean {
   return length < 10 || Number(key) < 4294967295;
 }
 
+/** One descriptor for every order attached (a decode attaches tens of thousands). */
+const ORDER: PropertyDescriptor = { value: null, enumerable: false, writable: true, configurable: true };
+
 function attachOrder(object: JsonObject, keys: string[]): void {
-  Object.defineProperty(object, KEY_ORDER, { value: keys, enumerable: false, writable: true, configurable: true });
+  ORDER.value = keys;
+  Object.defineProperty(object, KEY_ORDER, ORDER);
+  ORDER.value = null;
 }
 
 /** Sets a member as an own property, also for the key "__proto__". */
@@ -377,23 +382,23 @@ const SPARSE = 4096;
 /**
  * Each double's place among the members of its key within its segment ("max_bet"
  * the 2nd time after the key "1207"), or null when a rewrite is the better way: the
- * doubles are not sparse, some double is not a member value with a plain key, the
- * text has white space before a colon (the key search would miss such members), or
- * the searches would read more text than a rewrite copies.
+ * doubles are not sparse, some double is not a member value with a plain key, a
+ * searched segment has white space before a colon (the key search would miss such
+ * members), or the searches would read more text than a rewrite copies.
  */
 function watchDoubles(text: string, spots: Spots): Segments | null {
-  if (spots.doubles * SPARSE > text.length || hasSpaceBeforeColon(text)) return null;
+  if (spots.doubles * SPARSE > text.length) return null;
   const { keyOpen } = spots;
   const segments: Segments = new Map();
   const places = new Map<Watched, number[]>();
   let budget = text.length;
   let segment = 0;
   for (let i = 0; i < spots.doubles; i++) {
-    // The member's key: back over the colon to its closing quote (with no white space before the colon, see above).
+    // The member's key: back over the colon to its closing quote.
     let colon = spots.at[i] - 1;
     while (isSpace(text.charCodeAt(colon))) colon--;
     const close = colon - 1;
-    if (text.charCodeAt(colon) !== 0x3a || text.charCodeAt(close) !== 0x22) return null;
+    if (text.charCodeAt(colon) !== 0x3a || text.charCodeAt(close) !== 0x22) return null; // a value in an array, or white space before the colon
     const open = text.lastIndexOf('"', close - 1);
     if (open < 0 || !isPlainKey(text, open, close) || !isKeyQuote(text, open)) return null;
     while (segment < spots.keys && keyOpen[segment] < open) segment++;
@@ -410,6 +415,7 @@ function watchDoubles(text: string, spots: Spots): Segments | null {
       if (budget < 0) return null;
       const needle = `"${key}":`;
       const part = text.slice(from, to);
+      if (hasSpaceBeforeColon(part)) return null;
       const at: number[] = [];
       for (let hit = part.indexOf(needle); hit >= 0; hit = part.indexOf(needle, hit + needle.length)) {
         if (isKeyQuote(text, from + hit)) at.push(from + hit);
@@ -453,25 +459,39 @@ const SHORT_MARK = '.1328125';
 const SHORT_FRACTION = 0.1328125;
 const SHORT_LIMIT = 2147483648;
 
-/** How much text `looksDense` reads, and how many characters per short double make text dense. */
+/** How much text `densePatterns` reads, and how many characters per short double make text dense. */
 const SAMPLE = 65536;
 const DENSITY = 2048;
+/**
+ * How many characters per hit make one pattern worth its replacement: each is a pass
+ * that copies the whole text, about what a closer look at a double every thousand
+ * characters costs (measured on the 5 MB report; `.0]` never occurs there).
+ */
+const PATTERN_DENSITY = 1024;
 
-/** Short doubles in the start of the text at the density the rewrite needs (a guess that saves three passes over text without them). */
-function looksDense(text: string): boolean {
+/**
+ * The patterns whose doubles the start of the text holds densely enough: none when
+ * all of them together are too few (a guess that saves the passes over text without them).
+ */
+function densePatterns(text: string): string[] {
   const sample = text.length > SAMPLE ? text.slice(0, SAMPLE) : text;
-  const needed = sample.length / DENSITY;
+  const patterns: string[] = [];
   let hits = 0;
   for (const pattern of ['.0,', '.0}', '.0]']) {
-    for (let at = sample.indexOf(pattern); at >= 0 && hits < needed; at = sample.indexOf(pattern, at + 3)) hits++;
+    let count = 0;
+    for (let at = sample.indexOf(pattern); at >= 0; at = sample.indexOf(pattern, at + 3)) count++;
+    hits += count;
+    if (count * PATTERN_DENSITY >= sample.length) patterns.push(pattern);
   }
-  return hits >= needed;
+  return hits * DENSITY >= sample.length ? patterns : [];
 }
 
 function markShortDoubles(text: string): { text: string; count: number } | null {
+  const patterns = densePatterns(text);
   // Any number near the mark's value would be read as a mark (decimals close to it all start so).
-  if (!looksDense(text) || text.includes('.13281')) return null;
-  const marked = text.replaceAll('.0,', '.1328125,').replaceAll('.0}', '.1328125}').replaceAll('.0]', '.1328125]');
+  if (patterns.length === 0 || text.includes('.13281')) return null;
+  let marked = text;
+  for (const pattern of patterns) marked = marked.replaceAll(pattern, SHORT_MARK + pattern.slice(2));
   const count = (marked.length - text.length) / 6;
   return count * DENSITY >= text.length ? { text: marked, count } : null;
 }
@@ -583,13 +603,14 @@ function scanByIndexOf(text: string): Spots {
       if (isIndexKeyBetween(text, open, close) && isKeyQuote(text, open)) addKey(spots, open, close);
     }
   } else {
-    // Written out: this runs for every key of the text.
+    // Written out, and characters read as one-character strings compared as strings
+    // (no call, unlike charCodeAt): this runs for every key of the text.
     for (let close = text.indexOf('":'); close >= 0; close = text.indexOf('":', close + 2)) {
-      let c = text.charCodeAt(close - 1);
-      if (c < 0x30 || c > 0x39) continue;
+      let c = text[close - 1];
+      if (c < '0' || c > '9') continue;
       let open = close - 1;
-      while (c >= 0x30 && c <= 0x39) c = text.charCodeAt(--open);
-      if (c !== 0x22) continue;
+      while (c >= '0' && c <= '9') c = text[--open];
+      if (c !== '"') continue;
       // A short key right after `{` or `,`, without a leading zero, needs no closer look.
       const b = text.charCodeAt(open - 1);
       const length = close - open - 1;
@@ -608,6 +629,11 @@ function scanByIndexOf(text: string): Spots {
   for (let at = text.indexOf('.0'); at >= 0; at = text.indexOf('.0', at + 2)) {
     const c = text.charCodeAt(at - 1);
     if (c < 0x30 || c > 0x39) continue;
+    // One with an exponent (5.0e4) is met by the exponent's pass below.
+    let p = at + 2;
+    let d = text.charCodeAt(p);
+    while (d === 0x30) d = text.charCodeAt(++p);
+    if (d === 0x65 || d === 0x45) continue;
     if (n === marks.length) marks = grown(marks);
     marks[n++] = at;
   }
@@ -908,7 +934,11 @@ class Walk {
       } else if (dense) {
         if (typeof member === 'number') {
           const fraction = member % 1;
-          if (fraction === SHORT_FRACTION || fraction === -SHORT_FRACTION) put(value, key, this.shortDouble(member));
+          if (fraction !== SHORT_FRACTION && fraction !== -SHORT_FRACTION) continue;
+          // Written out rather than through put(): this runs for most doubles of dense text.
+          const double = this.shortDouble(member);
+          if (key === '__proto__') define(value, key, double);
+          else value[key] = double;
         } else if (typeof member === 'string' && member.includes(SHORT_MARK)) {
           put(value, key, this.shortString(member));
         }
@@ -923,14 +953,28 @@ class Walk {
     const skip = !this.again && !this.dense;
     let order: string[];
     if (isIndexKey(own[count - 1])) {
+      const { text, spots, segments } = this;
       order = new Array<string>(count);
       for (let i = 0; i < count; i++) {
-        const key = this.take();
+        // take(), written out where no segment is watched: this runs for every number-like key.
+        let key: string | undefined;
+        if (segments !== null) {
+          key = this.take();
+        } else if (this.next < spots.keys) {
+          key = text.slice(spots.keyOpen[this.next] + 1, spots.keyClose[this.next]);
+          this.next++;
+        }
         const value = key === undefined ? undefined : object[key];
         if (value === undefined) throw MISMATCH;
         order[i] = key!;
         if (skip && typeof value === 'object' && value !== null && this.holdsNoSpot()) {
           this.skipped = true;
+          continue;
+        }
+        // A number of dense text, written out: id-keyed maps of numbers are common.
+        if (this.dense && typeof value === 'number') {
+          const fraction = value % 1;
+          if (fraction === SHORT_FRACTION || fraction === -SHORT_FRACTION) object[key!] = this.shortDouble(value);
           continue;
         }
         this.member(object, key!, value);
@@ -977,7 +1021,7 @@ class Walk {
       // A repeated walk meets the double the first one put in.
       if ((value instanceof JsonDouble ? value.value : value) !== double) throw MISMATCH;
       this.mark++;
-      put(object, key, this.shared(double));
+      put(object, key, this.made.get(double) ?? this.make(double));
       return true;
     }
     return false;
@@ -991,28 +1035,26 @@ class Walk {
     return next === spots.keys || before(this.text, end) === 0x2c;
   }
 
-  /** The doubles made so far, one per value (see `shared`). */
+  /**
+   * The doubles made so far, one frozen instance per value and decode: a report
+   * repeats a few thousand values (1.0, 1e6 …) tens of thousands of times, and on V8
+   * the collector copying one object per double cost more than the whole walk.
+   */
   readonly made = new Map<number, JsonDouble>();
 
-  /**
-   * The double of a value, one frozen instance per value and decode: a report repeats
-   * a few thousand values (1.0, 1e6 …) tens of thousands of times, and on V8 the
-   * collector copying one object per double cost more than the whole walk.
-   */
-  shared(value: number): JsonDouble {
-    let double = this.made.get(value);
-    if (double === undefined) {
-      double = Object.freeze(new FastDouble(value));
-      // The map cannot tell -0 from 0.
-      if (value !== 0) this.made.set(value, double);
-    }
+  /** A double not made yet. */
+  make(value: number): JsonDouble {
+    const double = Object.freeze(new FastDouble(value));
+    // The map cannot tell -0 from 0: zero is made anew each time.
+    if (value !== 0) this.made.set(value, double);
     return double;
   }
 
   /** The next integral fraction, for its mark. */
   double(): JsonDouble {
     if (this.mark === this.spots.doubles) throw MISMATCH;
-    return this.shared(this.values[this.mark++]);
+    const value = this.values[this.mark++];
+    return this.made.get(value) ?? this.make(value);
   }
 
   /** The double a short mark stands for (a number with the short fraction). */
@@ -1020,12 +1062,13 @@ class Walk {
     // Beyond this a number written otherwise could read the same.
     if (value >= SHORT_LIMIT || value <= -SHORT_LIMIT) throw MISMATCH;
     this.short--;
-    return this.shared(value > 0 ? value - SHORT_FRACTION : -(-value - SHORT_FRACTION));
+    const double = value > 0 ? value - SHORT_FRACTION : -(-value - SHORT_FRACTION);
+    return this.made.get(double) ?? this.make(double);
   }
 
   /** A string the short rewrite fell into, as it was. */
   shortString(value: string): string {
-    const restored = value.split(SHORT_MARK).join('.0');
+    const restored = value.replaceAll(SHORT_MARK, '.0');
     this.short -= (value.length - restored.length) / 6;
     return restored;
   }
