@@ -9,23 +9,23 @@
  *
  * Decoding is built for the large replies read at start (site configuration,
  * catalogues keyed by id, reports full of doubles):
- * - text without number-like keys and without integral fractions is handed to
- *   `JSON.parse` as it is (a quick scan decides, built from the primitives each
- *   engine runs fastest);
- * - otherwise `JSON.parse` still does the reading, and one walk over the result in
- *   text order puts back what it lost. Integral fractions are told apart either by a
- *   rewrite into a one-character mark string before the parse (Hermes, or where the
- *   doubles sit in arrays), or, on V8, without a rewrite, as the n-th member of their
- *   key after the nearest number-like key. On Hermes, text dense with the commonest
+ * - a quick scan (built from the primitives each engine runs fastest) finds the
+ *   number-like keys and the integral fractions; text with neither is handed to
+ *   `JSON.parse` as it is;
+ * - otherwise `JSON.parse` still does the reading, once, and one walk over the result
+ *   in text order puts back what it lost. Integral fractions are rewritten before the
+ *   parse into a mark string of DEL alone; where they are few among much text they
+ *   are instead found without a rewrite, as the n-th member of their key after the
+ *   nearest number-like key (`watchDoubles`). On Hermes, text dense with the commonest
  *   form (".0" before `,`, `}` or `]`) first has those rewritten by the engine's own
- *   string replacement into a fraction no reply holds (`markShortDoubles`), and a walk
- *   of its own visits every value. An object with only number-like keys takes
- *   its order from the scan's list of those keys; an object mixing them with other
- *   keys is found in the text and only its keys are read there. Values of id-keyed
- *   maps that hold nothing to put back are not walked;
- * - rare text the scan cannot vouch for (digits written as escapes, a repeated key,
- *   invalid text) goes through the faithful reader below, which is also the reference
- *   the other paths must agree with.
+ *   string replacement into a fraction no reply holds (`markShortDoubles`). An object
+ *   with only number-like keys takes its order from the scan's list of those keys; an
+ *   object mixing them with other keys is found in the text and only its keys are read
+ *   there. Values of id-keyed maps that hold nothing to put back are not walked. Equal
+ *   doubles of one decode share one frozen `JsonDouble`;
+ * - rare text the scan cannot vouch for (digits or DEL written as escapes, raw DEL, a
+ *   repeated key, invalid text) goes through the faithful reader below, which is also
+ *   the reference the other paths must agree with.
  *
  * Objects whose keys include number-like ones carry their key order in a hidden
  * (symbol-keyed, non-enumerable) list; read keys with `jsonKeys`, never with
@@ -276,7 +276,7 @@ export function decodeJson(text: string): JsonValue {
  */
 function decodeMarked(text: string, short: number): Decoded {
   const spots = findSpots(text);
-  if (spots.keys === 0 && spots.doubles === 0 && short === 0 && !spots.collides) return JSON.parse(text) as JsonValue;
+  if (short === 0 && spots.keys === 0 && spots.doubles === 0) return JSON.parse(text) as JsonValue;
   if (short > 0 && spots.collides) return MISMATCH;
   if (spots.doubles === 0) return restore(text, JSON.parse(text) as JsonValue, spots, short, null);
   if (short === 0) {
