@@ -303,13 +303,14 @@ function parseMarked(text: string, spots: Spots): Decoded {
   }
 }
 
-/** Pieces appended, which both engines do faster than a join. */
+/** Pieces appended one by one, which both engines do faster than a join (Hermes also faster than joining two first). */
 function markedByPieces(text: string, spots: Spots): string {
   const { at, end } = spots;
   let marked = '';
   let copied = 0;
   for (let i = 0; i < spots.doubles; i++) {
-    marked += text.slice(copied, at[i]) + MARK_TEXT;
+    marked += text.slice(copied, at[i]);
+    marked += MARK_TEXT;
     copied = end[i];
   }
   return marked + text.slice(copied);
