@@ -442,6 +442,37 @@ describe('the fast paths on texts made to trip them', () => {
     }
   });
 
+  it.each([
+    ['at the root of much text, its number-like key first', `{"7":1,"a":${pad},"b":{"c":[1,2]},"8":{"x":2}}`],
+    ['at the root, its number-like keys after a large member', `{"a":{"p":${pad},"q":{"1":2,"0":3}},"9":1,"b":2,"3":[1.0]}`],
+    ['as the value of a number-like key', '{"5":{"a":1,"7":2,"b":{"c":3,"2":4}},"4":{"x":1},"3":{"8":{"y":1,"1":0}}}'],
+    ['with a repeated key after its number-like ones', '{"5":{"7":1,"a":2,"a":3},"4":{"7":1,"a":2,"7":3},"1":2}'],
+    ['with a repeated number-like key at the root', '{"7":1,"a":2,"7":3}'],
+    ['inside id-keyed values, after a plain member', `{"1":{"n":"x","s":{"w":"a","3":2,"z":1}},"p":${pad},"2":{"s":{"w":true,"4":1}},"3":{"s":{"w":-1e-2,"5":1}}}`],
+    ['inside id-keyed values, after an object member', '{"1":{"s":{"w":{"a":1},"3":2}},"2":{"s":{"w":[1],"4":1}}}'],
+  ])('keeps the text order of an object that mixes number-like and other keys %s', (_case, input) => {
+    expectFaithful(input);
+  });
+
+  it('reads objects that mix number-like and other keys, at the root and under number-like keys, in one JSON.parse', () => {
+    const escaped = '"note":"a \\"quoted\\" word"';
+    const input = `{"7":1,${escaped},"a":${pad},"b":{"c":[1.0,2]},"8":{"x":2,"4":1,"y":{"k":"v","1":1}},"9":{"5":{"a":1,"7":2},"6":{"b":1,"3":{"c":1,"2":2}}}}`;
+    for (const [decode, mod] of [
+      [decodeJson, json],
+      [hermes.decodeJson, hermes],
+    ] as const) {
+      const parse = jest.spyOn(JSON, 'parse');
+      try {
+        const value = decode(input);
+        expect(parse).toHaveBeenCalledTimes(1);
+        parse.mockRestore();
+        expect(outline(value, mod)).toEqual(outline(readFaithfully(input)));
+      } finally {
+        parse.mockRestore();
+      }
+    }
+  });
+
   it('reads a rare form of double in text dense with a common one', () => {
     const rows = Array.from({ length: 400 }, (_, i) => `{"a":${i}.0,"b":${i}.5,"s":"${i}.0, x"}`);
     expectFaithful(`{"rows":[${rows.join(',')}],"last":[7.0],"end":{"z":8.0},"9":{"8":9.0}}`);

@@ -815,6 +815,9 @@ function restore(text: string, parsed: JsonValue, spots: Spots, short: number, s
   return new Walk(text, spots, 0, segments, true).run(root);
 }
 
+/** `Walk.opening` for the root. */
+const ROOT = -2;
+
 /**
  * One walk. Tests sit in the loops rather than in a function per value: an
  * interpreter pays for each call, and a reply holds hundreds of thousands of values.
@@ -825,6 +828,12 @@ class Walk {
   mark = 0;
   /** Whether a value was left out (see `restore`). */
   skipped = false;
+  /**
+   * Where the object the walk is about to enter opens, when that is known without a
+   * search: the list index of the number-like key whose value it is, ROOT for the
+   * root, else -1. Read (and cleared) as each object or array is entered.
+   */
+  opening = ROOT;
   readonly text: string;
   readonly spots: Spots;
   readonly at: Int32Array;
@@ -894,6 +903,8 @@ class Walk {
   /** An object or an array, restored in place. */
   container(value: JsonObject | JsonValue[]): void {
     const { dense, remark } = this;
+    const opening = this.opening;
+    this.opening = -1;
     if (Array.isArray(value)) {
       for (let i = 0; i < value.length; i++) {
         const element = value[i];
@@ -921,7 +932,7 @@ class Walk {
         first = false;
         // Number-like keys come first, so the first key tells the kind of object
         // (compared as strings, which an interpreter does without a call).
-        if (key >= '0' && key < ':' && isIndexKey(key)) return this.numbered(value);
+        if (key >= '0' && key < ':' && isIndexKey(key)) return this.numbered(value, opening);
       }
       const member = value[key];
       if (this.watch !== null && this.watched(value, key, member)) continue;
@@ -947,8 +958,8 @@ class Walk {
     }
   }
 
-  /** An object with number-like keys: their text order comes from the list, or from the text. */
-  numbered(object: JsonObject): void {
+  /** An object with number-like keys: their text order comes from the list, or from the text (see `opening`). */
+  numbered(object: JsonObject, opening: number): void {
     const own = Object.keys(object);
     const count = own.length;
     const skip = !this.again && !this.dense;
@@ -978,14 +989,21 @@ class Walk {
           if (fraction === SHORT_FRACTION || fraction === -SHORT_FRACTION) object[key!] = this.shortDouble(value);
           continue;
         }
+        if (typeof value === 'object') this.opening = this.next - 1;
         this.member(object, key!, value);
+        this.opening = -1;
       }
     } else {
-      order = mixedOrder(this.text, this.spots, this.next, object, own);
+      order = mixedOrder(this.text, this.spots, this.next, object, own, this.openAt(opening));
       for (let i = 0; i < count; i++) {
         const key = order[i];
-        if (isIndexKey(key) && this.take() !== key) throw MISMATCH;
-        this.member(object, key, object[key]);
+        const value = object[key];
+        if (isIndexKey(key)) {
+          if (this.take() !== key) throw MISMATCH;
+          if (typeof value === 'object') this.opening = this.next - 1;
+        }
+        this.member(object, key, value);
+        this.opening = -1;
       }
     }
     attachOrder(object, order);
@@ -1028,12 +1046,33 @@ class Walk {
     return false;
   }
 
-  /** No double before the next key of the list, which follows a comma (it is no first key of an object). */
+  /** The `{` of an object by `opening`, or -1. */
+  openAt(opening: number): number {
+    const { text, spots } = this;
+    let p: number;
+    if (opening === ROOT) {
+      p = skipSpace(text, 0);
+    } else if (opening >= 0) {
+      p = skipSpace(text, spots.keyClose[opening] + 1);
+      if (text.charCodeAt(p) !== 0x3a) return -1;
+      p = skipSpace(text, p + 1);
+    } else {
+      return -1;
+    }
+    return text.charCodeAt(p) === 0x7b ? p : -1;
+  }
+
+  /**
+   * No double before the next key of the list, which follows a comma (it is no first
+   * key of an object) and no member with a named key and a plain value (then its
+   * object mixes keys and lies inside the value; one after an object or an array is
+   * not told without reading that value, and is left to the repeated walk).
+   */
   holdsNoSpot(): boolean {
-    const { next, spots } = this;
-    const end = next < spots.keys ? spots.keyOpen[next] : this.text.length;
+    const { next, spots, text } = this;
+    const end = next < spots.keys ? spots.keyOpen[next] : text.length;
     if (this.mark < spots.doubles && this.at[this.mark] < end) return false;
-    return next === spots.keys || before(this.text, end) === 0x2c;
+    return next === spots.keys || (before(text, end) === 0x2c && !afterNamedMember(text, end));
   }
 
   /**
@@ -1077,20 +1116,48 @@ class Walk {
 
 /**
  * The text order of an object that mixes number-like and other keys, read from its
- * own text (its values stay as parsed). The first key of the list not met yet lies
- * inside the object (everything before it has been walked), and the object's text is
- * the innermost object around that key whose text also holds the last key of the
- * list that belongs to the object or below it (`next`: the first key of the list not met yet).
+ * own text (its values stay as parsed).
+ *
+ * Where the walk knows where the object opens (`open`: the root, or the value of a
+ * number-like key), its members are read only until its last number-like key: the
+ * keys after that are its other keys, in the order the parse kept. A large object
+ * whose number-like keys come early (the root of a reply with one such key) then costs
+ * next to nothing.
+ *
+ * Else the first key of the list not met yet lies inside the object (everything before
+ * it has been walked), and the object's text is the innermost object around that key
+ * whose text also holds the last key of the list that belongs to the object or below
+ * it (`next`: the first key of the list not met yet).
  */
-function mixedOrder(text: string, spots: Spots, next: number, object: JsonObject, own: readonly string[]): string[] {
+function mixedOrder(text: string, spots: Spots, next: number, object: JsonObject, own: readonly string[], open: number): string[] {
+  if (open >= 0) {
+    let indexCount = 0;
+    while (isIndexKey(own[indexCount])) indexCount++;
+    const members = memberKeys(text, open, indexCount);
+    if (members === null) throw MISMATCH;
+    // The keys read: each number-like one of the object's once, the others in the parse's order.
+    const named = own.slice(indexCount);
+    const met = new Set<string>();
+    let namedMet = 0;
+    for (const key of members.keys) {
+      if (isIndexKey(key)) {
+        if (met.has(key) || !hasOwn.call(object, key)) throw MISMATCH;
+        met.add(key);
+      } else if (key !== named[namedMet++]) {
+        throw MISMATCH;
+      }
+    }
+    if (met.size !== indexCount) throw MISMATCH;
+    return members.keys.concat(named.slice(namedMet));
+  }
   const count = indexKeysWithin(object);
   if (next + count > spots.keys) throw MISMATCH;
   const last = spots.keyOpen[next + count - 1];
-  let open = spots.keyOpen[next];
+  let around = spots.keyOpen[next];
   for (;;) {
-    open = enclosingObject(text, open);
-    if (open < 0) throw MISMATCH;
-    const members = memberKeys(text, open);
+    around = enclosingObject(text, around);
+    if (around < 0) throw MISMATCH;
+    const members = memberKeys(text, around);
     if (members === null) throw MISMATCH;
     if (members.end <= last) continue;
     // The same keys, each once, the other keys in the order the parse kept.
@@ -1101,6 +1168,38 @@ function mixedOrder(text: string, spots: Spots, next: number, object: JsonObject
     if (named.some((key, i) => key !== parsed[i]) || !order.every((key) => hasOwn.call(object, key))) throw MISMATCH;
     return order;
   }
+}
+
+/**
+ * Whether the key whose opening quote is at `quote` (after a comma) follows a member
+ * whose key is not number-like and whose value is a string, a number or a literal;
+ * false when that value is an object or an array, which is not read.
+ */
+function afterNamedMember(text: string, quote: number): boolean {
+  let p = quote - 1;
+  while (isSpace(text.charCodeAt(p))) p--;
+  p--; // the comma
+  while (isSpace(text.charCodeAt(p))) p--;
+  let c = text.charCodeAt(p);
+  if (c === 0x7d || c === 0x5d) return false;
+  if (c === 0x22) {
+    p = openingQuote(text, p);
+    if (p < 0) return false;
+  } else {
+    // Back over a number or a literal (true, 1e-3, null …).
+    while (p > 0 && ((c >= 0x30 && c <= 0x39) || (c >= 0x61 && c <= 0x7a) || c === 0x2e || c === 0x2b || c === 0x2d || c === 0x45)) {
+      c = text.charCodeAt(--p);
+    }
+    p++;
+  }
+  p--;
+  while (isSpace(text.charCodeAt(p))) p--;
+  if (text.charCodeAt(p) !== 0x3a) return false;
+  p--;
+  while (isSpace(text.charCodeAt(p))) p--;
+  if (text.charCodeAt(p) !== 0x22) return false;
+  const open = openingQuote(text, p);
+  return open >= 0 && !isIndexKeyBetween(text, open, p);
 }
 
 /** How many number-like keys a parsed value holds, at every depth. */
@@ -1184,9 +1283,14 @@ function valueEnd(text: string, at: number): number {
   return -1;
 }
 
-/** The keys of the object whose `{` is at `open`, in text order (repeats kept), and where it ends; null if it cannot be read. */
-function memberKeys(text: string, open: number): { keys: string[]; end: number } | null {
+/**
+ * The keys of the object whose `{` is at `open`, in text order (repeats kept), and
+ * where it ends; null if it cannot be read. With `stopAfter`, the reading stops once
+ * that many number-like keys have been met.
+ */
+function memberKeys(text: string, open: number, stopAfter = Infinity): { keys: string[]; end: number } | null {
   const keys: string[] = [];
+  let indexKeys = 0;
   let p = skipSpace(text, open + 1);
   if (text.charCodeAt(p) === 0x7d) return { keys, end: p + 1 };
   for (;;) {
@@ -1194,7 +1298,10 @@ function memberKeys(text: string, open: number): { keys: string[]; end: number }
     const close = closingQuote(text, p);
     if (close < 0) return null;
     const raw = text.slice(p + 1, close);
-    keys.push(raw.includes('\\') ? (JSON.parse(text.slice(p, close + 1)) as string) : raw);
+    const key = raw.includes('\\') ? (JSON.parse(text.slice(p, close + 1)) as string) : raw;
+    keys.push(key);
+    // Read far enough (the object's end is not known then).
+    if (isIndexKey(key) && ++indexKeys >= stopAfter) return { keys, end: -1 };
     p = skipSpace(text, close + 1);
     if (text.charCodeAt(p) !== 0x3a) return null;
     p = valueEnd(text, skipSpace(text, p + 1));
