@@ -801,10 +801,12 @@ const FastDouble = DoubleOf as unknown as new (value: number) => JsonDouble;
  *
  * Without short marks, the value of a number-like key is left out when no spot can
  * lie in it by the look of the text: no double lies before the next key of the list,
- * and that key follows a comma (so it is no first key of an object inside the
- * value). That look is wrong only when the value holds an object whose first keys are
- * not number-like; the list is then left unfinished, and the walk is repeated once
- * without leaving anything out, over what the first one changed.
+ * and that key follows a comma (so it is no first key of an object inside the value)
+ * but no member with a named key and a plain value (so it is no key of an object
+ * inside the value that mixes keys, see `holdsNoSpot`). That look is wrong only when
+ * the value holds an object that mixes keys with an object or an array right before
+ * its first number-like key; the list is then left unfinished, and the walk is
+ * repeated once without leaving anything out, over what the first one changed.
  */
 function restore(text: string, parsed: JsonValue, spots: Spots, short: number, segments: Segments | null): Decoded {
   // A parse makes no JsonDouble: an object here is a plain object or an array.
