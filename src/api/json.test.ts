@@ -318,8 +318,32 @@ function report(providers: number, games: number): string {
   return `{"multipliers":{"base":1.0,"3":3.0,"1":1.5,"max":10.0},"providers":{${members.join(',')}}}`;
 }
 
+/**
+ * Both flavours read the text with one JSON.parse and as the faithful reader does; the
+ * texts the parses were given. (The faithful reader hands every escaped string to
+ * JSON.parse, so falling back to it, or a second reading, shows as more calls.)
+ */
+function expectOneReading(input: string): string[] {
+  const given: string[] = [];
+  for (const [decode, mod] of [
+    [decodeJson, json],
+    [hermes.decodeJson, hermes],
+  ] as const) {
+    const parse = jest.spyOn(JSON, 'parse');
+    try {
+      const value = decode(input);
+      expect(parse).toHaveBeenCalledTimes(1);
+      given.push(parse.mock.calls[0][0]);
+      parse.mockRestore();
+      expect(outline(value, mod)).toEqual(outline(readFaithfully(input)));
+    } finally {
+      parse.mockRestore();
+    }
+  }
+  return given;
+}
+
 describe('one reading of the text', () => {
-  // The faithful reader hands every escaped string to JSON.parse, so a second reading shows as more calls.
   const escaped = '"note":"a \\"quoted\\" word\\n"';
   it.each([
     ['an object mixing number-like and other keys', `{${escaped},"b":1,"12":2,"a":[1.0],"0":{"x":"\\t"}}`],
@@ -327,20 +351,24 @@ describe('one reading of the text', () => {
     ['a report full of doubles and id-keyed maps', report(3, 4).replace('"note":"RTP', `${escaped},"n":"RTP`)],
     ['a member double after an id key', `{"7":{${escaped},"max":1e6},"3":{"max":1e6,"min":2.0}}`],
   ])('reads %s with one JSON.parse of the whole text', (_case, input) => {
-    for (const [decode, mod] of [
-      [decodeJson, json],
-      [hermes.decodeJson, hermes],
-    ] as const) {
-      const parse = jest.spyOn(JSON, 'parse');
-      try {
-        const value = decode(input);
-        expect(parse).toHaveBeenCalledTimes(1);
-        parse.mockRestore();
-        expect(outline(value, mod)).toEqual(outline(readFaithfully(input)));
-      } finally {
-        parse.mockRestore();
-      }
-    }
+    expectOneReading(input);
+  });
+
+  // Much text without anything to put back: the doubles of a text sparse, an object that mixes keys large.
+  const pad = filler(20000);
+
+  it('reads sparse doubles from the text as it is', () => {
+    const input =
+      `{"a":${pad},"1":{${escaped},"max":5.0},"2":{"max":5,"d":${pad}},` +
+      `"3":{"k":[{"max":1},{"max":1e3},{"max":2.0}],"7":2},"max":3.0}`;
+    expect(expectOneReading(input)).toEqual([input, input]);
+  });
+
+  it('reads objects that mix number-like and other keys, at the root and under number-like keys', () => {
+    expectOneReading(
+      `{"7":1,${escaped},"a":${pad},"b":{"c":[1.0,2]},"8":{"x":2,"4":1,"y":{"k":"v","1":1}},` +
+        `"9":{"5":{"a":1,"7":2},"6":{"b":1,"3":{"c":1,"2":2}}}}`,
+    );
   });
 
   it('keeps every double and every id-keyed order of a report', () => {
@@ -419,29 +447,6 @@ describe('the fast paths on texts made to trip them', () => {
     expectFaithful(input);
   });
 
-  it('reads sparse doubles from the text as it is, in one JSON.parse', () => {
-    // The faithful reader hands every escaped string to JSON.parse, so falling back to it shows as more calls.
-    const escaped = '"note":"a \\"quoted\\" word"';
-    const input =
-      `{"a":${pad},"1":{${escaped},"max":5.0},"2":{"max":5,"d":${pad}},` +
-      `"3":{"k":[{"max":1},{"max":1e3},{"max":2.0}],"7":2},"max":3.0}`;
-    for (const [decode, mod] of [
-      [decodeJson, json],
-      [hermes.decodeJson, hermes],
-    ] as const) {
-      const parse = jest.spyOn(JSON, 'parse');
-      try {
-        const value = decode(input);
-        expect(parse).toHaveBeenCalledTimes(1);
-        expect(parse.mock.calls[0][0]).toBe(input);
-        parse.mockRestore();
-        expect(outline(value, mod)).toEqual(outline(readFaithfully(input)));
-      } finally {
-        parse.mockRestore();
-      }
-    }
-  });
-
   it.each([
     ['at the root of much text, its number-like key first', `{"7":1,"a":${pad},"b":{"c":[1,2]},"8":{"x":2}}`],
     ['at the root, its number-like keys after a large member', `{"a":{"p":${pad},"q":{"1":2,"0":3}},"9":1,"b":2,"3":[1.0]}`],
@@ -452,25 +457,6 @@ describe('the fast paths on texts made to trip them', () => {
     ['inside id-keyed values, after an object member', '{"1":{"s":{"w":{"a":1},"3":2}},"2":{"s":{"w":[1],"4":1}}}'],
   ])('keeps the text order of an object that mixes number-like and other keys %s', (_case, input) => {
     expectFaithful(input);
-  });
-
-  it('reads objects that mix number-like and other keys, at the root and under number-like keys, in one JSON.parse', () => {
-    const escaped = '"note":"a \\"quoted\\" word"';
-    const input = `{"7":1,${escaped},"a":${pad},"b":{"c":[1.0,2]},"8":{"x":2,"4":1,"y":{"k":"v","1":1}},"9":{"5":{"a":1,"7":2},"6":{"b":1,"3":{"c":1,"2":2}}}}`;
-    for (const [decode, mod] of [
-      [decodeJson, json],
-      [hermes.decodeJson, hermes],
-    ] as const) {
-      const parse = jest.spyOn(JSON, 'parse');
-      try {
-        const value = decode(input);
-        expect(parse).toHaveBeenCalledTimes(1);
-        parse.mockRestore();
-        expect(outline(value, mod)).toEqual(outline(readFaithfully(input)));
-      } finally {
-        parse.mockRestore();
-      }
-    }
   });
 
   it('reads a rare form of double in text dense with a common one', () => {
