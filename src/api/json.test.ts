@@ -318,8 +318,32 @@ function report(providers: number, games: number): string {
   return `{"multipliers":{"base":1.0,"3":3.0,"1":1.5,"max":10.0},"providers":{${members.join(',')}}}`;
 }
 
+/**
+ * Both flavours read the text with one JSON.parse and as the faithful reader does; the
+ * texts the parses were given. (The faithful reader hands every escaped string to
+ * JSON.parse, so falling back to it, or a second reading, shows as more calls.)
+ */
+function expectOneReading(input: string): string[] {
+  const given: string[] = [];
+  for (const [decode, mod] of [
+    [decodeJson, json],
+    [hermes.decodeJson, hermes],
+  ] as const) {
+    const parse = jest.spyOn(JSON, 'parse');
+    try {
+      const value = decode(input);
+      expect(parse).toHaveBeenCalledTimes(1);
+      given.push(parse.mock.calls[0][0]);
+      parse.mockRestore();
+      expect(outline(value, mod)).toEqual(outline(readFaithfully(input)));
+    } finally {
+      parse.mockRestore();
+    }
+  }
+  return given;
+}
+
 describe('one reading of the text', () => {
-  // The faithful reader hands every escaped string to JSON.parse, so a second reading shows as more calls.
   const escaped = '"note":"a \\"quoted\\" word\\n"';
   it.each([
     ['an object mixing number-like and other keys', `{${escaped},"b":1,"12":2,"a":[1.0],"0":{"x":"\\t"}}`],
@@ -327,20 +351,24 @@ describe('one reading of the text', () => {
     ['a report full of doubles and id-keyed maps', report(3, 4).replace('"note":"RTP', `${escaped},"n":"RTP`)],
     ['a member double after an id key', `{"7":{${escaped},"max":1e6},"3":{"max":1e6,"min":2.0}}`],
   ])('reads %s with one JSON.parse of the whole text', (_case, input) => {
-    for (const [decode, mod] of [
-      [decodeJson, json],
-      [hermes.decodeJson, hermes],
-    ] as const) {
-      const parse = jest.spyOn(JSON, 'parse');
-      try {
-        const value = decode(input);
-        expect(parse).toHaveBeenCalledTimes(1);
-        parse.mockRestore();
-        expect(outline(value, mod)).toEqual(outline(readFaithfully(input)));
-      } finally {
-        parse.mockRestore();
-      }
-    }
+    expectOneReading(input);
+  });
+
+  // Much text without anything to put back: the doubles of a text sparse, an object that mixes keys large.
+  const pad = filler(20000);
+
+  it('reads sparse doubles from the text as it is', () => {
+    const input =
+      `{"a":${pad},"1":{${escaped},"max":5.0},"2":{"max":5,"d":${pad}},` +
+      `"3":{"k":[{"max":1},{"max":1e3},{"max":2.0}],"7":2},"max":3.0}`;
+    expect(expectOneReading(input)).toEqual([input, input]);
+  });
+
+  it('reads objects that mix number-like and other keys, at the root and under number-like keys', () => {
+    expectOneReading(
+      `{"7":1,${escaped},"a":${pad},"b":{"c":[1.0,2]},"8":{"x":2,"4":1,"y":{"k":"v","1":1}},` +
+        `"9":{"5":{"a":1,"7":2},"6":{"b":1,"3":{"c":1,"2":2}}}}`,
+    );
   });
 
   it('keeps every double and every id-keyed order of a report', () => {
@@ -372,6 +400,87 @@ describe('the fast paths agree with the faithful reader', () => {
     const input = '{"a":[1,2.5,"12.0"],"b":{"c":null,"d":"x"}}';
     expect(decodeJson(input)).toEqual(JSON.parse(input));
     expect(outline(decodeJson(input), { ...json, jsonKeys: Object.keys })).toEqual(outline(decodeJson(input)));
+  });
+});
+
+/** A string of about `length` characters, with digits and commas but nothing to put back: it makes the doubles of a text sparse. */
+function filler(length: number): string {
+  return JSON.stringify('lorem 12 ipsum, dolor 3: sit. '.repeat(Math.ceil(length / 30)).slice(0, length));
+}
+
+/** Both flavours read the text as the faithful reader does: every key order, every double. */
+function expectFaithful(input: string): void {
+  const expected = outline(readFaithfully(input));
+  expect(outline(decodeJson(input))).toEqual(expected);
+  expect(outline(hermes.decodeJson(input), hermes)).toEqual(expected);
+}
+
+describe('the fast paths on texts made to trip them', () => {
+  it.each([
+    ['doubles beside strings with escaped quotes', '{"7":"x\\": 2.0, y","a":[1.0,"1, 2.0, 3",2e0],"b":"\\"3.0\\"","c":2.0}'],
+    [
+      'exponents in every form',
+      '{"a":[1e3,1E+3,1e-0,-0.0,5.0e4,1.5e1,25e-1,10e-1,1e400,1E-400,123456789012345678.0,0.5e1,-2.50E1],"9":{"x":1.0E2}}',
+    ],
+    ['id-keyed maps nested, with doubles in arrays and maps', '{"5":{"20":[1.0,{"3":2.0,"1":[3e0]}],"10":{"2":4.0}},"4":[5.0]}'],
+    ['an object mixing keys in an id-keyed value that holds no double', '{"1":{"a":{"x":1,"2":0,"y":"z"}},"3":{"b":[1,2]},"n":1.0}'],
+    ['text that is not all ASCII', '{"nama":"été 🎰 \\u00e9","v":[12.0,1e3],"9":{"k":2.0,"é":3.0}}'],
+    ['pretty-printed text', '{\n  "3": {\n    "k" : 2.0,\n    "l": [ 1.0 , 2 ]\n  },\n  "1": 1e3,\n  "m": "a: 1.0, b"\n}'],
+    // A repeated key that drops a double beside a string of the mark's character alone: the counts would agree.
+    ['the mark character raw in a string', '{"k":1.0,"k":1,"s":"\u007f","t":"a\u007fb"}'],
+    ['the mark character escaped in a string', '{"k":1.0,"k":1,"s":"\\u007F"}'],
+    ['the mark character in strings beside number-like keys', '{"v":[1.0,"\u007f"],"2":"\\u007f","1":2.0}'],
+  ])('reads %s', (_case, input) => {
+    expectFaithful(input);
+  });
+
+  // Doubles one per many thousand characters are found by their place, without a rewrite.
+  const pad = filler(20000);
+  it.each([
+    ['a few doubles among much text', `{"a":${pad},"1":{"n":"x","max":5.0,"min":1},"2":{"max":5,"d":${pad}},"3":{"max":1e3}}`],
+    ['sparse doubles before any number-like key and after the last', `{"max":2.0,"p":${pad},"1":{"max":2},"z":[{"max":3.0}],"max2":4.0}`],
+    ['a member spelt with escapes beside a sparse double', `{"1":{"m\\u0061x":5,"max":5.0,"p":${pad}},"2":{"max":5}}`],
+    ['a repeated key beside a sparse double', `{"1":{"max":5.0,"max":5,"p":${pad}},"2":{"k":[{"max":5},{"max":5.0}]}}`],
+    ['white space before a colon beside a sparse double', `{"1":[{"max" : 5},{"max":5.0}],"p":${pad},"2":{"max":5.0}}`],
+    ['a sparse double in an array', `{"1":{"v":[1,2.0]},"p":${pad}}`],
+  ])('reads %s', (_case, input) => {
+    expectFaithful(input);
+  });
+
+  it.each([
+    ['at the root of much text, its number-like key first', `{"7":1,"a":${pad},"b":{"c":[1,2]},"8":{"x":2}}`],
+    ['at the root, its number-like keys after a large member', `{"a":{"p":${pad},"q":{"1":2,"0":3}},"9":1,"b":2,"3":[1.0]}`],
+    ['as the value of a number-like key', '{"5":{"a":1,"7":2,"b":{"c":3,"2":4}},"4":{"x":1},"3":{"8":{"y":1,"1":0}}}'],
+    ['with a repeated key after its number-like ones', '{"5":{"7":1,"a":2,"a":3},"4":{"7":1,"a":2,"7":3},"1":2}'],
+    ['with a repeated number-like key at the root', '{"7":1,"a":2,"7":3}'],
+    ['inside id-keyed values, after a plain member', `{"1":{"n":"x","s":{"w":"a","3":2,"z":1}},"p":${pad},"2":{"s":{"w":true,"4":1}},"3":{"s":{"w":-1e-2,"5":1}}}`],
+    ['inside id-keyed values, after an object member', '{"1":{"s":{"w":{"a":1},"3":2}},"2":{"s":{"w":[1],"4":1}}}'],
+  ])('keeps the text order of an object that mixes number-like and other keys %s', (_case, input) => {
+    expectFaithful(input);
+  });
+
+  it('reads a rare form of double in text dense with a common one', () => {
+    const rows = Array.from({ length: 400 }, (_, i) => `{"a":${i}.0,"b":${i}.5,"s":"${i}.0, x"}`);
+    expectFaithful(`{"rows":[${rows.join(',')}],"last":[7.0],"end":{"z":8.0},"9":{"8":9.0}}`);
+  });
+
+  it('makes doubles that cannot be changed in place (equal ones may be one object)', () => {
+    for (const [decode, mod] of [
+      [decodeJson, json],
+      [hermes.decodeJson, hermes],
+    ] as const) {
+      const value = decode('{"a":1.0,"b":[1.0,"x"],"7":{"c":1e0},"d":-0.0}') as JsonObject;
+      const doubles = [value.a, (value.b as JsonValue[])[0], (value['7'] as JsonObject).c, value.d];
+      for (const double of doubles) {
+        expect(double).toBeInstanceOf(mod.JsonDouble);
+        expect(Object.isFrozen(double)).toBe(true);
+      }
+      expect(Object.is(mod.jsonNumber(value.d), -0)).toBe(true);
+    }
+  });
+
+  it.each(generated(11, 60).map((t, i) => [i, t]))('agrees on generated text %i among much text', (_i, text) => {
+    expectFaithful(`{"pad":${filler(60000)},${text.slice(1)}`);
   });
 });
 

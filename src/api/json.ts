@@ -9,23 +9,23 @@
  *
  * Decoding is built for the large replies read at start (site configuration,
  * catalogues keyed by id, reports full of doubles):
- * - text without number-like keys and without integral fractions is handed to
- *   `JSON.parse` as it is (a quick scan decides, built from the primitives each
- *   engine runs fastest);
- * - otherwise `JSON.parse` still does the reading, and one walk over the result in
- *   text order puts back what it lost. Integral fractions are told apart either by a
- *   rewrite into a one-character mark string before the parse (Hermes, or where the
- *   doubles sit in arrays), or, on V8, without a rewrite, as the n-th member of their
- *   key after the nearest number-like key. On Hermes, text dense with the commonest
+ * - a quick scan (built from the primitives each engine runs fastest) finds the
+ *   number-like keys and the integral fractions; text with neither is handed to
+ *   `JSON.parse` as it is;
+ * - otherwise `JSON.parse` still does the reading, once, and one walk over the result
+ *   in text order puts back what it lost. Integral fractions are rewritten before the
+ *   parse into a mark string of DEL alone; where they are few among much text they
+ *   are instead found without a rewrite, as the n-th member of their key after the
+ *   nearest number-like key (`watchDoubles`). On Hermes, text dense with the commonest
  *   form (".0" before `,`, `}` or `]`) first has those rewritten by the engine's own
- *   string replacement into a fraction no reply holds (`markShortDoubles`), and a walk
- *   of its own visits every value. An object with only number-like keys takes
- *   its order from the scan's list of those keys; an object mixing them with other
- *   keys is found in the text and only its keys are read there. Values of id-keyed
- *   maps that hold nothing to put back are not walked;
- * - rare text the scan cannot vouch for (digits written as escapes, a repeated key,
- *   invalid text) goes through the faithful reader below, which is also the reference
- *   the other paths must agree with.
+ *   string replacement into a fraction no reply holds (`markShortDoubles`). An object
+ *   with only number-like keys takes its order from the scan's list of those keys; an
+ *   object mixing them with other keys is found in the text and only its keys are read
+ *   there. Values of id-keyed maps that hold nothing to put back are not walked. Equal
+ *   doubles of one decode share one frozen `JsonDouble`;
+ * - rare text the scan cannot vouch for (digits or DEL written as escapes, raw DEL, a
+ *   repeated key, invalid text) goes through the faithful reader below, which is also
+ *   the reference the other paths must agree with.
  *
  * Objects whose keys include number-like ones carry their key order in a hidden
  * (symbol-keyed, non-enumerable) list; read keys with `jsonKeys`, never with
@@ -94,8 +94,13 @@ function isIndexKey(key: string): boolean {
   return length < 10 || Number(key) < 4294967295;
 }
 
+/** One descriptor for every order attached (a decode attaches tens of thousands). */
+const ORDER: PropertyDescriptor = { value: null, enumerable: false, writable: true, configurable: true };
+
 function attachOrder(object: JsonObject, keys: string[]): void {
-  Object.defineProperty(object, KEY_ORDER, { value: keys, enumerable: false, writable: true, configurable: true });
+  ORDER.value = keys;
+  Object.defineProperty(object, KEY_ORDER, ORDER);
+  ORDER.value = null;
 }
 
 /** Sets a member as an own property, also for the key "__proto__". */
@@ -158,61 +163,82 @@ export function jsonNumber(value: JsonValue | undefined): number | null {
 // ---------------------------------------------------------------------------
 // Decoding
 
+/** Hermes interprets regular expressions and pays for every call; V8 compiles both away. */
+const onHermes = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
+
+/**
+ * What an integral fraction is rewritten into before `JSON.parse` reads the text: a
+ * string of DEL alone. JSON lets DEL stand raw inside a string but nowhere else, and
+ * text that holds it (raw or as an escape) is read faithfully, so this string is
+ * always our own; and a rewrite that fell inside a string ("1, 2.0, 3") always fails
+ * to parse, since its quote ends that string and leaves DEL outside. Both engines
+ * parse it faster than the number it stands for (an escaped mark took V8 twice as long).
+ */
+const MARK = '\u007f';
+const MARK_TEXT = '"\u007f"';
+
 /** A key made only of digits, from its opening quote to the colon after it. */
 const DIGIT_KEY = /"\d+"\s*:/g;
 /** The same, or a digit followed by a fraction of zeros or by an exponent letter. */
 const ANY_SPOT = /"\d+"\s*:|\d\.0|\d[eE]/g;
-/** Hermes interprets regular expressions and copies strings cheaply; V8 compiles them and pays for large new strings. */
-const onHermes = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
 
 /**
- * What an integral fraction is rewritten into before `JSON.parse` reads the text:
- * a string no reply can hold (the escape U+0001 sends the text to the faithful
- * reader). Its quote ends any string the rewrite fell into, and the backslash after
- * it can never stand outside one, so a rewrite inside a string always fails to parse.
+ * What the scan found, in text order, in typed columns that grow by doubling (replies
+ * hold tens of thousands of spots; growing plain arrays took the scan longer than its
+ * own reading, and an object apiece would keep the collector busy).
  */
-const MARK_TEXT = '"\\u0001"';
-const MARK = '\u0001';
-
-/**
- * The integral fractions of the text in text order, one column each (replies hold
- * tens of thousands; an object apiece would keep the collector busy): where each
- * starts and ends, its value, and for a member value the closing quote of its key (else -1).
- */
-interface Doubles {
-  at: number[];
-  end: number[];
-  value: number[];
-  keyEnd: number[];
+class Spots {
+  /** The number-like keys (those an engine lists first): how many, and the opening and closing quote of each. */
+  keys = 0;
+  keyOpen = new Int32Array(64);
+  keyClose = new Int32Array(64);
+  /** The integral fractions: how many, where each starts and ends, and its value. */
+  doubles = 0;
+  at = new Int32Array(64);
+  end = new Int32Array(64);
+  value = new Float64Array(64);
   /** A number with an exponent whose value has the short mark's fraction (see `markShortDoubles`). */
-  collides: boolean;
+  collides = false;
+
+  /** Room for one more key (called before each is written, in the scan's loops). */
+  growKeys(): void {
+    this.keyOpen = grown(this.keyOpen);
+    this.keyClose = grown(this.keyClose);
+  }
+
+  growDoubles(): void {
+    this.at = grown(this.at);
+    this.end = grown(this.end);
+    this.value = grown(this.value);
+  }
+
+  /** The same keys, with only the doubles `keep` lets through. */
+  filtered(keep: (n: number) => boolean): Spots {
+    const spots = new Spots();
+    spots.keys = this.keys;
+    spots.keyOpen = this.keyOpen;
+    spots.keyClose = this.keyClose;
+    spots.collides = this.collides;
+    for (let n = 0; n < this.doubles; n++) {
+      if (!keep(n)) continue;
+      if (spots.doubles === spots.at.length) spots.growDoubles();
+      const d = spots.doubles++;
+      spots.at[d] = this.at[n];
+      spots.end[d] = this.end[n];
+      spots.value[d] = this.value[n];
+    }
+    return spots;
+  }
 }
 
-const noDoubles = (): Doubles => ({ at: [], end: [], value: [], keyEnd: [], collides: false });
-
-/** What the scan found, in text order: the number-like keys with their opening quotes, and the integral fractions. */
-interface Spots {
-  keys: string[];
-  keyAt: number[];
-  doubles: Doubles;
+function grown<T extends Int32Array | Float64Array>(column: T): T {
+  const larger = new (column.constructor as new (length: number) => T)(column.length * 2);
+  larger.set(column);
+  return larger;
 }
-
-/** A member key whose integral fractions are told by their place among the key's members in one segment. */
-interface Watched {
-  /** How many members of this key the walk has met in the segment. */
-  seen: number;
-  total: number;
-  /** Ordinal among the key's members → the double's value. */
-  doubles: Map<number, number>;
-}
-
-/**
- * The watched keys of each segment of the text: segment n runs from the n-th
- * number-like key of the list (the start of the text for 0) to the next one.
- */
-type Segments = Map<number, Map<string, Watched>>;
 
 const MISMATCH = Symbol('mismatch');
+type Decoded = JsonValue | typeof MISMATCH;
 
 /**
  * Decodes JSON text. Invalid text throws the `SyntaxError` of `JSON.parse`.
@@ -224,27 +250,198 @@ export function decodeJson(text: string): JsonValue {
   if (hasEscapeHazard(text)) return readFaithfully(text);
 
   if (onHermes) {
-    const short = markShortDoubles(text);
-    if (short !== null) {
-      const spots = findSpots(short.text);
-      if (spots === null || !spots.doubles.collides) {
-        let restored: JsonValue | typeof MISMATCH = MISMATCH;
-        try {
-          restored = decodeSpots(short.text, spots ?? { keys: [], keyAt: [], doubles: noDoubles() }, short.count);
-        } catch {
-          // Invalid text: the ordinary way below throws the message for the text as it came.
-        }
-        if (restored !== MISMATCH) return restored;
+    const dense = markShortDoubles(text);
+    if (dense !== null) {
+      let decoded: Decoded = MISMATCH;
+      try {
+        decoded = decodeMarked(dense.text, dense.count);
+      } catch {
+        // Invalid text: the ordinary way below throws the message for the text as it came.
       }
-      // A mark that fell into a key, or a number that reads like one: the ordinary way below.
+      // A short mark that fell into a key, or a number that reads like one: the ordinary way.
+      if (decoded !== MISMATCH) return decoded;
     }
   }
-  const spots = findSpots(text);
-  if (spots === null) return JSON.parse(text) as JsonValue;
-  const restored = decodeSpots(text, spots, 0);
-  // A repeated key, or text the scan misread: the faithful reader reads it.
-  return restored === MISMATCH ? readFaithfully(text) : restored;
+  const decoded = decodeMarked(text, 0);
+  // A repeated key, text the scan misread, or invalid text: the faithful reader reads it (or throws).
+  return decoded === MISMATCH ? readFaithfully(text) : decoded;
 }
+
+/**
+ * One `JSON.parse` and one walk in text order that puts back what the parse lost.
+ * Integral fractions are told apart either by a rewrite into marks before the parse,
+ * or, where they are few, without a rewrite, by their place among the members of
+ * their key (`watchDoubles`). `short`: how many short marks the text carries (see
+ * `markShortDoubles`).
+ */
+function decodeMarked(text: string, short: number): Decoded {
+  const spots = findSpots(text);
+  if (short === 0 && spots.keys === 0 && spots.doubles === 0) return JSON.parse(text) as JsonValue;
+  if (short > 0 && spots.collides) return MISMATCH;
+  if (spots.doubles === 0) return restore(text, JSON.parse(text) as JsonValue, spots, short, null);
+  if (short === 0) {
+    // No rewrite: a new string the size of the reply costs a good part of a parse.
+    const segments = watchDoubles(text, spots);
+    if (segments !== null) return restore(text, JSON.parse(text) as JsonValue, spots, 0, segments);
+  }
+  const parsed = parseMarked(text, spots);
+  if (parsed !== MISMATCH) return restore(text, parsed, spots, short, null);
+  // Invalid text, or a number rewritten inside a string ("1, 2.0, 3"): one pass over
+  // the quotes tells which, and only the numbers outside strings are rewritten again.
+  const outside = outsideStrings(text, spots);
+  if (outside === null) return MISMATCH;
+  const reparsed = parseMarked(text, outside);
+  return reparsed === MISMATCH ? MISMATCH : restore(text, reparsed, outside, short, null);
+}
+
+/** `JSON.parse` of the text with every integral fraction replaced by the mark. */
+function parseMarked(text: string, spots: Spots): Decoded {
+  try {
+    return JSON.parse(markedInPlace(text, spots) ?? markedByPieces(text, spots)) as JsonValue;
+  } catch {
+    return MISMATCH;
+  }
+}
+
+/** Pieces appended one by one, which both engines do faster than a join (Hermes also faster than joining two first). */
+function markedByPieces(text: string, spots: Spots): string {
+  const { at, end } = spots;
+  let marked = '';
+  let copied = 0;
+  for (let i = 0; i < spots.doubles; i++) {
+    marked += text.slice(copied, at[i]);
+    marked += MARK_TEXT;
+    copied = end[i];
+  }
+  return marked + text.slice(copied);
+}
+
+const encoder = !onHermes && typeof TextEncoder === 'function' && typeof TextDecoder === 'function' ? new TextEncoder() : null;
+const decoder = encoder === null ? null : new TextDecoder();
+
+/**
+ * On V8, text that is all ASCII is marked in a copy of its bytes, each double written
+ * over with the mark and spaces (the same length, so no place moves): about half the
+ * time of the pieces, and no rope of tens of thousands of strings for the collector.
+ * Null for other text (and on Hermes, where this was not measured).
+ */
+function markedInPlace(text: string, spots: Spots): string | null {
+  if (encoder === null || decoder === null) return null;
+  const bytes = new Uint8Array(text.length);
+  const { read, written } = encoder.encodeInto(text, bytes);
+  if (read !== text.length || written !== text.length) return null;
+  const { at, end } = spots;
+  for (let i = 0; i < spots.doubles; i++) {
+    // Every integral fraction is three characters or more ("1.0", "1e3"), as long as the mark.
+    let p = at[i];
+    bytes[p++] = 0x22;
+    bytes[p++] = 0x7f;
+    bytes[p++] = 0x22;
+    for (const stop = end[i]; p < stop; p++) bytes[p] = 0x20;
+  }
+  return decoder.decode(bytes);
+}
+
+/** The spots with only the integral fractions that lie outside strings, by the parity of the unescaped quotes before each; null when all do. */
+function outsideStrings(text: string, spots: Spots): Spots | null {
+  let inString = false;
+  let quote = text.indexOf('"');
+  const outside = spots.filtered((n) => {
+    while (quote >= 0 && quote < spots.at[n]) {
+      if (!isEscaped(text, quote)) inString = !inString;
+      quote = text.indexOf('"', quote + 1);
+    }
+    return !inString;
+  });
+  return outside.doubles === spots.doubles ? null : outside;
+}
+
+// ---------------------------------------------------------------------------
+// Sparse doubles, told by their place
+
+/**
+ * A member key whose integral fractions are told by their place among the members of
+ * that key within one segment of the text. Segment n runs from the n-th number-like
+ * key of the list (the start of the text for 0) to the next one; the walk meets its
+ * members while it stands between those two keys.
+ */
+interface Watched {
+  key: string;
+  /** How many members of this key the segment's text holds, and how many the walk has met. */
+  total: number;
+  seen: number;
+  /** Place among the key's members in the segment → the double's value. */
+  doubles: Map<number, number>;
+}
+
+/** The watched keys of each segment that holds a double. */
+type Segments = Map<number, Watched[]>;
+
+/** How sparse doubles must be for `watchDoubles`: at most one per this many characters. */
+const SPARSE = 4096;
+
+/**
+ * Each double's place among the members of its key within its segment ("max_bet"
+ * the 2nd time after the key "1207"), or null when a rewrite is the better way: the
+ * doubles are not sparse, some double is not a member value with a plain key, a
+ * searched segment has white space before a colon (the key search would miss such
+ * members), or the searches would read more text than a rewrite copies.
+ */
+function watchDoubles(text: string, spots: Spots): Segments | null {
+  if (spots.doubles * SPARSE > text.length) return null;
+  const { keyOpen } = spots;
+  const segments: Segments = new Map();
+  const places = new Map<Watched, number[]>();
+  let budget = text.length;
+  let segment = 0;
+  for (let i = 0; i < spots.doubles; i++) {
+    // The member's key: back over the colon to its closing quote.
+    let colon = spots.at[i] - 1;
+    while (isSpace(text.charCodeAt(colon))) colon--;
+    const close = colon - 1;
+    if (text.charCodeAt(colon) !== 0x3a || text.charCodeAt(close) !== 0x22) return null; // a value in an array, or white space before the colon
+    const open = text.lastIndexOf('"', close - 1);
+    if (open < 0 || !isPlainKey(text, open, close) || !isKeyQuote(text, open)) return null;
+    while (segment < spots.keys && keyOpen[segment] < open) segment++;
+    let watches = segments.get(segment);
+    if (watches === undefined) segments.set(segment, (watches = []));
+    const key = text.slice(open + 1, close);
+    let watched = watches.find((candidate) => candidate.key === key);
+    if (watched === undefined) {
+      // Every member of this key in the segment, by its opening quote, searched in a
+      // slice of the segment so that each search stops at its end.
+      const from = segment === 0 ? 0 : keyOpen[segment - 1];
+      const to = segment < spots.keys ? keyOpen[segment] : text.length;
+      budget -= to - from;
+      if (budget < 0) return null;
+      const needle = `"${key}":`;
+      const part = text.slice(from, to);
+      if (hasSpaceBeforeColon(part)) return null;
+      const at: number[] = [];
+      for (let hit = part.indexOf(needle); hit >= 0; hit = part.indexOf(needle, hit + needle.length)) {
+        if (isKeyQuote(text, from + hit)) at.push(from + hit);
+      }
+      watched = { key, total: at.length, seen: 0, doubles: new Map() };
+      watches.push(watched);
+      places.set(watched, at);
+    }
+    const place = places.get(watched)!.indexOf(open);
+    if (place < 0) return null;
+    watched.doubles.set(place, spots.value[i]);
+  }
+  return segments;
+}
+
+/** A key between two quotes that the key search can find as it is: no escape, no white space first, not number-like. */
+function isPlainKey(text: string, open: number, close: number): boolean {
+  if (close === open + 1 || isSpace(text.charCodeAt(open + 1))) return false;
+  if (text.charCodeAt(open - 1) === 0x5c) return false;
+  const name = text.slice(open + 1, close);
+  return !name.includes('\\') && !isIndexKey(name);
+}
+
+// ---------------------------------------------------------------------------
+// Hermes: the commonest integral fractions rewritten natively
 
 /**
  * On Hermes, the commonest integral fraction, ".0" right before `,`, `}` or `]`, is
@@ -254,170 +451,66 @@ export function decodeJson(text: string): JsonValue {
  * into its `JsonDouble`. The same replacement also lands inside strings ("96.0, high")
  * and keys; the walk puts the strings back, and the count of what it met against the
  * count replaced (from the growth of the text) proves that none fell anywhere else.
- * Worth it only where such doubles are dense: the walk must then visit every value.
+ * Worth it only where such doubles are dense: the walk must then look at every number
+ * and string. (On V8 a parse of the marked text costs twice a plain one: its numbers
+ * with fractions leave the parser's fast path.)
  */
 const SHORT_MARK = '.1328125';
 /** 17/128: exact in binary, so 12.1328125 % 1 is exactly this for every |value| < 2^31. */
 const SHORT_FRACTION = 0.1328125;
 const SHORT_LIMIT = 2147483648;
 
-/** How much text `looksDense` reads, and how many characters per short double make text dense. */
+/** How much text `densePatterns` reads, and how many characters per short double make text dense. */
 const SAMPLE = 65536;
 const DENSITY = 2048;
+/**
+ * How many characters per hit make one pattern worth its replacement: each is a pass
+ * that copies the whole text, about what a closer look at a double every thousand
+ * characters costs (measured on the 5 MB report; `.0]` never occurs there).
+ */
+const PATTERN_DENSITY = 1024;
 
-/** Short doubles in the start of the text at the density the rewrite needs (a guess that saves three passes over text without them). */
-function looksDense(text: string): boolean {
+/**
+ * The patterns whose doubles the start of the text holds densely enough: none when
+ * all of them together are too few (a guess that saves the passes over text without them).
+ */
+function densePatterns(text: string): string[] {
   const sample = text.length > SAMPLE ? text.slice(0, SAMPLE) : text;
-  const needed = sample.length / DENSITY;
+  const patterns: string[] = [];
   let hits = 0;
   for (const pattern of ['.0,', '.0}', '.0]']) {
-    for (let at = sample.indexOf(pattern); at >= 0 && hits < needed; at = sample.indexOf(pattern, at + 3)) hits++;
+    let count = 0;
+    for (let at = sample.indexOf(pattern); at >= 0; at = sample.indexOf(pattern, at + 3)) count++;
+    hits += count;
+    if (count * PATTERN_DENSITY >= sample.length) patterns.push(pattern);
   }
-  return hits >= needed;
+  return hits * DENSITY >= sample.length ? patterns : [];
 }
 
 function markShortDoubles(text: string): { text: string; count: number } | null {
+  const patterns = densePatterns(text);
   // Any number near the mark's value would be read as a mark (decimals close to it all start so).
-  if (!looksDense(text) || text.includes('.13281')) return null;
-  const marked = text.replaceAll('.0,', '.1328125,').replaceAll('.0}', '.1328125}').replaceAll('.0]', '.1328125]');
+  if (patterns.length === 0 || text.includes('.13281')) return null;
+  let marked = text;
+  for (const pattern of patterns) marked = marked.replaceAll(pattern, SHORT_MARK + pattern.slice(2));
   const count = (marked.length - text.length) / 6;
   return count * DENSITY >= text.length ? { text: marked, count } : null;
 }
 
-function decodeSpots(text: string, spots: Spots, short: number): JsonValue | typeof MISMATCH {
-  const { doubles } = spots;
-  if (doubles.at.length === 0) return restoreTextOrder(text, JSON.parse(text) as JsonValue, spots, null, null, short);
-  if (!onHermes && short === 0) {
-    // No rewrite (a new string the size of the reply costs V8 as much as half a parse):
-    // each double is found as the n-th member of its key.
-    const segments = watchDoubles(text, spots);
-    if (segments !== null) return restoreTextOrder(text, JSON.parse(text) as JsonValue, spots, null, segments, 0);
-  }
-  let value: JsonValue;
-  try {
-    value = JSON.parse(markDoubles(text, doubles)) as JsonValue;
-  } catch {
-    // Invalid text, or a number rewritten inside a string ("1, 2.0, 3"): one pass over
-    // the quotes tells which, and only the numbers outside strings are rewritten again.
-    const outside = outsideStrings(text, doubles);
-    if (outside.at.length === doubles.at.length) return readFaithfully(text); // throws the engine's message
-    return decodeSpots(text, { ...spots, doubles: outside }, short);
-  }
-  return restoreTextOrder(text, value, spots, doubles, null, short);
-}
+// ---------------------------------------------------------------------------
+// The scan
 
 /**
- * The walk below, first skipping the values of number-like keys that hold no spot by
- * the look of the text, and if that look was wrong (a skipped value held an object
- * mixing number-like and other keys), once more over the same value without skipping.
- */
-function restoreTextOrder(
-  text: string,
-  root: JsonValue,
-  spots: Spots,
-  marks: Doubles | null,
-  segments: Segments | null,
-  short: number,
-): JsonValue | typeof MISMATCH {
-  // Short marks can lie anywhere: nothing is skipped.
-  if (short > 0) return walkDense(text, root, spots, marks, short);
-  const restored = walkInTextOrder(text, root, spots, marks, segments, true);
-  return restored === MISMATCH ? walkInTextOrder(text, root, spots, marks, segments, false) : restored;
-}
-
-/** The text with every integral fraction replaced by the mark (appended, which both engines do faster than a join). */
-function markDoubles(text: string, doubles: Doubles): string {
-  const { at, end } = doubles;
-  let marked = '';
-  let copied = 0;
-  for (let i = 0; i < at.length; i++) {
-    marked += text.slice(copied, at[i]) + MARK_TEXT;
-    copied = end[i];
-  }
-  return marked + text.slice(copied);
-}
-
-/** The doubles that lie outside strings, by the parity of the unescaped quotes before each. */
-function outsideStrings(text: string, doubles: Doubles): Doubles {
-  const outside = noDoubles();
-  let inString = false;
-  let quote = text.indexOf('"');
-  for (let i = 0; i < doubles.at.length; i++) {
-    while (quote >= 0 && quote < doubles.at[i]) {
-      if (!isEscaped(text, quote)) inString = !inString;
-      quote = text.indexOf('"', quote + 1);
-    }
-    if (inString) continue;
-    outside.at.push(doubles.at[i]);
-    outside.end.push(doubles.end[i]);
-    outside.value.push(doubles.value[i]);
-    outside.keyEnd.push(doubles.keyEnd[i]);
-  }
-  outside.collides = doubles.collides;
-  return outside;
-}
-
-/**
- * Each double's place among the members of its key within its segment ("max_bet"
- * the 2nd time after the key "1207"), or null when a rewrite is the better way: some
- * double is not a member value with a plain key, the text has white space before a
- * colon (the key search would miss such members), or the searches would read more
- * text than a rewrite copies.
- */
-function watchDoubles(text: string, spots: Spots): Segments | null {
-  const { keyAt, doubles } = spots;
-  const segments: Segments = new Map();
-  let budget = text.length * 1.5;
-  let segment = 0;
-  let watch = new Map<string, Watched>();
-  let places = new Map<string, number[]>();
-  for (let i = 0; i < doubles.at.length; i++) {
-    const keyEnd = doubles.keyEnd[i];
-    const open = keyEnd < 0 ? -1 : text.lastIndexOf('"', keyEnd - 1);
-    if (open < 0 || !isPlainKey(text, open, keyEnd) || !isKeyQuote(text, open)) return null;
-    let next = segment;
-    while (next < keyAt.length && keyAt[next] < open) next++;
-    if (next !== segment || segments.size === 0) {
-      segment = next;
-      watch = new Map();
-      places = new Map();
-      segments.set(segment, watch);
-    }
-    const name = text.slice(open + 1, keyEnd);
-    let at = places.get(name);
-    if (at === undefined) {
-      // Every member of this key in the segment, by its opening quote.
-      const from = segment === 0 ? 0 : keyAt[segment - 1];
-      const to = segment < keyAt.length ? keyAt[segment] : text.length;
-      budget -= to - from;
-      if (budget < 0) return null;
-      // Searched in a slice of the segment (V8 slices without copying), so each search stops at its end.
-      const needle = `"${name}":`;
-      const part = text.slice(from, to);
-      if (hasSpaceBeforeColon(part)) return null;
-      at = [];
-      for (let hit = part.indexOf(needle); hit >= 0; hit = part.indexOf(needle, hit + needle.length)) {
-        if (isKeyQuote(text, from + hit)) at.push(from + hit);
-      }
-      places.set(name, at);
-      watch.set(name, { seen: 0, total: at.length, doubles: new Map() });
-    }
-    const ordinal = at.indexOf(open);
-    if (ordinal < 0) return null;
-    watch.get(name)!.doubles.set(ordinal, doubles.value[i]);
-  }
-  return segments;
-}
-
-/**
- * Escapes the scan would not see: digits written as escapes (the key "\u0031" is
- * "1") and an escaped U+0001 (the mark's own character).
+ * What the scan would not see: digits written as escapes (the key "\u0031" is "1"),
+ * and the mark's character, raw or escaped.
  */
 function hasEscapeHazard(text: string): boolean {
+  if (text.includes(MARK)) return true;
   for (let at = text.indexOf('\\u00'); at >= 0; at = text.indexOf('\\u00', at + 4)) {
     const c1 = text.charCodeAt(at + 4);
     const c2 = text.charCodeAt(at + 5);
-    if ((c1 === 0x30 && c2 === 0x31) || (c1 === 0x33 && c2 >= 0x30 && c2 <= 0x39)) return true;
+    if (c1 === 0x33 && c2 >= 0x30 && c2 <= 0x39) return true;
+    if (c1 === 0x37 && (c2 === 0x66 || c2 === 0x46)) return true;
   }
   return false;
 }
@@ -440,126 +533,145 @@ function before(text: string, at: number): number {
 }
 
 /**
- * A quote right after `{` or `,`: in valid text always the opening quote of a key,
- * since a quote inside a string has a backslash before it.
+ * A quote right after `{` or `,`: in valid text always the opening quote of a key
+ * (or of a string in an array), since a quote inside a string has a backslash before
+ * it and a closing quote is never followed by a digit.
  */
 function isKeyQuote(text: string, quote: number): boolean {
   const c = before(text, quote);
   return c === 0x7b || c === 0x2c;
 }
 
-/**
- * The spots a plain `JSON.parse` gets wrong, or null when there are none. A quick
- * search finds the candidates (one regular expression where the engine compiles
- * them; `indexOf` and one simple expression on Hermes, which interprets them), and a
- * closer look around each candidate decides:
- * - a key the engine lists first (digits only, below 2^32 - 1): its opening quote must
- *   follow `{` or `,` (see `isKeyQuote`), so in valid text every such match is a real key;
- * - a number with a fraction of zeros (".0") or an exponent (a digit then "e" or "E"): see
- *   `integralNumberAt`.
- */
-function findSpots(text: string, scan: 'regex' | 'indexOf' = onHermes ? 'indexOf' : 'regex'): Spots | null {
-  let spots: Spots | null = null;
-  const key = (quote: number) => {
-    if (!isKeyQuote(text, quote)) return;
-    const name = text.slice(quote + 1, text.indexOf('"', quote + 1));
-    if (!isIndexKey(name)) return;
-    spots ??= { keys: [], keyAt: [], doubles: noDoubles() };
-    spots.keys.push(name);
-    spots.keyAt.push(quote);
-  };
-  const doubles = noDoubles();
-  const number = (mark: number) => integralNumberAt(text, mark, doubles);
-
-  if (scan === 'regex') {
-    // test() makes no match object; the match is told by its last character.
-    ANY_SPOT.lastIndex = 0;
-    while (ANY_SPOT.test(text)) {
-      const end = ANY_SPOT.lastIndex;
-      const c = text.charCodeAt(end - 1);
-      if (c === 0x3a) {
-        // "123" : — back over the white space and the digits to the opening quote.
-        let quote = end - 2;
-        while (isSpace(text.charCodeAt(quote))) quote--;
-        quote--;
-        while (isDigit(text.charCodeAt(quote))) quote--;
-        key(quote);
-      } else {
-        number(c === 0x30 ? end - 2 : end - 1);
-      }
-    }
-  } else {
-    // On an interpreter a regular expression costs about as much per pass as JSON.parse
-    // itself, a plain indexOf a small fraction of that. Keys are found by their end
-    // (a digit, the closing quote, the colon), one pass per digit, then put in text order;
-    // text with white space before a colon anywhere takes the regular expression.
-    if (hasSpaceBeforeColon(text)) {
-      DIGIT_KEY.lastIndex = 0;
-      for (let match = DIGIT_KEY.exec(text); match !== null; match = DIGIT_KEY.exec(text)) key(match.index);
-    } else {
-      // Each key as its opening quote times 16 plus its length, so that one sort orders
-      // them and each is then taken without a second look; a key that follows `{` or `,`
-      // right away and reads as an index needs no closer look (the rest go through `key`).
-      const found: number[] = [];
-      for (let d = 0; d <= 9; d++) {
-        const pattern = `${d}":`;
-        for (let at = text.indexOf(pattern); at >= 0; at = text.indexOf(pattern, at + 3)) {
-          let quote = at;
-          let c = text.charCodeAt(quote - 1);
-          while (c >= 0x30 && c <= 0x39) c = text.charCodeAt(--quote - 1);
-          if (c !== 0x22) continue;
-          const length = at + 1 - quote;
-          const b = text.charCodeAt(quote - 2);
-          if (length < 10 && (b === 0x7b || b === 0x2c) && (length === 1 || text.charCodeAt(quote) !== 0x30)) {
-            found.push((quote - 1) * 16 + length);
-          } else {
-            found.push((quote - 1) * 16);
-          }
-        }
-      }
-      // A typed array sorts numbers natively; a comparator costs Hermes a call per comparison.
-      const sorted = new Float64Array(found).sort();
-      for (let i = 0; i < sorted.length; i++) {
-        const code = sorted[i];
-        const length = code % 16;
-        const quote = (code - length) / 16;
-        if (length === 0) {
-          key(quote);
-        } else {
-          spots ??= { keys: [], keyAt: [], doubles: noDoubles() };
-          spots.keys.push(text.slice(quote + 1, quote + 1 + length));
-          spots.keyAt.push(quote);
-        }
-      }
-    }
-    const marks: number[] = [];
-    for (let at = text.indexOf('.0'); at >= 0; at = text.indexOf('.0', at + 2)) {
-      if (isDigit(text.charCodeAt(at - 1))) marks.push(at);
-    }
-    for (let d = 0; d <= 9; d++) {
-      const pattern = `${d}e`;
-      for (let at = text.indexOf(pattern); at >= 0; at = text.indexOf(pattern, at + 2)) marks.push(at + 1);
-    }
-    for (let at = text.indexOf('E'); at >= 0; at = text.indexOf('E', at + 1)) {
-      if (isDigit(text.charCodeAt(at - 1))) marks.push(at);
-    }
-    for (const mark of new Float64Array(marks).sort()) number(mark);
-  }
-  if (doubles.at.length > 0 || doubles.collides) (spots ??= { keys: [], keyAt: [], doubles }).doubles = doubles;
-  return spots;
+/** The digits between the quotes at `open` and `close` form a key an engine lists first: below 2^32 - 1, no leading zero. */
+function isIndexKeyBetween(text: string, open: number, close: number): boolean {
+  const length = close - open - 1;
+  if (length < 1 || length > 10) return false;
+  if (length > 1 && text.charCodeAt(open + 1) === 0x30) return false;
+  return length < 10 || text.slice(open + 1, close) < '4294967295';
 }
 
 /**
- * Adds to `doubles` the number around `mark` (its "." or its exponent letter) when
+ * The spots a plain `JSON.parse` gets wrong:
+ * - a number-like key the engine lists first: its opening quote must follow `{` or `,`
+ *   (see `isKeyQuote`), so in valid text every such match is a real key;
+ * - a number with a fraction of zeros (".0") or an exponent (a digit then "e" or "E"):
+ *   see `integralNumberAt`.
+ * V8 finds the candidates with one regular expression; Hermes, which interprets them,
+ * with `indexOf`.
+ */
+function findSpots(text: string): Spots {
+  return onHermes ? scanByIndexOf(text) : scanByExpression(text);
+}
+
+function scanByExpression(text: string): Spots {
+  const spots = new Spots();
+  // test() makes no match object; the match is told by its last character.
+  ANY_SPOT.lastIndex = 0;
+  while (ANY_SPOT.test(text)) {
+    const end = ANY_SPOT.lastIndex;
+    const c = text.charCodeAt(end - 1);
+    if (c === 0x3a) {
+      // "123" : — back over the white space to the closing quote, over the digits to the opening one.
+      let close = end - 2;
+      while (isSpace(text.charCodeAt(close))) close--;
+      let open = close - 1;
+      while (isDigit(text.charCodeAt(open))) open--;
+      if (isIndexKeyBetween(text, open, close) && isKeyQuote(text, open)) addKey(spots, open, close);
+    } else {
+      integralNumberAt(text, c === 0x30 ? end - 2 : end - 1, spots);
+    }
+  }
+  return spots;
+}
+
+function addKey(spots: Spots, open: number, close: number): void {
+  if (spots.keys === spots.keyOpen.length) spots.growKeys();
+  spots.keyOpen[spots.keys] = open;
+  spots.keyClose[spots.keys++] = close;
+}
+
+function scanByIndexOf(text: string): Spots {
+  const spots = new Spots();
+  // On an interpreter a regular expression costs about as much per pass as JSON.parse
+  // itself, a plain indexOf a small fraction of that. Keys are found by their end, the
+  // closing quote and the colon, in text order; text with white space before a colon
+  // anywhere takes the regular expression.
+  if (hasSpaceBeforeColon(text)) {
+    DIGIT_KEY.lastIndex = 0;
+    for (let match = DIGIT_KEY.exec(text); match !== null; match = DIGIT_KEY.exec(text)) {
+      const open = match.index;
+      const close = text.indexOf('"', open + 1);
+      if (isIndexKeyBetween(text, open, close) && isKeyQuote(text, open)) addKey(spots, open, close);
+    }
+  } else {
+    // Written out, and characters read as one-character strings compared as strings
+    // (no call, unlike charCodeAt): this runs for every key of the text.
+    for (let close = text.indexOf('":'); close >= 0; close = text.indexOf('":', close + 2)) {
+      let c = text[close - 1];
+      if (c < '0' || c > '9') continue;
+      let open = close - 1;
+      while (c >= '0' && c <= '9') c = text[--open];
+      if (c !== '"') continue;
+      // A short key right after `{` or `,`, without a leading zero, needs no closer look.
+      const b = text.charCodeAt(open - 1);
+      const length = close - open - 1;
+      if ((b === 0x7b || b === 0x2c) && length < 10 && (length === 1 || text.charCodeAt(open + 1) !== 0x30)) {
+        if (spots.keys === spots.keyOpen.length) spots.growKeys();
+        spots.keyOpen[spots.keys] = open;
+        spots.keyClose[spots.keys++] = close;
+      } else if (isKeyQuote(text, open) && isIndexKeyBetween(text, open, close)) {
+        addKey(spots, open, close);
+      }
+    }
+  }
+  // Candidates for integral fractions, pattern by pattern, then put in text order.
+  let marks = new Float64Array(1024);
+  let n = 0;
+  for (let at = text.indexOf('.0'); at >= 0; at = text.indexOf('.0', at + 2)) {
+    const c = text.charCodeAt(at - 1);
+    if (c < 0x30 || c > 0x39) continue;
+    // One with an exponent (5.0e4) is met by the exponent's pass below.
+    let p = at + 2;
+    let d = text.charCodeAt(p);
+    while (d === 0x30) d = text.charCodeAt(++p);
+    if (d === 0x65 || d === 0x45) continue;
+    if (n === marks.length) marks = grown(marks);
+    marks[n++] = at;
+  }
+  for (let d = 0; d <= 9; d++) {
+    const pattern = `${d}e`;
+    for (let at = text.indexOf(pattern); at >= 0; at = text.indexOf(pattern, at + 2)) {
+      if (n === marks.length) marks = grown(marks);
+      marks[n++] = at + 1;
+    }
+  }
+  for (let at = text.indexOf('E'); at >= 0; at = text.indexOf('E', at + 1)) {
+    const c = text.charCodeAt(at - 1);
+    if (c < 0x30 || c > 0x39) continue;
+    if (n === marks.length) marks = grown(marks);
+    marks[n++] = at;
+  }
+  // A typed array sorts numbers natively; a comparator costs Hermes a call per comparison.
+  const sorted = marks.subarray(0, n).sort();
+  for (let i = 0; i < n; i++) integralNumberAt(text, sorted[i], spots);
+  return spots;
+}
+
+/** Exact powers of ten: a mantissa below 2^53 times or over one of them is rounded once, as `Number` rounds the text. */
+const POWERS = [1, 1e1, 1e2, 1e3, 1e4, 1e5, 1e6, 1e7, 1e8, 1e9, 1e10, 1e11, 1e12, 1e13, 1e14, 1e15, 1e16, 1e17, 1e18, 1e19, 1e20, 1e21, 1e22];
+
+/**
+ * Adds to the spots the number around `mark` (its "." or its exponent letter) when
  * it is a whole number token in a value position, written with a fraction or an
  * exponent, whose value is integral, and not added yet (1.00e3 is met by its fraction
  * and by its exponent; marks come in text order). A number after a colon that does
  * not end a key stands inside a string ("RTP: 96.0, high") and is left alone; one
- * after `,` or `[` may still lie inside a string ("1, 2.0, 3"), which `decodeSpots`
- * sorts out. Character tests are written out: this runs for every candidate, and an
+ * after `,` or `[` may still lie inside a string ("1, 2.0, 3"), which the parse of
+ * the rewritten text tells (see `decodeMarked`). Character tests are written out and
+ * the value is worked out from the digits read: this runs for every candidate, and an
  * interpreter pays for each call.
  */
-function integralNumberAt(text: string, mark: number, doubles: Doubles): void {
+function integralNumberAt(text: string, mark: number, spots: Spots): void {
   // Back to the start of the token: digits and a "." before an exponent, an optional minus.
   let start = mark;
   let c = text.charCodeAt(start - 1);
@@ -568,8 +680,8 @@ function integralNumberAt(text: string, mark: number, doubles: Doubles): void {
   let p = start - 1;
   while (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) c = text.charCodeAt(--p);
   if (c !== 0x3a && c !== 0x2c && c !== 0x5b) return;
-  const last = doubles.at.length - 1;
-  if (last >= 0 && doubles.at[last] === start) return;
+  const last = spots.doubles - 1;
+  if (last >= 0 && spots.at[last] === start) return;
 
   // Forward over the token as JSON writes numbers: -?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?
   let end = start;
@@ -577,20 +689,24 @@ function integralNumberAt(text: string, mark: number, doubles: Doubles): void {
   if (d === 0x2d) d = text.charCodeAt(++end);
   if (d < 0x30 || d > 0x39) return;
   const leading = d;
-  let whole = 0;
+  let mantissa = 0;
   let digits = 0;
   while (d >= 0x30 && d <= 0x39) {
-    whole = whole * 10 + (d - 0x30);
+    mantissa = mantissa * 10 + (d - 0x30);
     digits++;
     d = text.charCodeAt(++end);
   }
   if (leading === 0x30 && digits > 1) return;
   let zeros = true;
+  let scale = 0;
   if (d === 0x2e) {
     d = text.charCodeAt(++end);
     if (d < 0x30 || d > 0x39) return;
     while (d >= 0x30 && d <= 0x39) {
       if (d !== 0x30) zeros = false;
+      mantissa = mantissa * 10 + (d - 0x30);
+      digits++;
+      scale--;
       d = text.charCodeAt(++end);
     }
   }
@@ -598,47 +714,42 @@ function integralNumberAt(text: string, mark: number, doubles: Doubles): void {
   if (d === 0x65 || d === 0x45) {
     exponent = true;
     d = text.charCodeAt(++end);
-    if (d === 0x2b || d === 0x2d) d = text.charCodeAt(++end);
+    let sign = 1;
+    if (d === 0x2b || d === 0x2d) {
+      if (d === 0x2d) sign = -1;
+      d = text.charCodeAt(++end);
+    }
     if (d < 0x30 || d > 0x39) return;
-    while (d >= 0x30 && d <= 0x39) d = text.charCodeAt(++end);
+    let power = 0;
+    while (d >= 0x30 && d <= 0x39) {
+      power = power * 10 + (d - 0x30);
+      d = text.charCodeAt(++end);
+    }
+    scale += sign * power;
   }
   if (end <= mark || (!exponent && !zeros)) return;
   let q = end;
-  while (isSpace(text.charCodeAt(q))) q++;
-  const after = text.charCodeAt(q);
-  if (after !== 0x2c && after !== 0x7d && after !== 0x5d) return;
+  while (d === 0x20 || d === 0x0a || d === 0x0d || d === 0x09) d = text.charCodeAt(++q);
+  if (d !== 0x2c && d !== 0x7d && d !== 0x5d) return;
 
-  let keyEnd = -1;
   if (c === 0x3a) {
     // Outside strings a colon always follows the closing quote of a key.
-    keyEnd = p - 1;
+    let keyEnd = p - 1;
     while (isSpace(text.charCodeAt(keyEnd))) keyEnd--;
     if (text.charCodeAt(keyEnd) !== 0x22 || isEscaped(text, keyEnd)) return;
   }
-  // The value: a whole number of up to 15 digits is exact as read; anything else goes through Number.
-  let value = whole;
-  if (exponent || digits > 15) {
-    value = Number(text.slice(start, end));
-    if (!Number.isInteger(value)) {
-      const fraction = value % 1;
-      if (fraction === SHORT_FRACTION || fraction === -SHORT_FRACTION) doubles.collides = true;
-      return;
-    }
-  } else if (text.charCodeAt(start) === 0x2d) {
-    value = -whole;
+  let value: number;
+  if (digits > 15 || scale > 22 || scale < -22) value = Math.abs(Number(text.slice(start, end)));
+  else value = scale >= 0 ? mantissa * POWERS[scale] : mantissa / POWERS[-scale];
+  if (!Number.isInteger(value)) {
+    if (value % 1 === SHORT_FRACTION) spots.collides = true;
+    return;
   }
-  doubles.at.push(start);
-  doubles.end.push(end);
-  doubles.value.push(value);
-  doubles.keyEnd.push(keyEnd);
-}
-
-/** A key between two quotes that the key search can find as it is: no escape, no white space first, not number-like. */
-function isPlainKey(text: string, open: number, close: number): boolean {
-  if (close === open + 1 || isSpace(text.charCodeAt(open + 1))) return false;
-  if (text.charCodeAt(open - 1) === 0x5c) return false;
-  const name = text.slice(open + 1, close);
-  return !name.includes('\\') && !isIndexKey(name);
+  if (spots.doubles === spots.at.length) spots.growDoubles();
+  const n = spots.doubles++;
+  spots.at[n] = start;
+  spots.end[n] = end;
+  spots.value[n] = text.charCodeAt(start) === 0x2d ? -value : value;
 }
 
 /** Some white space right before a colon, anywhere in the text (also inside a string). */
@@ -654,6 +765,9 @@ function firstSignificant(text: string): number {
   return -1;
 }
 
+// ---------------------------------------------------------------------------
+// The walk
+
 /** Sets a member that is already there, also for the key "__proto__". */
 function put(object: JsonObject, key: string, value: JsonValue): void {
   if (key === '__proto__') define(object, key, value);
@@ -661,102 +775,156 @@ function put(object: JsonObject, key: string, value: JsonValue): void {
 }
 
 /**
- * Walks a parsed value in the order of its text, which `JSON.parse` kept everywhere
- * except in objects with number-like keys, and puts back what the parse lost:
+ * Makes a `JsonDouble` without the class-call check that a lowered class runs on
+ * every `new` (a decode makes tens of thousands; on Hermes the check costs three calls).
+ */
+function DoubleOf(this: { value: number }, value: number): void {
+  this.value = value;
+}
+DoubleOf.prototype = JsonDouble.prototype;
+const FastDouble = DoubleOf as unknown as new (value: number) => JsonDouble;
+
+/**
+ * Puts back what the parse lost, walking the parsed value in text order, which
+ * `JSON.parse` kept everywhere except in objects with number-like keys:
  * - an object whose keys are all number-like takes its keys, in text order, from the
  *   scan's list (which holds every such key of the text, in order);
  * - an object that mixes them with other keys is found in the text (`mixedOrder`) and
  *   its keys read there, its values kept from the parse;
- * - a mark (`marks`: the doubles in text order) or the n-th member of a watched key in
- *   its segment becomes its `JsonDouble`.
- * Every number-like key of the text is taken by exactly one object met, so a value left
- * out that held one, or a key dropped by a repeat, leaves the list unfinished: the walk
- * then gives MISMATCH. It stops once everything is used up (not with watched keys: a
- * member spelt with escapes would be one too many, and that must be seen).
+ * - the n-th mark met becomes the n-th integral fraction's `JsonDouble`, and so does
+ *   the n-th member of a watched key in its segment (`segments`, see `watchDoubles`);
+ * - with short marks, every number and string is looked at (see `markShortDoubles`).
+ * Every number-like key, mark, short mark and watched member of the text is met
+ * exactly once, so a repeated key that dropped one, a member spelt with escapes that
+ * the search did not count, or anything the scan misread, leaves a count unfinished
+ * or overdrawn: the walk then gives MISMATCH.
  *
- * `skip`: the value of a number-like key is left out when the next key of the list
- * follows a comma (so it is no first key of an object inside that value) and no double
- * lies before that key. That look is wrong only when the value holds an object whose
- * first keys are not number-like; the list is then left unfinished and the walk is
- * repeated without `skip`, over what this walk changed (its doubles are taken back).
+ * Without short marks, the value of a number-like key is left out when no spot can
+ * lie in it by the look of the text: no double lies before the next key of the list,
+ * and that key follows a comma (so it is no first key of an object inside the value)
+ * but no member with a named key and a plain value (so it is no key of an object
+ * inside the value that mixes keys, see `holdsNoSpot`). That look is wrong only when
+ * the value holds an object that mixes keys with an object or an array right before
+ * its first number-like key; the list is then left unfinished, and the walk is
+ * repeated once without leaving anything out, over what the first one changed.
  */
-function walkInTextOrder(
-  text: string,
-  root: JsonValue,
-  spots: Spots,
-  marks: Doubles | null,
-  segments: Segments | null,
-  skip: boolean,
-): JsonValue | typeof MISMATCH {
-  const { keys, keyAt } = spots;
-  let next = 0;
-  let mark = 0;
-  /** Keys of the list, marks and watched members not met yet. */
-  let left = keys.length + (marks === null ? 0 : marks.at.length);
-  const complete = segments !== null;
-  let watch: Map<string, Watched> | null = null;
-  if (segments !== null) {
-    for (const segment of segments.values()) {
-      for (const watched of segment.values()) {
-        watched.seen = 0;
-        left += watched.total;
-      }
-    }
-    watch = segments.get(0) ?? null;
+function restore(text: string, parsed: JsonValue, spots: Spots, short: number, segments: Segments | null): Decoded {
+  // A parse makes no JsonDouble: an object here is a plain object or an array.
+  const root = parsed as JsonObject | JsonValue[];
+  const walk = new Walk(text, spots, short, segments, false);
+  const restored = walk.run(root);
+  if (restored !== MISMATCH || !walk.skipped) return restored;
+  return new Walk(text, spots, 0, segments, true).run(root);
+}
+
+/** `Walk.opening` for the root. */
+const ROOT = -2;
+
+/**
+ * One walk. Tests sit in the loops rather than in a function per value: an
+ * interpreter pays for each call, and a reply holds hundreds of thousands of values.
+ */
+class Walk {
+  /** The next key of the list, and the next integral fraction, not met yet. */
+  next = 0;
+  mark = 0;
+  /** Whether a value was left out (see `restore`). */
+  skipped = false;
+  /**
+   * Where the object the walk is about to enter opens, when that is known without a
+   * search: the list index of the number-like key whose value it is, ROOT for the
+   * root, else -1. Read (and cleared) as each object or array is entered.
+   */
+  opening = ROOT;
+  readonly text: string;
+  readonly spots: Spots;
+  readonly at: Int32Array;
+  readonly values: Float64Array;
+  /** Short marks not met yet. */
+  short: number;
+  readonly dense: boolean;
+  readonly segments: Segments | null;
+  /** The watched keys of the segment the walk stands in. */
+  watch: Watched[] | null = null;
+  /** Whether this walk leaves nothing out (a repeated one), and whether a JsonDouble it meets then stands for a mark the first walk put back. */
+  readonly again: boolean;
+  readonly remark: boolean;
+
+  constructor(text: string, spots: Spots, short: number, segments: Segments | null, again: boolean) {
+    this.text = text;
+    this.spots = spots;
+    this.at = spots.at;
+    this.values = spots.value;
+    this.short = short;
+    this.dense = short > 0;
+    this.segments = segments;
+    this.again = again;
+    this.remark = again && segments === null;
+    this.enterSegment();
   }
 
-  /** Moves past the next key of the list, into its segment. */
-  const consume = () => {
-    if (watch !== null) endSegment(watch);
-    next++;
-    left--;
-    if (segments !== null) watch = segments.get(next) ?? null;
-  };
-
-  /** No spot between the key just taken and the next one, which is no object's first key. */
-  const holdsNoSpot = (): boolean => {
-    if (watch !== null) return false;
-    const end = next < keyAt.length ? keyAt[next] : text.length;
-    if (next < keyAt.length && before(text, end) !== 0x2c) return false;
-    return marks === null || mark === marks.at.length || marks.at[mark] > end;
-  };
-
-  const restore = (object: JsonObject | JsonValue[], key: string | number, value: JsonValue): void => {
-    let original = value;
-    // A double put in by the first walk: what the parse had there.
-    if (!skip && value instanceof JsonDouble) original = marks !== null ? MARK : value.value;
-    if (watch !== null && typeof key === 'string') {
-      const watched = watch.get(key);
-      if (watched !== undefined) {
-        const ordinal = watched.seen++;
-        left--;
-        if (ordinal >= watched.total) throw MISMATCH;
-        const double = watched.doubles.get(ordinal);
-        if (double !== undefined) {
-          if (original !== double) throw MISMATCH;
-          put(object as JsonObject, key, new JsonDouble(double));
-          return;
-        }
-      }
+  run(root: JsonObject | JsonValue[]): Decoded {
+    try {
+      this.container(root);
+      this.leaveSegment();
+    } catch (error) {
+      if (error === MISMATCH) return MISMATCH;
+      throw error;
     }
-    if (original === MARK) {
-      if (marks === null || mark === marks.at.length) throw MISMATCH;
-      left--;
-      const double = new JsonDouble(marks.value[mark++]);
-      if (typeof key === 'number') (object as JsonValue[])[key] = double;
-      else put(object as JsonObject, key, double);
-    } else if (original !== value) {
-      put(object as JsonObject, key as string, original);
-    } else if (typeof value === 'object' && value !== null) {
-      visit(value as JsonObject | JsonValue[]);
-    }
-  };
+    return this.next === this.spots.keys && this.mark === this.spots.doubles && this.short === 0 ? root : MISMATCH;
+  }
 
-  const visit = (value: JsonObject | JsonValue[]): void => {
+  /** The watched keys of the segment after the key just taken. */
+  enterSegment(): void {
+    if (this.segments === null) return;
+    this.watch = this.segments.get(this.next) ?? null;
+    if (this.watch !== null) for (const watched of this.watch) watched.seen = 0;
+  }
+
+  /** Every watched member of the segment left was met: none dropped by a repeated key. */
+  leaveSegment(): void {
+    if (this.watch !== null) {
+      for (const watched of this.watch) if (watched.seen !== watched.total) throw MISMATCH;
+    }
+  }
+
+  /** The next key of the list, which the walk now stands after. */
+  take(): string | undefined {
+    const { spots } = this;
+    const n = this.next;
+    if (n === spots.keys) return undefined;
+    const key = this.text.slice(spots.keyOpen[n] + 1, spots.keyClose[n]);
+    this.next = n + 1;
+    if (this.segments !== null) {
+      this.leaveSegment();
+      this.enterSegment();
+    }
+    return key;
+  }
+
+  /** An object or an array, restored in place. */
+  container(value: JsonObject | JsonValue[]): void {
+    const { dense, remark } = this;
+    const opening = this.opening;
+    this.opening = -1;
     if (Array.isArray(value)) {
-      for (let i = 0; i < value.length && (left > 0 || complete); i++) {
+      for (let i = 0; i < value.length; i++) {
         const element = value[i];
-        if (element === MARK || (typeof element === 'object' && element !== null)) restore(value, i, element);
+        if (typeof element === 'object') {
+          if (element !== null) {
+            if (remark && element instanceof JsonDouble) value[i] = this.double();
+            else this.container(element as JsonObject | JsonValue[]);
+          }
+        } else if (element === MARK) {
+          value[i] = this.double();
+        } else if (dense) {
+          if (typeof element === 'number') {
+            const fraction = element % 1;
+            if (fraction === SHORT_FRACTION || fraction === -SHORT_FRACTION) value[i] = this.shortDouble(element);
+          } else if (typeof element === 'string' && element.includes(SHORT_MARK)) {
+            value[i] = this.shortString(element);
+          }
+        }
       }
       return;
     }
@@ -764,74 +932,234 @@ function walkInTextOrder(
     for (const key in value) {
       if (first) {
         first = false;
-        // Number-like keys come first, so the first key tells the kind of object.
-        const c = key.charCodeAt(0);
-        if (c >= 0x30 && c <= 0x39 && isIndexKey(key)) {
-          numbered(value);
-          return;
+        // Number-like keys come first, so the first key tells the kind of object
+        // (compared as strings, which an interpreter does without a call).
+        if (key >= '0' && key < ':' && isIndexKey(key)) return this.numbered(value, opening);
+      }
+      const member = value[key];
+      if (this.watch !== null && this.watched(value, key, member)) continue;
+      if (typeof member === 'object') {
+        if (member !== null) {
+          if (remark && member instanceof JsonDouble) put(value, key, this.double());
+          else this.container(member as JsonObject | JsonValue[]);
+        }
+      } else if (member === MARK) {
+        put(value, key, this.double());
+      } else if (dense) {
+        if (typeof member === 'number') {
+          const fraction = member % 1;
+          if (fraction !== SHORT_FRACTION && fraction !== -SHORT_FRACTION) continue;
+          // Written out rather than through put(): this runs for most doubles of dense text.
+          const double = this.shortDouble(member);
+          if (key === '__proto__') define(value, key, double);
+          else value[key] = double;
+        } else if (typeof member === 'string' && member.includes(SHORT_MARK)) {
+          put(value, key, this.shortString(member));
         }
       }
-      if (left === 0 && !complete) return;
-      // The load stays in the loop: V8 reads it from the object's layout there.
-      const member = value[key];
-      if (watch !== null || member === MARK || (typeof member === 'object' && member !== null)) restore(value, key, member);
     }
-  };
+  }
 
-  /** An object with number-like keys: their text order comes from the list, or from the text. */
-  const numbered = (object: JsonObject): void => {
+  /** An object with number-like keys: their text order comes from the list, or from the text (see `opening`). */
+  numbered(object: JsonObject, opening: number): void {
     const own = Object.keys(object);
-    const order: string[] = [];
-    if (isIndexKey(own[own.length - 1])) {
-      for (let i = 0; i < own.length; i++) {
-        const key = keys[next];
+    const count = own.length;
+    const skip = !this.again && !this.dense;
+    let order: string[];
+    if (isIndexKey(own[count - 1])) {
+      const { text, spots, segments } = this;
+      order = new Array<string>(count);
+      for (let i = 0; i < count; i++) {
+        // take(), written out where no segment is watched: this runs for every number-like key.
+        let key: string | undefined;
+        if (segments !== null) {
+          key = this.take();
+        } else if (this.next < spots.keys) {
+          key = text.slice(spots.keyOpen[this.next] + 1, spots.keyClose[this.next]);
+          this.next++;
+        }
         const value = key === undefined ? undefined : object[key];
         if (value === undefined) throw MISMATCH;
-        consume();
-        order.push(key);
-        if (skip && typeof value === 'object' && value !== null && holdsNoSpot()) continue;
-        restore(object, key, value);
+        order[i] = key!;
+        if (skip && typeof value === 'object' && value !== null && this.holdsNoSpot()) {
+          this.skipped = true;
+          continue;
+        }
+        // A number of dense text, written out: id-keyed maps of numbers are common.
+        if (this.dense && typeof value === 'number') {
+          const fraction = value % 1;
+          if (fraction === SHORT_FRACTION || fraction === -SHORT_FRACTION) object[key!] = this.shortDouble(value);
+          continue;
+        }
+        if (typeof value === 'object') this.opening = this.next - 1;
+        this.member(object, key!, value);
+        this.opening = -1;
       }
     } else {
-      for (const key of mixedOrder(text, spots, next, object, own)) {
+      order = mixedOrder(this.text, this.spots, this.next, object, own, this.openAt(opening));
+      for (let i = 0; i < count; i++) {
+        const key = order[i];
+        const value = object[key];
         if (isIndexKey(key)) {
-          if (keys[next] !== key) throw MISMATCH;
-          consume();
+          if (this.take() !== key) throw MISMATCH;
+          if (typeof value === 'object') this.opening = this.next - 1;
         }
-        order.push(key);
-        restore(object, key, object[key]);
+        this.member(object, key, value);
+        this.opening = -1;
       }
     }
     attachOrder(object, order);
-  };
+  }
 
-  try {
-    if (typeof root === 'object' && root !== null) visit(root as JsonObject | JsonValue[]);
-    if (watch !== null) endSegment(watch);
-    return left === 0 ? root : MISMATCH;
-  } catch (error) {
-    if (error === MISMATCH) return MISMATCH;
-    throw error;
+  /** A member of an object with number-like keys: walked into, or put back when it stands for something. */
+  member(object: JsonObject, key: string, value: JsonValue): void {
+    if (this.watch !== null && this.watched(object, key, value)) return;
+    if (typeof value === 'object') {
+      if (value !== null) {
+        if (this.remark && value instanceof JsonDouble) put(object, key, this.double());
+        else this.container(value as JsonObject | JsonValue[]);
+      }
+    } else if (value === MARK) {
+      put(object, key, this.double());
+    } else if (this.dense) {
+      if (typeof value === 'number') {
+        const fraction = value % 1;
+        if (fraction === SHORT_FRACTION || fraction === -SHORT_FRACTION) put(object, key, this.shortDouble(value));
+      } else if (typeof value === 'string' && value.includes(SHORT_MARK)) {
+        put(object, key, this.shortString(value));
+      }
+    }
+  }
+
+  /** A member of a watched key: counted, and its double put in at the double's place. True when it was one. */
+  watched(object: JsonObject, key: string, value: JsonValue): boolean {
+    for (const watched of this.watch!) {
+      if (watched.key !== key) continue;
+      const place = watched.seen++;
+      if (place >= watched.total) throw MISMATCH;
+      const double = watched.doubles.get(place);
+      if (double === undefined) return false;
+      // A repeated walk meets the double the first one put in.
+      if ((value instanceof JsonDouble ? value.value : value) !== double) throw MISMATCH;
+      this.mark++;
+      put(object, key, this.made.get(double) ?? this.make(double));
+      return true;
+    }
+    return false;
+  }
+
+  /** The `{` of an object by `opening`, or -1. */
+  openAt(opening: number): number {
+    const { text, spots } = this;
+    let p: number;
+    if (opening === ROOT) {
+      p = skipSpace(text, 0);
+    } else if (opening >= 0) {
+      p = skipSpace(text, spots.keyClose[opening] + 1);
+      if (text.charCodeAt(p) !== 0x3a) return -1;
+      p = skipSpace(text, p + 1);
+    } else {
+      return -1;
+    }
+    return text.charCodeAt(p) === 0x7b ? p : -1;
+  }
+
+  /**
+   * No double before the next key of the list, which follows a comma (it is no first
+   * key of an object) and no member with a named key and a plain value (then its
+   * object mixes keys and lies inside the value; one after an object or an array is
+   * not told without reading that value, and is left to the repeated walk).
+   */
+  holdsNoSpot(): boolean {
+    const { next, spots, text } = this;
+    const end = next < spots.keys ? spots.keyOpen[next] : text.length;
+    if (this.mark < spots.doubles && this.at[this.mark] < end) return false;
+    return next === spots.keys || (before(text, end) === 0x2c && !afterNamedMember(text, end));
+  }
+
+  /**
+   * The doubles made so far, one frozen instance per value and decode: a report
+   * repeats a few thousand values (1.0, 1e6 …) tens of thousands of times, and on V8
+   * the collector copying one object per double cost more than the whole walk.
+   */
+  readonly made = new Map<number, JsonDouble>();
+
+  /** A double not made yet. */
+  make(value: number): JsonDouble {
+    const double = Object.freeze(new FastDouble(value));
+    // The map cannot tell -0 from 0: zero is made anew each time.
+    if (value !== 0) this.made.set(value, double);
+    return double;
+  }
+
+  /** The next integral fraction, for its mark. */
+  double(): JsonDouble {
+    if (this.mark === this.spots.doubles) throw MISMATCH;
+    const value = this.values[this.mark++];
+    return this.made.get(value) ?? this.make(value);
+  }
+
+  /** The double a short mark stands for (a number with the short fraction). */
+  shortDouble(value: number): JsonDouble {
+    // Beyond this a number written otherwise could read the same.
+    if (value >= SHORT_LIMIT || value <= -SHORT_LIMIT) throw MISMATCH;
+    this.short--;
+    const double = value > 0 ? value - SHORT_FRACTION : -(-value - SHORT_FRACTION);
+    return this.made.get(double) ?? this.make(double);
+  }
+
+  /** A string the short rewrite fell into, as it was. */
+  shortString(value: string): string {
+    const restored = value.replaceAll(SHORT_MARK, '.0');
+    this.short -= (value.length - restored.length) / 6;
+    return restored;
   }
 }
 
 /**
  * The text order of an object that mixes number-like and other keys, read from its
- * own text (its values stay as parsed). The first key of the list not met yet lies
- * inside the object (everything before it has been walked), and the object's text is
- * the innermost object around that key whose text also holds the last key of the
- * list that belongs to the object or below it (`next`: the first key of the list not met yet).
+ * own text (its values stay as parsed).
+ *
+ * Where the walk knows where the object opens (`open`: the root, or the value of a
+ * number-like key), its members are read only until its last number-like key: the
+ * keys after that are its other keys, in the order the parse kept. A large object
+ * whose number-like keys come early (the root of a reply with one such key) then costs
+ * next to nothing.
+ *
+ * Else the first key of the list not met yet lies inside the object (everything before
+ * it has been walked), and the object's text is the innermost object around that key
+ * whose text also holds the last key of the list that belongs to the object or below
+ * it (`next`: the first key of the list not met yet).
  */
-function mixedOrder(text: string, spots: Spots, next: number, object: JsonObject, own: readonly string[]): string[] {
-  const { keys, keyAt } = spots;
+function mixedOrder(text: string, spots: Spots, next: number, object: JsonObject, own: readonly string[], open: number): string[] {
+  if (open >= 0) {
+    let indexCount = 0;
+    while (isIndexKey(own[indexCount])) indexCount++;
+    const members = memberKeys(text, open, indexCount);
+    if (members === null) throw MISMATCH;
+    // The keys read: each number-like one of the object's once, the others in the parse's order.
+    const named = own.slice(indexCount);
+    const met = new Set<string>();
+    let namedMet = 0;
+    for (const key of members.keys) {
+      if (isIndexKey(key)) {
+        if (met.has(key) || !hasOwn.call(object, key)) throw MISMATCH;
+        met.add(key);
+      } else if (key !== named[namedMet++]) {
+        throw MISMATCH;
+      }
+    }
+    if (met.size !== indexCount) throw MISMATCH;
+    return members.keys.concat(named.slice(namedMet));
+  }
   const count = indexKeysWithin(object);
-  if (next + count > keys.length) throw MISMATCH;
-  const last = keyAt[next + count - 1];
-  let open = keyAt[next];
+  if (next + count > spots.keys) throw MISMATCH;
+  const last = spots.keyOpen[next + count - 1];
+  let around = spots.keyOpen[next];
   for (;;) {
-    open = enclosingObject(text, open);
-    if (open < 0) throw MISMATCH;
-    const members = memberKeys(text, open);
+    around = enclosingObject(text, around);
+    if (around < 0) throw MISMATCH;
+    const members = memberKeys(text, around);
     if (members === null) throw MISMATCH;
     if (members.end <= last) continue;
     // The same keys, each once, the other keys in the order the parse kept.
@@ -845,124 +1173,35 @@ function mixedOrder(text: string, spots: Spots, next: number, object: JsonObject
 }
 
 /**
- * The walk for text with short marks (see `markShortDoubles`): every value is visited,
- * in text order, and besides what `walkInTextOrder` puts back (key order, the one-
- * character marks) each short mark becomes its `JsonDouble` and each string the
- * rewrite fell into gets its ".0" back. A class of its own, without the skipping and
- * watching of the other walk: here nearly every value holds something to put back,
- * and an interpreter pays for each test made per value.
+ * Whether the key whose opening quote is at `quote` (after a comma) follows a member
+ * whose key is not number-like and whose value is a string, a number or a literal;
+ * false when that value is an object or an array, which is not read.
  */
-class DenseWalk {
-  next = 0;
-  mark = 0;
-
-  constructor(
-    readonly text: string,
-    readonly spots: Spots,
-    readonly marks: Doubles | null,
-    /** Short marks not met yet. */
-    public short: number,
-  ) {}
-
-  visit(value: JsonObject | JsonValue[]): void {
-    if (Array.isArray(value)) {
-      for (let i = 0; i < value.length; i++) this.member(value, i, value[i]);
-      return;
+function afterNamedMember(text: string, quote: number): boolean {
+  let p = quote - 1;
+  while (isSpace(text.charCodeAt(p))) p--;
+  p--; // the comma
+  while (isSpace(text.charCodeAt(p))) p--;
+  let c = text.charCodeAt(p);
+  if (c === 0x7d || c === 0x5d) return false;
+  if (c === 0x22) {
+    p = openingQuote(text, p);
+    if (p < 0) return false;
+  } else {
+    // Back over a number or a literal (true, 1e-3, null …).
+    while (p > 0 && ((c >= 0x30 && c <= 0x39) || (c >= 0x61 && c <= 0x7a) || c === 0x2e || c === 0x2b || c === 0x2d || c === 0x45)) {
+      c = text.charCodeAt(--p);
     }
-    let first = true;
-    for (const key in value) {
-      // Number-like keys come first, so the first key tells the kind of object.
-      if (first && isIndexKey(key)) return this.numbered(value);
-      first = false;
-      this.member(value, key, value[key]);
-    }
+    p++;
   }
-
-  /** The double a short mark stands for. */
-  shortDouble(value: number): JsonDouble {
-    // Beyond this a number written otherwise could read the same.
-    if (value >= SHORT_LIMIT || value <= -SHORT_LIMIT) throw MISMATCH;
-    this.short--;
-    return new JsonDouble(value > 0 ? value - SHORT_FRACTION : -(-value - SHORT_FRACTION));
-  }
-
-  /** The double a one-character mark stands for, or the string the short rewrite fell into as it was. */
-  string(value: string): JsonValue {
-    if (value === MARK) {
-      const marks = this.marks;
-      if (marks === null || this.mark === marks.at.length) throw MISMATCH;
-      return new JsonDouble(marks.value[this.mark++]);
-    }
-    const restored = value.split(SHORT_MARK).join('.0');
-    this.short -= (value.length - restored.length) / 6;
-    return restored;
-  }
-
-  /** A member of an object or an array: walked into, or put back when it is a mark. */
-  member(holder: JsonObject | JsonValue[], key: string | number, value: JsonValue): void {
-    const type = typeof value;
-    let restored: JsonValue;
-    if (type === 'object') {
-      if (value !== null) this.visit(value as JsonObject | JsonValue[]);
-      return;
-    } else if (type === 'number') {
-      const fraction = (value as number) % 1;
-      if (fraction !== SHORT_FRACTION && fraction !== -SHORT_FRACTION) return;
-      restored = this.shortDouble(value as number);
-    } else if (type === 'string' && (value === MARK || (value as string).includes(SHORT_MARK))) {
-      restored = this.string(value as string);
-    } else {
-      return;
-    }
-    if (typeof key === 'number') (holder as JsonValue[])[key] = restored;
-    else put(holder as JsonObject, key, restored);
-  }
-
-  /** An object with number-like keys: their text order comes from the list, or from the text. */
-  numbered(object: JsonObject): void {
-    const { keys } = this.spots;
-    const own = Object.keys(object);
-    let order: string[];
-    if (isIndexKey(own[own.length - 1])) {
-      // Its keys are the next ones of the list, each followed by the keys inside its value.
-      order = [];
-      for (let i = 0; i < own.length; i++) {
-        const key = keys[this.next++];
-        const value = key === undefined ? undefined : object[key];
-        if (value === undefined) throw MISMATCH;
-        order.push(key);
-        this.member(object, key, value);
-      }
-    } else {
-      order = mixedOrder(this.text, this.spots, this.next, object, own);
-      for (let i = 0; i < order.length; i++) {
-        const key = order[i];
-        if (isIndexKey(key)) {
-          if (keys[this.next] !== key) throw MISMATCH;
-          this.next++;
-        }
-        this.member(object, key, object[key]);
-      }
-    }
-    attachOrder(object, order);
-  }
-}
-
-function walkDense(text: string, root: JsonValue, spots: Spots, marks: Doubles | null, short: number): JsonValue | typeof MISMATCH {
-  const walk = new DenseWalk(text, spots, marks, short);
-  try {
-    walk.visit(root as JsonObject | JsonValue[]);
-  } catch (error) {
-    if (error === MISMATCH) return MISMATCH;
-    throw error;
-  }
-  const complete = walk.next === spots.keys.length && walk.mark === (marks === null ? 0 : marks.at.length);
-  return complete && walk.short === 0 ? root : MISMATCH;
-}
-
-/** Every watched member of a segment was met: none dropped by a repeated key. */
-function endSegment(watch: Map<string, Watched>): void {
-  for (const watched of watch.values()) if (watched.seen !== watched.total) throw MISMATCH;
+  p--;
+  while (isSpace(text.charCodeAt(p))) p--;
+  if (text.charCodeAt(p) !== 0x3a) return false;
+  p--;
+  while (isSpace(text.charCodeAt(p))) p--;
+  if (text.charCodeAt(p) !== 0x22) return false;
+  const open = openingQuote(text, p);
+  return open >= 0 && !isIndexKeyBetween(text, open, p);
 }
 
 /** How many number-like keys a parsed value holds, at every depth. */
@@ -1046,9 +1285,14 @@ function valueEnd(text: string, at: number): number {
   return -1;
 }
 
-/** The keys of the object whose `{` is at `open`, in text order (repeats kept), and where it ends; null if it cannot be read. */
-function memberKeys(text: string, open: number): { keys: string[]; end: number } | null {
+/**
+ * The keys of the object whose `{` is at `open`, in text order (repeats kept), and
+ * where it ends; null if it cannot be read. With `stopAfter`, the reading stops once
+ * that many number-like keys have been met.
+ */
+function memberKeys(text: string, open: number, stopAfter = Infinity): { keys: string[]; end: number } | null {
   const keys: string[] = [];
+  let indexKeys = 0;
   let p = skipSpace(text, open + 1);
   if (text.charCodeAt(p) === 0x7d) return { keys, end: p + 1 };
   for (;;) {
@@ -1056,7 +1300,10 @@ function memberKeys(text: string, open: number): { keys: string[]; end: number }
     const close = closingQuote(text, p);
     if (close < 0) return null;
     const raw = text.slice(p + 1, close);
-    keys.push(raw.includes('\\') ? (JSON.parse(text.slice(p, close + 1)) as string) : raw);
+    const key = raw.includes('\\') ? (JSON.parse(text.slice(p, close + 1)) as string) : raw;
+    keys.push(key);
+    // Read far enough (the object's end is not known then).
+    if (isIndexKey(key) && ++indexKeys >= stopAfter) return { keys, end: -1 };
     p = skipSpace(text, close + 1);
     if (text.charCodeAt(p) !== 0x3a) return null;
     p = valueEnd(text, skipSpace(text, p + 1));
