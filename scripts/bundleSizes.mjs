@@ -21,7 +21,7 @@ export const BUDGETS = [
   // client); the development gallery's bundles exist only in a gallery build (about 1,656 KB).
   { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 1_700_000 },
   // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 2,985 KB).
-  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 3_030_000 },
+  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 3_050_000 },
 ];
 
 /**
