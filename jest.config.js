@@ -3,11 +3,16 @@
 const nodeTests = ['<rootDir>/**/*.node.test.ts', '<rootDir>/site/**/*.test.ts'];
 
 module.exports = {
+  // Screens load their parts on demand; on a machine with no transform cache yet (a fresh CI
+  // checkout) the first test to reach such a part waits for all of its modules to be compiled,
+  // which can take far longer than jest's default 5 s. The tests themselves run in milliseconds.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/test/setupApp.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
       transformIgnorePatterns: [
