@@ -277,7 +277,8 @@ export function decodeJson(text: string): JsonValue {
 function decodeMarked(text: string, short: number): Decoded {
   const spots = findSpots(text);
   if (short === 0 && spots.keys === 0 && spots.doubles === 0) return JSON.parse(text) as JsonValue;
-  if (short > 0 && spots.collides) return MISMATCH;
+  // A string of the mark's character would be read as a mark.
+  if ((short > 0 && spots.collides) || text.includes(MARK)) return MISMATCH;
   if (spots.doubles === 0) return restore(text, JSON.parse(text) as JsonValue, spots, short, null);
   if (short === 0) {
     // No rewrite: a new string the size of the reply costs a good part of a parse.
@@ -502,10 +503,10 @@ function markShortDoubles(text: string): { text: string; count: number } | null 
 
 /**
  * What the scan would not see: digits written as escapes (the key "\u0031" is "1"),
- * and the mark's character, raw or escaped.
+ * and the mark's character escaped (raw, it is looked for only where the text has
+ * something to put back: see `decodeMarked`).
  */
 function hasEscapeHazard(text: string): boolean {
-  if (text.includes(MARK)) return true;
   for (let at = text.indexOf('\\u00'); at >= 0; at = text.indexOf('\\u00', at + 4)) {
     const c1 = text.charCodeAt(at + 4);
     const c2 = text.charCodeAt(at + 5);
