@@ -277,7 +277,8 @@ export function decodeJson(text: string): JsonValue {
 function decodeMarked(text: string, short: number): Decoded {
   const spots = findSpots(text);
   if (short === 0 && spots.keys === 0 && spots.doubles === 0) return JSON.parse(text) as JsonValue;
-  if (short > 0 && spots.collides) return MISMATCH;
+  // A string of the mark's character would be read as a mark.
+  if ((short > 0 && spots.collides) || text.includes(MARK)) return MISMATCH;
   if (spots.doubles === 0) return restore(text, JSON.parse(text) as JsonValue, spots, short, null);
   if (short === 0) {
     // No rewrite: a new string the size of the reply costs a good part of a parse.
@@ -502,10 +503,10 @@ function markShortDoubles(text: string): { text: string; count: number } | null 
 
 /**
  * What the scan would not see: digits written as escapes (the key "\u0031" is "1"),
- * and the mark's character, raw or escaped.
+ * and the mark's character escaped (raw, it is looked for only where the text has
+ * something to put back: see `decodeMarked`).
  */
 function hasEscapeHazard(text: string): boolean {
-  if (text.includes(MARK)) return true;
   for (let at = text.indexOf('\\u00'); at >= 0; at = text.indexOf('\\u00', at + 4)) {
     const c1 = text.charCodeAt(at + 4);
     const c2 = text.charCodeAt(at + 5);
@@ -817,6 +818,9 @@ function restore(text: string, parsed: JsonValue, spots: Spots, short: number, s
   return new Walk(text, spots, 0, segments, true).run(root);
 }
 
+/** Whole values below this have their doubles kept by index (see `Walk.doubleOf`). */
+const SMALL = 1024;
+
 /** `Walk.opening` for the root. */
 const ROOT = -2;
 
@@ -932,9 +936,10 @@ class Walk {
     for (const key in value) {
       if (first) {
         first = false;
-        // Number-like keys come first, so the first key tells the kind of object
-        // (compared as strings, which an interpreter does without a call).
-        if (key >= '0' && key < ':' && isIndexKey(key)) return this.numbered(value, opening);
+        // Number-like keys come first, so the first key tells the kind of object (Hermes
+        // compares strings without a call, V8 reads a character code inline).
+        const digit = onHermes ? key >= '0' && key < ':' : isDigit(key.charCodeAt(0));
+        if (digit && isIndexKey(key)) return this.numbered(value, opening);
       }
       const member = value[key];
       if (this.watch !== null && this.watched(value, key, member)) continue;
@@ -1042,7 +1047,7 @@ class Walk {
       // A repeated walk meets the double the first one put in.
       if ((value instanceof JsonDouble ? value.value : value) !== double) throw MISMATCH;
       this.mark++;
-      put(object, key, this.made.get(double) ?? this.make(double));
+      put(object, key, this.doubleOf(double));
       return true;
     }
     return false;
@@ -1080,23 +1085,27 @@ class Walk {
   /**
    * The doubles made so far, one frozen instance per value and decode: a report
    * repeats a few thousand values (1.0, 1e6 …) tens of thousands of times, and on V8
-   * the collector copying one object per double cost more than the whole walk.
+   * the collector copying one object per double cost more than the whole walk. Small
+   * whole values are kept by index (a map's lookup cost V8 a twentieth of the walk).
    */
+  readonly small = new Array<JsonDouble | undefined>(SMALL);
   readonly made = new Map<number, JsonDouble>();
 
-  /** A double not made yet. */
-  make(value: number): JsonDouble {
-    const double = Object.freeze(new FastDouble(value));
-    // The map cannot tell -0 from 0: zero is made anew each time.
-    if (value !== 0) this.made.set(value, double);
+  /** The double of an integral value (0 and -0 made anew each time: a map cannot tell them apart). */
+  doubleOf(value: number): JsonDouble {
+    if (value > 0 && value < SMALL) return this.small[value] ?? (this.small[value] = Object.freeze(new FastDouble(value)));
+    let double = this.made.get(value);
+    if (double === undefined) {
+      double = Object.freeze(new FastDouble(value));
+      if (value !== 0) this.made.set(value, double);
+    }
     return double;
   }
 
   /** The next integral fraction, for its mark. */
   double(): JsonDouble {
     if (this.mark === this.spots.doubles) throw MISMATCH;
-    const value = this.values[this.mark++];
-    return this.made.get(value) ?? this.make(value);
+    return this.doubleOf(this.values[this.mark++]);
   }
 
   /** The double a short mark stands for (a number with the short fraction). */
@@ -1104,8 +1113,7 @@ class Walk {
     // Beyond this a number written otherwise could read the same.
     if (value >= SHORT_LIMIT || value <= -SHORT_LIMIT) throw MISMATCH;
     this.short--;
-    const double = value > 0 ? value - SHORT_FRACTION : -(-value - SHORT_FRACTION);
-    return this.made.get(double) ?? this.make(double);
+    return this.doubleOf(value > 0 ? value - SHORT_FRACTION : -(-value - SHORT_FRACTION));
   }
 
   /** A string the short rewrite fell into, as it was. */
