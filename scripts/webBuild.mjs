@@ -4,6 +4,8 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addFontPreloads } from './fontPreloads.mjs';
+
 export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** What the web build is made from: a change to any of these calls for a new export. */
@@ -17,6 +19,7 @@ export const BUILD_INPUTS = [
   'babel.config.js',
   'package.json',
   'package-lock.json',
+  'scripts/fontPreloads.mjs',
 ];
 
 /** Settings baked into the bundle at export time, besides every EXPO_PUBLIC_* value. */
@@ -104,6 +107,7 @@ export async function exportWebBuild(webDir, env) {
   const args = ['expo', 'export', '-p', 'web', '--output-dir', webDir, ...(clear ? ['--clear'] : [])];
   console.log(`Exporting the web build into ${path.relative(REPO_ROOT, webDir) || '.'} …`);
   await run('npx', args, { ...env, EXPO_OFFLINE: '1', CI: '1' });
+  addFontPreloads(webDir, REPO_ROOT);
   writeFileSync(path.join(webDir, STAMP_FILE), `${JSON.stringify({ startedAt, env: settings }, null, 2)}\n`);
 }
 

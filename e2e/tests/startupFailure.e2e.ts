@@ -79,6 +79,21 @@ test('the text faces load in every weight the styles use, under each family they
       return wanted.filter((font) => !loaded.includes(font));
     });
     assert.deepEqual(missing, []);
+    // The page names the font files in its head, so each is fetched once, early, and the
+    // font load's own ask is answered by that fetch rather than sending a second one.
+    const fontFetches = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.ttf'))
+        .map((entry) => ({ file: new URL(entry.name).pathname.split('/').pop(), by: (entry as PerformanceResourceTiming).initiatorType })),
+    );
+    const files = fontFetches.map((fetch) => fetch.file);
+    assert.equal(new Set(files).size, files.length, `a font file was fetched twice: ${files.join(', ')}`);
+    assert.equal(files.length, 7);
+    assert.deepEqual(
+      fontFetches.filter((fetch) => fetch.by !== 'link'),
+      [],
+    );
   } finally {
     await context.close();
   }

@@ -45,8 +45,11 @@ export function createFiles(): Files {
   return {
     temporaryDir: async () => temporaryFolder,
     downloadsDir: async () => downloadsFolder,
-    writeText: async (path, text) => webFileStore.set(path, new Blob([text], { type: 'text/plain' })),
-    readText: async (path) => (await blobAt(path)).text(),
+    writeText: async (path, text) => webFileStore.set(path, text),
+    async readText(path) {
+      const stored = await webFileStore.readText(path);
+      return stored ?? (await blobAt(path)).text();
+    },
     exists: async (path) => webFileStore.has(path),
     remove: async (path) => webFileStore.delete(path),
     async download(url, path, onProgress) {
