@@ -17,7 +17,7 @@ export const androidFonts = [
   { fontFamily: 'Helvetica', fontDefinitions: robotoFaces },
   {
     fontFamily: 'AppIcons3',
-    fontDefinitions: [{ path: 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf', weight: 400 }],
+    fontDefinitions: [{ path: 'assets/fonts/MaterialCommunityIcons.app.ttf', weight: 400 }],
   },
 ];
 

@@ -11,22 +11,25 @@ export const FONT_FACE_TABLE = 'src/platform/services/fontFaces.ts';
 
 const MARK = 'data-start-font';
 
-/** The font modules `source` (the face table) requires, in order. */
-export function fontModules(source) {
-  return [...new Set([...source.matchAll(/require\('([^']+\.ttf)'\)/g)].map((match) => match[1]))];
+/** The font files `source` (the face table) requires, in order, as paths from the repository root. */
+export function fontFiles(source) {
+  const required = [...new Set([...source.matchAll(/require\('([^']+\.ttf)'\)/g)].map((match) => match[1]))];
+  return required.map((module) =>
+    module.startsWith('.') ? path.posix.normalize(path.posix.join(path.posix.dirname(FONT_FACE_TABLE), module)) : `node_modules/${module}`,
+  );
 }
 
 const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
- * The address the export gave `module`'s file, found in the start scripts' text; the
- * bundler writes it as "/assets/node_modules/<folder>/<name>.<content hash>.ttf" (with a
- * folder between "assets" and "node_modules" when the packages lie outside the project).
+ * The address the export gave the font file at `file` (from the repository root), found
+ * in the start scripts' text; the bundler writes it as "/assets/<file's folder>/<name>.<content
+ * hash>.ttf" (with a folder more after "assets" when the packages lie outside the project).
  */
-export function exportedAddress(module, scriptTexts) {
-  const dir = path.posix.dirname(module);
-  const name = path.posix.basename(module, '.ttf');
-  const pattern = new RegExp(`/assets/(?:[\\w.-]+/)*?node_modules/${escaped(dir)}/${escaped(name)}\\.[0-9a-f]+\\.ttf`);
+export function exportedAddress(file, scriptTexts) {
+  const dir = path.posix.dirname(file);
+  const name = path.posix.basename(file, '.ttf');
+  const pattern = new RegExp(`/assets/(?:[\\w.-]+/)*?${escaped(dir)}/${escaped(name)}\\.[0-9a-f]+\\.ttf`);
   for (const text of scriptTexts) {
     const found = pattern.exec(text);
     if (found) return found[0];
@@ -48,13 +51,13 @@ export function withFontPreloads(html, addresses) {
  * leave the one they do draw to the late request.
  */
 export function addFontPreloads(webDir, repoRoot) {
-  const modules = fontModules(readFileSync(path.join(repoRoot, FONT_FACE_TABLE), 'utf8'));
+  const files = fontFiles(readFileSync(path.join(repoRoot, FONT_FACE_TABLE), 'utf8'));
   const scripts = bundlesOf(webDir, 'web')
     .filter((bundle) => bundle.atStart)
     .map((bundle) => readFileSync(bundle.file, 'utf8'));
-  const addresses = modules.map((module) => {
-    const address = exportedAddress(module, scripts);
-    if (!address) throw new Error(`The start scripts of ${webDir} carry no file for the font ${module}`);
+  const addresses = files.map((file) => {
+    const address = exportedAddress(file, scripts);
+    if (!address) throw new Error(`The start scripts of ${webDir} carry no address for the font ${file}`);
     return address;
   });
   const index = path.join(webDir, 'index.html');

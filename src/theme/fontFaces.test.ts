@@ -42,7 +42,8 @@ describe('the fonts the text styles name', () => {
         expect(textFontFaces.some((face) => face.family === family && face.weight === weight)).toBe(true);
       }
     }
-    expect(iconFontFace.path).toMatch(/MaterialCommunityIcons\.ttf$/);
+    // The Material Design icon font, cut down to the glyphs the app draws.
+    expect(iconFontFace.path).toBe('assets/fonts/MaterialCommunityIcons.app.ttf');
   });
 
   it('gives the Android build the same families, files and weights', () => {

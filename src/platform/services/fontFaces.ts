@@ -46,8 +46,8 @@ const robotoModules: Readonly<Record<(typeof FONT_WEIGHTS)[number], number>> = {
 export const iconFontFace: FontFaceSource = {
   family: ICON_FONT_FAMILY,
   weight: 400,
-  source: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-  path: 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
+  source: require('../../../assets/fonts/MaterialCommunityIcons.app.ttf'),
+  path: 'assets/fonts/MaterialCommunityIcons.app.ttf',
 };
 
 /** Every text face: each family in each weight. */

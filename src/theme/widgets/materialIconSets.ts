@@ -6,16 +6,17 @@ import { materialCommunityGlyphs, materialGlyphs } from '../materialGlyphs';
 /**
  * The two Material icon sets, built the way @expo/vector-icons builds its own
  * but over the glyphs the app draws only, so the full glyph maps stay out of
- * the bundle. Same fonts and font names as the library's sets.
+ * the bundle. The fonts are the library's, cut down to the same glyphs
+ * (`npm run icon-fonts`), under the library's font names.
  */
 export const MaterialCommunityIcons = createIconSet(
   materialCommunityGlyphs,
   ICON_SET_FONT_FAMILY,
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  require('../../../assets/fonts/MaterialCommunityIcons.app.ttf'),
 );
 
 export const MaterialIcons = createIconSet(
   materialGlyphs,
   'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  require('../../../assets/fonts/MaterialIcons.app.ttf'),
 );
