@@ -22,10 +22,11 @@ export interface OpenAppOptions {
   siteState?: SiteStatePatch;
   /**
    * How far the start goes before the test takes over: "dashboard" (the default) opens the page
-   * object's start, waits for the home shell and taps the start-up promotion away; "opened" only
-   * opens it, for a test that watches the start itself; "newPage" leaves the fresh page empty.
+   * object's start, waits for the home shell and taps the start-up promotion away; "home" then also
+   * waits for the shell's home page (a shell page object only); "opened" only opens the app, for a
+   * test that watches the start itself; "newPage" leaves the fresh page empty.
    */
-  until?: 'dashboard' | 'opened' | 'newPage';
+  until?: 'dashboard' | 'home' | 'opened' | 'newPage';
 }
 
 /** A page object class: it takes the phone's page. */
@@ -49,9 +50,13 @@ export async function openPhoneApp<P extends AppPage>(
     const app = new Page(page);
     const until = options.until ?? 'dashboard';
     if (until !== 'newPage') await app.open();
-    if (until === 'dashboard') {
+    if (until === 'dashboard' || until === 'home') {
       await app.waitForRoute(ShellPage.route);
       await app.dismissPopupBanner();
+    }
+    if (until === 'home') {
+      if (!(app instanceof ShellPage)) throw new Error(`${Page.name} is not a shell page: it cannot wait for the home page`);
+      await app.waitForScreen(0);
     }
     return { context, page, app, errors };
   } catch (error) {
