@@ -8,8 +8,9 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { AppPage } from '../pages/AppPage';
-import { type BrowserEnv, chooseBrowser, collectPageErrors, launchBrowser, newPhoneContext, screenshot } from '../support/browser';
-import { resetSite, siteUrl } from '../support/site';
+import { type BrowserEnv, chooseBrowser, launchBrowser, screenshot } from '../support/browser';
+import { openPhoneApp, screenshotOnFailure } from '../support/phoneApp';
+import { resetSite } from '../support/site';
 
 const NO_BROWSER = { PATH: '' } as const;
 
@@ -40,17 +41,11 @@ test('with no browser on the machine the bundled Chromium opens the app', async 
   assert.equal(chooseBrowser(NO_BROWSER).kind, 'bundled');
   const browser = await launchBrowser(NO_BROWSER);
   try {
-    const context = await newPhoneContext(browser, siteUrl());
-    const page = await context.newPage();
-    const errors = collectPageErrors(page);
-    const app = new AppPage(page);
-    await app.open();
-    try {
-      await app.waitForRoute('/dashboard');
-    } catch (error) {
-      await screenshot(page, 'bundled-browser-failed');
-      assert.fail(`The bundled browser did not reach the dashboard: ${String(error)}\n${errors.join('\n')}`);
-    }
+    // The browser is launched here, with no browser on PATH, so the phone opens in it directly.
+    const { context, page, app, errors } = await openPhoneApp(browser, AppPage, { until: 'opened' });
+    await screenshotOnFailure({ page, errors }, 'bundled-browser-failed', 'The bundled browser did not reach the dashboard', () =>
+      app.waitForRoute('/dashboard'),
+    );
     await screenshot(page, 'bundled-browser-dashboard');
     await context.close();
   } finally {

@@ -1,50 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { test } from 'node:test';
 
 import { CategoryPage } from '../pages/CategoryPage';
-import { collectPageErrors, launchBrowser, newPhoneContext, screenshot } from '../support/browser';
-import { resetSite, seededCredentials, setSiteState, siteUrl } from '../support/site';
+import { screenshot } from '../support/browser';
+import { screenshotOnFailure, setUpPhoneBrowser } from '../support/phoneApp';
+import { seededCredentials } from '../support/site';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
+const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
 
 /** The lottery market of the catalogue that launches at once from the lottery page. */
 const DIRECT_LOTTERY = 'totomacau';
-
-before(async () => {
-  await resetSite();
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  await resetSite();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-async function startApp(): Promise<{ page: Page; app: CategoryPage; errors: string[] }> {
-  context = await newPhoneContext(browser, siteUrl());
-  const page = await context.newPage();
-  const errors = collectPageErrors(page);
-  const app = new CategoryPage(page);
-  await app.open();
-  await app.waitUntilShown();
-  await app.dismissPopupBanner();
-  return { page, app, errors };
-}
 
 function uncaught(errors: string[]): string[] {
   return errors.filter((error) => error.startsWith('uncaught:'));
 }
 
 test('skin one, logged out: the lottery page lists its markets, a market opens its page and the direct launch asks for a login', async () => {
-  const { page, app, errors } = await startApp();
+  const { page, app, errors } = await phone.openApp(CategoryPage);
   await app.openPage('Togel');
   await app.waitForScreen(CategoryPage.mainCategoryScreen);
   assert.equal(await app.header().innerText(), 'TOGEL');
@@ -69,8 +41,7 @@ test('skin one, logged out: the lottery page lists its markets, a market opens i
 });
 
 test('skin two, logged out: a direct launch shows the warning asking the player to log in', async () => {
-  await setSiteState({ isSkinTwo: true });
-  const { page, app, errors } = await startApp();
+  const { page, app, errors } = await phone.openApp(CategoryPage, { siteState: { isSkinTwo: true } });
   await app.openPage('Togel');
   await app.waitForScreen(CategoryPage.mainCategoryScreen);
   await app.byTestId('main-category-games-heading').waitFor();
@@ -85,7 +56,7 @@ test('skin two, logged out: a direct launch shows the warning asking the player 
 });
 
 test('logged in: a lottery tile and a games-list tile launch the demo game, and leaving it returns to the page', async () => {
-  const { page, app, errors } = await startApp();
+  const { page, app, errors } = await phone.openApp(CategoryPage);
   await app.logIn(seededCredentials());
   await app.openPage('Card Games');
   await app.waitForScreen(CategoryPage.mainCategoryScreen);
@@ -98,13 +69,10 @@ test('logged in: a lottery tile and a games-list tile launch the demo game, and 
   await app.tiles().first().waitFor();
   assert.equal(await app.tiles().first().getAttribute('aria-label'), 'Totomacau');
   await app.tile(DIRECT_LOTTERY).click();
-  try {
+  await screenshotOnFailure({ page, errors }, 'category-launch-failed', 'The game did not open', async () => {
     await app.waitForRoute('/gameLauncher');
     await app.game().getByTestId('demo-game-code').waitFor({ state: 'visible', timeout: 15_000 });
-  } catch (error) {
-    await screenshot(page, 'category-launch-failed');
-    assert.fail(`The game did not open: ${String(error)}\n${errors.join('\n')}`);
-  }
+  });
   assert.equal(await app.game().getByTestId('demo-game-code').textContent(), DIRECT_LOTTERY);
   await screenshot(page, 'category-togel-game-open');
   await app.closeGame();

@@ -1,26 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser, BrowserContext } from 'playwright-core';
+import { test } from 'node:test';
 
 import { ChangeUsernamePage } from '../pages/ChangeUsernamePage';
 import { loginRoadErrors } from '../support/pageErrors';
-import { collectPageErrors, launchBrowser, newPhoneContext, screenshot } from '../support/browser';
-import { resetSite, setSiteState, siteUrl } from '../support/site';
+import { screenshot } from '../support/browser';
+import { setUpPhoneBrowser } from '../support/phoneApp';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-before(async () => {
-  await resetSite();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await context?.close();
-  await browser?.close();
-  await resetSite();
-});
+const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
 
 /** The stored logged-in user name, as the splash reads it at start. */
 function storedUserName(app: ChangeUsernamePage): Promise<string | null> {
@@ -31,16 +17,7 @@ function storedUserName(app: ChangeUsernamePage): Promise<string | null> {
 }
 
 test('the site-key player is sent to the forced change at login and at start, changes the name, and is not sent there after a restart', async () => {
-  await setSiteState({ isSkinTwo: false });
-  context = await newPhoneContext(browser, siteUrl());
-  const page = await context.newPage();
-  const errors = collectPageErrors(page);
-  const app = new ChangeUsernamePage(page);
-
-  await app.open();
-  await app.waitUntilShown();
-  await app.dismissPopupBanner();
-  await app.waitForScreen(0);
+  const { page, app, errors } = await phone.openApp(ChangeUsernamePage, { siteState: { isSkinTwo: false }, until: 'home' });
   await app.openLogin(1);
   await app.enterUserName('lumenhl07');
   await app.enterPassword('Key#2024');

@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ForgotPasswordPage, type RecoveryData } from '../pages/ForgotPasswordPage';
 import { loginRoadErrors } from '../support/pageErrors';
-import { collectPageErrors, launchBrowser, newPhoneContext, screenshot } from '../support/browser';
-import { resetSite, setSiteState, siteUrl } from '../support/site';
+import { screenshot } from '../support/browser';
+import { setUpPhoneBrowser } from '../support/phoneApp';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
+const phone = setUpPhoneBrowser();
 
 /** The seeded player's registered bank account and security answer (site/fixtures/player/credentials.json). */
 const RECOVERY: RecoveryData = {
@@ -26,32 +25,8 @@ function settleDialog(page: Page): Promise<void> {
   return page.waitForTimeout(400);
 }
 
-async function openApp(skinTwo: boolean): Promise<{ app: ForgotPasswordPage; page: Page; errors: string[] }> {
-  await setSiteState({ isSkinTwo: skinTwo });
-  await context?.close();
-  context = await newPhoneContext(browser, siteUrl());
-  const page = await context.newPage();
-  const errors = collectPageErrors(page);
-  const app = new ForgotPasswordPage(page);
-  await app.open();
-  await app.waitUntilShown();
-  await app.dismissPopupBanner();
-  await app.waitForScreen(0);
-  return { app, page, errors };
-}
-
-before(async () => {
-  await resetSite();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await context?.close();
-  await browser?.close();
-});
-
 test('a player recovers the password from the login pop-up and logs in with the temporary one', async () => {
-  const { app, page, errors } = await openApp(false);
+  const { app, page, errors } = await phone.openApp(ForgotPasswordPage, { siteState: { isSkinTwo: false }, until: 'home' });
   await app.openFromLoginDialog(RECOVERY.userName);
   await screenshot(page, 'forgot-password-form');
 
@@ -104,7 +79,7 @@ test('a player recovers the password from the login pop-up and logs in with the 
 });
 
 test('skin two: the login page links to the form, which stacks its buttons, and CANCEL goes home', async () => {
-  const { app, page, errors } = await openApp(true);
+  const { app, page, errors } = await phone.openApp(ForgotPasswordPage, { siteState: { isSkinTwo: true }, until: 'home' });
   await app.openLogin(2);
   await app.byTestId('login-forgot-page').click();
   await app.waitForScreen(ForgotPasswordPage.screenIndex);

@@ -1,82 +1,59 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { GameLauncherPage } from '../pages/GameLauncherPage';
-import { collectPageErrors, launchBrowser, newPhoneContext, PHONE, screenshot } from '../support/browser';
+import { PHONE, screenshot } from '../support/browser';
+import { screenshotOnFailure, setUpPhoneBrowser } from '../support/phoneApp';
 import { seededCredentials } from '../support/seededPlayer';
-import { resetSite, siteUrl } from '../support/site';
+import { siteUrl } from '../support/site';
 
-let browser: Browser;
-
-before(async () => {
-  await resetSite();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const phone = setUpPhoneBrowser();
 
 test('a logged-in player launches a game: the demo game opens full screen, and its exit returns to the same screen', async () => {
-  const context = await newPhoneContext(browser, siteUrl());
-  try {
-    const page = await context.newPage();
-    const errors = collectPageErrors(page);
-    const app = new GameLauncherPage(page);
-    await app.open();
-    await app.waitForRoute('/dashboard');
-    await app.dismissPopupBanner();
-    await screenshot(page, 'game-launch-before');
+  const { page, app, errors } = await phone.openApp(GameLauncherPage);
+  await screenshot(page, 'game-launch-before');
 
-    await app.launch(seededCredentials());
-    try {
-      await app.waitForRoute('/gameLauncher');
-      await app.game().getByTestId('demo-game-code').waitFor({ state: 'visible', timeout: 15_000 });
-    } catch (error) {
-      await screenshot(page, 'game-launch-failed');
-      assert.fail(`The game did not open: ${String(error)}\n${errors.join('\n')}`);
-    }
-    const game = app.game();
-    assert.equal(await game.getByTestId('demo-game-code').textContent(), 'live-arena');
-    // The launch address was opened with its flags turned to "Y".
-    assert.equal(await game.getByTestId('demo-game-app').textContent(), 'app=Y');
-    assert.equal(await game.getByTestId('demo-game-detect').textContent(), 'detect=Y');
-    // After the load both scripts ran: the side menu points home to the site, the full-screen switch is gone.
-    await game.getByTestId('demo-game-fullscreen').waitFor({ state: 'detached', timeout: 10_000 });
-    assert.equal(await game.getByTestId('demo-game-home').getAttribute('href'), new URL('/', siteUrl()).href);
-
-    // Full screen: the game fills the phone's screen after the slide.
-    await page.waitForTimeout(500);
-    const box = await app.gameView().boundingBox();
-    assert.ok(box, 'the game view has a box');
-    assert.ok(Math.abs(box.x) < 1 && Math.abs(box.y) < 1, `the game view starts at the corner, not at ${box.x},${box.y}`);
-    assert.ok(box.width >= PHONE.viewport.width - 1 && box.height >= PHONE.viewport.height - 1, `the game fills the screen, not ${box.width}×${box.height}`);
-    assert.equal(await app.byTestId('demo-game-launcher').count(), 0, 'the launcher is out of the way');
-    await screenshot(page, 'game-launch-open');
-
-    // The game's own exit control: the app leaves the game and is back where it was.
-    await game.getByTestId('demo-game-exit').click();
-    await app.route('/gameLauncher').waitFor({ state: 'detached', timeout: 10_000 });
-    await app.waitForRoute('/dashboard');
-    await app.byTestId('demo-game-launcher').waitFor({ state: 'visible' });
-    await screenshot(page, 'game-launch-exited');
-
-    // Once more, left by the web build's close control this time.
-    await app.launchAgain();
+  await app.launch(seededCredentials());
+  await screenshotOnFailure({ page, errors }, 'game-launch-failed', 'The game did not open', async () => {
+    await app.waitForRoute('/gameLauncher');
     await app.game().getByTestId('demo-game-code').waitFor({ state: 'visible', timeout: 15_000 });
-    await app.closeControl().click();
-    await app.route('/gameLauncher').waitFor({ state: 'detached', timeout: 10_000 });
-    await app.waitForRoute('/dashboard');
+  });
+  const game = app.game();
+  assert.equal(await game.getByTestId('demo-game-code').textContent(), 'live-arena');
+  // The launch address was opened with its flags turned to "Y".
+  assert.equal(await game.getByTestId('demo-game-app').textContent(), 'app=Y');
+  assert.equal(await game.getByTestId('demo-game-detect').textContent(), 'detect=Y');
+  // After the load both scripts ran: the side menu points home to the site, the full-screen switch is gone.
+  await game.getByTestId('demo-game-fullscreen').waitFor({ state: 'detached', timeout: 10_000 });
+  assert.equal(await game.getByTestId('demo-game-home').getAttribute('href'), new URL('/', siteUrl()).href);
 
-    const views = await page.evaluate(() => (globalThis as { __appAnalytics?: { screenViews: string[] } }).__appAnalytics?.screenViews ?? []);
-    assert.deepEqual(views, ['/splash', '/dashboard', '/gameLauncher', '/dashboard', '/gameLauncher', '/dashboard']);
-    assert.deepEqual(
-      errors.filter((error) => error.startsWith('uncaught:')),
-      [],
-    );
-  } finally {
-    await context.close();
-  }
+  // Full screen: the game fills the phone's screen after the slide.
+  await page.waitForTimeout(500);
+  const box = await app.gameView().boundingBox();
+  assert.ok(box, 'the game view has a box');
+  assert.ok(Math.abs(box.x) < 1 && Math.abs(box.y) < 1, `the game view starts at the corner, not at ${box.x},${box.y}`);
+  assert.ok(box.width >= PHONE.viewport.width - 1 && box.height >= PHONE.viewport.height - 1, `the game fills the screen, not ${box.width}×${box.height}`);
+  assert.equal(await app.byTestId('demo-game-launcher').count(), 0, 'the launcher is out of the way');
+  await screenshot(page, 'game-launch-open');
+
+  // The game's own exit control: the app leaves the game and is back where it was.
+  await game.getByTestId('demo-game-exit').click();
+  await app.route('/gameLauncher').waitFor({ state: 'detached', timeout: 10_000 });
+  await app.waitForRoute('/dashboard');
+  await app.byTestId('demo-game-launcher').waitFor({ state: 'visible' });
+  await screenshot(page, 'game-launch-exited');
+
+  // Once more, left by the web build's close control this time.
+  await app.launchAgain();
+  await app.game().getByTestId('demo-game-code').waitFor({ state: 'visible', timeout: 15_000 });
+  await app.closeControl().click();
+  await app.route('/gameLauncher').waitFor({ state: 'detached', timeout: 10_000 });
+  await app.waitForRoute('/dashboard');
+
+  const views = await page.evaluate(() => (globalThis as { __appAnalytics?: { screenViews: string[] } }).__appAnalytics?.screenViews ?? []);
+  assert.deepEqual(views, ['/splash', '/dashboard', '/gameLauncher', '/dashboard', '/gameLauncher', '/dashboard']);
+  assert.deepEqual(
+    errors.filter((error) => error.startsWith('uncaught:')),
+    [],
+  );
 });

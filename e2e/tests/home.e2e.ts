@@ -1,41 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-
-import type { Browser, BrowserContext } from 'playwright-core';
+import { test } from 'node:test';
 
 import { HomePage } from '../pages/HomePage';
-import { collectPageErrors, launchBrowser, newPhoneContext, screenshot } from '../support/browser';
-import { resetSite, setSiteState, siteUrl } from '../support/site';
+import { screenshot } from '../support/browser';
+import { setUpPhoneBrowser } from '../support/phoneApp';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-before(async () => {
-  await resetSite();
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  await resetSite();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-/** Opens the app on its home page, the start-up promotion put away. */
-async function openHome(): Promise<{ home: HomePage; errors: string[] }> {
-  context = await newPhoneContext(browser, siteUrl());
-  const page = await context.newPage();
-  const errors = collectPageErrors(page);
-  const home = new HomePage(page);
-  await home.open();
-  await home.waitUntilShown();
-  await home.dismissPopupBanner();
-  return { home, errors };
-}
+const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
 
 /** The banner pictures of the local site, by position: width and height in pixels. */
 const bannerSizes = [[96, 40], [240, 24], [96, 40], [40, 120], [96, 40]];
@@ -86,7 +56,7 @@ async function picturesLoaded(home: HomePage): Promise<void> {
 }
 
 test('skin one: the banners over a column of every category, a tile opens its category page', async () => {
-  const { home, errors } = await openHome();
+  const { app: home, errors } = await phone.openApp(HomePage);
   await home.layout(1).waitFor();
   await home.carousel().waitFor();
   // The site's five banners; the carousel's height follows the shown one's picture.
@@ -133,8 +103,7 @@ test('skin one: the banners over a column of every category, a tile opens its ca
 });
 
 test('skin two: the banners over the "GAMES" grid, a tile and a banner open their pages', async () => {
-  await setSiteState({ isSkinTwo: true });
-  const { home, errors } = await openHome();
+  const { app: home, errors } = await phone.openApp(HomePage, { siteState: { isSkinTwo: true } });
   await home.layout(2).waitFor();
   await home.carousel().waitFor();
   await home.byTestId('home-games-heading').waitFor();

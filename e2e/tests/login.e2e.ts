@@ -1,48 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser, BrowserContext } from 'playwright-core';
+import { test } from 'node:test';
 
 import { resolveSettings } from '../../config/settings';
 import { LoginPage } from '../pages/LoginPage';
 import { loginRoadErrors } from '../support/pageErrors';
-import { collectPageErrors, launchBrowser, newPhoneContext, screenshot } from '../support/browser';
-import { resetSite, setSiteState, siteUrl } from '../support/site';
+import { screenshot } from '../support/browser';
+import { setUpPhoneBrowser } from '../support/phoneApp';
+import { siteUrl } from '../support/site';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
+// Each test starts on the site as it started.
+const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
 
 const MAIN_BALANCE = 'IDR 1,250,000.00';
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-beforeEach(async () => {
-  await resetSite();
-});
-
-after(async () => {
-  await context?.close();
-  await browser?.close();
-});
-
-/** A fresh phone on the site in the given skin, at the logged-out home page. */
-async function openApp(skin: 1 | 2): Promise<{ app: LoginPage; errors: string[] }> {
-  await setSiteState({ isSkinTwo: skin === 2 });
-  await context?.close();
-  context = await newPhoneContext(browser, siteUrl());
-  const page = await context.newPage();
-  const errors = collectPageErrors(page);
-
-  const app = new LoginPage(page);
-  await app.open();
-  await app.waitUntilShown();
-  await app.dismissPopupBanner();
-  await app.waitForScreen(0);
-  return { app, errors };
-}
-
 
 /**
  * The logged-in shell: the bottom bar's funds entry and the top bar's logged-in block; away
@@ -59,7 +28,7 @@ async function assertLoggedIn(app: LoginPage): Promise<void> {
 
 for (const skin of [1, 2] as const) {
   test(`skin ${skin}: a wrong password shows the site's message, the right one logs in with the security image, and Exit logs out`, async () => {
-    const { app, errors } = await openApp(skin);
+    const { context, app, errors } = await phone.openApp(LoginPage, { siteState: { isSkinTwo: skin === 2 }, until: 'home' });
     await app.openLogin(skin);
     await screenshot(app.page, `login-skin${skin}-username`);
     await app.enterUserName('lumenplain');
@@ -82,7 +51,7 @@ for (const skin of [1, 2] as const) {
     await screenshot(app.page, `login-skin${skin}-home-logged-in`);
 
     // Logout: the logged-out home, and the site refuses the old session.
-    const cookies = await context!.cookies();
+    const cookies = await context.cookies();
     await app.page.getByRole('button', { name: 'Account' }).click();
     await app.byTestId('profile-overlay-Exit').click();
     await app.bottomBarEntry('Referral').waitFor();
@@ -98,7 +67,7 @@ for (const skin of [1, 2] as const) {
   });
 
   test(`skin ${skin}: a PIN player goes through the shuffled pad`, async () => {
-    const { app, errors } = await openApp(skin);
+    const { app, errors } = await phone.openApp(LoginPage, { siteState: { isSkinTwo: skin === 2 }, until: 'home' });
     await app.openLogin(skin);
     await app.enterUserName('lumenpin');
     await app.enterPassword('Pin#2024');
@@ -119,7 +88,7 @@ for (const skin of [1, 2] as const) {
   });
 
   test(`skin ${skin}: a regulations player agrees and lands logged in`, async () => {
-    const { app, errors } = await openApp(skin);
+    const { app, errors } = await phone.openApp(LoginPage, { siteState: { isSkinTwo: skin === 2 }, until: 'home' });
     await app.openLogin(skin);
     await app.enterUserName('lumenrules');
     await app.enterPassword('Rules#2024');

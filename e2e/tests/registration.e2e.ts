@@ -1,41 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { test } from 'node:test';
 
 import { LoginPage } from '../pages/LoginPage';
 import { RegisterPage } from '../pages/RegisterPage';
 import { loginRoadErrors } from '../support/pageErrors';
-import { collectPageErrors, launchBrowser, newPhoneContext, screenshot } from '../support/browser';
+import { screenshot } from '../support/browser';
+import { setUpPhoneBrowser } from '../support/phoneApp';
 import { resetSite, setSiteState, siteUrl } from '../support/site';
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
+const phone = setUpPhoneBrowser();
 
 /** Every captcha shows these digits, so the test can type what the player reads off the picture. */
 const CAPTCHA = '4821';
 const PASSWORD = 'Daftar#2024';
 
-before(async () => {
-  await resetSite();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  for (const context of contexts) await context.close();
-  await browser?.close();
-});
-
-async function openForm(skinTwo: boolean): Promise<{ form: RegisterPage; page: Page; errors: string[] }> {
-  const context = await newPhoneContext(browser, siteUrl());
-  contexts.push(context);
-  const page = await context.newPage();
-  const errors = collectPageErrors(page);
-  const form = new RegisterPage(page);
-  await form.open();
-  await form.waitUntilShown();
-  await form.dismissPopupBanner();
+async function openForm(skinTwo: boolean) {
+  const { app: form, page, errors } = await phone.openApp(RegisterPage);
   await form.openFromShell(skinTwo);
   return { form, page, errors };
 }

@@ -1,31 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser, BrowserContext } from 'playwright-core';
+import { test } from 'node:test';
 
 import { ShellPage } from '../pages/ShellPage';
-import { collectPageErrors, launchBrowser, newPhoneContext, screenshot } from '../support/browser';
-import { resetSite, siteUrl } from '../support/site';
+import { screenshot } from '../support/browser';
+import { setUpPhoneBrowser } from '../support/phoneApp';
 
-let browser: Browser;
-let context: BrowserContext;
-
-before(async () => {
-  await resetSite();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await context?.close();
-  await browser?.close();
-});
+const phone = setUpPhoneBrowser();
 
 test('page names reach their screens and the back key returns along the stack', async () => {
-  context = await newPhoneContext(browser, siteUrl());
-  const page = await context.newPage();
-  const errors = collectPageErrors(page);
-  const shell = new ShellPage(page);
-  await shell.open();
+  const { page, app: shell, errors } = await phone.openApp(ShellPage, { until: 'opened' });
   await shell.waitUntilShown();
   await shell.waitForScreen(0);
   // The site's promotion shows once at start and a tap puts it away.

@@ -1,93 +1,66 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { SlotsPage } from '../pages/SlotsPage';
-import { collectPageErrors, launchBrowser, newPhoneContext, screenshot } from '../support/browser';
+import { screenshot } from '../support/browser';
+import { screenshotOnFailure, setUpPhoneBrowser } from '../support/phoneApp';
 import { seededCredentials } from '../support/seededPlayer';
-import { resetSite, siteUrl } from '../support/site';
 
-let browser: Browser;
-
-before(async () => {
-  await resetSite();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const phone = setUpPhoneBrowser();
 
 test('from the dashboard to a slot provider’s games, filtered and searched, and a game launched from its dialog', async () => {
-  const context = await newPhoneContext(browser, siteUrl());
-  try {
-    const page = await context.newPage();
-    const errors = collectPageErrors(page);
-    const app = new SlotsPage(page);
-    await app.open();
-    await app.waitForRoute('/dashboard');
-    await app.dismissPopupBanner();
+  const { page, app, errors } = await phone.openApp(SlotsPage);
 
-    // Log in through the development panel (it opens its demo game; leave it).
-    await app.launch(seededCredentials());
+  // Log in through the development panel (it opens its demo game; leave it).
+  await app.launch(seededCredentials());
+  await app.waitForRoute('/gameLauncher');
+  await app.closeControl().click();
+  await app.route('/gameLauncher').waitFor({ state: 'detached', timeout: 10_000 });
+
+  await app.openSlots();
+  await app.providers().waitFor({ state: 'visible' });
+  await screenshot(page, 'slots-providers');
+  await app.provider('nebula-reels').click();
+
+  await screenshotOnFailure({ page, errors }, 'slots-provider-failed', "The provider's games did not show", async () => {
+    await app.gameTile(0).waitFor({ state: 'visible', timeout: 15_000 });
+    await app.rtpBar(0).waitFor({ state: 'visible', timeout: 15_000 });
+  });
+  assert.equal(await app.selectedFilter().textContent(), 'ALL');
+  await screenshot(page, 'slots-provider-games');
+
+  // "Popular" shows the games the site marks "TOP": every fifth game, the first one first.
+  const first = await app.gameName(0).textContent();
+  const second = await app.gameName(1).textContent();
+  await app.chooseFilter('Popular');
+  assert.equal(await app.selectedFilter().textContent(), 'POPULAR');
+  assert.equal(await app.gameName(0).textContent(), first);
+  assert.notEqual(await app.gameName(1).textContent(), second);
+
+  // The search looks through every game, whatever the filter.
+  await app.search('  fortune ');
+  await page.waitForTimeout(300);
+  const shown = await page.locator('[data-testid^="slot-game-name-"]').allTextContents();
+  assert.ok(shown.length > 0, 'the search finds games');
+  for (const name of shown) assert.match(name, /FORTUNE/);
+  await screenshot(page, 'slots-provider-search');
+
+  // A game's dialog launches it; leaving the game is back on the dialog.
+  await app.gameTile(0).click();
+  await app.dialog().waitFor({ state: 'visible' });
+  await screenshot(page, 'slots-launch-dialog');
+  await app.playNow().click();
+  await screenshotOnFailure({ page, errors }, 'slots-launch-failed', 'The slot game did not open', async () => {
     await app.waitForRoute('/gameLauncher');
-    await app.closeControl().click();
-    await app.route('/gameLauncher').waitFor({ state: 'detached', timeout: 10_000 });
-
-    await app.openSlots();
-    await app.providers().waitFor({ state: 'visible' });
-    await screenshot(page, 'slots-providers');
-    await app.provider('nebula-reels').click();
-
-    try {
-      await app.gameTile(0).waitFor({ state: 'visible', timeout: 15_000 });
-      await app.rtpBar(0).waitFor({ state: 'visible', timeout: 15_000 });
-    } catch (error) {
-      await screenshot(page, 'slots-provider-failed');
-      assert.fail(`The provider's games did not show: ${String(error)}\n${errors.join('\n')}`);
-    }
-    assert.equal(await app.selectedFilter().textContent(), 'ALL');
-    await screenshot(page, 'slots-provider-games');
-
-    // "Popular" shows the games the site marks "TOP": every fifth game, the first one first.
-    const first = await app.gameName(0).textContent();
-    const second = await app.gameName(1).textContent();
-    await app.chooseFilter('Popular');
-    assert.equal(await app.selectedFilter().textContent(), 'POPULAR');
-    assert.equal(await app.gameName(0).textContent(), first);
-    assert.notEqual(await app.gameName(1).textContent(), second);
-
-    // The search looks through every game, whatever the filter.
-    await app.search('  fortune ');
-    await page.waitForTimeout(300);
-    const shown = await page.locator('[data-testid^="slot-game-name-"]').allTextContents();
-    assert.ok(shown.length > 0, 'the search finds games');
-    for (const name of shown) assert.match(name, /FORTUNE/);
-    await screenshot(page, 'slots-provider-search');
-
-    // A game's dialog launches it; leaving the game is back on the dialog.
-    await app.gameTile(0).click();
-    await app.dialog().waitFor({ state: 'visible' });
-    await screenshot(page, 'slots-launch-dialog');
-    await app.playNow().click();
-    try {
-      await app.waitForRoute('/gameLauncher');
-      await app.game().getByTestId('demo-game-code').waitFor({ state: 'visible', timeout: 15_000 });
-    } catch (error) {
-      await screenshot(page, 'slots-launch-failed');
-      assert.fail(`The slot game did not open: ${String(error)}\n${errors.join('\n')}`);
-    }
-    assert.match((await app.game().getByTestId('demo-game-code').textContent()) ?? '', /^\d+-nebula_reels$/);
-    await screenshot(page, 'slots-game-open');
-    await app.closeControl().click();
-    await app.route('/gameLauncher').waitFor({ state: 'detached', timeout: 10_000 });
-    await app.dialog().waitFor({ state: 'visible', timeout: 10_000 });
-    assert.deepEqual(
-      errors.filter((error) => error.startsWith('uncaught:')),
-      [],
-    );
-  } finally {
-    await context.close();
-  }
+    await app.game().getByTestId('demo-game-code').waitFor({ state: 'visible', timeout: 15_000 });
+  });
+  assert.match((await app.game().getByTestId('demo-game-code').textContent()) ?? '', /^\d+-nebula_reels$/);
+  await screenshot(page, 'slots-game-open');
+  await app.closeControl().click();
+  await app.route('/gameLauncher').waitFor({ state: 'detached', timeout: 10_000 });
+  await app.dialog().waitFor({ state: 'visible', timeout: 10_000 });
+  assert.deepEqual(
+    errors.filter((error) => error.startsWith('uncaught:')),
+    [],
+  );
 });

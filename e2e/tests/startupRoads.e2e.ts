@@ -1,53 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { AppPage } from '../pages/AppPage';
-import { collectPageErrors, launchBrowser, newPhoneContext, screenshot } from '../support/browser';
-import { resetSite, setSiteState, siteUrl, type SiteStatePatch } from '../support/site';
+import { screenshot } from '../support/browser';
+import { screenshotOnFailure, setUpPhoneBrowser } from '../support/phoneApp';
+import { resetSite, type SiteStatePatch } from '../support/site';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  await resetSite();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
 
 /** Starts the app afresh with the site in `state` and waits for `route`; returns the milliseconds it took. */
 async function startReaches(state: SiteStatePatch, route: string, shot: string): Promise<number> {
   await resetSite();
-  await setSiteState(state);
-  const context = await newPhoneContext(browser, siteUrl());
-  try {
-    const page = await context.newPage();
-    const errors = collectPageErrors(page);
-    const app = new AppPage(page);
-    await app.open();
-    try {
-      await app.waitForRoute(route);
-    } catch (error) {
-      await screenshot(page, `${shot}-failed`);
-      assert.fail(`The app did not reach ${route}: ${String(error)}\n${errors.join('\n')}`);
-    }
-    await screenshot(page, shot);
-    const views = await page.evaluate(
-      () => (globalThis as { __appAnalytics?: { screenViews: string[] } }).__appAnalytics?.screenViews ?? [],
-    );
-    assert.deepEqual(views, ['/splash', route]);
-    // Milliseconds from the start of the page load to now, in the page's own clock.
-    // Awaited here, so the context closes only once the page has answered.
-    return await page.evaluate(() => performance.now());
-  } finally {
-    await context.close();
-  }
+  const { page, app, errors } = await phone.openApp(AppPage, { siteState: state, until: 'opened' });
+  await screenshotOnFailure({ page, errors }, `${shot}-failed`, `The app did not reach ${route}`, () => app.waitForRoute(route));
+  await screenshot(page, shot);
+  const views = await page.evaluate(
+    () => (globalThis as { __appAnalytics?: { screenViews: string[] } }).__appAnalytics?.screenViews ?? [],
+  );
+  assert.deepEqual(views, ['/splash', route]);
+  // Milliseconds from the start of the page load to now, in the page's own clock.
+  return page.evaluate(() => performance.now());
 }
 
 test('a fresh start with the site open reaches the dashboard', async () => {

@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { TopBarPage } from '../pages/TopBarPage';
-import { collectPageErrors, launchBrowser, newPhoneContext, screenshot } from '../support/browser';
-import { resetSite, setSiteState, siteUrl } from '../support/site';
+import { screenshot } from '../support/browser';
+import { setUpPhoneBrowser } from '../support/phoneApp';
+import { resetSite, setSiteState } from '../support/site';
 
-let browser: Browser;
+const phone = setUpPhoneBrowser();
 
 const fixtures = path.resolve(__dirname, '..', '..', 'site', 'fixtures');
 const readFixture = (name: string) => JSON.parse(readFileSync(path.join(fixtures, name), 'utf8')) as Record<string, unknown>;
@@ -27,14 +26,6 @@ function seeded() {
   };
 }
 
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
 /** Starts the app afresh at `at` (a change of the hash alone loads nothing) and puts the start-up promotion away. */
 async function openHome(app: TopBarPage, at = '/') {
   await app.page.goto('about:blank');
@@ -46,112 +37,103 @@ async function openHome(app: TopBarPage, at = '/') {
 for (const skin of [1, 2] as const) {
   test(`skin ${skin}: the top bar before and after login`, async () => {
     await resetSite();
-    await setSiteState({ isSkinTwo: skin === 2 });
     const player = seeded();
-    const context = await newPhoneContext(browser, siteUrl());
-    try {
-      const page = await context.newPage();
-      const errors = collectPageErrors(page);
-      const app = new TopBarPage(page);
+    // Each start below opens the app itself.
+    const { page, app, errors } = await phone.openApp(TopBarPage, { siteState: { isSkinTwo: skin === 2 }, until: 'newPage' });
 
-      // Logged out: the login buttons, no info strip.
-      await openHome(app);
-      await app.frame(skin).waitFor();
-      await app.loginButtons().waitFor();
-      assert.equal(await app.byTestId('info-strip-announcement').count(), 0);
-      assert.equal(await app.menuButton().count(), skin === 1 ? 1 : 0);
-      await screenshot(page, `top-bar-skin-${skin}-logged-out`);
-      if (skin === 2) {
-        // The logged-out menu opens the end drawer with the drawer before login.
-        await app.loginButtonsMenu().click();
-        await app.endDrawer().waitFor();
-        await app.byTestId('drawer-before-login').waitFor();
-        await screenshot(page, 'top-bar-skin-2-end-drawer');
-        await app.drawerScrim().click();
-        await app.endDrawer().waitFor({ state: 'detached' });
-      }
-
-      // Log in through the development launcher, then start the app again: the stored login holds.
-      await openHome(app, '/#demo-game');
-      await app.launch(player.credentials);
-      await app.waitForRoute('/gameLauncher');
-      await openHome(app);
-
-      // The shell starts on its first screen under the page name the splash left, which is not "Home":
-      // the strip shows the name and the balance the shell fetched.
-      await app.loggedInBlock().waitFor();
-      await app.stripAmount().waitFor();
-      assert.equal(await app.stripAmount().innerText(), `IDR ${player.balance}`);
-
-      // On "Home": the announcement running, the unread count from the site.
-      await app.bottomBarEntry('Home').click();
-      await app.announcement().waitFor();
-      assert.equal(await app.announcement().getAttribute('aria-label'), player.announcement);
-      await app.unreadBadge().waitFor({ timeout: 10_000 });
-      assert.equal(await app.unreadBadge().innerText(), player.unread);
-      assert.equal(await app.loggedInMenu().count(), skin === 2 ? 1 : 0);
-      await screenshot(page, `top-bar-skin-${skin}-logged-in-home`);
-
-      // Elsewhere: the name and the balance, and the refresh asks again.
-      await app.bottomBarEntry('Promo').click();
-      await app.stripAmount().waitFor();
-      assert.equal(await app.stripName().innerText(), 'username');
-      assert.equal(await app.stripAmount().innerText(), `IDR ${player.balance}`);
-      await app.refresh().click();
-      await app.stripAmount().waitFor();
-      assert.equal(await app.stripAmount().innerText(), `IDR ${player.balance}`);
-
-      // The account popover opens under the avatar; skin one closes it with the avatar, skin two with a tap beside it.
-      await app.avatar().click();
-      await app.profilePopover().waitFor();
-      const avatarBox = await app.avatar().boundingBox();
-      const popoverBox = await app.profilePopover().boundingBox();
-      assert.ok(avatarBox && popoverBox && popoverBox.y >= avatarBox.y + avatarBox.height, 'the popover opens under the avatar');
-      await screenshot(page, `top-bar-skin-${skin}-account-popover`);
-      if (skin === 1) await app.avatar().click();
-      else await app.popoverScrim().click({ position: { x: 20, y: 400 } });
-      await app.profilePopover().waitFor({ state: 'detached' });
-
-      // The notification list in its place, through the same flag.
-      await app.notifications().click();
-      await app.notificationPopover().waitFor();
-      if (skin === 1) await app.notifications().click();
-      else await app.popoverScrim().click({ position: { x: 20, y: 400 } });
-      await app.notificationPopover().waitFor({ state: 'detached' });
-
-      // A game page through the drawer: the game-page row with the page's title in place of the block.
-      if (skin === 1) await app.menuButton().click();
-      else await app.loggedInMenu().click();
-      await app.byTestId('drawer-after-login').waitFor();
-      await app.drawerEntry('Output Results').click();
-      if (skin === 2) {
-        // The stand-in drawer does not close the frame's drawer yet.
-        if (await app.drawer().count()) await app.drawerScrim().click({ position: { x: 5, y: 5 } });
-      }
-      await app.gamePageRow().waitFor();
-      assert.equal(await app.gamePageTitle().innerText(), 'OUTPUT RESULTS');
-      assert.equal(await app.loggedInBlock().count(), 0);
-      await screenshot(page, `top-bar-skin-${skin}-game-page`);
-      // Its back button steps back as the back key does.
-      await app.page.getByRole('button', { name: 'Back' }).click();
-      await app.loggedInBlock().waitFor();
-
-      assert.deepEqual(
-        errors.filter((error) => error.startsWith('uncaught:')),
-        [],
-      );
-    } finally {
-      await context.close();
+    // Logged out: the login buttons, no info strip.
+    await openHome(app);
+    await app.frame(skin).waitFor();
+    await app.loginButtons().waitFor();
+    assert.equal(await app.byTestId('info-strip-announcement').count(), 0);
+    assert.equal(await app.menuButton().count(), skin === 1 ? 1 : 0);
+    await screenshot(page, `top-bar-skin-${skin}-logged-out`);
+    if (skin === 2) {
+      // The logged-out menu opens the end drawer with the drawer before login.
+      await app.loginButtonsMenu().click();
+      await app.endDrawer().waitFor();
+      await app.byTestId('drawer-before-login').waitFor();
+      await screenshot(page, 'top-bar-skin-2-end-drawer');
+      await app.drawerScrim().click();
+      await app.endDrawer().waitFor({ state: 'detached' });
     }
+
+    // Log in through the development launcher, then start the app again: the stored login holds.
+    await openHome(app, '/#demo-game');
+    await app.launch(player.credentials);
+    await app.waitForRoute('/gameLauncher');
+    await openHome(app);
+
+    // The shell starts on its first screen under the page name the splash left, which is not "Home":
+    // the strip shows the name and the balance the shell fetched.
+    await app.loggedInBlock().waitFor();
+    await app.stripAmount().waitFor();
+    assert.equal(await app.stripAmount().innerText(), `IDR ${player.balance}`);
+
+    // On "Home": the announcement running, the unread count from the site.
+    await app.bottomBarEntry('Home').click();
+    await app.announcement().waitFor();
+    assert.equal(await app.announcement().getAttribute('aria-label'), player.announcement);
+    await app.unreadBadge().waitFor({ timeout: 10_000 });
+    assert.equal(await app.unreadBadge().innerText(), player.unread);
+    assert.equal(await app.loggedInMenu().count(), skin === 2 ? 1 : 0);
+    await screenshot(page, `top-bar-skin-${skin}-logged-in-home`);
+
+    // Elsewhere: the name and the balance, and the refresh asks again.
+    await app.bottomBarEntry('Promo').click();
+    await app.stripAmount().waitFor();
+    assert.equal(await app.stripName().innerText(), 'username');
+    assert.equal(await app.stripAmount().innerText(), `IDR ${player.balance}`);
+    await app.refresh().click();
+    await app.stripAmount().waitFor();
+    assert.equal(await app.stripAmount().innerText(), `IDR ${player.balance}`);
+
+    // The account popover opens under the avatar; skin one closes it with the avatar, skin two with a tap beside it.
+    await app.avatar().click();
+    await app.profilePopover().waitFor();
+    const avatarBox = await app.avatar().boundingBox();
+    const popoverBox = await app.profilePopover().boundingBox();
+    assert.ok(avatarBox && popoverBox && popoverBox.y >= avatarBox.y + avatarBox.height, 'the popover opens under the avatar');
+    await screenshot(page, `top-bar-skin-${skin}-account-popover`);
+    if (skin === 1) await app.avatar().click();
+    else await app.popoverScrim().click({ position: { x: 20, y: 400 } });
+    await app.profilePopover().waitFor({ state: 'detached' });
+
+    // The notification list in its place, through the same flag.
+    await app.notifications().click();
+    await app.notificationPopover().waitFor();
+    if (skin === 1) await app.notifications().click();
+    else await app.popoverScrim().click({ position: { x: 20, y: 400 } });
+    await app.notificationPopover().waitFor({ state: 'detached' });
+
+    // A game page through the drawer: the game-page row with the page's title in place of the block.
+    if (skin === 1) await app.menuButton().click();
+    else await app.loggedInMenu().click();
+    await app.byTestId('drawer-after-login').waitFor();
+    await app.drawerEntry('Output Results').click();
+    if (skin === 2) {
+      // The stand-in drawer does not close the frame's drawer yet.
+      if (await app.drawer().count()) await app.drawerScrim().click({ position: { x: 5, y: 5 } });
+    }
+    await app.gamePageRow().waitFor();
+    assert.equal(await app.gamePageTitle().innerText(), 'OUTPUT RESULTS');
+    assert.equal(await app.loggedInBlock().count(), 0);
+    await screenshot(page, `top-bar-skin-${skin}-game-page`);
+    // Its back button steps back as the back key does.
+    await app.page.getByRole('button', { name: 'Back' }).click();
+    await app.loggedInBlock().waitFor();
+
+    assert.deepEqual(
+      errors.filter((error) => error.startsWith('uncaught:')),
+      [],
+    );
   });
 }
 
 test('a counters reply that says maintenance sends the logged-in app to the maintenance page', async () => {
   await resetSite();
-  const context = await newPhoneContext(browser, siteUrl());
+  const { page, app } = await phone.openApp(TopBarPage, { until: 'newPage' });
   try {
-    const page = await context.newPage();
-    const app = new TopBarPage(page);
     await openHome(app, '/#demo-game');
     await app.launch(seeded().credentials);
     await app.waitForRoute('/gameLauncher');
@@ -166,6 +148,5 @@ test('a counters reply that says maintenance sends the logged-in app to the main
     await screenshot(page, 'top-bar-maintenance');
   } finally {
     await setSiteState({ websiteStatus: '1' });
-    await context.close();
   }
 });
