@@ -4,8 +4,7 @@ import { test } from 'node:test';
 import { GameLauncherPage } from '../pages/GameLauncherPage';
 import { PHONE, screenshot } from '../support/browser';
 import { screenshotOnFailure, setUpPhoneBrowser } from '../support/phoneApp';
-import { seededCredentials } from '../support/seededPlayer';
-import { siteUrl } from '../support/site';
+import { seededCredentials, siteUrl } from '../support/site';
 
 const phone = setUpPhoneBrowser();
 

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { SlotsPage } from '../pages/SlotsPage';
 import { screenshot } from '../support/browser';
 import { screenshotOnFailure, setUpPhoneBrowser } from '../support/phoneApp';
-import { seededCredentials } from '../support/seededPlayer';
+import { seededCredentials } from '../support/site';
 
 const phone = setUpPhoneBrowser();
 
