@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { resolveSettings } from '../../config/settings';
+import { resolveSettings, type SettingsEnv } from '../../config/settings';
 import { LoginPage } from '../pages/LoginPage';
 import { loginRoadErrors } from '../support/pageErrors';
 import { screenshot } from '../support/browser';
@@ -58,7 +58,7 @@ for (const skin of [1, 2] as const) {
     await app.byTestId(skin === 1 ? 'top-login' : 'top-account').waitFor();
     await app.waitForScreen(0);
     await screenshot(app.page, `login-skin${skin}-logged-out`);
-    const settings = resolveSettings({});
+    const settings = resolveSettings(process.env as SettingsEnv);
     const oldSession = await fetch(`${siteUrl()}site/getBal`, {
       headers: { 'd-key': settings.dkey, 'x-api-key': settings.xApiKey, Cookie: cookies.map((cookie) => `${cookie.name}=${cookie.value}`).join('; ') },
     });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { resolveSettings, type SettingsEnv } from '../../config/settings';
 import { LoginPage } from '../pages/LoginPage';
 import { RegisterPage } from '../pages/RegisterPage';
 import { loginRoadErrors } from '../support/pageErrors';
@@ -23,7 +24,8 @@ async function openForm(skinTwo: boolean) {
 /** The new player's own login on the site: user name, then password; a new account sets up its PIN next. */
 async function logsIn(userName: string, password: string): Promise<string | null> {
   const api = `${siteUrl()}site/`;
-  const keys = { 'd-key': 'LUMENHL', 'x-api-key': 'lh-local-key-01' };
+  const settings = resolveSettings(process.env as SettingsEnv);
+  const keys = { 'd-key': settings.dkey, 'x-api-key': settings.xApiKey };
   const start = await fetch(`${api}ajaxCSRFToken`, { headers: keys });
   const token = ((await start.json()) as { data: string }).data;
   const cookie = start.headers.getSetCookie().map((line) => line.split(';')[0]).join('; ');
