@@ -849,7 +849,7 @@ function numberInBytes(text: string, bytes: Uint8Array, start: number, spots: Sp
     bytes[start] = 0x22;
     bytes[start + 1] = 0x7f;
     bytes[start + 2] = 0x22;
-    bytes.fill(0x20, start + 3, end);
+    for (let p = start + 3; p < end; p++) bytes[p] = 0x20;
   }
   return end;
 }
@@ -993,13 +993,26 @@ class Walk {
     }
   }
 
+  /** The list index and text of the key `peek` read last. */
+  peeked = -1;
+  peekedKey = '';
+
+  /** The next key of the list, read once (each object entered is asked whether it holds it). */
+  peek(): string | undefined {
+    const n = this.next;
+    if (n === this.spots.keys) return undefined;
+    if (this.peeked !== n) {
+      this.peekedKey = this.text.slice(this.spots.keyOpen[n] + 1, this.spots.keyClose[n]);
+      this.peeked = n;
+    }
+    return this.peekedKey;
+  }
+
   /** The next key of the list, which the walk now stands after. */
   take(): string | undefined {
-    const { spots } = this;
-    const n = this.next;
-    if (n === spots.keys) return undefined;
-    const key = this.text.slice(spots.keyOpen[n] + 1, spots.keyClose[n]);
-    this.next = n + 1;
+    const key = this.peek();
+    if (key === undefined) return undefined;
+    this.next++;
     if (this.segments !== null) {
       this.leaveSegment();
       this.enterSegment();
@@ -1032,6 +1045,13 @@ class Walk {
         }
       }
       return;
+    }
+    // On V8, an object that holds the next key of the list has number-like keys, told
+    // before for…in lists all of them as strings; else its first key tells (below). (On
+    // Hermes the calls of the question cost more than the listing.)
+    if (!onHermes) {
+      const pending = this.peek();
+      if (pending !== undefined && hasOwn.call(value, pending)) return this.numbered(value, opening);
     }
     let first = true;
     for (const key in value) {
@@ -1081,7 +1101,7 @@ class Walk {
         if (segments !== null) {
           key = this.take();
         } else if (this.next < spots.keys) {
-          key = text.slice(spots.keyOpen[this.next] + 1, spots.keyClose[this.next]);
+          key = this.peeked === this.next ? this.peekedKey : text.slice(spots.keyOpen[this.next] + 1, spots.keyClose[this.next]);
           this.next++;
         }
         const value = key === undefined ? undefined : object[key];
