@@ -723,19 +723,22 @@ function integralNumberAt(text: string, mark: number, spots: Spots): void {
     while (isSpace(text.charCodeAt(keyEnd))) keyEnd--;
     if (text.charCodeAt(keyEnd) !== 0x22 || isEscaped(text, keyEnd)) return;
   }
-  addIntegral(text, start, end, mantissa, digits, scale, spots);
+  addIntegral(text, start, end, tokenValue(text, start, end, mantissa, digits, scale), spots);
+}
+
+/** The value of the number token from `start` to `end`, sign left out, read as `mantissa` (its `digits` digits) times ten to the `scale`. */
+function tokenValue(text: string, start: number, end: number, mantissa: number, digits: number, scale: number): number {
+  if (digits > 15 || scale > 22 || scale < -22) return Math.abs(Number(text.slice(start, end)));
+  return scale >= 0 ? mantissa * POWERS[scale] : mantissa / POWERS[-scale];
 }
 
 /**
- * Adds to the spots the number token from `start` to `end`, read as `mantissa` (its
- * `digits` digits, the sign left out) times ten to the `scale`, when its value is integral.
- * True when it was.
+ * Adds to the spots the number token from `start` to `end` when its value (sign left
+ * out) is integral. True when it was.
  */
-function addIntegral(text: string, start: number, end: number, mantissa: number, digits: number, scale: number, spots: Spots): boolean {
-  let value: number;
-  if (digits > 15 || scale > 22 || scale < -22) value = Math.abs(Number(text.slice(start, end)));
-  else value = scale >= 0 ? mantissa * POWERS[scale] : mantissa / POWERS[-scale];
-  if (!Number.isInteger(value)) {
+function addIntegral(text: string, start: number, end: number, value: number, spots: Spots): boolean {
+  // Also false for NaN and the infinities, as Number.isInteger (a call fewer).
+  if (value % 1 !== 0) {
     if (value % 1 === SHORT_FRACTION) spots.collides = true;
     return false;
   }
@@ -844,7 +847,7 @@ function numberInBytes(text: string, bytes: Uint8Array, start: number, spots: Sp
     }
     scale += sign * power;
   }
-  if ((exponent || zeros) && addIntegral(text, start, end, mantissa, digits, scale, spots)) {
+  if ((exponent || zeros) && addIntegral(text, start, end, tokenValue(text, start, end, mantissa, digits, scale), spots)) {
     // Every integral fraction is three characters or more ("1.0", "1e3"), as long as the mark.
     bytes[start] = 0x22;
     bytes[start + 1] = 0x7f;
