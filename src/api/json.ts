@@ -762,11 +762,9 @@ function addIntegral(text: string, start: number, end: number, value: number, sp
  * interprets such a loop.
  */
 function scanAscii(text: string): { spots: Spots; marked: Uint8Array } | null {
-  if (encoder === null) return null;
+  const bytes = asciiBytes(text);
+  if (bytes === null) return null;
   const length = text.length;
-  const bytes = new Uint8Array(length);
-  const { read, written } = encoder.encodeInto(text, bytes);
-  if (read !== length || written !== length) return null;
   const spots = new Spots();
   for (let i = 0; i < length; i++) {
     const c = bytes[i];
@@ -795,6 +793,22 @@ function scanAscii(text: string): { spots: Spots; marked: Uint8Array } | null {
     }
   }
   return { spots, marked: bytes };
+}
+
+/** How much of the text is copied first, to tell text that is not all ASCII before all of it is copied. */
+const PROBE = 16384;
+
+/** The text's bytes, or null for text that is not all ASCII (most often told by its start: see `PROBE`). */
+function asciiBytes(text: string): Uint8Array | null {
+  if (encoder === null) return null;
+  const length = text.length;
+  const bytes = new Uint8Array(length);
+  const first = Math.min(length, PROBE);
+  const start = encoder.encodeInto(text, bytes.subarray(0, first));
+  if (start.read !== first || start.written !== first) return null;
+  if (first === length) return bytes;
+  const rest = encoder.encodeInto(text.slice(first), bytes.subarray(first));
+  return rest.read === length - first && rest.written === length - first ? bytes : null;
 }
 
 /**
