@@ -795,6 +795,15 @@ function scanAscii(text: string): { spots: Spots; marked: Uint8Array } | null {
   return { spots, marked: bytes };
 }
 
+/**
+ * One copy kept for the next text (the scan writes every byte it reads, and a decode
+ * finishes with it before it returns): a fresh copy of a 5 MB reply cost V8 a twentieth
+ * of the decode in zeroed pages and collections. Texts longer than the limit get one
+ * of their own, so that no more than this is held between decodes.
+ */
+const SPARE_LIMIT = 8 * 1024 * 1024;
+let spare: Uint8Array | null = null;
+
 /** How much of the text is copied first, to tell text that is not all ASCII before all of it is copied. */
 const PROBE = 16384;
 
@@ -802,7 +811,13 @@ const PROBE = 16384;
 function asciiBytes(text: string): Uint8Array | null {
   if (encoder === null) return null;
   const length = text.length;
-  const bytes = new Uint8Array(length);
+  let bytes: Uint8Array;
+  if (length > SPARE_LIMIT) {
+    bytes = new Uint8Array(length);
+  } else {
+    if (spare === null || spare.length < length) spare = new Uint8Array(length);
+    bytes = spare.subarray(0, length);
+  }
   const first = Math.min(length, PROBE);
   const start = encoder.encodeInto(text, bytes.subarray(0, first));
   if (start.read !== first || start.written !== first) return null;
