@@ -1079,11 +1079,13 @@ class Walk {
       return;
     }
     // On V8, an object that holds the next key of the list has number-like keys, told
-    // before for…in lists all of them as strings; else its first key tells (below). (On
-    // Hermes the calls of the question cost more than the listing.)
+    // before for…in lists all of them as strings; else its first key tells (below). A
+    // load answers it (a parsed value is never undefined, and Object.prototype holds no
+    // number-like key) a little faster than hasOwnProperty. (On Hermes the question
+    // costs more than the listing.)
     if (!onHermes) {
       const pending = this.peek();
-      if (pending !== undefined && hasOwn.call(value, pending)) return this.numbered(value, opening);
+      if (pending !== undefined && value[pending] !== undefined) return this.numbered(value, opening);
     }
     let first = true;
     for (const key in value) {
