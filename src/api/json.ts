@@ -11,7 +11,10 @@
  * catalogues keyed by id, reports full of doubles):
  * - a quick scan (built from the primitives each engine runs fastest) finds the
  *   number-like keys and the integral fractions; text with neither is handed to
- *   `JSON.parse` as it is;
+ *   `JSON.parse` as it is. On V8, text that is all ASCII is scanned token by token in
+ *   a copy of its bytes (`scanAscii`), which also writes the marks below into the copy;
+ *   other text, and all text on Hermes, is searched for candidates that are then looked
+ *   at one by one;
  * - otherwise `JSON.parse` still does the reading, once, and one walk over the result
  *   in text order puts back what it lost. Integral fractions are rewritten before the
  *   parse into a mark string of DEL alone; where they are few among much text they
@@ -21,8 +24,9 @@
  *   string replacement into a fraction no reply holds (`markShortDoubles`). An object
  *   with only number-like keys takes its order from the scan's list of those keys; an
  *   object mixing them with other keys is found in the text and only its keys are read
- *   there. Values of id-keyed maps that hold nothing to put back are not walked. Equal
- *   doubles of one decode share one frozen `JsonDouble`;
+ *   there (on V8, an object is asked for the next key of that list before its own keys
+ *   are listed). Values of id-keyed maps that hold nothing to put back are not walked.
+ *   Equal doubles of one decode share one frozen `JsonDouble`;
  * - rare text the scan cannot vouch for (digits or DEL written as escapes, raw DEL, a
  *   repeated key, invalid text) goes through the faithful reader below, which is also
  *   the reference the other paths must agree with.
