@@ -545,8 +545,8 @@ function isIndexKeyBetween(text: string, open: number, close: number): boolean {
  *   (see `isKeyQuote`), so in valid text every such match is a real key;
  * - a number with a fraction of zeros (".0") or an exponent (a digit then "e" or "E"):
  *   see `integralNumberAt`.
- * V8 finds the candidates with one regular expression; Hermes, which interprets them,
- * with `indexOf`.
+ * V8 finds the candidates with one regular expression (in text it cannot scan by its
+ * bytes, see `scanAscii`); Hermes, which interprets them, with `indexOf`.
  */
 function findSpots(text: string): Spots {
   return onHermes ? scanByIndexOf(text) : scanByExpression(text);
