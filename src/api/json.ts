@@ -834,7 +834,9 @@ function asciiBytes(text: string): Uint8Array | null {
  * The end of the number token at `start` (outside strings, so a value, or invalid
  * text). One written as JSON writes numbers, with a fraction or an exponent, whose
  * value is integral, is added to the spots and written over with the mark: only a
- * whole valid token, so that no invalid text reads as valid once marked.
+ * whole valid token, so that no invalid text reads as valid once marked. (The same
+ * reading as the forward half of `integralNumberAt`, over bytes: one reader for both
+ * would read each character through a call, which Hermes pays for at every candidate.)
  */
 function numberInBytes(text: string, bytes: Uint8Array, start: number, spots: Spots): number {
   let end = start;
