@@ -8,6 +8,7 @@
  *
  *   node scripts/bench-json.mjs            # both engines
  *   node scripts/bench-json.mjs --v8-only
+ *   node scripts/bench-json.mjs --only=doubles   # one case (plain, fractions, affected or doubles)
  *
  * The JSON module is bundled with esbuild into one plain script (classes lowered
  * with Babel, as the app's own bundler does for Hermes), so both engines run the
@@ -24,6 +25,8 @@ import { transformSync } from '@babel/core';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const hermes = join(root, 'node_modules/hermes-engine-cli/linux64-bin/hermes');
 const v8Only = process.argv.includes('--v8-only');
+const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
+const variants = onlyArg === undefined ? ['plain', 'fractions', 'affected', 'doubles'] : [onlyArg.slice('--only='.length)];
 
 // Runs inside the bundle, on either engine: plain ES2015 without console or performance.
 const benchSource = String.raw`
@@ -181,7 +184,7 @@ function rate(fn, text, ms) {
 
 const nativeParse = (text) => JSON.parse(text);
 const results = [];
-['plain', 'fractions', 'affected', 'doubles'].forEach((variant) => {
+VARIANTS.forEach((variant) => {
   const text = variant === 'doubles' ? reportText() : catalogueText(variant);
   // The readers must agree, and the id-keyed maps must keep the text's order.
   const decoded = decodeJson(text);
@@ -212,7 +215,7 @@ out(JSON.stringify(results));
 async function bundle() {
   const dir = mkdtempSync(join(tmpdir(), 'bench-json-'));
   const result = await build({
-    stdin: { contents: benchSource, resolveDir: root, sourcefile: 'bench-entry.js', loader: 'js' },
+    stdin: { contents: benchSource.replace('VARIANTS', JSON.stringify(variants)), resolveDir: root, sourcefile: 'bench-entry.js', loader: 'js' },
     bundle: true,
     format: 'iife',
     target: 'es2017',

@@ -265,6 +265,21 @@ describe.each(decoders)('%s', (_name, decode, mod) => {
     '\ufeff{}',
     '[NaN]',
     '{"a":1.0,"b":"x: 1.0,"',
+    // Numbers that a mark written over them would make valid, and strings left open.
+    '[01.0]',
+    '[-01.0]',
+    '[--1.0]',
+    '[1.e3]',
+    '[1.0e]',
+    '[1.0e+]',
+    '[1.0.0]',
+    '[1.0"x"]',
+    '["a"2.0]',
+    '{1.0:2}',
+    '{"a":1,2.0:3}',
+    '{"7":1.0,"8"}',
+    '["open 1.0]',
+    '["a\\"]',
   ])('rejects %j with a SyntaxError, as JSON.parse does', (input) => {
     expect(() => JSON.parse(input)).toThrow(SyntaxError);
     expect(() => decode(input)).toThrow(SyntaxError);
@@ -430,6 +445,19 @@ describe('the fast paths on texts made to trip them', () => {
     ['the mark character raw in a string', '{"k":1.0,"k":1,"s":"\u007f","t":"a\u007fb"}'],
     ['the mark character escaped in a string', '{"k":1.0,"k":1,"s":"\\u007F"}'],
     ['the mark character in strings beside number-like keys', '{"v":[1.0,"\u007f"],"2":"\\u007f","1":2.0}'],
+  ])('reads %s', (_case, input) => {
+    expectFaithful(input);
+  });
+
+  // Text that is all ASCII is read token by token (on V8): strings stepped over whole, keys and numbers as they stand.
+  it.each([
+    ['backslashes before quotes', '{"a\\\\":1.0,"b":"x\\\\","c":"\\\\\\"2.0","5":2.0,"d":["\\\\",3.0]}'],
+    ['strings of digits beside number-like keys', '{"12":"34","5":["6",7.0,"8:"],"x":"9","0":{"1":"2"}}'],
+    ['number-like keys spaced from their colons', '{"3" : 1.0 ,"1"\t:\n2.0,\r\n"2"  :  [ 3e0 ] }'],
+    ['every sign and exponent', '[-0.0,-1.0e0,0.0e5,1.0E-0,10e-1,-12.50e1,123456789012345678.0,1e400,0.5e1,-2E+2,7]'],
+    ['keys at the edges of number-like', '{"0":1.0,"00":2,"01":3.0,"4294967294":4.0,"4294967295":5,"12345678901":6.0,"-1":7.0}'],
+    ['a string holding keys, doubles and escapes', '{"s":"{\\"7\\":1.0, [2.0], 3e0}\\\\","7":1.0,"t":"\\u0041 4.0"}'],
+    ['non-ASCII text after a long ASCII start', `{"pad":${filler(20000)},"v":[12.0,1e3],"9":{"k":2.0,"é":3.0}}`],
   ])('reads %s', (_case, input) => {
     expectFaithful(input);
   });

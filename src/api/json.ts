@@ -11,7 +11,10 @@
  * catalogues keyed by id, reports full of doubles):
  * - a quick scan (built from the primitives each engine runs fastest) finds the
  *   number-like keys and the integral fractions; text with neither is handed to
- *   `JSON.parse` as it is;
+ *   `JSON.parse` as it is. On V8, text that is all ASCII is scanned token by token in
+ *   a copy of its bytes (`scanAscii`), which also writes the marks below into the copy;
+ *   other text, and all text on Hermes, is searched for candidates that are then looked
+ *   at one by one;
  * - otherwise `JSON.parse` still does the reading, once, and one walk over the result
  *   in text order puts back what it lost. Integral fractions are rewritten before the
  *   parse into a mark string of DEL alone; where they are few among much text they
@@ -21,8 +24,9 @@
  *   string replacement into a fraction no reply holds (`markShortDoubles`). An object
  *   with only number-like keys takes its order from the scan's list of those keys; an
  *   object mixing them with other keys is found in the text and only its keys are read
- *   there. Values of id-keyed maps that hold nothing to put back are not walked. Equal
- *   doubles of one decode share one frozen `JsonDouble`;
+ *   there (on V8, an object is asked for the next key of that list before its own keys
+ *   are listed). Values of id-keyed maps that hold nothing to put back are not walked.
+ *   Equal doubles of one decode share one frozen `JsonDouble`;
  * - rare text the scan cannot vouch for (digits or DEL written as escapes, raw DEL, a
  *   repeated key, invalid text) goes through the faithful reader below, which is also
  *   the reference the other paths must agree with.
@@ -275,7 +279,8 @@ export function decodeJson(text: string): JsonValue {
  * `markShortDoubles`).
  */
 function decodeMarked(text: string, short: number): Decoded {
-  const spots = findSpots(text);
+  const scanned = scanAscii(text);
+  const spots = scanned === null ? findSpots(text) : scanned.spots;
   if (short === 0 && spots.keys === 0 && spots.doubles === 0) return JSON.parse(text) as JsonValue;
   // A string of the mark's character would be read as a mark.
   if ((short > 0 && spots.collides) || text.includes(MARK)) return MISMATCH;
@@ -285,20 +290,26 @@ function decodeMarked(text: string, short: number): Decoded {
     const segments = watchDoubles(text, spots);
     if (segments !== null) return restore(text, JSON.parse(text) as JsonValue, spots, 0, segments);
   }
-  const parsed = parseMarked(text, spots);
+  if (scanned !== null) {
+    // The scan stepped over every string, so each mark stands where a number stood:
+    // text that does not parse now did not parse before either.
+    const parsed = parseText(decoder!.decode(scanned.marked));
+    return parsed === MISMATCH ? MISMATCH : restore(text, parsed, spots, short, null);
+  }
+  const parsed = parseText(markedByPieces(text, spots));
   if (parsed !== MISMATCH) return restore(text, parsed, spots, short, null);
   // Invalid text, or a number rewritten inside a string ("1, 2.0, 3"): one pass over
   // the quotes tells which, and only the numbers outside strings are rewritten again.
   const outside = outsideStrings(text, spots);
   if (outside === null) return MISMATCH;
-  const reparsed = parseMarked(text, outside);
+  const reparsed = parseText(markedByPieces(text, outside));
   return reparsed === MISMATCH ? MISMATCH : restore(text, reparsed, outside, short, null);
 }
 
-/** `JSON.parse` of the text with every integral fraction replaced by the mark. */
-function parseMarked(text: string, spots: Spots): Decoded {
+/** `JSON.parse` of marked text; MISMATCH where it is not valid. */
+function parseText(marked: string): Decoded {
   try {
-    return JSON.parse(markedInPlace(text, spots) ?? markedByPieces(text, spots)) as JsonValue;
+    return JSON.parse(marked) as JsonValue;
   } catch {
     return MISMATCH;
   }
@@ -319,29 +330,6 @@ function markedByPieces(text: string, spots: Spots): string {
 
 const encoder = !onHermes && typeof TextEncoder === 'function' && typeof TextDecoder === 'function' ? new TextEncoder() : null;
 const decoder = encoder === null ? null : new TextDecoder();
-
-/**
- * On V8, text that is all ASCII is marked in a copy of its bytes, each double written
- * over with the mark and spaces (the same length, so no place moves): about half the
- * time of the pieces, and no rope of tens of thousands of strings for the collector.
- * Null for other text (and on Hermes, where this was not measured).
- */
-function markedInPlace(text: string, spots: Spots): string | null {
-  if (encoder === null || decoder === null) return null;
-  const bytes = new Uint8Array(text.length);
-  const { read, written } = encoder.encodeInto(text, bytes);
-  if (read !== text.length || written !== text.length) return null;
-  const { at, end } = spots;
-  for (let i = 0; i < spots.doubles; i++) {
-    // Every integral fraction is three characters or more ("1.0", "1e3"), as long as the mark.
-    let p = at[i];
-    bytes[p++] = 0x22;
-    bytes[p++] = 0x7f;
-    bytes[p++] = 0x22;
-    for (const stop = end[i]; p < stop; p++) bytes[p] = 0x20;
-  }
-  return decoder.decode(bytes);
-}
 
 /** The spots with only the integral fractions that lie outside strings, by the parity of the unescaped quotes before each; null when all do. */
 function outsideStrings(text: string, spots: Spots): Spots | null {
@@ -557,8 +545,8 @@ function isIndexKeyBetween(text: string, open: number, close: number): boolean {
  *   (see `isKeyQuote`), so in valid text every such match is a real key;
  * - a number with a fraction of zeros (".0") or an exponent (a digit then "e" or "E"):
  *   see `integralNumberAt`.
- * V8 finds the candidates with one regular expression; Hermes, which interprets them,
- * with `indexOf`.
+ * V8 finds the candidates with one regular expression (in text it cannot scan by its
+ * bytes, see `scanAscii`); Hermes, which interprets them, with `indexOf`.
  */
 function findSpots(text: string): Spots {
   return onHermes ? scanByIndexOf(text) : scanByExpression(text);
@@ -739,18 +727,169 @@ function integralNumberAt(text: string, mark: number, spots: Spots): void {
     while (isSpace(text.charCodeAt(keyEnd))) keyEnd--;
     if (text.charCodeAt(keyEnd) !== 0x22 || isEscaped(text, keyEnd)) return;
   }
-  let value: number;
-  if (digits > 15 || scale > 22 || scale < -22) value = Math.abs(Number(text.slice(start, end)));
-  else value = scale >= 0 ? mantissa * POWERS[scale] : mantissa / POWERS[-scale];
-  if (!Number.isInteger(value)) {
+  addIntegral(text, start, end, tokenValue(text, start, end, mantissa, digits, scale), spots);
+}
+
+/** The value of the number token from `start` to `end`, sign left out, read as `mantissa` (its `digits` digits) times ten to the `scale`. */
+function tokenValue(text: string, start: number, end: number, mantissa: number, digits: number, scale: number): number {
+  if (digits > 15 || scale > 22 || scale < -22) return Math.abs(Number(text.slice(start, end)));
+  return scale >= 0 ? mantissa * POWERS[scale] : mantissa / POWERS[-scale];
+}
+
+/**
+ * Adds to the spots the number token from `start` to `end` when its value (sign left
+ * out) is integral. True when it was.
+ */
+function addIntegral(text: string, start: number, end: number, value: number, spots: Spots): boolean {
+  // Also false for NaN and the infinities, as Number.isInteger (a call fewer).
+  if (value % 1 !== 0) {
     if (value % 1 === SHORT_FRACTION) spots.collides = true;
-    return;
+    return false;
   }
   if (spots.doubles === spots.at.length) spots.growDoubles();
   const n = spots.doubles++;
   spots.at[n] = start;
   spots.end[n] = end;
   spots.value[n] = text.charCodeAt(start) === 0x2d ? -value : value;
+  return true;
+}
+
+/**
+ * On V8, text that is all ASCII is scanned in a copy of its bytes instead: V8 reads a
+ * typed array faster than the characters of a string, and a loop that steps over each
+ * string whole finds keys and numbers for what they are, with no look back from a
+ * candidate and none inside a string (the candidates of the expression, and the checks
+ * on each, took the scan four times as long as this). Each integral fraction is
+ * written over in the copy with the mark and spaces at once (the same length, so no
+ * place moves), which makes the copy the marked text where one is needed. Null for
+ * other text, for text that ends inside a string (invalid), and on Hermes, which
+ * interprets such a loop.
+ */
+function scanAscii(text: string): { spots: Spots; marked: Uint8Array } | null {
+  const bytes = asciiBytes(text);
+  if (bytes === null) return null;
+  const length = text.length;
+  const spots = new Spots();
+  for (let i = 0; i < length; i++) {
+    const c = bytes[i];
+    if (c === 0x22) {
+      // A string, to its closing quote; a backslash takes the character after it along.
+      const open = i;
+      let p = open + 1;
+      for (;;) {
+        if (p >= length) return null;
+        const d = bytes[p];
+        if (d === 0x22) break;
+        p += d === 0x5c ? 2 : 1;
+      }
+      i = p;
+      // A key of digits alone (a string followed by a colon is a key).
+      const first = bytes[open + 1];
+      if (first < 0x30 || first > 0x39) continue;
+      let q = open + 2;
+      while (q < p && bytes[q] >= 0x30 && bytes[q] <= 0x39) q++;
+      if (q < p) continue;
+      q = p + 1;
+      while (q < length && isSpace(bytes[q])) q++;
+      if (q < length && bytes[q] === 0x3a && isIndexKeyBetween(text, open, p)) addKey(spots, open, p);
+    } else if (c === 0x2d || (c >= 0x30 && c <= 0x39)) {
+      i = numberInBytes(text, bytes, i, spots) - 1;
+    }
+  }
+  return { spots, marked: bytes };
+}
+
+/**
+ * One copy kept for the next text (the scan writes every byte it reads, and a decode
+ * finishes with it before it returns): a fresh copy of a 5 MB reply cost V8 a twentieth
+ * of the decode in zeroed pages and collections. Texts longer than the limit get one
+ * of their own, so that no more than this is held between decodes.
+ */
+const SPARE_LIMIT = 8 * 1024 * 1024;
+let spare: Uint8Array | null = null;
+
+/** How much of the text is copied first, to tell text that is not all ASCII before all of it is copied. */
+const PROBE = 16384;
+
+/** The text's bytes, or null for text that is not all ASCII (most often told by its start: see `PROBE`). */
+function asciiBytes(text: string): Uint8Array | null {
+  if (encoder === null) return null;
+  const length = text.length;
+  let bytes: Uint8Array;
+  if (length > SPARE_LIMIT) {
+    bytes = new Uint8Array(length);
+  } else {
+    if (spare === null || spare.length < length) spare = new Uint8Array(length);
+    bytes = spare.subarray(0, length);
+  }
+  const first = Math.min(length, PROBE);
+  const start = encoder.encodeInto(text, bytes.subarray(0, first));
+  if (start.read !== first || start.written !== first) return null;
+  if (first === length) return bytes;
+  const rest = encoder.encodeInto(text.slice(first), bytes.subarray(first));
+  return rest.read === length - first && rest.written === length - first ? bytes : null;
+}
+
+/**
+ * The end of the number token at `start` (outside strings, so a value, or invalid
+ * text). One written as JSON writes numbers, with a fraction or an exponent, whose
+ * value is integral, is added to the spots and written over with the mark: only a
+ * whole valid token, so that no invalid text reads as valid once marked. (The same
+ * reading as the forward half of `integralNumberAt`, over bytes: one reader for both
+ * would read each character through a call, which Hermes pays for at every candidate.)
+ */
+function numberInBytes(text: string, bytes: Uint8Array, start: number, spots: Spots): number {
+  let end = start;
+  let d = bytes[end];
+  if (d === 0x2d) d = bytes[++end];
+  const leading = d;
+  let mantissa = 0;
+  let digits = 0;
+  while (d >= 0x30 && d <= 0x39) {
+    mantissa = mantissa * 10 + (d - 0x30);
+    digits++;
+    d = bytes[++end];
+  }
+  // An integer, most often; or no digit, a leading zero: invalid text, for the parse to reject.
+  if ((d !== 0x2e && d !== 0x65 && d !== 0x45) || digits === 0 || (leading === 0x30 && digits > 1)) return end;
+  let zeros = true;
+  let scale = 0;
+  if (d === 0x2e) {
+    d = bytes[++end];
+    if (d < 0x30 || d > 0x39) return end;
+    while (d >= 0x30 && d <= 0x39) {
+      if (d !== 0x30) zeros = false;
+      mantissa = mantissa * 10 + (d - 0x30);
+      digits++;
+      scale--;
+      d = bytes[++end];
+    }
+  }
+  let exponent = false;
+  if (d === 0x65 || d === 0x45) {
+    exponent = true;
+    d = bytes[++end];
+    let sign = 1;
+    if (d === 0x2b || d === 0x2d) {
+      if (d === 0x2d) sign = -1;
+      d = bytes[++end];
+    }
+    if (d < 0x30 || d > 0x39) return end;
+    let power = 0;
+    while (d >= 0x30 && d <= 0x39) {
+      power = power * 10 + (d - 0x30);
+      d = bytes[++end];
+    }
+    scale += sign * power;
+  }
+  if ((exponent || zeros) && addIntegral(text, start, end, tokenValue(text, start, end, mantissa, digits, scale), spots)) {
+    // Every integral fraction is three characters or more ("1.0", "1e3"), as long as the mark.
+    bytes[start] = 0x22;
+    bytes[start + 1] = 0x7f;
+    bytes[start + 2] = 0x22;
+    for (let p = start + 3; p < end; p++) bytes[p] = 0x20;
+  }
+  return end;
 }
 
 /** Some white space right before a colon, anywhere in the text (also inside a string). */
@@ -892,13 +1031,26 @@ class Walk {
     }
   }
 
+  /** The list index and text of the key `peek` read last. */
+  peeked = -1;
+  peekedKey = '';
+
+  /** The next key of the list, read once (each object entered is asked whether it holds it). */
+  peek(): string | undefined {
+    const n = this.next;
+    if (n === this.spots.keys) return undefined;
+    if (this.peeked !== n) {
+      this.peekedKey = this.text.slice(this.spots.keyOpen[n] + 1, this.spots.keyClose[n]);
+      this.peeked = n;
+    }
+    return this.peekedKey;
+  }
+
   /** The next key of the list, which the walk now stands after. */
   take(): string | undefined {
-    const { spots } = this;
-    const n = this.next;
-    if (n === spots.keys) return undefined;
-    const key = this.text.slice(spots.keyOpen[n] + 1, spots.keyClose[n]);
-    this.next = n + 1;
+    const key = this.peek();
+    if (key === undefined) return undefined;
+    this.next++;
     if (this.segments !== null) {
       this.leaveSegment();
       this.enterSegment();
@@ -931,6 +1083,15 @@ class Walk {
         }
       }
       return;
+    }
+    // On V8, an object that holds the next key of the list has number-like keys, told
+    // before for…in lists all of them as strings; else its first key tells (below). A
+    // load answers it (a parsed value is never undefined, and Object.prototype holds no
+    // number-like key) a little faster than hasOwnProperty. (On Hermes the question
+    // costs more than the listing.)
+    if (!onHermes) {
+      const pending = this.peek();
+      if (pending !== undefined && value[pending] !== undefined) return this.numbered(value, opening);
     }
     let first = true;
     for (const key in value) {
@@ -980,7 +1141,7 @@ class Walk {
         if (segments !== null) {
           key = this.take();
         } else if (this.next < spots.keys) {
-          key = text.slice(spots.keyOpen[this.next] + 1, spots.keyClose[this.next]);
+          key = this.peeked === this.next ? this.peekedKey : text.slice(spots.keyOpen[this.next] + 1, spots.keyClose[this.next]);
           this.next++;
         }
         const value = key === undefined ? undefined : object[key];
