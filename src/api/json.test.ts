@@ -487,6 +487,25 @@ describe('the fast paths on texts made to trip them', () => {
     expectFaithful(input);
   });
 
+  // A repeated key keeps its first place and takes its last value, which may move a double before others of the text.
+  it.each([
+    ['a double between the two', '{"a":"x","b":2.0,"a":1.0}'],
+    ['doubles before, between and after', '{"d":3.0,"a":"x","b":2e3,"a":1.00,"c":4.0}'],
+    ['forms the short rewrite leaves alone', '{"a":"x","b":2.00,"a":1e0}'],
+    ['a later object holding a double', '{"a":[1],"b":1e3,"a":{"y":2.0}}'],
+    ['the same key nested below', '{"c":"x","b":2.0,"c":{"b":1.0}}'],
+    ['an object nested in an object', '{"o":{"a":"x","b":1e3,"a":2e0},"z":5.0}'],
+    ['inside id-keyed values', '{"7":{"a":"x","b":2.0,"a":1.0},"3":{"b":"y","a":0,"b":1e3}}'],
+    ['beside number-like keys', '{"a":"x","1":2.0,"a":1.0}'],
+    ['a repeated number-like key', '{"2":"x","1":2.0,"2":1e0}'],
+    ['a repeated number-like key beside others', '{"1":"x","a":2.0,"1":1e0,"b":[3.0]}'],
+    ['in an array of objects', '[{"a":"x","b":2.0,"a":1.0},{"a":1e3,"b":2.00},{"b":"y","a":6e0,"b":7.0}]'],
+    ['among much text', `{"c":"x","b":2.0,"p":${filler(20000)},"c":{"b":2}}`],
+    ['among much text in id-keyed values', `{"1":{"max":"x","min":5.0,"max":7.0},"p":${filler(20000)},"2":{"max":5}}`],
+  ])('reads a repeated key with %s', (_case, input) => {
+    expectFaithful(input);
+  });
+
   it('reads a rare form of double in text dense with a common one', () => {
     const rows = Array.from({ length: 400 }, (_, i) => `{"a":${i}.0,"b":${i}.5,"s":"${i}.0, x"}`);
     expectFaithful(`{"rows":[${rows.join(',')}],"last":[7.0],"end":{"z":8.0},"9":{"8":9.0}}`);

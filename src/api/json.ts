@@ -196,6 +196,13 @@ class Spots {
   keys = 0;
   keyOpen = new Int32Array(64);
   keyClose = new Int32Array(64);
+  /**
+   * How many members the text writes in all (or more: see `countMembers`), and before
+   * each number-like key. A repeated key leaves the parse fewer than that, and may have
+   * moved a later double before an earlier one (see `Walk.run`).
+   */
+  members = 0;
+  keyBefore = new Int32Array(64);
   /** The integral fractions: how many, where each starts and ends, and its value. */
   doubles = 0;
   at = new Int32Array(64);
@@ -208,6 +215,7 @@ class Spots {
   growKeys(): void {
     this.keyOpen = grown(this.keyOpen);
     this.keyClose = grown(this.keyClose);
+    this.keyBefore = grown(this.keyBefore);
   }
 
   growDoubles(): void {
@@ -222,6 +230,8 @@ class Spots {
     spots.keys = this.keys;
     spots.keyOpen = this.keyOpen;
     spots.keyClose = this.keyClose;
+    spots.members = this.members;
+    spots.keyBefore = this.keyBefore;
     spots.collides = this.collides;
     for (let n = 0; n < this.doubles; n++) {
       if (!keep(n)) continue;
@@ -549,7 +559,37 @@ function isIndexKeyBetween(text: string, open: number, close: number): boolean {
  * bytes, see `scanAscii`); Hermes, which interprets them, with `indexOf`.
  */
 function findSpots(text: string): Spots {
-  return onHermes ? scanByIndexOf(text) : scanByExpression(text);
+  if (onHermes) return scanByIndexOf(text);
+  const spots = scanByExpression(text);
+  // Members matter only where doubles are told by their order (see `Walk.run`).
+  if (spots.doubles > 0) countMembers(text, spots);
+  return spots;
+}
+
+/** The end of a key: its closing quote, white space, the colon. */
+const MEMBER_END = /"[ \t\n\r]*:/g;
+
+/**
+ * Counts the members of the text, and those before each number-like key, by the quote
+ * that ends each key. A quote that opens a string starting with a colon counts too,
+ * which only sends such text to the faithful reader; one that is escaped does not.
+ */
+function countMembers(text: string, spots: Spots): void {
+  const { keys, keyClose, keyBefore } = spots;
+  let members = 0;
+  let n = 0;
+  const spaced = hasSpaceBeforeColon(text);
+  if (spaced) MEMBER_END.lastIndex = 0;
+  for (let quote = spaced ? nextMemberEnd(text) : text.indexOf('":'); quote >= 0; quote = spaced ? nextMemberEnd(text) : text.indexOf('":', quote + 2)) {
+    while (n < keys && keyClose[n] <= quote) keyBefore[n++] = members;
+    if (text.charCodeAt(quote - 1) !== 0x5c || !isEscaped(text, quote)) members++;
+  }
+  spots.members = members;
+}
+
+function nextMemberEnd(text: string): number {
+  const match = MEMBER_END.exec(text);
+  return match === null ? -1 : match.index;
 }
 
 function scanByExpression(text: string): Spots {
@@ -573,8 +613,9 @@ function scanByExpression(text: string): Spots {
   return spots;
 }
 
-function addKey(spots: Spots, open: number, close: number): void {
+function addKey(spots: Spots, open: number, close: number, before = 0): void {
   if (spots.keys === spots.keyOpen.length) spots.growKeys();
+  spots.keyBefore[spots.keys] = before;
   spots.keyOpen[spots.keys] = open;
   spots.keyClose[spots.keys++] = close;
 }
@@ -592,12 +633,19 @@ function scanByIndexOf(text: string): Spots {
       const close = text.indexOf('"', open + 1);
       if (isIndexKeyBetween(text, open, close) && isKeyQuote(text, open)) addKey(spots, open, close);
     }
+    countMembers(text, spots);
   } else {
     // Written out, and characters read as one-character strings compared as strings
     // (no call, unlike charCodeAt): this runs for every key of the text.
+    // Every key is met here, so they are counted here too (see `countMembers`).
+    let members = 0;
     for (let close = text.indexOf('":'); close >= 0; close = text.indexOf('":', close + 2)) {
       let c = text[close - 1];
-      if (c < '0' || c > '9') continue;
+      if (c < '0' || c > '9') {
+        if (c !== '\\' || !isEscaped(text, close)) members++;
+        continue;
+      }
+      const before = members++;
       let open = close - 1;
       while (c >= '0' && c <= '9') c = text[--open];
       if (c !== '"') continue;
@@ -606,12 +654,14 @@ function scanByIndexOf(text: string): Spots {
       const length = close - open - 1;
       if ((b === 0x7b || b === 0x2c) && length < 10 && (length === 1 || text.charCodeAt(open + 1) !== 0x30)) {
         if (spots.keys === spots.keyOpen.length) spots.growKeys();
+        spots.keyBefore[spots.keys] = before;
         spots.keyOpen[spots.keys] = open;
         spots.keyClose[spots.keys++] = close;
       } else if (isKeyQuote(text, open) && isIndexKeyBetween(text, open, close)) {
-        addKey(spots, open, close);
+        addKey(spots, open, close, before);
       }
     }
+    spots.members = members;
   }
   // Candidates for integral fractions, pattern by pattern, then put in text order.
   let marks = new Float64Array(1024);
@@ -770,6 +820,7 @@ function scanAscii(text: string): { spots: Spots; marked: Uint8Array } | null {
   if (bytes === null) return null;
   const length = text.length;
   const spots = new Spots();
+  let members = 0;
   for (let i = 0; i < length; i++) {
     const c = bytes[i];
     if (c === 0x22) {
@@ -791,11 +842,15 @@ function scanAscii(text: string): { spots: Spots; marked: Uint8Array } | null {
       if (q < p) continue;
       q = p + 1;
       while (q < length && isSpace(bytes[q])) q++;
-      if (q < length && bytes[q] === 0x3a && isIndexKeyBetween(text, open, p)) addKey(spots, open, p);
+      if (q < length && bytes[q] === 0x3a && isIndexKeyBetween(text, open, p)) addKey(spots, open, p, members);
     } else if (c === 0x2d || (c >= 0x30 && c <= 0x39)) {
       i = numberInBytes(text, bytes, i, spots) - 1;
+    } else if (c === 0x3a) {
+      // Outside strings, one colon for each member.
+      members++;
     }
   }
+  spots.members = members;
   return { spots, marked: bytes };
 }
 
@@ -973,6 +1028,8 @@ class Walk {
   mark = 0;
   /** Whether a value was left out (see `restore`). */
   skipped = false;
+  /** The members of the objects met, and of the values left out as the text counts them. */
+  members = 0;
   /**
    * Where the object the walk is about to enter opens, when that is known without a
    * search: the list index of the number-like key whose value it is, ROOT for the
@@ -1014,7 +1071,11 @@ class Walk {
       if (error === MISMATCH) return MISMATCH;
       throw error;
     }
-    return this.next === this.spots.keys && this.mark === this.spots.doubles && this.short === 0 ? root : MISMATCH;
+    const { spots } = this;
+    // A repeated key left its object a member short; its last value, at the first key's
+    // place, may have taken the double of a member before it (short marks say their own).
+    if (spots.doubles > 0 && this.members !== spots.members) return MISMATCH;
+    return this.next === spots.keys && this.mark === spots.doubles && this.short === 0 ? root : MISMATCH;
   }
 
   /** The watched keys of the segment after the key just taken. */
@@ -1093,10 +1154,9 @@ class Walk {
       const pending = this.peek();
       if (pending !== undefined && value[pending] !== undefined) return this.numbered(value, opening);
     }
-    let first = true;
+    let count = 0;
     for (const key in value) {
-      if (first) {
-        first = false;
+      if (count++ === 0) {
         // Number-like keys come first, so the first key tells the kind of object (Hermes
         // compares strings without a call, V8 reads a character code inline).
         const digit = onHermes ? key >= '0' && key < ':' : isDigit(key.charCodeAt(0));
@@ -1124,12 +1184,14 @@ class Walk {
         }
       }
     }
+    this.members += count;
   }
 
   /** An object with number-like keys: their text order comes from the list, or from the text (see `opening`). */
   numbered(object: JsonObject, opening: number): void {
     const own = Object.keys(object);
     const count = own.length;
+    this.members += count;
     const skip = !this.again && !this.dense;
     let order: string[];
     if (isIndexKey(own[count - 1])) {
@@ -1149,6 +1211,8 @@ class Walk {
         order[i] = key!;
         if (skip && typeof value === 'object' && value !== null && this.holdsNoSpot()) {
           this.skipped = true;
+          // The members of the value, and the key itself (counted above), lie between the two keys.
+          if (this.next < spots.keys) this.members += spots.keyBefore[this.next] - spots.keyBefore[this.next - 1] - 1;
           continue;
         }
         // A number of dense text, written out: id-keyed maps of numbers are common.
@@ -1240,7 +1304,9 @@ class Walk {
     const { next, spots, text } = this;
     const end = next < spots.keys ? spots.keyOpen[next] : text.length;
     if (this.mark < spots.doubles && this.at[this.mark] < end) return false;
-    return next === spots.keys || (before(text, end) === 0x2c && !afterNamedMember(text, end));
+    // The last value is walked where members are counted: what follows it is not told by the keys.
+    if (next === spots.keys) return spots.doubles === 0;
+    return before(text, end) === 0x2c && !afterNamedMember(text, end);
   }
 
   /**
