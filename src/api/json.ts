@@ -29,7 +29,10 @@
  *   Equal doubles of one decode share one frozen `JsonDouble`;
  * - rare text the scan cannot vouch for (digits or DEL written as escapes, raw DEL, a
  *   repeated key, invalid text) goes through the faithful reader below, which is also
- *   the reference the other paths must agree with.
+ *   the reference the other paths must agree with. A repeated key is told by the
+ *   members: the scan counts those the text writes, the walk those the parse kept
+ *   (its last value stands at the first key's place, so it could take the double of a
+ *   member between the two).
  *
  * Objects whose keys include number-like ones carry their key order in a hidden
  * (symbol-keyed, non-enumerable) list; read keys with `jsonKeys`, never with
@@ -578,18 +581,15 @@ function countMembers(text: string, spots: Spots): void {
   const { keys, keyClose, keyBefore } = spots;
   let members = 0;
   let n = 0;
-  const spaced = hasSpaceBeforeColon(text);
-  if (spaced) MEMBER_END.lastIndex = 0;
-  for (let quote = spaced ? nextMemberEnd(text) : text.indexOf('":'); quote >= 0; quote = spaced ? nextMemberEnd(text) : text.indexOf('":', quote + 2)) {
+  MEMBER_END.lastIndex = 0;
+  while (MEMBER_END.test(text)) {
+    // test() makes no match object: back from the colon over the white space to the quote.
+    let quote = MEMBER_END.lastIndex - 2;
+    while (text.charCodeAt(quote) !== 0x22) quote--;
     while (n < keys && keyClose[n] <= quote) keyBefore[n++] = members;
     if (text.charCodeAt(quote - 1) !== 0x5c || !isEscaped(text, quote)) members++;
   }
   spots.members = members;
-}
-
-function nextMemberEnd(text: string): number {
-  const match = MEMBER_END.exec(text);
-  return match === null ? -1 : match.index;
 }
 
 function scanByExpression(text: string): Spots {
@@ -992,7 +992,10 @@ const FastDouble = DoubleOf as unknown as new (value: number) => JsonDouble;
  * Every number-like key, mark, short mark and watched member of the text is met
  * exactly once, so a repeated key that dropped one, a member spelt with escapes that
  * the search did not count, or anything the scan misread, leaves a count unfinished
- * or overdrawn: the walk then gives MISMATCH.
+ * or overdrawn: the walk then gives MISMATCH. Where doubles are told by their order,
+ * the members of the objects met (and those the text writes in the values left out)
+ * must also add up to the members of the text: a repeated key that dropped no double
+ * can still have moved one.
  *
  * Without short marks, the value of a number-like key is left out when no spot can
  * lie in it by the look of the text: no double lies before the next key of the list,
