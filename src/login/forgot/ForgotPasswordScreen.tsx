@@ -161,17 +161,10 @@ export function ForgotPasswordScreen({ entry }: ScreenViewProps) {
         inputRef: answerRef,
         next: null,
       })}
-      {mainMenu.isSkinTwo ? (
-        <View style={frame.stacked}>
-          {send}
-          {cancel}
-        </View>
-      ) : (
-        <View style={frame.sideBySide}>
-          {send}
-          {cancel}
-        </View>
-      )}
+      <View style={mainMenu.isSkinTwo ? frame.stacked : frame.sideBySide}>
+        {send}
+        {cancel}
+      </View>
       <Text style={[styles.textForgotFooterTextStyle, frame.centred]}>{t('forgotPassHint')}</Text>
     </RegisterPage>
   );
