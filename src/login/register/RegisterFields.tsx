@@ -363,7 +363,8 @@ const frame = StyleSheet.create({
     borderWidth: 1,
     backgroundColor: argbToCss(theme_4.colorRegisterScreenTextFieldFilledBg),
   },
-  text: { flex: 1, minWidth: 0, paddingVertical: 8, outlineWidth: 0 },
+  // A solid outline of no width: the browser's own focus ring would draw inside the field's frame, which marks focus itself.
+  text: { flex: 1, minWidth: 0, paddingVertical: 8, outlineStyle: 'solid', outlineWidth: 0 },
   message: { color: argbToCss(theme_4.colorErrorHint), marginTop: 3 },
   italic: { fontStyle: 'italic' },
   captchaRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
