@@ -4,6 +4,12 @@
  */
 export class ChangeNotifier {
   private readonly listeners = new Set<() => void>();
+  private changes = 0;
+
+  /** How many times it has notified; a view compares it to tell a change it has not drawn. */
+  get changeCount(): number {
+    return this.changes;
+  }
 
   addListener(listener: () => void): void {
     this.listeners.add(listener);
@@ -18,6 +24,7 @@ export class ChangeNotifier {
   }
 
   notifyListeners(): void {
+    this.changes += 1;
     for (const listener of [...this.listeners]) listener();
   }
 }

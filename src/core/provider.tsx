@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useReducer, type ReactNode } from 'react';
 
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -55,20 +55,27 @@ export function useWatch<T extends ChangeNotifier>(type: ProvidedType<T>): T {
   return useNotifier(notifier);
 }
 
-/** Redraws the component each time `notifier` notifies. */
+const nextDraw = (draw: number) => draw + 1;
+
+/**
+ * Redraws the component after `notifier` notifies. A notification outside an
+ * input event asks for an ordinary update, so the notifications of one turn
+ * (a reply read into several records, a screen's start-up steps) give one
+ * redraw, and the redraws a new page's start-up steps ask for run in a task of
+ * their own instead of holding up the page's first frame. A notification during an input event (typing
+ * into a field the notifier holds) still redraws before the event is done.
+ */
 export function useNotifier<T extends ChangeNotifier>(notifier: T): T {
-  const version = useRef(0);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const listener = () => {
-        version.current += 1;
-        onChange();
-      };
-      notifier.addListener(listener);
-      return () => notifier.removeListener(listener);
-    },
-    [notifier],
-  );
-  useSyncExternalStore(subscribe, () => version.current, () => version.current);
+  const [, redraw] = useReducer(nextDraw, 0);
+  const drawn = notifier.changeCount;
+  useLayoutEffect(() => {
+    const listener = () => redraw();
+    notifier.addListener(listener);
+    // A notification between the draw and this subscription would otherwise be missed.
+    if (notifier.changeCount !== drawn) redraw();
+    return () => notifier.removeListener(listener);
+    // Only the draw that subscribes needs comparing; later draws keep the subscription.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [notifier]);
   return notifier;
 }
