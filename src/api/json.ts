@@ -30,9 +30,10 @@
  * - rare text the scan cannot vouch for (digits or DEL written as escapes, raw DEL, a
  *   repeated key, invalid text) goes through the faithful reader below, which is also
  *   the reference the other paths must agree with. A repeated key is told by the
- *   members: the scan counts those the text writes, the walk those the parse kept
- *   (its last value stands at the first key's place, so it could take the double of a
- *   member between the two).
+ *   members: the scan (or, where it cannot count them cheaply, a search after the walk
+ *   over only the text the walk did not leave out) counts those the text writes, the
+ *   walk those the parse kept (its last value stands at the first key's place, so it
+ *   could take the double of a member between the two).
  *
  * Objects whose keys include number-like ones carry their key order in a hidden
  * (symbol-keyed, non-enumerable) list; read keys with `jsonKeys`, never with
@@ -201,8 +202,10 @@ class Spots {
   keyClose = new Int32Array(64);
   /**
    * How many members the text writes in all (or more: see `countMembers`), and before
-   * each number-like key. A repeated key leaves the parse fewer than that, and may have
-   * moved a later double before an earlier one (see `Walk.run`).
+   * each number-like key; `UNCOUNTED` where the scan did not count them (the walk then
+   * has them counted in the text it walked: see `membersWalked`). A repeated key leaves
+   * the parse fewer than that, and may have moved a later double before an earlier one
+   * (see `Walk.run`).
    */
   members = 0;
   keyBefore = new Int32Array(64);
@@ -247,6 +250,9 @@ class Spots {
     return spots;
   }
 }
+
+/** `Spots.members` of a scan that did not count them. */
+const UNCOUNTED = -1;
 
 function grown<T extends Int32Array | Float64Array>(column: T): T {
   const larger = new (column.constructor as new (length: number) => T)(column.length * 2);
@@ -564,8 +570,9 @@ function isIndexKeyBetween(text: string, open: number, close: number): boolean {
 function findSpots(text: string): Spots {
   if (onHermes) return scanByIndexOf(text);
   const spots = scanByExpression(text);
-  // Members matter only where doubles are told by their order (see `Walk.run`).
-  if (spots.doubles > 0) countMembers(text, spots);
+  // Members matter only where doubles are told by their order, and then only outside
+  // the values the walk leaves out: they are counted after it (see `membersWalked`).
+  spots.members = UNCOUNTED;
   return spots;
 }
 
@@ -590,6 +597,30 @@ function countMembers(text: string, spots: Spots): void {
     if (text.charCodeAt(quote - 1) !== 0x5c || !isEscaped(text, quote)) members++;
   }
   spots.members = members;
+}
+
+/**
+ * The members of the text outside the values the walk left out (`skipped`: for each,
+ * in text order, the places it lies between), counted as `countMembers` counts them.
+ * Those values are most of an id-keyed reply: the search steps over each from the
+ * first key it meets inside, to the number-like key after it.
+ */
+function membersWalked(text: string, skipped: readonly number[]): number {
+  let members = 0;
+  let s = 0;
+  MEMBER_END.lastIndex = 0;
+  while (MEMBER_END.test(text)) {
+    let quote = MEMBER_END.lastIndex - 2;
+    while (text.charCodeAt(quote) !== 0x22) quote--;
+    while (s < skipped.length && skipped[s + 1] <= quote) s += 2;
+    if (s < skipped.length && quote > skipped[s]) {
+      // Inside a value left out: on from the number-like key after it.
+      MEMBER_END.lastIndex = skipped[s + 1];
+      continue;
+    }
+    if (text.charCodeAt(quote - 1) !== 0x5c || !isEscaped(text, quote)) members++;
+  }
+  return members;
 }
 
 function scanByExpression(text: string): Spots {
@@ -993,9 +1024,9 @@ const FastDouble = DoubleOf as unknown as new (value: number) => JsonDouble;
  * exactly once, so a repeated key that dropped one, a member spelt with escapes that
  * the search did not count, or anything the scan misread, leaves a count unfinished
  * or overdrawn: the walk then gives MISMATCH. Where doubles are told by their order,
- * the members of the objects met (and those the text writes in the values left out)
- * must also add up to the members of the text: a repeated key that dropped no double
- * can still have moved one.
+ * the members of the objects met must also add up to the members the text writes
+ * outside the values left out (both sides count those values by the text): a repeated
+ * key that dropped no double can still have moved one.
  *
  * Without short marks, the value of a number-like key is left out when no spot can
  * lie in it by the look of the text: no double lies before the next key of the list,
@@ -1031,8 +1062,10 @@ class Walk {
   mark = 0;
   /** Whether a value was left out (see `restore`). */
   skipped = false;
-  /** The members of the objects met, and of the values left out as the text counts them. */
+  /** The members of the objects met, and of the values left out as the text counts them (where the scan counted them). */
   members = 0;
+  /** Where the scan did not count the members: the values left out, each as the places it lies between (see `membersWalked`). */
+  readonly skips: number[] = [];
   /**
    * Where the object the walk is about to enter opens, when that is known without a
    * search: the list index of the number-like key whose value it is, ROOT for the
@@ -1075,10 +1108,12 @@ class Walk {
       throw error;
     }
     const { spots } = this;
+    if (this.next !== spots.keys || this.mark !== spots.doubles || this.short !== 0) return MISMATCH;
     // A repeated key left its object a member short; its last value, at the first key's
     // place, may have taken the double of a member before it (short marks say their own).
-    if (spots.doubles > 0 && this.members !== spots.members) return MISMATCH;
-    return this.next === spots.keys && this.mark === spots.doubles && this.short === 0 ? root : MISMATCH;
+    if (spots.doubles === 0) return root;
+    const members = spots.members === UNCOUNTED ? membersWalked(this.text, this.skips) : spots.members;
+    return this.members === members ? root : MISMATCH;
   }
 
   /** The watched keys of the segment after the key just taken. */
@@ -1215,7 +1250,10 @@ class Walk {
         if (skip && typeof value === 'object' && value !== null && this.holdsNoSpot()) {
           this.skipped = true;
           // The members of the value, and the key itself (counted above), lie between the two keys.
-          if (this.next < spots.keys) this.members += spots.keyBefore[this.next] - spots.keyBefore[this.next - 1] - 1;
+          if (this.next < spots.keys) {
+            if (spots.members !== UNCOUNTED) this.members += spots.keyBefore[this.next] - spots.keyBefore[this.next - 1] - 1;
+            else this.skips.push(spots.keyClose[this.next - 1], spots.keyOpen[this.next]);
+          }
           continue;
         }
         // A number of dense text, written out: id-keyed maps of numbers are common.
