@@ -298,7 +298,7 @@ export function decodeJson(text: string): JsonValue {
  * `markShortDoubles`).
  */
 function decodeMarked(text: string, short: number): Decoded {
-  const scanned = scanAscii(text);
+  const scanned = scanBytes(text);
   const spots = scanned === null ? findSpots(text) : scanned.spots;
   if (short === 0 && spots.keys === 0 && spots.doubles === 0) return JSON.parse(text) as JsonValue;
   // A string of the mark's character would be read as a mark.
@@ -836,49 +836,74 @@ function addIntegral(text: string, start: number, end: number, value: number, sp
 }
 
 /**
- * On V8, text that is all ASCII is scanned in a copy of its bytes instead: V8 reads a
- * typed array faster than the characters of a string, and a loop that steps over each
- * string whole finds keys and numbers for what they are, with no look back from a
- * candidate and none inside a string (the candidates of the expression, and the checks
- * on each, took the scan four times as long as this). Each integral fraction is
- * written over in the copy with the mark and spaces at once (the same length, so no
- * place moves), which makes the copy the marked text where one is needed. Null for
- * other text, for text that ends inside a string (invalid), and on Hermes, which
+ * On V8, text whose start is ASCII is scanned in a copy of its UTF-8 bytes instead: V8
+ * reads a typed array faster than the characters of a string, and a loop that steps
+ * over each string whole finds keys and numbers for what they are, with no look back
+ * from a candidate and none inside a string (the candidates of the expression, and the
+ * checks on each, took the scan four times as long as this on a report dense with
+ * doubles). Each integral fraction is written over in the copy with the mark and spaces
+ * at once (the same length, so no place moves), which makes the copy, decoded, the
+ * marked text where one is needed.
+ *
+ * JSON writes all its structure in ASCII, so bytes beyond it stand only inside strings
+ * (anywhere else the text is invalid). There they move a place in the copy away from
+ * its place in the text, where the spots must stand: `shift` is how many more bytes
+ * than code units the characters before the current place took (a continuation byte is
+ * one more; a four-byte sequence is a surrogate pair, two code units).
+ *
+ * Null for text that ends inside a string or has bytes beyond ASCII outside strings or
+ * after a backslash (invalid: the other way reports it), for text with a lone surrogate
+ * (the copy holds U+FFFD in its place, so the marked copy would not read back as the
+ * text), for text that is not ASCII at its start (see `PROBE`), and on Hermes, which
  * interprets such a loop.
  */
-function scanAscii(text: string): { spots: Spots; marked: Uint8Array } | null {
-  const bytes = asciiBytes(text);
+function scanBytes(text: string): { spots: Spots; marked: Uint8Array } | null {
+  const bytes = textBytes(text);
   if (bytes === null) return null;
-  const length = text.length;
+  const size = bytes.length;
   const spots = new Spots();
   let members = 0;
-  for (let i = 0; i < length; i++) {
+  let shift = 0;
+  for (let i = 0; i < size; i++) {
     const c = bytes[i];
     if (c === 0x22) {
       // A string, to its closing quote; a backslash takes the character after it along.
       const open = i;
       let p = open + 1;
       for (;;) {
-        if (p >= length) return null;
+        if (p >= size) return null;
         const d = bytes[p];
         if (d === 0x22) break;
-        p += d === 0x5c ? 2 : 1;
+        if (d < 0x80) {
+          if (d !== 0x5c) p++;
+          else if (bytes[p + 1] < 0x80) p += 2;
+          else return null;
+        } else {
+          if (d < 0xc0) shift++;
+          else if (d >= 0xf0) shift--;
+          else if (d === 0xef && bytes[p + 1] === 0xbf && bytes[p + 2] === 0xbd && text.charCodeAt(p - shift) !== 0xfffd) return null;
+          p++;
+        }
       }
       i = p;
-      // A key of digits alone (a string followed by a colon is a key).
+      // A key of digits alone (a string followed by a colon is a key); ASCII, so one shift holds for both quotes.
       const first = bytes[open + 1];
       if (first < 0x30 || first > 0x39) continue;
       let q = open + 2;
       while (q < p && bytes[q] >= 0x30 && bytes[q] <= 0x39) q++;
       if (q < p) continue;
       q = p + 1;
-      while (q < length && isSpace(bytes[q])) q++;
-      if (q < length && bytes[q] === 0x3a && isIndexKeyBetween(text, open, p)) addKey(spots, open, p, members);
+      while (q < size && isSpace(bytes[q])) q++;
+      if (q < size && bytes[q] === 0x3a && isIndexKeyBetween(text, open - shift, p - shift)) {
+        addKey(spots, open - shift, p - shift, members);
+      }
     } else if (c === 0x2d || (c >= 0x30 && c <= 0x39)) {
-      i = numberInBytes(text, bytes, i, spots) - 1;
+      i = numberInBytes(text, bytes, i, shift, spots) - 1;
     } else if (c === 0x3a) {
       // Outside strings, one colon for each member.
       members++;
+    } else if (c >= 0x80) {
+      return null;
     }
   }
   spots.members = members;
@@ -888,43 +913,57 @@ function scanAscii(text: string): { spots: Spots; marked: Uint8Array } | null {
 /**
  * One copy kept for the next text (the scan writes every byte it reads, and a decode
  * finishes with it before it returns): a fresh copy of a 5 MB reply cost V8 a twentieth
- * of the decode in zeroed pages and collections. Texts longer than the limit get one
- * of their own, so that no more than this is held between decodes.
+ * of the decode in zeroed pages and collections. Copies larger than the limit are made
+ * for their text alone, so that no more than this is held between decodes.
  */
 const SPARE_LIMIT = 8 * 1024 * 1024;
 let spare: Uint8Array | null = null;
 
-/** How much of the text is copied first, to tell text that is not all ASCII before all of it is copied. */
-const PROBE = 16384;
-
-/** The text's bytes, or null for text that is not all ASCII (most often told by its start: see `PROBE`). */
-function asciiBytes(text: string): Uint8Array | null {
-  if (encoder === null) return null;
-  const length = text.length;
-  let bytes: Uint8Array;
-  if (length > SPARE_LIMIT) {
-    bytes = new Uint8Array(length);
-  } else {
-    if (spare === null || spare.length < length) spare = new Uint8Array(length);
-    bytes = spare.subarray(0, length);
-  }
-  const first = Math.min(length, PROBE);
-  const start = encoder.encodeInto(text, bytes.subarray(0, first));
-  if (start.read !== first || start.written !== first) return null;
-  if (first === length) return bytes;
-  const rest = encoder.encodeInto(text.slice(first), bytes.subarray(first));
-  return rest.read === length - first && rest.written === length - first ? bytes : null;
+/** Room for at least `size` bytes: the spare (grown to fit, up to its limit), or a copy of its own. */
+function room(size: number): Uint8Array {
+  if (size > SPARE_LIMIT) return new Uint8Array(size);
+  if (spare === null || spare.length < size) spare = new Uint8Array(size);
+  return spare;
 }
 
 /**
- * The end of the number token at `start` (outside strings, so a value, or invalid
- * text). One written as JSON writes numbers, with a fraction or an exponent, whose
+ * How much of the text is copied first, to tell text that is not ASCII at its start
+ * before all of it is copied: such text (a catalogue with a name beyond ASCII in its
+ * first entries) is most often made of long strings with few spots, which the
+ * expression finds faster than this scan steps over the strings' bytes.
+ */
+const PROBE = 16384;
+
+/** The text's UTF-8 bytes, or null for text that is not ASCII at its start (see `PROBE`). */
+function textBytes(text: string): Uint8Array | null {
+  if (encoder === null) return null;
+  const length = text.length;
+  // A byte a code unit, which holds ASCII whole; more room only for text that needs it.
+  const bytes = room(length);
+  const first = Math.min(length, PROBE);
+  const start = encoder.encodeInto(text, bytes.subarray(0, first));
+  if (start.read !== first || start.written !== first) return null;
+  if (first === length) return bytes.subarray(0, length);
+  const rest = encoder.encodeInto(text.slice(first), bytes.subarray(first));
+  let written = first + rest.written;
+  const read = first + rest.read;
+  if (read === length) return bytes.subarray(0, written);
+  // The rest, at three bytes a code unit at most (encodeInto stops between code points).
+  const larger = room(written + 3 * (length - read));
+  larger.set(bytes.subarray(0, written));
+  written += encoder.encodeInto(text.slice(read), larger.subarray(written)).written;
+  return larger.subarray(0, written);
+}
+
+/**
+ * The end of the number token at `start` in the copy (outside strings, so a value,
+ * or invalid text). One written as JSON writes numbers, with a fraction or an exponent, whose
  * value is integral, is added to the spots and written over with the mark: only a
  * whole valid token, so that no invalid text reads as valid once marked. (The same
  * reading as the forward half of `integralNumberAt`, over bytes: one reader for both
  * would read each character through a call, which Hermes pays for at every candidate.)
  */
-function numberInBytes(text: string, bytes: Uint8Array, start: number, spots: Spots): number {
+function numberInBytes(text: string, bytes: Uint8Array, start: number, shift: number, spots: Spots): number {
   let end = start;
   let d = bytes[end];
   if (d === 0x2d) d = bytes[++end];
@@ -968,7 +1007,10 @@ function numberInBytes(text: string, bytes: Uint8Array, start: number, spots: Sp
     }
     scale += sign * power;
   }
-  if ((exponent || zeros) && addIntegral(text, start, end, tokenValue(text, start, end, mantissa, digits, scale), spots)) {
+  // The spot at its place in the text, `shift` before its place in the copy (see `scanBytes`).
+  const at = start - shift;
+  const to = end - shift;
+  if ((exponent || zeros) && addIntegral(text, at, to, tokenValue(text, at, to, mantissa, digits, scale), spots)) {
     // Every integral fraction is three characters or more ("1.0", "1e3"), as long as the mark.
     bytes[start] = 0x22;
     bytes[start + 1] = 0x7f;
