@@ -540,6 +540,19 @@ describe('the fast paths on texts made to trip them', () => {
     expectFaithful(input);
   });
 
+  // The scan steps over a string's bytes several at a time: an escape or a character
+  // beyond ASCII at each place among them, read with no second reading.
+  it.each([
+    ['escaped quotes', (k: number) => `"${'x'.repeat(k)}\\": 2.0, \\\\",${k}.0`],
+    ['characters beyond ASCII', (k: number) => `"${'x'.repeat(k)}é: 2.0, 🎰",${k}.0,"${'y'.repeat(k)}🎰\\"é"`],
+  ])('reads strings with %s at every place', (_case, item) => {
+    const items = Array.from({ length: 12 }, (_, k) => item(k)).join(',');
+    for (let start = 0; start < 4; start++) {
+      const lead = `"${'w'.repeat(start)}"`;
+      expectOneReading(`{"b":"${'z'.repeat(20000)}","a":[${lead},${items}],"7":[${items}],"3":[${lead},${items}]}`);
+    }
+  });
+
   it('reads a rare form of double in text dense with a common one', () => {
     const rows = Array.from({ length: 400 }, (_, i) => `{"a":${i}.0,"b":${i}.5,"s":"${i}.0, x"}`);
     expectFaithful(`{"rows":[${rows.join(',')}],"last":[7.0],"end":{"z":8.0},"9":{"8":9.0}}`);

@@ -861,6 +861,9 @@ function scanBytes(text: string): { spots: Spots; marked: Uint8Array } | null {
   const bytes = textBytes(text);
   if (bytes === null) return null;
   const size = bytes.length;
+  // The same bytes four at a time, for the long runs inside strings (see below).
+  const words = new Int32Array(bytes.buffer, bytes.byteOffset, bytes.byteOffset % 4 === 0 ? size >> 2 : 0);
+  const wordCount = words.length;
   const spots = new Spots();
   let members = 0;
   let shift = 0;
@@ -875,8 +878,21 @@ function scanBytes(text: string): { spots: Spots; marked: Uint8Array } | null {
         const d = bytes[p];
         if (d === 0x22) break;
         if (d < 0x80) {
-          if (d !== 0x5c) p++;
-          else if (bytes[p + 1] < 0x80) p += 2;
+          if (d !== 0x5c) {
+            p++;
+            if ((p & 3) === 0) {
+              // Four bytes at once while none is a quote, a backslash or beyond ASCII
+              // (each test: a byte of zero left by the exclusive or): most of a string.
+              let w = p >> 2;
+              for (; w < wordCount; w++) {
+                const x = words[w];
+                const q = x ^ 0x22222222;
+                const b = x ^ 0x5c5c5c5c;
+                if ((((q - 0x01010101) & ~q) | ((b - 0x01010101) & ~b) | x) & 0x80808080) break;
+              }
+              p = w << 2;
+            }
+          } else if (bytes[p + 1] < 0x80) p += 2;
           else return null;
         } else {
           if (d < 0xc0) shift++;
