@@ -11,10 +11,10 @@
  * catalogues keyed by id, reports full of doubles):
  * - a quick scan (built from the primitives each engine runs fastest) finds the
  *   number-like keys and the integral fractions; text with neither is handed to
- *   `JSON.parse` as it is. On V8, text that is all ASCII is scanned token by token in
- *   a copy of its bytes (`scanAscii`), which also writes the marks below into the copy;
- *   other text, and all text on Hermes, is searched for candidates that are then looked
- *   at one by one;
+ *   `JSON.parse` as it is. On V8, text that is ASCII at its start is scanned token by
+ *   token in a copy of its UTF-8 bytes (`scanBytes`), which also writes the marks below
+ *   into the copy; other text, and all text on Hermes, is searched for candidates that
+ *   are then looked at one by one;
  * - otherwise `JSON.parse` still does the reading, once, and one walk over the result
  *   in text order puts back what it lost. Integral fractions are rewritten before the
  *   parse into a mark string of DEL alone; where they are few among much text they
@@ -564,8 +564,8 @@ function isIndexKeyBetween(text: string, open: number, close: number): boolean {
  *   (see `isKeyQuote`), so in valid text every such match is a real key;
  * - a number with a fraction of zeros (".0") or an exponent (a digit then "e" or "E"):
  *   see `integralNumberAt`.
- * V8 finds the candidates with one regular expression (in text it cannot scan by its
- * bytes, see `scanAscii`); Hermes, which interprets them, with `indexOf`.
+ * V8 finds the candidates with one regular expression (in text it does not scan by its
+ * bytes, see `scanBytes`); Hermes, which interprets them, with `indexOf`.
  */
 function findSpots(text: string): Spots {
   if (onHermes) return scanByIndexOf(text);
