@@ -590,13 +590,25 @@ function countMembers(text: string, spots: Spots): void {
   let n = 0;
   MEMBER_END.lastIndex = 0;
   while (MEMBER_END.test(text)) {
-    // test() makes no match object: back from the colon over the white space to the quote.
+    // Written out, as in `matchedQuote` and `endsMember`: this runs on Hermes, which pays for each call.
     let quote = MEMBER_END.lastIndex - 2;
     while (text.charCodeAt(quote) !== 0x22) quote--;
     while (n < keys && keyClose[n] <= quote) keyBefore[n++] = members;
     if (text.charCodeAt(quote - 1) !== 0x5c || !isEscaped(text, quote)) members++;
   }
   spots.members = members;
+}
+
+/** The quote of the last match of `MEMBER_END` (test() makes no match object: back from the colon over the white space). */
+function matchedQuote(text: string): number {
+  let quote = MEMBER_END.lastIndex - 2;
+  while (text.charCodeAt(quote) !== 0x22) quote--;
+  return quote;
+}
+
+/** Whether a quote matched by `MEMBER_END` is counted as a member's: not when it is escaped. */
+function endsMember(text: string, quote: number): boolean {
+  return text.charCodeAt(quote - 1) !== 0x5c || !isEscaped(text, quote);
 }
 
 /**
@@ -610,15 +622,14 @@ function membersWalked(text: string, skipped: readonly number[]): number {
   let s = 0;
   MEMBER_END.lastIndex = 0;
   while (MEMBER_END.test(text)) {
-    let quote = MEMBER_END.lastIndex - 2;
-    while (text.charCodeAt(quote) !== 0x22) quote--;
+    const quote = matchedQuote(text);
     while (s < skipped.length && skipped[s + 1] <= quote) s += 2;
     if (s < skipped.length && quote > skipped[s]) {
       // Inside a value left out: on from the number-like key after it.
       MEMBER_END.lastIndex = skipped[s + 1];
-      continue;
+    } else if (endsMember(text, quote)) {
+      members++;
     }
-    if (text.charCodeAt(quote - 1) !== 0x5c || !isEscaped(text, quote)) members++;
   }
   return members;
 }
