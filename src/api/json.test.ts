@@ -280,6 +280,16 @@ describe.each(decoders)('%s', (_name, decode, mod) => {
     '{"7":1.0,"8"}',
     '["open 1.0]',
     '["a\\"]',
+    // Bytes beyond ASCII outside strings, after a backslash, or in a string left open.
+    '["é 1.0]',
+    '[1.0é]',
+    '[é1.0]',
+    '{"7":1.0,é:2}',
+    '{"a":"é"🎰,"b":2.0}',
+    '["\\é",1.0]',
+    '[1.0,\u00a02.0]',
+    '{"7":"🎰"}中',
+    `{"p":"${'x'.repeat(20000)}","v":[1.0 🎰]}`,
   ])('rejects %j with a SyntaxError, as JSON.parse does', (input) => {
     expect(() => JSON.parse(input)).toThrow(SyntaxError);
     expect(() => decode(input)).toThrow(SyntaxError);
@@ -365,6 +375,7 @@ describe('one reading of the text', () => {
     ['one inside a value of an id-keyed map', `{"1":{${escaped},"meta":{"x":1,"2":0}},"2":{"b":"\\t"}}`],
     ['a report full of doubles and id-keyed maps', report(3, 4).replace('"note":"RTP', `${escaped},"n":"RTP`)],
     ['a member double after an id key', `{"7":{${escaped},"max":1e6},"3":{"max":1e6,"min":2.0}}`],
+    ['text beyond ASCII with doubles beside id-keyed values left out', `{"1":{${escaped},"n":"é"},"2":{"max":5.0},"3":{"n":"🎰"},"4":{"v":[1.0]}}`],
   ])('reads %s with one JSON.parse of the whole text', (_case, input) => {
     expectOneReading(input);
   });
@@ -506,6 +517,42 @@ describe('the fast paths on texts made to trip them', () => {
     expectFaithful(input);
   });
 
+  // Bytes beyond ASCII stand only inside strings, where they must neither hide a key or a
+  // number from the scan nor move a place the walk and the marks rely on (a character
+  // beyond ASCII is more than one byte, a surrogate pair two code units).
+  const late = filler(20000);
+  const wideRows = Array.from({ length: 300 }, (_, i) => `{"n":"${'é🎰中'.slice(0, 1 + (i % 3))}","a":${i}.0,"${i}":1e3}`);
+  it.each([
+    ['characters beyond ASCII before, between and after doubles and number-like keys', '{"a":"é","7":12.0,"b":"🎰🎰","3":[1e3,"中",2.0],"c":"ü","1":{"k":"😀","v":5.0},"z":"末"}'],
+    ['keys beyond ASCII holding doubles', '{"é":1.0,"🎰":[2.0],"9":{"中文":3e0,"k":"x"},"ü7":4.0,"8":{"é":5.0}}'],
+    ['escaped quotes and backslashes next to them', '{"s":"é\\"🎰\\": 2.0, \\"7\\":","7":1.0,"t":"\\\\é","u":"🎰\\\\","8":[2.0,"\\"中\\""]}'],
+    ['their escapes', '{"\\u00e9":1.0,"s":"\\ud83c\\udfb0 🎰 \\u4e2d","5":{"k":"\\u00fc","v":2e0}}'],
+    ['lone surrogates, raw and escaped, and the replacement character', '{"a":"\ud800","5":1.0,"b":"x\udfffy","3":[2.0,"\\udc00"],"c":"\ufffd","d":"\ud83c"}'],
+    ['them only after a long ASCII start', `{"pad":${late},"7":{"n":"é","v":1.0},"3":{"n":"🎰","v":[2.0,3]},"s":"中 4.0","2":"\ud800"}`],
+    ['dense doubles among them', `{"rows":[${wideRows.join(',')}],"9":{"é":9.0}}`],
+    ['dense doubles among them after a long ASCII start', `{"pad":${late},"rows":[${wideRows.join(',')}],"9":{"é":9.0}}`],
+    ['sparse doubles among them and much text', `{"1":{"n":"é"},"2":{"max":5.0,"p":${late}},"3":{"n":"🎰","max":5},"4":{"max":1e3}}`],
+    ['a repeated key moving a double beside values left out', '{"1":{"a":"é"},"2":{"max":"x","min":5.0,"max":7.0},"3":{"b":"🎰"},"4":{"c":1}}'],
+    ['a repeated key inside a value left out', '{"1":{"a":"é","a":{"b":2}},"2":{"max":5.0},"3":{"b":"🎰"},"4":1}'],
+    ['a repeated key moving a sparse double', `{"1":{"max":"é","min":5.0,"max":7.0},"p":${late},"2":{"max":5}}`],
+    ['a repeated key moving a double after a long ASCII start', `{"pad":${late},"c":"é","b":2.0,"c":{"b":1.0},"5":{"x":"🎰"}}`],
+  ])('reads text beyond ASCII with %s', (_case, input) => {
+    expectFaithful(input);
+  });
+
+  // The scan steps over a string's bytes several at a time: an escape or a character
+  // beyond ASCII at each place among them, read with no second reading.
+  it.each([
+    ['escaped quotes', (k: number) => `"${'x'.repeat(k)}\\": 2.0, \\\\",${k}.0`],
+    ['characters beyond ASCII', (k: number) => `"${'x'.repeat(k)}é: 2.0, 🎰",${k}.0,"${'y'.repeat(k)}🎰\\"é"`],
+  ])('reads strings with %s at every place', (_case, item) => {
+    const items = Array.from({ length: 12 }, (_, k) => item(k)).join(',');
+    for (let start = 0; start < 4; start++) {
+      const lead = `"${'w'.repeat(start)}"`;
+      expectOneReading(`{"b":"${'z'.repeat(20000)}","a":[${lead},${items}],"7":[${items}],"3":[${lead},${items}]}`);
+    }
+  });
+
   it('reads a rare form of double in text dense with a common one', () => {
     const rows = Array.from({ length: 400 }, (_, i) => `{"a":${i}.0,"b":${i}.5,"s":"${i}.0, x"}`);
     expectFaithful(`{"rows":[${rows.join(',')}],"last":[7.0],"end":{"z":8.0},"9":{"8":9.0}}`);
@@ -528,6 +575,11 @@ describe('the fast paths on texts made to trip them', () => {
 
   it.each(generated(11, 60).map((t, i) => [i, t]))('agrees on generated text %i among much text', (_i, text) => {
     expectFaithful(`{"pad":${filler(60000)},${text.slice(1)}`);
+  });
+
+  it.each(generated(13, 60).map((t, i) => [i, t]))('agrees on generated text %i beside characters beyond ASCII', (_i, text) => {
+    expectFaithful(`{"w":"é🎰",${text.slice(1)}`);
+    expectFaithful(`{"pad":${filler(20000)},"w":"é🎰",${text.slice(1)}`);
   });
 });
 

@@ -11,10 +11,10 @@
  * catalogues keyed by id, reports full of doubles):
  * - a quick scan (built from the primitives each engine runs fastest) finds the
  *   number-like keys and the integral fractions; text with neither is handed to
- *   `JSON.parse` as it is. On V8, text that is all ASCII is scanned token by token in
- *   a copy of its bytes (`scanAscii`), which also writes the marks below into the copy;
- *   other text, and all text on Hermes, is searched for candidates that are then looked
- *   at one by one;
+ *   `JSON.parse` as it is. On V8, text that is ASCII at its start is scanned token by
+ *   token in a copy of its UTF-8 bytes (`scanBytes`), which also writes the marks below
+ *   into the copy; other text, and all text on Hermes, is searched for candidates that
+ *   are then looked at one by one;
  * - otherwise `JSON.parse` still does the reading, once, and one walk over the result
  *   in text order puts back what it lost. Integral fractions are rewritten before the
  *   parse into a mark string of DEL alone; where they are few among much text they
@@ -30,9 +30,10 @@
  * - rare text the scan cannot vouch for (digits or DEL written as escapes, raw DEL, a
  *   repeated key, invalid text) goes through the faithful reader below, which is also
  *   the reference the other paths must agree with. A repeated key is told by the
- *   members: the scan counts those the text writes, the walk those the parse kept
- *   (its last value stands at the first key's place, so it could take the double of a
- *   member between the two).
+ *   members: the scan (or, where it cannot count them cheaply, a search after the walk
+ *   over only the text the walk did not leave out) counts those the text writes, the
+ *   walk those the parse kept (its last value stands at the first key's place, so it
+ *   could take the double of a member between the two).
  *
  * Objects whose keys include number-like ones carry their key order in a hidden
  * (symbol-keyed, non-enumerable) list; read keys with `jsonKeys`, never with
@@ -201,8 +202,10 @@ class Spots {
   keyClose = new Int32Array(64);
   /**
    * How many members the text writes in all (or more: see `countMembers`), and before
-   * each number-like key. A repeated key leaves the parse fewer than that, and may have
-   * moved a later double before an earlier one (see `Walk.run`).
+   * each number-like key; `UNCOUNTED` where the scan did not count them (the walk then
+   * has them counted in the text it walked: see `membersWalked`). A repeated key leaves
+   * the parse fewer than that, and may have moved a later double before an earlier one
+   * (see `Walk.run`).
    */
   members = 0;
   keyBefore = new Int32Array(64);
@@ -248,6 +251,9 @@ class Spots {
   }
 }
 
+/** `Spots.members` of a scan that did not count them. */
+const UNCOUNTED = -1;
+
 function grown<T extends Int32Array | Float64Array>(column: T): T {
   const larger = new (column.constructor as new (length: number) => T)(column.length * 2);
   larger.set(column);
@@ -292,7 +298,7 @@ export function decodeJson(text: string): JsonValue {
  * `markShortDoubles`).
  */
 function decodeMarked(text: string, short: number): Decoded {
-  const scanned = scanAscii(text);
+  const scanned = scanBytes(text);
   const spots = scanned === null ? findSpots(text) : scanned.spots;
   if (short === 0 && spots.keys === 0 && spots.doubles === 0) return JSON.parse(text) as JsonValue;
   // A string of the mark's character would be read as a mark.
@@ -558,14 +564,15 @@ function isIndexKeyBetween(text: string, open: number, close: number): boolean {
  *   (see `isKeyQuote`), so in valid text every such match is a real key;
  * - a number with a fraction of zeros (".0") or an exponent (a digit then "e" or "E"):
  *   see `integralNumberAt`.
- * V8 finds the candidates with one regular expression (in text it cannot scan by its
- * bytes, see `scanAscii`); Hermes, which interprets them, with `indexOf`.
+ * V8 finds the candidates with one regular expression (in text it does not scan by its
+ * bytes, see `scanBytes`); Hermes, which interprets them, with `indexOf`.
  */
 function findSpots(text: string): Spots {
   if (onHermes) return scanByIndexOf(text);
   const spots = scanByExpression(text);
-  // Members matter only where doubles are told by their order (see `Walk.run`).
-  if (spots.doubles > 0) countMembers(text, spots);
+  // Members matter only where doubles are told by their order, and then only outside
+  // the values the walk leaves out: they are counted after it (see `membersWalked`).
+  spots.members = UNCOUNTED;
   return spots;
 }
 
@@ -583,13 +590,48 @@ function countMembers(text: string, spots: Spots): void {
   let n = 0;
   MEMBER_END.lastIndex = 0;
   while (MEMBER_END.test(text)) {
-    // test() makes no match object: back from the colon over the white space to the quote.
+    // Written out, as in `matchedQuote` and `endsMember`: this runs on Hermes, which pays for each call.
     let quote = MEMBER_END.lastIndex - 2;
     while (text.charCodeAt(quote) !== 0x22) quote--;
     while (n < keys && keyClose[n] <= quote) keyBefore[n++] = members;
     if (text.charCodeAt(quote - 1) !== 0x5c || !isEscaped(text, quote)) members++;
   }
   spots.members = members;
+}
+
+/** The quote of the last match of `MEMBER_END` (test() makes no match object: back from the colon over the white space). */
+function matchedQuote(text: string): number {
+  let quote = MEMBER_END.lastIndex - 2;
+  while (text.charCodeAt(quote) !== 0x22) quote--;
+  return quote;
+}
+
+/** Whether a quote matched by `MEMBER_END` is counted as a member's: not when it is escaped. */
+function endsMember(text: string, quote: number): boolean {
+  return text.charCodeAt(quote - 1) !== 0x5c || !isEscaped(text, quote);
+}
+
+/**
+ * The members of the text outside the values the walk left out (`skipped`: for each,
+ * in text order, the places it lies between), counted as `countMembers` counts them.
+ * Those values are most of an id-keyed reply: the search steps over each from the
+ * first key it meets inside, to the number-like key after it.
+ */
+function membersWalked(text: string, skipped: readonly number[]): number {
+  let members = 0;
+  let s = 0;
+  MEMBER_END.lastIndex = 0;
+  while (MEMBER_END.test(text)) {
+    const quote = matchedQuote(text);
+    while (s < skipped.length && skipped[s + 1] <= quote) s += 2;
+    if (s < skipped.length && quote > skipped[s]) {
+      // Inside a value left out: on from the number-like key after it.
+      MEMBER_END.lastIndex = skipped[s + 1];
+    } else if (endsMember(text, quote)) {
+      members++;
+    }
+  }
+  return members;
 }
 
 function scanByExpression(text: string): Spots {
@@ -805,49 +847,90 @@ function addIntegral(text: string, start: number, end: number, value: number, sp
 }
 
 /**
- * On V8, text that is all ASCII is scanned in a copy of its bytes instead: V8 reads a
- * typed array faster than the characters of a string, and a loop that steps over each
- * string whole finds keys and numbers for what they are, with no look back from a
- * candidate and none inside a string (the candidates of the expression, and the checks
- * on each, took the scan four times as long as this). Each integral fraction is
- * written over in the copy with the mark and spaces at once (the same length, so no
- * place moves), which makes the copy the marked text where one is needed. Null for
- * other text, for text that ends inside a string (invalid), and on Hermes, which
+ * On V8, text whose start is ASCII is scanned in a copy of its UTF-8 bytes instead: V8
+ * reads a typed array faster than the characters of a string, and a loop that steps
+ * over each string whole finds keys and numbers for what they are, with no look back
+ * from a candidate and none inside a string (the candidates of the expression, and the
+ * checks on each, took the scan four times as long as this on a report dense with
+ * doubles). Each integral fraction is written over in the copy with the mark and spaces
+ * at once (the same length, so no place moves), which makes the copy, decoded, the
+ * marked text where one is needed.
+ *
+ * JSON writes all its structure in ASCII, so bytes beyond it stand only inside strings
+ * (anywhere else the text is invalid). There they move a place in the copy away from
+ * its place in the text, where the spots must stand: `shift` is how many more bytes
+ * than code units the characters before the current place took (a continuation byte is
+ * one more; a four-byte sequence is a surrogate pair, two code units).
+ *
+ * Null for text that ends inside a string or has bytes beyond ASCII outside strings or
+ * after a backslash (invalid: the other way reports it), for text with a lone surrogate
+ * (the copy holds U+FFFD in its place, so the marked copy would not read back as the
+ * text), for text that is not ASCII at its start (see `PROBE`), and on Hermes, which
  * interprets such a loop.
  */
-function scanAscii(text: string): { spots: Spots; marked: Uint8Array } | null {
-  const bytes = asciiBytes(text);
+function scanBytes(text: string): { spots: Spots; marked: Uint8Array } | null {
+  const bytes = textBytes(text);
   if (bytes === null) return null;
-  const length = text.length;
+  const size = bytes.length;
+  // The same bytes four at a time, for the long runs inside strings (see below).
+  const words = new Int32Array(bytes.buffer, bytes.byteOffset, bytes.byteOffset % 4 === 0 ? size >> 2 : 0);
+  const wordCount = words.length;
   const spots = new Spots();
   let members = 0;
-  for (let i = 0; i < length; i++) {
+  let shift = 0;
+  for (let i = 0; i < size; i++) {
     const c = bytes[i];
     if (c === 0x22) {
       // A string, to its closing quote; a backslash takes the character after it along.
       const open = i;
       let p = open + 1;
       for (;;) {
-        if (p >= length) return null;
+        if (p >= size) return null;
         const d = bytes[p];
         if (d === 0x22) break;
-        p += d === 0x5c ? 2 : 1;
+        if (d < 0x80) {
+          if (d !== 0x5c) {
+            p++;
+            if ((p & 3) === 0) {
+              // Four bytes at once while none is a quote, a backslash or beyond ASCII
+              // (each test: a byte of zero left by the exclusive or): most of a string.
+              let w = p >> 2;
+              for (; w < wordCount; w++) {
+                const x = words[w];
+                const q = x ^ 0x22222222;
+                const b = x ^ 0x5c5c5c5c;
+                if ((((q - 0x01010101) & ~q) | ((b - 0x01010101) & ~b) | x) & 0x80808080) break;
+              }
+              p = w << 2;
+            }
+          } else if (bytes[p + 1] < 0x80) p += 2;
+          else return null;
+        } else {
+          if (d < 0xc0) shift++;
+          else if (d >= 0xf0) shift--;
+          else if (d === 0xef && bytes[p + 1] === 0xbf && bytes[p + 2] === 0xbd && text.charCodeAt(p - shift) !== 0xfffd) return null;
+          p++;
+        }
       }
       i = p;
-      // A key of digits alone (a string followed by a colon is a key).
+      // A key of digits alone (a string followed by a colon is a key); ASCII, so one shift holds for both quotes.
       const first = bytes[open + 1];
       if (first < 0x30 || first > 0x39) continue;
       let q = open + 2;
       while (q < p && bytes[q] >= 0x30 && bytes[q] <= 0x39) q++;
       if (q < p) continue;
       q = p + 1;
-      while (q < length && isSpace(bytes[q])) q++;
-      if (q < length && bytes[q] === 0x3a && isIndexKeyBetween(text, open, p)) addKey(spots, open, p, members);
+      while (q < size && isSpace(bytes[q])) q++;
+      if (q < size && bytes[q] === 0x3a && isIndexKeyBetween(text, open - shift, p - shift)) {
+        addKey(spots, open - shift, p - shift, members);
+      }
     } else if (c === 0x2d || (c >= 0x30 && c <= 0x39)) {
-      i = numberInBytes(text, bytes, i, spots) - 1;
+      i = numberInBytes(text, bytes, i, shift, spots) - 1;
     } else if (c === 0x3a) {
       // Outside strings, one colon for each member.
       members++;
+    } else if (c >= 0x80) {
+      return null;
     }
   }
   spots.members = members;
@@ -857,43 +940,57 @@ function scanAscii(text: string): { spots: Spots; marked: Uint8Array } | null {
 /**
  * One copy kept for the next text (the scan writes every byte it reads, and a decode
  * finishes with it before it returns): a fresh copy of a 5 MB reply cost V8 a twentieth
- * of the decode in zeroed pages and collections. Texts longer than the limit get one
- * of their own, so that no more than this is held between decodes.
+ * of the decode in zeroed pages and collections. Copies larger than the limit are made
+ * for their text alone, so that no more than this is held between decodes.
  */
 const SPARE_LIMIT = 8 * 1024 * 1024;
 let spare: Uint8Array | null = null;
 
-/** How much of the text is copied first, to tell text that is not all ASCII before all of it is copied. */
-const PROBE = 16384;
-
-/** The text's bytes, or null for text that is not all ASCII (most often told by its start: see `PROBE`). */
-function asciiBytes(text: string): Uint8Array | null {
-  if (encoder === null) return null;
-  const length = text.length;
-  let bytes: Uint8Array;
-  if (length > SPARE_LIMIT) {
-    bytes = new Uint8Array(length);
-  } else {
-    if (spare === null || spare.length < length) spare = new Uint8Array(length);
-    bytes = spare.subarray(0, length);
-  }
-  const first = Math.min(length, PROBE);
-  const start = encoder.encodeInto(text, bytes.subarray(0, first));
-  if (start.read !== first || start.written !== first) return null;
-  if (first === length) return bytes;
-  const rest = encoder.encodeInto(text.slice(first), bytes.subarray(first));
-  return rest.read === length - first && rest.written === length - first ? bytes : null;
+/** Room for at least `size` bytes: the spare (grown to fit, up to its limit), or a copy of its own. */
+function room(size: number): Uint8Array {
+  if (size > SPARE_LIMIT) return new Uint8Array(size);
+  if (spare === null || spare.length < size) spare = new Uint8Array(size);
+  return spare;
 }
 
 /**
- * The end of the number token at `start` (outside strings, so a value, or invalid
- * text). One written as JSON writes numbers, with a fraction or an exponent, whose
+ * How much of the text is copied first, to tell text that is not ASCII at its start
+ * before all of it is copied: such text (a catalogue with a name beyond ASCII in its
+ * first entries) is most often made of long strings with few spots, which the
+ * expression finds faster than this scan steps over the strings' bytes.
+ */
+const PROBE = 16384;
+
+/** The text's UTF-8 bytes, or null for text that is not ASCII at its start (see `PROBE`). */
+function textBytes(text: string): Uint8Array | null {
+  if (encoder === null) return null;
+  const length = text.length;
+  // A byte a code unit, which holds ASCII whole; more room only for text that needs it.
+  const bytes = room(length);
+  const first = Math.min(length, PROBE);
+  const start = encoder.encodeInto(text, bytes.subarray(0, first));
+  if (start.read !== first || start.written !== first) return null;
+  if (first === length) return bytes.subarray(0, length);
+  const rest = encoder.encodeInto(text.slice(first), bytes.subarray(first));
+  let written = first + rest.written;
+  const read = first + rest.read;
+  if (read === length) return bytes.subarray(0, written);
+  // The rest, at three bytes a code unit at most (encodeInto stops between code points).
+  const larger = room(written + 3 * (length - read));
+  larger.set(bytes.subarray(0, written));
+  written += encoder.encodeInto(text.slice(read), larger.subarray(written)).written;
+  return larger.subarray(0, written);
+}
+
+/**
+ * The end of the number token at `start` in the copy (outside strings, so a value,
+ * or invalid text). One written as JSON writes numbers, with a fraction or an exponent, whose
  * value is integral, is added to the spots and written over with the mark: only a
  * whole valid token, so that no invalid text reads as valid once marked. (The same
  * reading as the forward half of `integralNumberAt`, over bytes: one reader for both
  * would read each character through a call, which Hermes pays for at every candidate.)
  */
-function numberInBytes(text: string, bytes: Uint8Array, start: number, spots: Spots): number {
+function numberInBytes(text: string, bytes: Uint8Array, start: number, shift: number, spots: Spots): number {
   let end = start;
   let d = bytes[end];
   if (d === 0x2d) d = bytes[++end];
@@ -937,7 +1034,10 @@ function numberInBytes(text: string, bytes: Uint8Array, start: number, spots: Sp
     }
     scale += sign * power;
   }
-  if ((exponent || zeros) && addIntegral(text, start, end, tokenValue(text, start, end, mantissa, digits, scale), spots)) {
+  // The spot at its place in the text, `shift` before its place in the copy (see `scanBytes`).
+  const at = start - shift;
+  const to = end - shift;
+  if ((exponent || zeros) && addIntegral(text, at, to, tokenValue(text, at, to, mantissa, digits, scale), spots)) {
     // Every integral fraction is three characters or more ("1.0", "1e3"), as long as the mark.
     bytes[start] = 0x22;
     bytes[start + 1] = 0x7f;
@@ -993,9 +1093,9 @@ const FastDouble = DoubleOf as unknown as new (value: number) => JsonDouble;
  * exactly once, so a repeated key that dropped one, a member spelt with escapes that
  * the search did not count, or anything the scan misread, leaves a count unfinished
  * or overdrawn: the walk then gives MISMATCH. Where doubles are told by their order,
- * the members of the objects met (and those the text writes in the values left out)
- * must also add up to the members of the text: a repeated key that dropped no double
- * can still have moved one.
+ * the members of the objects met must also add up to the members the text writes
+ * outside the values left out (both sides count those values by the text): a repeated
+ * key that dropped no double can still have moved one.
  *
  * Without short marks, the value of a number-like key is left out when no spot can
  * lie in it by the look of the text: no double lies before the next key of the list,
@@ -1031,8 +1131,10 @@ class Walk {
   mark = 0;
   /** Whether a value was left out (see `restore`). */
   skipped = false;
-  /** The members of the objects met, and of the values left out as the text counts them. */
+  /** The members of the objects met, and of the values left out as the text counts them (where the scan counted them). */
   members = 0;
+  /** Where the scan did not count the members: the values left out, each as the places it lies between (see `membersWalked`). */
+  readonly skips: number[] = [];
   /**
    * Where the object the walk is about to enter opens, when that is known without a
    * search: the list index of the number-like key whose value it is, ROOT for the
@@ -1075,10 +1177,12 @@ class Walk {
       throw error;
     }
     const { spots } = this;
+    if (this.next !== spots.keys || this.mark !== spots.doubles || this.short !== 0) return MISMATCH;
     // A repeated key left its object a member short; its last value, at the first key's
     // place, may have taken the double of a member before it (short marks say their own).
-    if (spots.doubles > 0 && this.members !== spots.members) return MISMATCH;
-    return this.next === spots.keys && this.mark === spots.doubles && this.short === 0 ? root : MISMATCH;
+    if (spots.doubles === 0) return root;
+    const members = spots.members === UNCOUNTED ? membersWalked(this.text, this.skips) : spots.members;
+    return this.members === members ? root : MISMATCH;
   }
 
   /** The watched keys of the segment after the key just taken. */
@@ -1215,7 +1319,10 @@ class Walk {
         if (skip && typeof value === 'object' && value !== null && this.holdsNoSpot()) {
           this.skipped = true;
           // The members of the value, and the key itself (counted above), lie between the two keys.
-          if (this.next < spots.keys) this.members += spots.keyBefore[this.next] - spots.keyBefore[this.next - 1] - 1;
+          if (this.next < spots.keys) {
+            if (spots.members !== UNCOUNTED) this.members += spots.keyBefore[this.next] - spots.keyBefore[this.next - 1] - 1;
+            else this.skips.push(spots.keyClose[this.next - 1], spots.keyOpen[this.next]);
+          }
           continue;
         }
         // A number of dense text, written out: id-keyed maps of numbers are common.
