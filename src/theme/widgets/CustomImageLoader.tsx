@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 
 import { appImages } from '../appImages';
 import { image_paths } from '../image_paths';
@@ -10,8 +10,11 @@ const placeholder = appImages[image_paths.placeHolder];
  * A picture stretched to fill its area (home tiles, promotions, fishing games), kept in
  * the disk cache; the app's placeholder shows while it loads, when it fails and when
  * there is no address.
+ *
+ * Drawn again only when its props change: in a browser the picture measures its box
+ * at every draw, which lays the page out again while the page is being redrawn.
  */
-export function CustomImageLoader({ url, testID }: { url?: string | null; testID?: string }) {
+export const CustomImageLoader = memo(function CustomImageLoader({ url, testID }: { url?: string | null; testID?: string }) {
   const address = url ?? '';
   const [failed, setFailed] = useState<string | null>(null);
   const usable = address !== '' && failed !== address;
@@ -27,4 +30,4 @@ export function CustomImageLoader({ url, testID }: { url?: string | null; testID
       onError={() => setFailed(address)}
     />
   );
-}
+});

@@ -1,12 +1,15 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { View } from 'react-native';
 
 /**
  * A banner picture filling its box as a centred cover, kept in the disk cache. Nothing
  * shows while it loads, and the box stays empty when it fails.
+ *
+ * Drawn again only when its props change: in a browser the picture measures its box
+ * at every draw, which lays the page out again while the page is being redrawn.
  */
-export function DashboardImageLoader({ url, testID }: { url?: string | null; testID?: string }) {
+export const DashboardImageLoader = memo(function DashboardImageLoader({ url, testID }: { url?: string | null; testID?: string }) {
   const address = url ?? '';
   const [failed, setFailed] = useState<string | null>(null);
   const usable = address !== '' && failed !== address;
@@ -25,4 +28,4 @@ export function DashboardImageLoader({ url, testID }: { url?: string | null; tes
       ) : null}
     </View>
   );
-}
+});

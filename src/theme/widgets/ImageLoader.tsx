@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import { appImages } from '../appImages';
@@ -9,8 +9,11 @@ const placeholder = appImages['assets/images/placeholder_small.jpg'];
 /**
  * A 95 × 95 game tile picture with rounded corners, kept in the disk cache; the small
  * placeholder shows while it loads, when it fails and when there is no address.
+ *
+ * Drawn again only when its props change: in a browser the picture measures its box
+ * at every draw, which lays the page out again while the page is being redrawn.
  */
-export function ImageLoader({ url, testID }: { url?: string | null; testID?: string }) {
+export const ImageLoader = memo(function ImageLoader({ url, testID }: { url?: string | null; testID?: string }) {
   const address = url ?? '';
   const [failed, setFailed] = useState<string | null>(null);
   const usable = address !== '' && failed !== address;
@@ -28,4 +31,4 @@ export function ImageLoader({ url, testID }: { url?: string | null; testID?: str
       />
     </View>
   );
-}
+});
