@@ -1260,8 +1260,6 @@ class Walk {
     const opening = this.opening;
     this.opening = -1;
     if (Array.isArray(value)) {
-      const { small } = this;
-      let shortMet = 0;
       for (let i = 0, length = value.length; i < length; i++) {
         const element = value[i];
         if (typeof element === 'object') {
@@ -1274,18 +1272,12 @@ class Walk {
         } else if (dense) {
           if (typeof element === 'number') {
             const fraction = element % 1;
-            if (fraction !== SHORT_FRACTION && fraction !== -SHORT_FRACTION) continue;
-            // shortDouble() and doubleOf(), as for an object's members below.
-            if (element >= SHORT_LIMIT || element <= -SHORT_LIMIT) throw MISMATCH;
-            shortMet++;
-            const whole = element > 0 ? element - SHORT_FRACTION : -(-element - SHORT_FRACTION);
-            value[i] = (whole > 0 && whole < SMALL ? small[whole] : undefined) ?? this.doubleOf(whole);
+            if (fraction === SHORT_FRACTION || fraction === -SHORT_FRACTION) value[i] = this.shortDouble(element);
           } else if (typeof element === 'string' && element.includes(SHORT_MARK)) {
             value[i] = this.shortString(element);
           }
         }
       }
-      this.short -= shortMet;
       return;
     }
     // On V8, an object that holds the next key of the list has number-like keys, told
@@ -1349,10 +1341,9 @@ class Walk {
     let order: string[];
     if (isIndexKey(own[count - 1])) {
       // The list and the walk's flags read once: this runs for every number-like key.
-      const { text, spots, segments, dense, remark, small } = this;
+      const { text, spots, segments, dense, remark } = this;
       const { keyOpen, keyClose } = spots;
       const keys = spots.keys;
-      let shortMet = 0;
       order = new Array<string>(count);
       for (let i = 0; i < count; i++) {
         // take(), written out where no segment is watched.
@@ -1398,18 +1389,12 @@ class Walk {
         } else if (dense) {
           if (typeof value === 'number') {
             const fraction = value % 1;
-            if (fraction !== SHORT_FRACTION && fraction !== -SHORT_FRACTION) continue;
-            // shortDouble() and doubleOf(), as in container().
-            if (value >= SHORT_LIMIT || value <= -SHORT_LIMIT) throw MISMATCH;
-            shortMet++;
-            const whole = value > 0 ? value - SHORT_FRACTION : -(-value - SHORT_FRACTION);
-            object[key!] = (whole > 0 && whole < SMALL ? small[whole] : undefined) ?? this.doubleOf(whole);
+            if (fraction === SHORT_FRACTION || fraction === -SHORT_FRACTION) object[key!] = this.shortDouble(value);
           } else if (typeof value === 'string' && value.includes(SHORT_MARK)) {
             object[key!] = this.shortString(value);
           }
         }
       }
-      this.short -= shortMet;
     } else {
       order = mixedOrder(this.text, this.spots, this.next, object, own, this.openAt(opening));
       for (let i = 0; i < count; i++) {
@@ -1525,7 +1510,9 @@ class Walk {
     // Beyond this a number written otherwise could read the same.
     if (value >= SHORT_LIMIT || value <= -SHORT_LIMIT) throw MISMATCH;
     this.short--;
-    return this.doubleOf(value > 0 ? value - SHORT_FRACTION : -(-value - SHORT_FRACTION));
+    const whole = value > 0 ? value - SHORT_FRACTION : -(-value - SHORT_FRACTION);
+    // The small table read here, not through doubleOf(): a call fewer for most doubles.
+    return (whole > 0 && whole < SMALL ? this.small[whole] : undefined) ?? this.doubleOf(whole);
   }
 
   /** A string the short rewrite fell into, as it was. */
