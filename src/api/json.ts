@@ -706,8 +706,9 @@ function scanByIndexOf(text: string): Spots {
     spots.members = members;
   }
   // Candidates for integral fractions, pattern by pattern, each pattern's (found in
-  // text order) merged into those before it: Hermes sorts a typed array natively but
-  // slowly, several times slower than this merge.
+  // text order) merged into those before it: Hermes's native sort of a typed array
+  // took the scan longer than this merge (most patterns find nothing, most reports
+  // hold two or three forms).
   let marks = new Float64Array(1024);
   let n = 0;
   for (let at = text.indexOf('.0'); at >= 0; at = text.indexOf('.0', at + 2)) {
