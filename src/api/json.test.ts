@@ -553,6 +553,28 @@ describe('the fast paths on texts made to trip them', () => {
     }
   });
 
+  // Text dense with ".0" doubles, as a report is: on Hermes those are rewritten natively and
+  // put back by the walk, in id-keyed maps, arrays and plain objects alike.
+  const denseRows = Array.from({ length: 200 }, (_, i) => `{"a":${i}.0,"b":${i % 7}.0}`).join(',');
+  it.each([
+    ['at the edges of the table of small doubles', '{"7":-3.0,"5":0.0,"3":-0.0,"2":1023.0,"1":1024.0,"0":2147483647.0,"9":-2147483647.0}'],
+    ['strings that hold the rewritten form', '{"4":"a 1.0, b","3":["x 2.0]","y",3.0],"2":{"k":"5.0}","v":[6.0]},"1":"7.0"}'],
+    ['null, arrays and objects as values of id-keyed maps', '{"9":null,"8":[1.0,[2.0,null,"3.0}"]],"6":{"k":[4.0],"5":{"4":5.0}},"3":[]}'],
+    ['exponents among them, in id-keyed maps and arrays', '{"5":1e3,"4":[2E0,-1.5e1,3.0],"3":{"x":1e0,"y":2.0},"2":[-0.0e1,"8e0"]}'],
+    ['exponents of every leading digit, some also with a fraction of zeros', '[1.05e3,2e1,1.0E2,9e0,5.00e1,3e+0,7E-0,0.0e5,8e1,4.5E1,6e0,-1.00e2,10e-1]'],
+  ])('reads dense doubles with %s in one reading', (_case, twist) => {
+    expectOneReading(`{"rows":[${denseRows}],"t":${twist},"n":${twist.replace(/"(\d+)":/g, '"k$1":')}}`);
+  });
+
+  it.each([
+    ['a double too large for the rewritten form', '{"2":2147483648.0,"1":[-2147483648.0,3000000000.0]}'],
+    ['a key that holds the rewritten form', '{"2":{"k.0,":"5.0}","v":[6.0]},"1":7.0}'],
+    ['a repeated key', '{"2":"x","1":2.0,"2":1.0,"3":{"a":1.0,"a":"y"}}'],
+    ['a repeated key in an id-keyed value', '{"5":{"a":"x","b":2.0,"a":1.0},"4":[3.0]}'],
+  ])('reads dense doubles beside %s', (_case, twist) => {
+    expectFaithful(`{"rows":[${denseRows}],"t":${twist}}`);
+  });
+
   it('reads a rare form of double in text dense with a common one', () => {
     const rows = Array.from({ length: 400 }, (_, i) => `{"a":${i}.0,"b":${i}.5,"s":"${i}.0, x"}`);
     expectFaithful(`{"rows":[${rows.join(',')}],"last":[7.0],"end":{"z":8.0},"9":{"8":9.0}}`);

@@ -705,7 +705,10 @@ function scanByIndexOf(text: string): Spots {
     }
     spots.members = members;
   }
-  // Candidates for integral fractions, pattern by pattern, then put in text order.
+  // Candidates for integral fractions, pattern by pattern, each pattern's (found in
+  // text order) merged into those before it: Hermes's native sort of a typed array
+  // took the scan longer than this merge (most patterns find nothing, most reports
+  // hold two or three forms).
   let marks = new Float64Array(1024);
   let n = 0;
   for (let at = text.indexOf('.0'); at >= 0; at = text.indexOf('.0', at + 2)) {
@@ -721,21 +724,36 @@ function scanByIndexOf(text: string): Spots {
   }
   for (let d = 0; d <= 9; d++) {
     const pattern = `${d}e`;
+    const merged = n;
     for (let at = text.indexOf(pattern); at >= 0; at = text.indexOf(pattern, at + 2)) {
       if (n === marks.length) marks = grown(marks);
       marks[n++] = at + 1;
     }
+    mergeRun(marks, merged, n);
   }
+  const merged = n;
   for (let at = text.indexOf('E'); at >= 0; at = text.indexOf('E', at + 1)) {
     const c = text.charCodeAt(at - 1);
     if (c < 0x30 || c > 0x39) continue;
     if (n === marks.length) marks = grown(marks);
     marks[n++] = at;
   }
-  // A typed array sorts numbers natively; a comparator costs Hermes a call per comparison.
-  const sorted = marks.subarray(0, n).sort();
-  for (let i = 0; i < n; i++) integralNumberAt(text, sorted[i], spots);
+  mergeRun(marks, merged, n);
+  for (let i = 0; i < n; i++) integralNumberAt(text, marks[i], spots);
   return spots;
+}
+
+/** Merges the ascending run `marks[from, to)` into the ascending `marks[0, from)`, from the back. */
+function mergeRun(marks: Float64Array, from: number, to: number): void {
+  if (from === 0 || from === to || marks[from - 1] < marks[from]) return;
+  const run = marks.slice(from, to);
+  let i = from - 1;
+  let j = run.length - 1;
+  let k = to - 1;
+  while (j >= 0) {
+    if (i >= 0 && marks[i] > run[j]) marks[k--] = marks[i--];
+    else marks[k--] = run[j--];
+  }
 }
 
 /** Exact powers of ten: a mantissa below 2^53 times or over one of them is rounded once, as `Number` rounds the text. */
@@ -816,10 +834,21 @@ function integralNumberAt(text: string, mark: number, spots: Spots): void {
   if (c === 0x3a) {
     // Outside strings a colon always follows the closing quote of a key.
     let keyEnd = p - 1;
-    while (isSpace(text.charCodeAt(keyEnd))) keyEnd--;
-    if (text.charCodeAt(keyEnd) !== 0x22 || isEscaped(text, keyEnd)) return;
+    c = text.charCodeAt(keyEnd);
+    while (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) c = text.charCodeAt(--keyEnd);
+    if (c !== 0x22 || (text.charCodeAt(keyEnd - 1) === 0x5c && isEscaped(text, keyEnd))) return;
   }
-  addIntegral(text, start, end, tokenValue(text, start, end, mantissa, digits, scale), spots);
+  // tokenValue() and addIntegral(), written out for the common case.
+  const value = digits > 15 || scale > 22 || scale < -22 ? tokenValue(text, start, end, mantissa, digits, scale) : scale >= 0 ? mantissa * POWERS[scale] : mantissa / POWERS[-scale];
+  if (value % 1 !== 0) {
+    if (value % 1 === SHORT_FRACTION) spots.collides = true;
+    return;
+  }
+  if (spots.doubles === spots.at.length) spots.growDoubles();
+  const n = spots.doubles++;
+  spots.at[n] = start;
+  spots.end[n] = end;
+  spots.value[n] = text.charCodeAt(start) === 0x2d ? -value : value;
 }
 
 /** The value of the number token from `start` to `end`, sign left out, read as `mantissa` (its `digits` digits) times ten to the `scale`. */
@@ -1232,7 +1261,7 @@ class Walk {
     const opening = this.opening;
     this.opening = -1;
     if (Array.isArray(value)) {
-      for (let i = 0; i < value.length; i++) {
+      for (let i = 0, length = value.length; i < length; i++) {
         const element = value[i];
         if (typeof element === 'object') {
           if (element !== null) {
@@ -1261,6 +1290,12 @@ class Walk {
       const pending = this.peek();
       if (pending !== undefined && value[pending] !== undefined) return this.numbered(value, opening);
     }
+    // Where no segment is watched (always with short marks) the watch stays null: one
+    // test per object instead of a property read per member. Short marks met are
+    // counted here and taken off once.
+    const watching = this.segments !== null;
+    const small = this.small;
+    let shortMet = 0;
     let count = 0;
     for (const key in value) {
       if (count++ === 0) {
@@ -1270,7 +1305,7 @@ class Walk {
         if (digit && isIndexKey(key)) return this.numbered(value, opening);
       }
       const member = value[key];
-      if (this.watch !== null && this.watched(value, key, member)) continue;
+      if (watching && this.watch !== null && this.watched(value, key, member)) continue;
       if (typeof member === 'object') {
         if (member !== null) {
           if (remark && member instanceof JsonDouble) put(value, key, this.double());
@@ -1282,8 +1317,11 @@ class Walk {
         if (typeof member === 'number') {
           const fraction = member % 1;
           if (fraction !== SHORT_FRACTION && fraction !== -SHORT_FRACTION) continue;
-          // Written out rather than through put(): this runs for most doubles of dense text.
-          const double = this.shortDouble(member);
+          // shortDouble(), doubleOf() and put() written out: this runs for most doubles of dense text.
+          if (member >= SHORT_LIMIT || member <= -SHORT_LIMIT) throw MISMATCH;
+          shortMet++;
+          const whole = member > 0 ? member - SHORT_FRACTION : -(-member - SHORT_FRACTION);
+          const double = (whole > 0 && whole < SMALL ? small[whole] : undefined) ?? this.doubleOf(whole);
           if (key === '__proto__') define(value, key, double);
           else value[key] = double;
         } else if (typeof member === 'string' && member.includes(SHORT_MARK)) {
@@ -1291,6 +1329,7 @@ class Walk {
         }
       }
     }
+    this.short -= shortMet;
     this.members += count;
   }
 
@@ -1302,16 +1341,21 @@ class Walk {
     const skip = !this.again && !this.dense;
     let order: string[];
     if (isIndexKey(own[count - 1])) {
-      const { text, spots, segments } = this;
+      // The list and the walk's flags read once: this runs for every number-like key.
+      const { text, spots, segments, dense, remark } = this;
+      const { keyOpen, keyClose } = spots;
+      const keys = spots.keys;
       order = new Array<string>(count);
       for (let i = 0; i < count; i++) {
-        // take(), written out where no segment is watched: this runs for every number-like key.
+        // take(), written out where no segment is watched.
         let key: string | undefined;
+        let next = this.next;
         if (segments !== null) {
           key = this.take();
-        } else if (this.next < spots.keys) {
-          key = this.peeked === this.next ? this.peekedKey : text.slice(spots.keyOpen[this.next] + 1, spots.keyClose[this.next]);
-          this.next++;
+          next = this.next;
+        } else if (next < keys) {
+          key = this.peeked === next ? this.peekedKey : text.slice(keyOpen[next] + 1, keyClose[next]);
+          this.next = ++next;
         }
         const value = key === undefined ? undefined : object[key];
         if (value === undefined) throw MISMATCH;
@@ -1319,21 +1363,38 @@ class Walk {
         if (skip && typeof value === 'object' && value !== null && this.holdsNoSpot()) {
           this.skipped = true;
           // The members of the value, and the key itself (counted above), lie between the two keys.
-          if (this.next < spots.keys) {
-            if (spots.members !== UNCOUNTED) this.members += spots.keyBefore[this.next] - spots.keyBefore[this.next - 1] - 1;
-            else this.skips.push(spots.keyClose[this.next - 1], spots.keyOpen[this.next]);
+          if (next < keys) {
+            if (spots.members !== UNCOUNTED) this.members += spots.keyBefore[next] - spots.keyBefore[next - 1] - 1;
+            else this.skips.push(keyClose[next - 1], keyOpen[next]);
           }
           continue;
         }
-        // A number of dense text, written out: id-keyed maps of numbers are common.
-        if (this.dense && typeof value === 'number') {
-          const fraction = value % 1;
-          if (fraction === SHORT_FRACTION || fraction === -SHORT_FRACTION) object[key!] = this.shortDouble(value);
+        if (segments !== null) {
+          if (typeof value === 'object') this.opening = next - 1;
+          this.member(object, key!, value);
+          this.opening = -1;
           continue;
         }
-        if (typeof value === 'object') this.opening = this.next - 1;
-        this.member(object, key!, value);
-        this.opening = -1;
+        // member(), written out where no key is watched: id-keyed maps of objects and of
+        // numbers are the bulk of a report.
+        if (typeof value === 'object') {
+          if (value === null) continue;
+          if (remark && value instanceof JsonDouble) {
+            object[key!] = this.double();
+            continue;
+          }
+          this.opening = next - 1;
+          this.container(value as JsonObject | JsonValue[]);
+        } else if (value === MARK) {
+          object[key!] = this.double();
+        } else if (dense) {
+          if (typeof value === 'number') {
+            const fraction = value % 1;
+            if (fraction === SHORT_FRACTION || fraction === -SHORT_FRACTION) object[key!] = this.shortDouble(value);
+          } else if (typeof value === 'string' && value.includes(SHORT_MARK)) {
+            object[key!] = this.shortString(value);
+          }
+        }
       }
     } else {
       order = mixedOrder(this.text, this.spots, this.next, object, own, this.openAt(opening));
@@ -1450,7 +1511,9 @@ class Walk {
     // Beyond this a number written otherwise could read the same.
     if (value >= SHORT_LIMIT || value <= -SHORT_LIMIT) throw MISMATCH;
     this.short--;
-    return this.doubleOf(value > 0 ? value - SHORT_FRACTION : -(-value - SHORT_FRACTION));
+    const whole = value > 0 ? value - SHORT_FRACTION : -(-value - SHORT_FRACTION);
+    // The small table read here, not through doubleOf(): a call fewer for most doubles.
+    return (whole > 0 && whole < SMALL ? this.small[whole] : undefined) ?? this.doubleOf(whole);
   }
 
   /** A string the short rewrite fell into, as it was. */
