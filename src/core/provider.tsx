@@ -59,11 +59,12 @@ const nextDraw = (draw: number) => draw + 1;
 
 /**
  * Redraws the component after `notifier` notifies. A notification outside an
- * input event asks for an ordinary update, so the notifications of one turn
+ * input event asks for an ordinary update, so the notifications of one task
  * (a reply read into several records, a screen's start-up steps) give one
  * redraw, and the redraws a new page's start-up steps ask for run in a task of
- * their own instead of holding up the page's first frame. A notification during an input event (typing
- * into a field the notifier holds) still redraws before the event is done.
+ * their own instead of holding up the page's first frame. A notification during
+ * an input event (typing into a field the notifier holds) still redraws before
+ * the event is done.
  */
 export function useNotifier<T extends ChangeNotifier>(notifier: T): T {
   const [, redraw] = useReducer(nextDraw, 0);
