@@ -11,7 +11,7 @@ export class SlotsGameImageDetails {
   ) {}
 
   static fromJson(gameCode: string, value: JsonValue): SlotsGameImageDetails {
-    if (!isJsonObject(value)) throw new JsonConversionError(`the description of "${gameCode}" should be an object`);
+    if (!isJsonObject(value)) throw new JsonConversionError('a game description should be an object');
     return new SlotsGameImageDetails(gameCode, text(value, 'detail') ?? '', textList(value, 'note') ?? []);
   }
 

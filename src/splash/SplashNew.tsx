@@ -24,6 +24,7 @@ import { MainMenuBloc } from '../state/MainMenuBloc';
 import { footerText, initialSplashState, SplashController, type SplashControllerEnv, type SplashState } from './SplashController';
 import { SplashFailure } from './SplashFailure';
 import { SplasVM } from './SplasVM';
+import { devLog } from '../core/devLog';
 
 /** The warning sign shown where the logo cannot load (the material amber). */
 const logoFailedColor = '#FFFFC107';
@@ -51,7 +52,7 @@ function splashEnv(
       global_values.commonIsSkinTwo = isSkinTwo;
     },
     storeSiteValues: (data) => SharedPrefUtils.storeAllHomeViewValues(data),
-    log: (line) => console.log(line),
+    log: devLog,
     pixelRatio: () => PixelRatio.get(),
     now: () => new Date(),
     readAppInfo: async () => {

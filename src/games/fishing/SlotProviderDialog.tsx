@@ -19,6 +19,7 @@ import { reopenAfterGame } from '../slots/reopenAfterGame';
 import { slotsLoginPrompt } from '../slots/slotsLoginPrompt';
 import { SlotTileImage } from '../slots/SlotTileImage';
 import { launchFishingGame } from './fishingRequests';
+import { devLog } from '../../core/devLog';
 
 export const FISHING_LOGIN_MESSAGE = 'Please login to continue';
 
@@ -45,7 +46,7 @@ export function SlotProviderDialog(props: SlotProviderDialogProps) {
   const styles = useTextStyles();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  console.log(`Slot: ${category}`);
+  devLog(`Slot: ${category}`);
 
   const play = async () => {
     if (running.current) return;
