@@ -33,6 +33,23 @@ test('with the start-up reads failing the splash says so, and its retry reaches 
   assert.deepEqual(views, ['/splash', '/dashboard']);
 });
 
+test('with the site configuration answering a JSON 500 the splash says so, and its retry reaches the dashboard once the site answers', async () => {
+  await resetSite();
+  const { page, app: splash, errors } = await phone.openApp(SplashPage, { siteState: { failSiteConfiguration: true }, until: 'opened' });
+  await splash.waitUntilShown();
+  await screenshotOnFailure({ page, errors }, 'startup-site-configuration-500', 'The splash did not show the failure of a JSON 500', () =>
+    splash.failureMessage().waitFor({ state: 'visible', timeout: 30_000 }),
+  );
+  assert.equal(await splash.failureMessage().textContent(), 'Failed to load data!');
+  assert.equal(await splash.spinner().count(), 0);
+  await screenshot(page, 'startup-site-configuration-500');
+
+  await setSiteState({ failSiteConfiguration: false });
+  await splash.retryButton().click();
+  await splash.waitForRoute('/dashboard');
+  await screenshot(page, 'startup-site-configuration-500-retried');
+});
+
 test('the text faces load in every weight the styles use, under each family they name', async () => {
   await resetSite();
   const { page, app: splash } = await phone.openApp(SplashPage, { until: 'opened' });

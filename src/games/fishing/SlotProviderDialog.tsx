@@ -20,6 +20,7 @@ import { slotsLoginPrompt } from '../slots/slotsLoginPrompt';
 import { SlotTileImage } from '../slots/SlotTileImage';
 import { launchFishingGame } from './fishingRequests';
 import { devLog } from '../../core/devLog';
+import { isWebAddress } from '../launchAddress';
 
 export const FISHING_LOGIN_MESSAGE = 'Please login to continue';
 
@@ -65,6 +66,8 @@ export function SlotProviderDialog(props: SlotProviderDialogProps) {
       const reply = await launchFishingGame(brand, fishingGame);
       message = reply.message;
       url = reply.data?.GameUrlSrc ?? null;
+      // Only an absolute http(s) address opens; anything else is refused like a failed launch.
+      if (message === null && url !== null && url !== '' && !isWebAddress(url)) message = NO_GAMES_MESSAGE;
     } catch {
       message = NO_GAMES_MESSAGE;
     }

@@ -66,8 +66,18 @@ function withBase(html: string, baseUrl: string | undefined): string {
   return `<base href="${escaped}">${html}`;
 }
 
+/**
+ * What the game frame's page may do, and no more: run scripts, send forms, open
+ * pop-ups (a provider's cashier or help page), keep its own origin (a game's scripts
+ * and storage need it; the app's own pages need it for the app's scripts). Full
+ * screen comes through the frame's `allow` list. Not allowed: navigating the app's
+ * window, downloads, modal dialogs and the like.
+ */
+export const GAME_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
+
 function frame(props: {
   ref: RefObject<HTMLIFrameElement | null>;
+  sandbox?: string;
   src?: string;
   srcDoc?: string;
   onLoad(): void;
@@ -161,7 +171,7 @@ class GameWebView extends Component<GameWebViewProps, { address: string; open: b
     return (
       <View testID={testID} style={styles.fill}>
         {this.state.open
-          ? frame({ ref: this.frame, src: frameSource(this.state.address), onLoad: this.onLoad, title: testID ?? 'game', hidden })
+          ? frame({ ref: this.frame, src: frameSource(this.state.address), onLoad: this.onLoad, title: testID ?? 'game', hidden, sandbox: GAME_FRAME_SANDBOX })
           : null}
         {this.state.open && closeControl ? <View style={styles.close}>{closeControl(() => this.exit())}</View> : null}
       </View>
