@@ -25,6 +25,8 @@ test('a logged-in player launches a game: the demo game opens full screen, and i
   // After the load both scripts ran: the side menu points home to the site, the full-screen switch is gone.
   await game.getByTestId('demo-game-fullscreen').waitFor({ state: 'detached', timeout: 10_000 });
   assert.equal(await game.getByTestId('demo-game-home').getAttribute('href'), new URL('/', siteUrl()).href);
+  // The game runs in a sandboxed frame: scripts, forms, pop-ups and its own origin, nothing more.
+  assert.equal(await app.gameView().locator('iframe').getAttribute('sandbox'), 'allow-scripts allow-forms allow-popups allow-same-origin');
 
   // Full screen: the game fills the phone's screen after the slide.
   await page.waitForTimeout(500);

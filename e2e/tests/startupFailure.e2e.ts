@@ -4,50 +4,56 @@ import { test } from 'node:test';
 import { SplashPage } from '../pages/SplashPage';
 import { screenshot } from '../support/browser';
 import { screenshotOnFailure, setUpPhoneBrowser } from '../support/phoneApp';
-import { resetSite, setSiteState } from '../support/site';
+import { resetSite, setSiteState, siteUrl, type SiteStatePatch } from '../support/site';
 
 const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
 
-test('with the start-up reads failing the splash says so, and its retry reaches the dashboard once the site answers', async () => {
+/** How the site fails the start, the state that lets it answer again, and the screenshots' name. */
+const startFailures: [string, SiteStatePatch, SiteStatePatch, string][] = [
+  ['the start-up reads failing', { failStartup: true }, { failStartup: false }, 'startup-failure'],
+  // JSON, but no configuration: a 500 must not pass for an (empty) site configuration.
+  ['the site configuration answering a JSON 500', { failSiteConfiguration: true }, { failSiteConfiguration: false }, 'startup-site-configuration-500'],
+];
+
+for (const [what, failing, answering, shot] of startFailures) {
+  test(`with ${what} the splash says so, and its retry reaches the dashboard once the site answers`, async () => {
+    await resetSite();
+    const { page, app: splash, errors } = await phone.openApp(SplashPage, { siteState: failing, until: 'opened' });
+    await splash.waitUntilShown();
+    await screenshotOnFailure({ page, errors }, `${shot}-missing`, 'The splash did not show the failure', () =>
+      splash.failureMessage().waitFor({ state: 'visible', timeout: 30_000 }),
+    );
+    assert.equal(await splash.failureMessage().textContent(), 'Failed to load data!');
+    assert.equal(await splash.spinner().count(), 0);
+    await screenshot(page, shot);
+
+    // A retry while the site still fails comes back to the failure.
+    await splash.retryButton().click();
+    await splash.failureMessage().waitFor({ state: 'visible', timeout: 30_000 });
+
+    await setSiteState(answering);
+    await splash.retryButton().click();
+    await splash.waitForRoute('/dashboard');
+    await screenshot(page, `${shot}-retried`);
+    const views = await page.evaluate(
+      () => (globalThis as { __appAnalytics?: { screenViews: string[] } }).__appAnalytics?.screenViews ?? [],
+    );
+    assert.deepEqual(views, ['/splash', '/dashboard']);
+  });
+}
+
+test('a production build writes no developer lines on its way to the dashboard', async () => {
   await resetSite();
-  const { page, app: splash, errors } = await phone.openApp(SplashPage, { siteState: { failStartup: true }, until: 'opened' });
-  await splash.waitUntilShown();
-  await screenshotOnFailure({ page, errors }, 'startup-failure-missing', 'The splash did not show the failure', () =>
-    splash.failureMessage().waitFor({ state: 'visible', timeout: 30_000 }),
-  );
-  assert.equal(await splash.failureMessage().textContent(), 'Failed to load data!');
-  assert.equal(await splash.spinner().count(), 0);
-  await screenshot(page, 'startup-failure');
-
-  // A retry while the site still fails comes back to the failure.
-  await splash.retryButton().click();
-  await splash.failureMessage().waitFor({ state: 'visible', timeout: 30_000 });
-
-  await setSiteState({ failStartup: false });
-  await splash.retryButton().click();
-  await splash.waitForRoute('/dashboard');
-  await screenshot(page, 'startup-failure-retried');
-  const views = await page.evaluate(
-    () => (globalThis as { __appAnalytics?: { screenViews: string[] } }).__appAnalytics?.screenViews ?? [],
-  );
-  assert.deepEqual(views, ['/splash', '/dashboard']);
-});
-
-test('with the site configuration answering a JSON 500 the splash says so, and its retry reaches the dashboard once the site answers', async () => {
-  await resetSite();
-  const { page, app: splash, errors } = await phone.openApp(SplashPage, { siteState: { failSiteConfiguration: true }, until: 'opened' });
-  await splash.waitUntilShown();
-  await screenshotOnFailure({ page, errors }, 'startup-site-configuration-500', 'The splash did not show the failure of a JSON 500', () =>
-    splash.failureMessage().waitFor({ state: 'visible', timeout: 30_000 }),
-  );
-  assert.equal(await splash.failureMessage().textContent(), 'Failed to load data!');
-  assert.equal(await splash.spinner().count(), 0);
-  await screenshot(page, 'startup-site-configuration-500');
-
-  await setSiteState({ failSiteConfiguration: false });
-  await splash.retryButton().click();
-  await splash.waitForRoute('/dashboard');
-  await screenshot(page, 'startup-site-configuration-500-retried');
+  const { page, app } = await phone.openApp(SplashPage, { until: 'newPage' });
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (['log', 'debug', 'info'].includes(message.type())) lines.push(message.text());
+  });
+  await page.goto(siteUrl());
+  await app.waitForRoute('/dashboard');
+  // The global configuration is read after the decision too; give its lines time to come.
+  await page.waitForTimeout(1000);
+  assert.deepEqual(lines, []);
 });
 
 test('the text faces load in every weight the styles use, under each family they name', async () => {
