@@ -32,6 +32,8 @@ export function LaunchGameScreen({ url, leave, backRequests }: LaunchGameScreenP
   }, [controller]);
 
   useEffect(() => backRequests?.(controller.onBackRequest), [backRequests, controller]);
+  // The newest listener alone hears the key, so the page below (the provider list) stays as it is.
+  useEffect(() => platform().backNavigation.onBack(controller.onBackKey), [controller]);
 
   // Read at every build, as the configuration may arrive while the game is open.
   const exitRegex = menu.globalConfig?.gameExitRegex ?? null;

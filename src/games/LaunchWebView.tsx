@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -24,6 +24,14 @@ export function plainWebViewOptions(url: string) {
  */
 export function LaunchWebView({ url, leave }: { url: string; leave?(): void }) {
   const [address] = useState(url);
+  // The back key closes the page, before the screens beneath it hear the key.
+  useEffect(() => {
+    if (!leave) return;
+    return platform().backNavigation.onBack(() => {
+      leave();
+      return false;
+    });
+  }, [leave]);
   const { GameWebView } = platform().webViews;
   return (
     <SafeAreaView style={styles.page} testID="launch-web-view">
