@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithObjects } from '../../test/renderApp';
@@ -41,6 +41,27 @@ describe('LaunchGameScreen', () => {
     expect(device.state.evaluatedScripts).toEqual([sideMenuScript('http://127.0.0.1:8080/'), fullScreenSwitchScript]);
     act(() => view.props.onExit?.());
     expect(leave).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a game page that cannot be reached', () => {
+  it('shows the failure text with a retry and its close control, and never fails on time alone', () => {
+    jest.useFakeTimers();
+    try {
+      const leave = jest.fn();
+      renderWithObjects(<LaunchGameScreen url="https://live.example/score" leave={leave} />);
+      act(() => void jest.advanceTimersByTime(120_000));
+      expect(gameViews()).toHaveLength(1);
+      act(() => gameViews()[0].props.onLoadFailed?.());
+      expect(gameViews()).toEqual([]);
+      fireEvent.press(screen.getByTestId('game-web-view-failed-retry'));
+      expect(gameViews().map((view) => view.props.url)).toEqual(['https://live.example/score']);
+      act(() => gameViews()[0].props.onLoadFailed?.());
+      fireEvent.press(screen.getByRole('button', { name: 'Close game' }));
+      expect(leave).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
