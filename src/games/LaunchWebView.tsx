@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -34,11 +34,14 @@ export function LaunchWebView({ url, leave }: { url: string; leave?(): void }) {
     load.start();
     return () => load.dispose();
   }, [load]);
-  // The back key closes the page, before the screens beneath it hear the key.
+  // The back key closes the page, before the screens beneath it hear the key; once, as a
+  // second pop while the page slides out would take the screen beneath with it.
+  const left = useRef(false);
   useEffect(() => {
     if (!leave) return;
     return platform().backNavigation.onBack(() => {
-      leave();
+      if (!left.current) leave();
+      left.current = true;
       return false;
     });
   }, [leave]);

@@ -107,6 +107,18 @@ describe('a page that cannot be loaded', () => {
     expect(leave).toHaveBeenCalledTimes(1);
   });
 
+  it('the back key closes the page once, before the screens beneath hear it', () => {
+    const leave = jest.fn();
+    const beneath = jest.fn(() => false);
+    device.backNavigation.onBack(beneath);
+    renderWithObjects(<LaunchWebView url="https://chat.example/room" leave={leave} />);
+    act(() => {
+      device.state.pressBack();
+      device.state.pressBack();
+    });
+    expect([leave.mock.calls.length, beneath.mock.calls.length]).toEqual([1, 0]);
+  });
+
   it('a failure stays until the retry, though the view still reports the end of its load', () => {
     renderWithObjects(<LaunchWebView url="https://livescore.example/today" />);
     const [view] = gameViews();
