@@ -47,6 +47,11 @@ test('the site-key player is sent to the forced change at login and at start, ch
   await app.dialogOk().click();
   await app.warningDialog().waitFor({ state: 'detached' });
 
+  // A name holding the site key is never free: the page says so under the field.
+  await app.typeNewName('lumenhl77');
+  await app.fieldMessage().filter({ hasText: 'Nama pengguna tidak tersedia.' }).waitFor();
+  await screenshot(page, 'change-username-site-key');
+
   await app.typeNewName('lumenstar9');
   await app.fieldMessage().waitFor({ state: 'detached' });
   await app.sendButton().click();

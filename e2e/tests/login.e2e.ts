@@ -50,6 +50,19 @@ for (const skin of [1, 2] as const) {
     await app.loginSuccess().waitFor({ state: 'detached' });
     await screenshot(app.page, `login-skin${skin}-home-logged-in`);
 
+    // The funds popover: both labels whole in their cells, none cut to "LAPOR…".
+    await app.bottomBarEntry('Dana').click();
+    await app.byTestId('funds-menu').waitFor();
+    for (const entry of ['Kasir', 'Laporan']) {
+      const label = app.byTestId(`funds-menu-${entry}-label`);
+      await label.waitFor();
+      const [shown, whole] = await label.evaluate((element) => [element.clientWidth, element.scrollWidth]);
+      assert.ok(whole <= shown + 1, `the "${entry}" label is cut: ${whole} wide in ${shown}`);
+    }
+    await screenshot(app.page, `login-skin${skin}-funds-popover`);
+    await app.bottomBarEntry('Dana').click();
+    await app.byTestId('funds-popover').waitFor({ state: 'detached' });
+
     // Logout: the logged-out home, and the site refuses the old session.
     const cookies = await context.cookies();
     await app.page.getByRole('button', { name: 'Account' }).click();

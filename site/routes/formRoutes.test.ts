@@ -248,7 +248,13 @@ describe('the registration', () => {
   it('takes a new user name on the forced change, and the player logs in with it', async () => {
     await logIn('Key#2024', 'lumenhl07');
     const { csrf, xsrf, session } = stored();
-    const taken = await postUsernameData(new ResetUsername('admin'), { csrf, xsrf, session }, url('forceResetUserName'));
+    // The page's rules: 6 to 12 letters or digits, and no site key (which is never free).
+    for (const unfit of ['admin', 'lumenstar9abc', 'lumen_star']) {
+      const refused = await postUsernameData(new ResetUsername(unfit), { csrf, xsrf, session }, url('forceResetUserName'));
+      expect([unfit, refused.message]).toEqual([unfit, 'Nama pengguna harus 6-12 huruf atau angka.']);
+    }
+    expect(await userNameValidateFn(url('checkUserNameAvailability'), 'LumenHL08', stored())).toBe('false');
+    const taken = await postUsernameData(new ResetUsername('lumenplain'), { csrf, xsrf, session }, url('forceResetUserName'));
     expect(taken.message).toBe('Nama pengguna sudah digunakan.');
     const stillKeyed = await postUsernameData(new ResetUsername('LumenHL08'), { csrf, xsrf, session }, url('forceResetUserName'));
     expect([stillKeyed.status, stillKeyed.message]).toEqual([null, 'Nama pengguna ini tidak dapat dipakai.']);

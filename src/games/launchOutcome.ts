@@ -48,6 +48,17 @@ export function launchOutcome(reply: GameLaunchAPIResponse): LaunchOutcome {
   return nothing;
 }
 
+/**
+ * The outcome of the main category page's direct launch: only an address opens a game.
+ * Launch values are the live-casino page's to compose; here they open nothing. A failure
+ * the site carries inside "data" is still shown: its message is the only word the player
+ * gets that the game is closed.
+ */
+export function mainCategoryLaunchOutcome(reply: GameLaunchAPIResponse): LaunchOutcome {
+  const outcome = launchOutcome(reply);
+  return outcome.kind === 'values' ? nothing : outcome;
+}
+
 /** The outcome of a sub-game launch; a failure inside "data" shows the message it carries. */
 export function subGameLaunchOutcome(reply: SubGameLaunchAPIResponse): LaunchOutcome {
   if (reply.exception !== null) return { kind: 'failure', message: failureText(reply.exception, reply.message) };

@@ -3,7 +3,7 @@ import { ResException } from '../api/ResException';
 import { GameLaunchAPIResponse } from './GameLaunchAPIResponse';
 import { GameLaunchValues } from './GameLaunchValues';
 import { GameResponse } from './GameResponse';
-import { gameResponseOutcome, launchOutcome, subGameLaunchOutcome, valuesLaunchUrl } from './launchOutcome';
+import { gameResponseOutcome, launchOutcome, mainCategoryLaunchOutcome, subGameLaunchOutcome, valuesLaunchUrl } from './launchOutcome';
 import { isWebAddress } from './launchAddress';
 import { slotLaunchResult } from './slots/slotGameLaunch';
 import { SubGameLaunchAPIResponse } from './SubGameLaunchAPIResponse';
@@ -71,6 +71,14 @@ describe('launch outcomes', () => {
     ['an empty reply opens nothing and shows nothing', '{}', { kind: 'nothing' }],
   ])('%s', (_name, text, expected) => {
     expect(launchOutcome(launch(text))).toEqual(expected);
+  });
+
+  it.each([
+    ['launch values alone open nothing', '{"data":{"token":"t","url":"https://lc.example/"}}', { kind: 'nothing' }],
+    ['a failure inside "data" still shows its message', '{"data":{"exception":"E","message":"Tutup"}}', { kind: 'failure', message: 'Tutup' }],
+    ['an address in "data" opens', '{"data":{"launch_url":"https://g.example/"}}', { kind: 'open', url: 'https://g.example/' }],
+  ])('on the main category page, %s', (_name, text, expected) => {
+    expect(mainCategoryLaunchOutcome(launch(text))).toEqual(expected);
   });
 
   it.each([

@@ -112,6 +112,8 @@ export interface GameWebViewProps {
   onNavigationRequest?(url: string): void;
   /** The exit event: the page is left (see `invalidUrlPattern` and `GameWebViewHandle.exit`). */
   onExit?(): void;
+  /** The page could not be reached (no connection, an unknown host, a refused connection). */
+  onLoadFailed?(): void;
   handleRef?(handle: GameWebViewHandle | null): void;
   testID?: string;
 }
@@ -131,6 +133,8 @@ export interface EmbeddedWebViewProps {
   /** Media waits for a tap before it plays. Default on. */
   mediaNeedsGesture?: boolean;
   onPageState?(event: PageStateEvent): void;
+  /** The page could not be reached (as for the full-screen view). */
+  onLoadFailed?(): void;
   handleRef?(handle: Pick<GameWebViewHandle, 'evaluateScript'> | null): void;
   testID?: string;
 }

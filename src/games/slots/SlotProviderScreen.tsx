@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { prefs_constant } from '../../core/prefs/prefs_constant';
@@ -14,10 +14,11 @@ import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
 import { AppIcons } from '../../theme/widgets/AppIcons';
 import { CircleLoader } from '../../theme/widgets/CircleLoader';
+import { FilterDropdown } from '../FilterDropdown';
+import { filterDropdownState } from '../FilterDropdownController';
 import type { SlotsFishing } from '../SlotsFishing';
 import { openProviderDialog } from './ProviderDialog';
 import { RtpBar } from './RtpBar';
-import { SlotFilterBar, type SlotFilterBarHandle } from './SlotFilterBar';
 import { SlotProviderController, type SlotProviderLoaders } from './SlotProviderController';
 import { rtpBarWidth, rtpColours, rtpFor, showsDailyWin, showsDemo } from './slotProviderRules';
 import { closeTopBarOverlays } from './slotsProviderList';
@@ -35,6 +36,14 @@ export const slotProviderLoaders: SlotProviderLoaders = {
   loadRtp: loadSlotRtp,
 };
 
+/** A tap on the grid or a finger moving over it closes the filter bar's search field, then its list. */
+function closeFilterOverlays(): void {
+  const bar = filterDropdownState.current;
+  if (!bar?.mounted) return;
+  bar.closeSearch();
+  bar.closeDropDownData();
+}
+
 /** A tile's picture address: the site's address completed; empty when there is none. */
 function tileImageUrl(imgSrc: string | null): string {
   return imgSrc === null || imgSrc === '' ? '' : UrlParsing.addBaseUrl(imgSrc);
@@ -51,7 +60,6 @@ export function SlotProviderScreen({ entry, loaders = slotProviderLoaders }: Scr
   useNotifier(controller);
   const styles = useTextStyles();
   const { width } = useWindowDimensions();
-  const filterBar = useRef<SlotFilterBarHandle | null>(null);
 
   useEffect(() => () => controller.dispose(), [controller]);
   // Every redraw of the menu state (a provider picked in the top bar among others) checks the stored slug again.
@@ -95,7 +103,7 @@ export function SlotProviderScreen({ entry, loaders = slotProviderLoaders }: Scr
             <View style={[frame.image, { height: imageHeight }]}>
               <SlotTileImage url={tileImageUrl(item.ImgSrc)} />
             </View>
-            <View style={frame.rtp}>{entryRtp !== null ? <RtpBar colours={rtpColours(entryRtp.color)} width={barWidth - 8} percentage={entryRtp.percentage} testID={`slot-rtp-${index}`} /> : null}</View>
+            <View style={frame.rtp}>{entryRtp !== null ? <RtpBar colours={rtpColours(entryRtp.color)} width={barWidth} percentage={entryRtp.percentage} testID={`slot-rtp-${index}`} /> : null}</View>
             <View style={frame.nameRow}>
               <Text style={[styles.categoryListText, frame.grow]} numberOfLines={1} ellipsizeMode="tail" testID={`slot-game-name-${index}`}>
                 {(item.Name ?? '').toUpperCase()}
@@ -114,9 +122,6 @@ export function SlotProviderScreen({ entry, loaders = slotProviderLoaders }: Scr
     () => (_data: ArrayLike<SlotsFishing> | null | undefined, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
     [rowHeight],
   );
-  const handle = useCallback((bar: SlotFilterBarHandle) => {
-    filterBar.current = bar;
-  }, []);
 
   let body;
   if (controller.phase === 'loading') {
@@ -141,7 +146,13 @@ export function SlotProviderScreen({ entry, loaders = slotProviderLoaders }: Scr
   } else {
     body = (
       <>
-        <SlotFilterBar values={controller.filterValues} selected={controller.selectedFilter} onFilter={(value) => controller.filterTrigger(value)} onSearch={(text) => controller.filterByName(text)} handle={handle} />
+        <FilterDropdown
+          key={slug}
+          values={controller.filterValues}
+          selected={controller.selectedFilter}
+          onFilter={(value) => controller.filterTrigger(value)}
+          onSearch={(text) => controller.filterByName(text)}
+        />
         <FlatList
           testID="slot-games"
           data={controller.shownGames}
@@ -153,8 +164,8 @@ export function SlotProviderScreen({ entry, loaders = slotProviderLoaders }: Scr
           initialNumToRender={8}
           windowSize={7}
           removeClippedSubviews
-          onTouchStart={() => filterBar.current?.closeAll()}
-          onScrollBeginDrag={() => filterBar.current?.closeAll()}
+          onTouchStart={closeFilterOverlays}
+          onScrollBeginDrag={closeFilterOverlays}
           ListEmptyComponent={<Text style={[styles.categoryListText, frame.message]} testID="slot-games-empty">No games</Text>}
           ListFooterComponent={<View style={frame.footer} />}
         />

@@ -102,6 +102,26 @@ function frame(props: {
 }
 
 /**
+ * Tells `onFailed` when the page at `url` cannot be reached. A frame keeps quiet about
+ * it (the browser loads its own error page into the frame, and the app may not look
+ * into that page), so a HEAD request to the same address asks instead: a network
+ * failure means the page cannot load; any reply, whatever its status, counts as there.
+ * Only web addresses are asked, and only for a view whose owner listens for failures.
+ * Returns the call that stops listening (the view went, or loads another page).
+ */
+function probeReachable(url: string, onFailed: (() => void) | undefined): () => void {
+  if (!onFailed || !/^https?:/i.test(url)) return () => {};
+  const controller = new AbortController();
+  fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit', signal: controller.signal }).then(
+    () => undefined,
+    () => {
+      if (!controller.signal.aborted) onFailed();
+    },
+  );
+  return () => controller.abort();
+}
+
+/**
  * Asks `shouldLoad` before a link of a same-origin frame is followed (the only links
  * a page can see); a refused link is not followed. Links of other origins go unasked.
  */
@@ -123,6 +143,7 @@ class GameWebView extends Component<GameWebViewProps, { address: string; open: b
   override state = { address: this.props.url, open: true, loaded: false };
   private readonly frame = createRef<HTMLIFrameElement>();
   private exited = false;
+  private stopProbe = () => {};
   private readonly handle: GameWebViewHandle = {
     evaluateScript: (script) => evaluateIn(this.frame.current, script),
     exit: () => this.exit(),
@@ -132,15 +153,25 @@ class GameWebView extends Component<GameWebViewProps, { address: string; open: b
   override componentDidMount() {
     this.props.handleRef?.(this.handle);
     this.props.onPageState?.({ type: 'started', url: this.state.address });
+    this.probe();
   }
 
   override componentDidUpdate(previous: GameWebViewProps, previousState: { address: string }) {
     if (previous.url !== this.props.url) this.setState({ address: this.props.url });
-    else if (previousState.address !== this.state.address) this.props.onPageState?.({ type: 'started', url: this.state.address });
+    else if (previousState.address !== this.state.address) {
+      this.props.onPageState?.({ type: 'started', url: this.state.address });
+      this.probe();
+    }
   }
 
   override componentWillUnmount() {
+    this.stopProbe();
     this.props.handleRef?.(null);
+  }
+
+  private probe() {
+    this.stopProbe();
+    this.stopProbe = probeReachable(this.state.address, this.props.onLoadFailed && (() => this.props.onLoadFailed?.()));
   }
 
   private exit() {
@@ -185,19 +216,31 @@ function sourceKey(source: EmbeddedWebViewProps['source']): string {
 
 class EmbeddedWebView extends Component<EmbeddedWebViewProps> {
   private readonly frame = createRef<HTMLIFrameElement>();
+  private stopProbe = () => {};
 
   override componentDidMount() {
     this.props.handleRef?.({ evaluateScript: (script) => evaluateIn(this.frame.current, script) });
     this.props.onPageState?.({ type: 'started', url: this.given() });
+    this.probe();
   }
 
   override componentDidUpdate(previous: EmbeddedWebViewProps) {
     // A screen may hand a new but equal source object at each render: only a new page starts loading.
-    if (sourceKey(previous.source) !== sourceKey(this.props.source)) this.props.onPageState?.({ type: 'started', url: this.given() });
+    if (sourceKey(previous.source) !== sourceKey(this.props.source)) {
+      this.props.onPageState?.({ type: 'started', url: this.given() });
+      this.probe();
+    }
   }
 
   override componentWillUnmount() {
+    this.stopProbe();
     this.props.handleRef?.(null);
+  }
+
+  private probe() {
+    this.stopProbe();
+    const { source } = this.props;
+    if ('uri' in source) this.stopProbe = probeReachable(source.uri, this.props.onLoadFailed && (() => this.props.onLoadFailed?.()));
   }
 
   private given(): string {

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { argbToCss } from '../../argbToCss';
 import { theme_4 } from '../../theme_4';
 import { withOpacity } from '../../withOpacity';
+import { useBackKeyClosesDialog } from './dialogBackKey';
 import { detachedDialogHandle, dialogStack, type DialogHandle, type OpenDialog } from './dialogStack';
 
 const DialogContext = createContext<DialogHandle | null>(null);
@@ -14,6 +15,7 @@ export function useDialog(): DialogHandle {
 }
 
 function DialogLayer({ dialog }: { dialog: OpenDialog }) {
+  useBackKeyClosesDialog(dialog);
   const dismiss = () => {
     if (dialog.barrierDismissible) dialog.handle.close();
   };
