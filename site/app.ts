@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -25,8 +26,18 @@ export const PUBLIC_DIR = path.join(__dirname, 'public');
 
 export type SiteEnv = SettingsEnv & SiteStateEnv & { SITE_WEB_DIR?: string; SITE_PUSHER_SECRET?: string };
 
-/** The channel secret of the local site unless SITE_PUSHER_SECRET names another; the app never sees it. */
-export const DEFAULT_PUSHER_SECRET = 'lumenhall-local-channel-secret';
+/**
+ * The secret that signs private channels: SITE_PUSHER_SECRET, else one drawn at random for
+ * this start of the site, so no secret written anywhere signs a channel here. The app never
+ * sees it.
+ */
+export function channelSecretOf(env: SiteEnv): { secret: string; random: boolean } {
+  const configured = env.SITE_PUSHER_SECRET?.trim();
+  return configured ? { secret: configured, random: false } : { secret: randomBytes(32).toString('hex'), random: true };
+}
+
+/** Said once at a start without SITE_PUSHER_SECRET. */
+export const RANDOM_SECRET_NOTICE = 'SITE_PUSHER_SECRET is not set: private channels are signed with a random secret made for this start.';
 
 export interface SiteOptions {
   /** Where the settings come from; the process environment unless given. */
@@ -70,7 +81,7 @@ function underPrefix(url: string, prefix: string): boolean {
 }
 
 /** Builds the site and its context; nothing listens until the caller says so. */
-export function createSite(options: SiteOptions = {}): { app: FastifyInstance; ctx: SiteContext } {
+export function createSite(options: SiteOptions = {}): { app: FastifyInstance; ctx: SiteContext; randomChannelSecret: boolean } {
   const env: SiteEnv = options.env ?? (process.env as SiteEnv);
   const settings = resolveSettings(env);
   const apiPrefix = apiPrefixOf(settings);
@@ -80,7 +91,8 @@ export function createSite(options: SiteOptions = {}): { app: FastifyInstance; c
   const sessions = new SessionStore({ cookieName: settings.appCookies, ...options.sessionLimits });
   const fixtures = createFixtures(options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
   const resets: (() => void)[] = [];
-  const channels = new ChannelServer({ key: settings.pusherKey, secret: env.SITE_PUSHER_SECRET?.trim() || DEFAULT_PUSHER_SECRET });
+  const channelSecret = channelSecretOf(env);
+  const channels = new ChannelServer({ key: settings.pusherKey, secret: channelSecret.secret });
 
   // A sender that trickles its request holds a connection no longer than this; Node answers 408.
   const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
@@ -183,7 +195,7 @@ export function createSite(options: SiteOptions = {}): { app: FastifyInstance; c
     return reply.header('cache-control', 'no-cache').sendFile('index.html', webDir);
   });
 
-  return { app, ctx };
+  return { app, ctx, randomChannelSecret: channelSecret.random };
 }
 
 /** The local site as a Fastify instance, ready to `listen` or `inject`. */
