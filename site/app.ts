@@ -5,15 +5,16 @@ import path from 'node:path';
 import fastifyFormbody from '@fastify/formbody';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { resolveSettings, type BuildSettings, type SettingsEnv } from '../config/settings';
 import { ChannelServer } from './channels';
 import type { RouteModule, SiteContext } from './context';
 import { registerDemoGame } from './demoGame';
-import { SiteHttpError } from './errors';
+import { answerError } from './errors';
 import { createFixtures, DEFAULT_FIXTURES_DIR } from './fixtures';
 import { FORM_LIMITS, readForm } from './forms';
+import { readJsonBodies } from './jsonBodies';
 import { listeningOrigin } from './origin';
 import { realtimeTree, registerJsonTree } from './realtimeDatabase';
 import { routeModules } from './routes';
@@ -100,6 +101,11 @@ export function createSite(options: SiteOptions = {}): { app: FastifyInstance; c
     logger: options.logger ?? false,
     requestTimeout,
     http: { headersTimeout: requestTimeout, connectionsCheckingInterval: Math.min(1000, Math.max(50, requestTimeout / 4)) },
+    // An address that does not decode (a stray "%", half a character) is the sender's fault.
+    frameworkErrors: (error, _request, reply) => {
+      const status = error.statusCode === undefined || error.statusCode >= 500 ? 400 : error.statusCode;
+      void (reply as FastifyReply).code(status).send({ message: 'Malformed request.' });
+    },
   });
 
   const configuredOrigin = env.EXPO_PUBLIC_SITE_ORIGIN?.trim() ? settings.siteOrigin : null;
@@ -120,6 +126,9 @@ export function createSite(options: SiteOptions = {}): { app: FastifyInstance; c
     },
   };
 
+  // Errors anywhere on the site answer {"message"}: a refused request with its own status, never a 500.
+  app.setErrorHandler(answerError);
+  readJsonBodies(app);
   app.register(fastifyFormbody);
   // Multipart bodies stay unread until a route has checked the post and calls readForm.
   app.register(fastifyMultipart, { limits: { files: FORM_LIMITS.files, fileSize: FORM_LIMITS.fileBytes } });
@@ -149,17 +158,6 @@ export function createSite(options: SiteOptions = {}): { app: FastifyInstance; c
       });
       api.addHook('onSend', async (request, reply) => {
         sessions.writeCookies(request, reply);
-      });
-      api.setErrorHandler((error: FastifyError | SiteHttpError, request, reply) => {
-        if (error instanceof SiteHttpError) {
-          return reply.code(error.statusCode).send(error.body);
-        }
-        const status = error.statusCode ?? 500;
-        if (status >= 500) {
-          request.log.error(error);
-          return reply.code(500).send({ message: 'Server Error' });
-        }
-        return reply.code(status).send({ message: error.message });
       });
       api.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ message: 'Not found.' }));
       for (const module of options.routes ?? routeModules) {
