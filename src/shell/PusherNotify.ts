@@ -59,11 +59,6 @@ export class PusherNotify {
     return this.started;
   }
 
-  /** The channels joined now, in the order they were joined. */
-  get joined(): readonly string[] {
-    return this.channels;
-  }
-
   init(key: string, authorizer: PusherAuthApi, channelNames: readonly string[], cluster: string, onEvent: (event: LiveNotification) => void): void {
     const client = platform().pushChannel;
     const selfHosted =
