@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { ChangeUsernamePage } from '../pages/ChangeUsernamePage';
-import { loginRoadErrors } from '../support/pageErrors';
 import { screenshot } from '../support/browser';
 import { setUpPhoneBrowser } from '../support/phoneApp';
 
@@ -73,7 +72,7 @@ test('the site-key player is sent to the forced change at login and at start, ch
   await screenshot(page, 'change-username-restart');
   // The browser notes the refused change's 422; nothing else may go wrong.
   assert.deepEqual(
-    loginRoadErrors(errors).filter((error) => !/status of 422 \(Unprocessable Entity\)/.test(error)),
+    errors.filter((error) => !/status of 422 \(Unprocessable Entity\)/.test(error)),
     [],
   );
 });

@@ -137,8 +137,10 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
       } else {
         account.pin = pin;
       }
-      form.session.data.delete(PENDING_LOGIN);
-      form.session.playerId = account.playerId;
+      // The login ends here: a new session id again, so the one of the PIN step is worth nothing after it.
+      const session = ctx.sessions.regenerate(request);
+      session.data.delete(PENDING_LOGIN);
+      session.playerId = account.playerId;
       return { s: 's', m: action === 'setup-pin' ? 'PIN berhasil dibuat.' : 'PIN benar.', redirectUrl: '/', sp: true };
     });
   }

@@ -257,6 +257,7 @@ export interface PushChannel {
    */
   subscribe(channel: string, onEvent: (eventName: string, data: unknown) => void): void;
   unsubscribe(channel: string): void;
+  /** Closes the connection, which leaves every channel: nothing more of it arrives. */
   disconnect(): void;
 }
 
