@@ -22,22 +22,18 @@ export function useDialog(): DialogHandle {
   return useContext(DialogContext) ?? detachedDialogHandle;
 }
 
-/** What lies between the page and the dialog; it fades out while the layer leaves. */
+/** What lies between the page and the dialog; a dimming fades out while the layer leaves. */
 function Backdrop({ backdrop, leaving }: { backdrop: DialogBackdrop; leaving: boolean }) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (leaving) Animated.timing(opacity, { toValue: 0, duration: LEAVING_MS, useNativeDriver: false }).start();
   }, [leaving, opacity]);
   if (backdrop.kind === 'none') return null;
-  return (
-    <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity }]}>
-      {backdrop.kind === 'blur' ? (
-        <BlurLayer sigma={backdrop.sigma} />
-      ) : (
-        <View testID="dialog-backdrop-dim" style={[StyleSheet.absoluteFill, { backgroundColor: argbToCss(withOpacity(theme_4.colorBlack, backdrop.opacity)) }]} />
-      )}
-    </Animated.View>
-  );
+  // A browser blurs nothing behind a backdrop filter whose ancestor is see-through, so the
+  // blur is not faded: it stays whole until the layer is gone.
+  if (backdrop.kind === 'blur') return <BlurLayer sigma={backdrop.sigma} />;
+  const colour = argbToCss(withOpacity(theme_4.colorBlack, backdrop.opacity));
+  return <Animated.View testID="dialog-backdrop-dim" pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: colour, opacity }]} />;
 }
 
 function BlurLayer({ sigma }: { sigma: number }) {
