@@ -44,7 +44,7 @@ async function watchFirstDrawer(page: Page): Promise<() => Promise<unknown>> {
       const drawer = document.querySelector('[data-testid="drawer-after-login"]');
       if (!drawer) return;
       seen.disconnect();
-      const rows = [...drawer.querySelectorAll('[data-testid^="drawer-entry-"]')].map((row) => row.getAttribute('data-testid'));
+      const rows = Array.from(drawer.querySelectorAll('[data-testid^="drawer-entry-"]')).map((row) => row.getAttribute('data-testid'));
       Object.assign(window, { firstDrawer: { rows, loader: drawer.querySelector('[data-testid="drawer-menu-loader"]') !== null } });
     });
     seen.observe(document.body, { childList: true, subtree: true });
