@@ -26,7 +26,7 @@ function fadedIn(page: Page): Promise<unknown> {
 }
 
 for (const skin of [1, 2] as const) {
-  test(`skin ${skin}: the PIN pad sits over the page blurred at sigma 10`, async () => {
+  test(`skin ${skin}: the PIN pad, in words, sits over the page blurred at sigma 10`, async () => {
     const { app, errors } = await phone.openApp(LoginPage, { siteState: { isSkinTwo: skin === 2 }, until: 'home' });
     await app.openLogin(skin);
     await app.enterUserName('lumenpin');
@@ -35,6 +35,10 @@ for (const skin of [1, 2] as const) {
     assert.equal(await backdropFilter(app.page), 'blur(10px)');
     // Skin one's login pop-up fades out beneath the pad; nothing dims the page after it.
     await app.byTestId('dialog-backdrop-dim').waitFor({ state: 'detached' });
+    // In words, not keys.
+    const words = await app.pinPad().innerText();
+    for (const text of ['PIN KEAMANAN', 'VALIDASI KEAMANAN', 'Bertujuan untuk meningkatkan KEAMANAN dan PRIVASI', 'MASUKKAN PIN', 'BATAL', 'HAPUS', 'PROSES']) assert.ok(words.includes(text), text);
+    assert.doesNotMatch(words, /SECUREPINCODE|SECURITYVALIDATION|aimsToincrease|accountBlockError|ENTERPIN/);
     await screenshot(app.page, `backdrop-skin${skin}-pin-pad-blurred`);
     assert.deepEqual(loginRoadErrors(errors), []);
   });

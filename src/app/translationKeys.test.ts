@@ -1,16 +1,16 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { collectTranslationKeys, type DynamicKey } from '../../../test/translationKeys';
-import { mainCategoryHeaderKey } from '../../games/MainCategoryController';
-import { pinTitleKey } from '../../login/SecurePinController';
-import { BottomBarMenu } from '../../shell/BottomBarMenu';
-import { DashboardMenu } from '../../shell/DashboardMenu';
-import { beforeLoginLabelKey } from '../../shell/drawer/drawerMenus';
-import { SideMenuList } from '../../shell/SideMenuList';
-import { processingMessageKey } from '../../theme/widgets/dialogs/dialogRules';
+import { collectTranslationKeys, type DynamicKey } from '../../test/translationKeys';
+import { mainCategoryHeaderKey } from '../games/MainCategoryController';
+import { pinTitleKey } from '../login/SecurePinController';
+import { BottomBarMenu } from '../shell/BottomBarMenu';
+import { DashboardMenu } from '../shell/DashboardMenu';
+import { beforeLoginLabelKey } from '../shell/drawer/drawerMenus';
+import { SideMenuList } from '../shell/SideMenuList';
+import { processingMessageKey } from '../theme/widgets/dialogs/dialogRules';
 
-const srcRoot = join(__dirname, '../..');
+const srcRoot = join(__dirname, '..');
 const table: Record<string, unknown> = JSON.parse(readFileSync(join(srcRoot, '../assets/locale/localization_id.json'), 'utf8'));
 
 const slugs = DashboardMenu.getDashboardMenu().map((entry) => entry.slug);
