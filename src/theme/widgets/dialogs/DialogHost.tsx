@@ -41,28 +41,37 @@ function BlurLayer({ sigma }: { sigma: number }) {
   return <BackdropBlur sigma={sigma} testID="dialog-backdrop-blur" />;
 }
 
-/**
- * One layer: an open dialog over its backdrop, or, once it has closed (`dialog` null), its
- * backdrop fading out over a layer that takes every tap and does nothing with it.
- */
-function DialogLayer({ backdrop, dialog }: { backdrop: DialogBackdrop; dialog: OpenDialog | null }) {
+/** An open dialog over its backdrop. */
+function DialogLayer({ dialog }: { dialog: OpenDialog }) {
   const dismiss = () => {
-    if (dialog?.barrierDismissible) dialog.handle.close();
+    if (dialog.barrierDismissible) dialog.handle.close();
   };
   return (
     <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={dismiss}>
-      <View style={styles.layer} testID={dialog ? undefined : 'dialog-leaving'}>
-        <Backdrop backdrop={backdrop} leaving={dialog === null} />
-        {dialog ? (
-          <DialogContext.Provider value={dialog.handle}>
-            <Pressable testID="dialog-barrier" accessibilityLabel="Close the dialog" style={StyleSheet.absoluteFill} onPress={dismiss} />
-            <View style={styles.content} pointerEvents="box-none">
-              {dialog.body}
-            </View>
-          </DialogContext.Provider>
-        ) : null}
-      </View>
+      <DialogContext.Provider value={dialog.handle}>
+        <View style={styles.layer}>
+          <Backdrop backdrop={dialog.backdrop} leaving={false} />
+          <Pressable testID="dialog-barrier" accessibilityLabel="Close the dialog" style={StyleSheet.absoluteFill} onPress={dismiss} />
+          <View style={styles.content} pointerEvents="box-none">
+            {dialog.body}
+          </View>
+        </View>
+      </DialogContext.Provider>
     </Modal>
+  );
+}
+
+/**
+ * A closed dialog's backdrop fading out over the pages, on a layer that takes every tap and
+ * does nothing with it. It is a plain view over the app, under every open dialog, and no
+ * modal: a browser's modal would hold the keyboard focus (and hand it back as it goes), away
+ * from the field the player turned to.
+ */
+function LeavingView({ backdrop }: { backdrop: DialogBackdrop }) {
+  return (
+    <View testID="dialog-leaving" style={styles.leaving} onStartShouldSetResponder={() => true}>
+      <Backdrop backdrop={backdrop} leaving />
+    </View>
   );
 }
 
@@ -88,23 +97,24 @@ function useLeavingLayers(): readonly LeavingLayer[] {
 }
 
 /**
- * Draws the open dialogs over the app, bottom to top, and the ones leaving where they were;
- * mounted once below the root's providers.
+ * Draws the open dialogs over the app, bottom to top, and under them the ones leaving;
+ * mounted once below the root's providers, after the pages.
  */
 export function DialogHost() {
   const dialogs = useSyncExternalStore(dialogStack.subscribe, () => dialogStack.dialogs, () => dialogStack.dialogs);
   const leaving = useLeavingLayers();
-  // By opening order, so a dialog keeps its place (and its layer) when it starts to leave.
-  const layers = new Map<number, { backdrop: DialogBackdrop; dialog: OpenDialog | null }>();
-  for (const layer of leaving) layers.set(layer.id, { backdrop: layer.backdrop, dialog: null });
-  for (const dialog of dialogs) layers.set(dialog.id, { backdrop: dialog.backdrop, dialog });
+  // Leaving layers lie over the pages, under the open dialogs (each a modal of its own).
+  const open = new Set(dialogs.map((dialog) => dialog.id));
   return (
     <>
-      {[...layers.entries()]
-        .sort(([a], [b]) => a - b)
-        .map(([id, layer]) => (
-          <DialogLayer key={id} backdrop={layer.backdrop} dialog={layer.dialog} />
+      {leaving
+        .filter((layer) => !open.has(layer.id))
+        .map((layer) => (
+          <LeavingView key={`leaving-${layer.id}`} backdrop={layer.backdrop} />
         ))}
+      {dialogs.map((dialog) => (
+        <DialogLayer key={dialog.id} dialog={dialog} />
+      ))}
     </>
   );
 }
@@ -112,4 +122,5 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   layer: { flex: 1 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  leaving: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
 });
