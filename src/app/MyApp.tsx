@@ -60,25 +60,29 @@ export function MyApp() {
   }, [fontLoad]);
 
   if (!fontsReady) return null;
+  const { BlurTarget } = platform().blur;
 
   return (
     <Providers objects={objects}>
       <WidgetHostProvider host={widgetHost}>
         <TranslationsHost locale={appLocale}>
-          <GalleryGate>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={navigationTheme}
-              onReady={reportCurrentRoute}
-              onStateChange={reportCurrentRoute}
-            >
-              <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
-                {(Object.keys(routes) as RouteName[]).map((name) => (
-                  <Stack.Screen key={name} name={name} component={routes[name] as ComponentType} options={routeOptions[name]} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </GalleryGate>
+          {/* The pages that a dialog's blurred backdrop shows through. */}
+          <BlurTarget>
+            <GalleryGate>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                onReady={reportCurrentRoute}
+                onStateChange={reportCurrentRoute}
+              >
+                <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
+                  {(Object.keys(routes) as RouteName[]).map((name) => (
+                    <Stack.Screen key={name} name={name} component={routes[name] as ComponentType} options={routeOptions[name]} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </GalleryGate>
+          </BlurTarget>
           <DialogHost />
         </TranslationsHost>
       </WidgetHostProvider>

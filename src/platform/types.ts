@@ -146,6 +146,20 @@ export interface WebViews {
   EmbeddedWebView: ComponentType<EmbeddedWebViewProps>;
 }
 
+export interface BackdropBlurProps {
+  /** The Gaussian's standard deviation, in density-independent pixels, both ways. */
+  sigma: number;
+  testID?: string;
+}
+
+/** Views that show what lies behind them through a blur. */
+export interface Blur {
+  /** Holds the app's pages, once, at the root: what a backdrop blur draws from. */
+  BlurTarget: ComponentType<{ children: ReactNode }>;
+  /** Fills its parent and shows what lies behind it blurred (the pages held by `BlurTarget`). */
+  BackdropBlur: ComponentType<BackdropBlurProps>;
+}
+
 export interface CustomTabOptions {
   /** An #AARRGGBB colour, as the colour table holds them. */
   toolbarColor?: string;
@@ -291,6 +305,7 @@ export interface PlatformServices {
   secureStorage: SecureStorage;
   connectivity: Connectivity;
   webViews: WebViews;
+  blur: Blur;
   browser: Browser;
   clipboard: Clipboard;
   toast: Toast;

@@ -38,4 +38,5 @@ export const DEMO_PAGES: readonly (readonly [string, string | null])[] = [
   ['Live Game', 'live'],
   ['Cockfight', null],
   ['Slots', null],
+  ['FishProvider', null],
 ];

@@ -9,7 +9,7 @@ import { useTextStyles } from '../../theme/useTextStyles';
 import { CircleLoader } from '../../theme/widgets/CircleLoader';
 import { DialogWithoutIcon } from '../../theme/widgets/dialogs/DialogWithoutIcon';
 import { useDialog } from '../../theme/widgets/dialogs/DialogHost';
-import { showDialog } from '../../theme/widgets/dialogs/dialogStack';
+import { blurBackdrop, showDialog } from '../../theme/widgets/dialogs/dialogStack';
 import { WarningDialog } from '../../theme/widgets/dialogs/WarningDialog';
 import { MaterialCommunityIcons } from '../../theme/widgets/materialIconSets';
 import { openGameLauncher } from '../GameLauncherRoute';
@@ -33,7 +33,7 @@ export interface SlotProviderDialogProps {
 }
 
 export function openSlotProviderDialog(props: SlotProviderDialogProps): void {
-  showDialog(<SlotProviderDialog {...props} />);
+  showDialog(<SlotProviderDialog {...props} />, { backdrop: blurBackdrop });
 }
 
 /**

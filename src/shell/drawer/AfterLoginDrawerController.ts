@@ -70,7 +70,9 @@ export class AfterLoginDrawerController extends DrawerController<AfterLoginDrawe
         this.redraw();
       });
     } else {
+      // Shown at once: the profile's reply (which may never come) changes no row.
       this.menu = menu;
+      this.redraw();
     }
     void this.refreshProfile();
   }
