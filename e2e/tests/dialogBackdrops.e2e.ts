@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { GameLauncherPage } from '../pages/GameLauncherPage';
 import { LoginPage } from '../pages/LoginPage';
-import { loginRoadErrors } from '../support/pageErrors';
 import { screenshot } from '../support/browser';
 import { setUpPhoneBrowser } from '../support/phoneApp';
 
@@ -40,7 +39,7 @@ for (const skin of [1, 2] as const) {
     for (const text of ['PIN KEAMANAN', 'VALIDASI KEAMANAN', 'Bertujuan untuk meningkatkan KEAMANAN dan PRIVASI', 'MASUKKAN PIN', 'BATAL', 'HAPUS', 'PROSES']) assert.ok(words.includes(text), text);
     assert.doesNotMatch(words, /SECUREPINCODE|SECURITYVALIDATION|aimsToincrease|accountBlockError|ENTERPIN/);
     await screenshot(app.page, `backdrop-skin${skin}-pin-pad-blurred`);
-    assert.deepEqual(loginRoadErrors(errors), []);
+    assert.deepEqual(errors, []);
   });
 }
 

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { LoginPage } from '../pages/LoginPage';
-import { loginRoadErrors } from '../support/pageErrors';
 import { screenshot } from '../support/browser';
 import { setUpPhoneBrowser } from '../support/phoneApp';
 
@@ -29,7 +28,7 @@ for (const skin of [1, 2] as const) {
       await app.page.waitForTimeout(600);
       await screenshot(app.page, `dialog-taps-skin${skin}-double-login-${gapMs}ms`);
       assert.equal(await app.screen(0).isVisible(), true, 'the home page shows');
-      assert.deepEqual(loginRoadErrors(errors), []);
+      assert.deepEqual(errors, []);
     });
   }
 }

@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { LoginPage } from '../pages/LoginPage';
 import { ShellPage } from '../pages/ShellPage';
-import { loginRoadErrors } from '../support/pageErrors';
 import { screenshot } from '../support/browser';
 import { setUpPhoneBrowser } from '../support/phoneApp';
 
@@ -81,7 +80,7 @@ for (const skin of [1, 2] as const) {
     await app.page.waitForTimeout(500);
     assert.ok(profileAsks() >= 1, 'the drawer asked for the profile');
     for (const title of MENUS[skin]) assert.equal(await app.drawerEntry(title).isVisible(), true, title);
-    assert.deepEqual(loginRoadErrors(errors).filter((error) => !/ERR_CONNECTION_FAILED/.test(error)), []);
+    assert.deepEqual(errors.filter((error) => !/ERR_CONNECTION_FAILED/.test(error)), []);
   });
 }
 
@@ -96,5 +95,5 @@ test('skin 1: with the custom menu on, the drawer fills once its title is read, 
   const rows = await app.page.locator('[data-testid^="drawer-entry-"]').evaluateAll((found) => found.map((row) => row.getAttribute('data-testid')));
   assert.deepEqual(rows, [...MENUS[1], 'custom-page', 'Web Partners'].map((title) => `drawer-entry-${title}`));
   await screenshot(app.page, 'drawer-after-login-skin1-custom-menu-profile-failed');
-  assert.deepEqual(loginRoadErrors(errors).filter((error) => !/ERR_CONNECTION_FAILED/.test(error)), []);
+  assert.deepEqual(errors.filter((error) => !/ERR_CONNECTION_FAILED/.test(error)), []);
 });
