@@ -1,6 +1,4 @@
-import { StackActions } from '@react-navigation/native';
-
-import { navigationRef } from '../core/navigation';
+import { navigationRef, pushRoute } from '../core/navigation';
 
 /**
  * Pushes the game page over whatever shows now (the home shell and its current
@@ -8,13 +6,13 @@ import { navigationRef } from '../core/navigation';
  */
 export function openGameLauncher(url: string, flag?: boolean): boolean {
   if (!navigationRef.isReady()) return false;
-  navigationRef.dispatch(StackActions.push('/gameLauncher', { url, flag }));
+  navigationRef.dispatch(pushRoute('/gameLauncher', { url, flag }));
   return true;
 }
 
 /** Pushes the plain full-screen page over whatever shows now; false when the navigator is not ready. */
 export function openLaunchWebView(url: string): boolean {
   if (!navigationRef.isReady()) return false;
-  navigationRef.dispatch(StackActions.push('/webView', { url }));
+  navigationRef.dispatch(pushRoute('/webView', { url }));
   return true;
 }
