@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { app_constant } from '../core/app_constant';
 import { ConnectionStatusSingleton } from '../core/connectivity/ConnectionStatusSingleton';
 import { replaceAllRoutes, routeAhead } from '../core/navigation';
-import { SharedPrefUtils } from '../core/prefs/SharedPrefUtils';
 import { installPlatform } from '../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory/createMemoryPlatform';
 import { shellParts } from '../shell/shellPartsOnDemand';
@@ -33,11 +32,9 @@ async function settle() {
 }
 
 const hidden = { includeHiddenElements: true };
-const shownScreen = () => screen.queryByTestId('screen-name', hidden)?.props.children as string | undefined;
 
 describe('the home shell drawn behind the splash while it waits', () => {
   it('is out of touch, out of the accessibility tree and not started until the mark, then shows as it was drawn', async () => {
-    void SharedPrefUtils.saveStr('prefsMobileBottomBar', '1');
     render(<MyApp />);
     await screen.findByTestId('route-/splash');
 
@@ -55,8 +52,9 @@ describe('the home shell drawn behind the splash while it waits', () => {
     expect(screen.queryByTestId('route-/dashboard', hidden)).toBeNull();
     expect(screen.getByTestId('route-/splash')).toBeTruthy();
     // A tap reaches nothing in it.
-    fireEvent.press(screen.getByTestId('bottom-bar-Promo', hidden));
-    expect([screen.getByTestId('screen-0', hidden), shownScreen()]).toEqual([expect.anything(), undefined]);
+    fireEvent.press(screen.getByTestId('app-bar-menu', hidden));
+    await settle();
+    expect(screen.queryByTestId('drawer', hidden)).toBeNull();
     // The shell has not started: what loads after its first frame has not begun, no screen view is reported.
     expect(shellParts.loaded).toBeUndefined();
     expect(device.state.screenViews).toEqual(['/splash']);
@@ -68,8 +66,9 @@ describe('the home shell drawn behind the splash while it waits', () => {
     expect(screen.queryByTestId('behind-splash', hidden)).toBeNull();
     // The same views, drawn once behind the splash, now in the accessibility tree and under the finger.
     expect(screen.getByTestId('app-bar-skin-1')).toBe(bar);
-    fireEvent.press(screen.getByTestId('bottom-bar-Promo'));
-    expect(shownScreen()).toBe('PromotionListScreen');
+    fireEvent.press(screen.getByTestId('app-bar-menu'));
+    await settle();
+    expect(screen.getByTestId('drawer')).toBeTruthy();
     expect(device.state.screenViews).toEqual(['/splash', '/dashboard']);
     expect(shellParts.loaded).toBeDefined();
   });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BehindSplash, navigationRef, startStage } from '../core/navigation';
@@ -13,27 +13,24 @@ const RETRY_MS = 3000;
 let splashViews = 0;
 
 /**
- * Keeps what it holds out of sight, out of reach of touch and out of the accessibility
- * tree while `hidden`: it lies under the splash, drawn but not shown. Showing it changes
- * these props only, so its views draw no anew.
+ * Holds the navigator under the splash while `hidden`: drawn, out of sight, out of reach of
+ * touch and out of the accessibility tree. Its views are rendered but their effects wait
+ * (React's hidden activity), so nothing it starts (requests, timers, the back key, what
+ * loads after the first frame) runs before the splash's mark, and none of it runs twice.
+ * Showing it changes these props only: the route change costs a frame, not a render.
  */
 function HiddenLayer({ hidden, children }: { hidden: boolean; children: ReactNode }) {
-  const ref = useRef<View>(null);
-  // A browser still lets keys reach what is merely covered and hidden from screen readers.
-  useLayoutEffect(() => {
-    const node = ref.current as unknown as { inert?: boolean } | null;
-    if (node && 'inert' in node) node.inert = hidden;
-  }, [hidden]);
   return (
     <View
-      ref={ref}
       style={StyleSheet.absoluteFill}
       pointerEvents={hidden ? 'none' : 'auto'}
       aria-hidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       testID={hidden ? 'behind-splash' : undefined}
     >
-      <BehindSplash.Provider value={hidden}>{children}</BehindSplash.Provider>
+      <BehindSplash.Provider value={hidden}>
+        <Activity mode={hidden ? 'hidden' : 'visible'}>{children}</Activity>
+      </BehindSplash.Provider>
     </View>
   );
 }

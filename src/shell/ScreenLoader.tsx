@@ -1,7 +1,6 @@
 import { createElement, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useBehindSplash } from '../core/navigation';
 import { useNotifier, useWatch } from '../core/provider';
 import { LoginBloc } from '../state/LoginBloc';
 import { MainMenuBloc } from '../state/MainMenuBloc';
@@ -32,23 +31,18 @@ export function ScreenLoader() {
   const login = useWatch(LoginBloc);
   const [host] = useState(() => createHost(mainMenu, login));
   useNotifier(host);
-  const behindSplash = useBehindSplash();
 
   useEffect(() => {
     host.attach();
     setScreenLoaderState(host);
     void host.applyBottomBarPreference(true);
+    const removeBackHandler = platform().backNavigation.onBack(() => host.customPop());
     return () => {
+      removeBackHandler();
       host.detach();
       clearScreenLoaderState(host);
     };
   }, [host]);
-
-  // Behind the splash the host is drawn, not yet at work: the back key stays the splash's.
-  useEffect(() => {
-    if (behindSplash) return;
-    return platform().backNavigation.onBack(() => host.customPop());
-  }, [host, behindSplash]);
 
   // Every draw reads the bottom-bar preference again; the host redraws only when it changed.
   useEffect(() => {
