@@ -35,8 +35,9 @@ function HiddenLayer({ hidden, children }: { hidden: boolean; children: ReactNod
   );
 }
 
-function reportRoute(shown: boolean) {
-  if (shown) analyticsObserver().didChangeRoute(navigationRef.getCurrentRoute());
+/** Reports the navigator's current route once the navigator shows. */
+function reportRoute() {
+  if (startStage.get().shown) analyticsObserver().didChangeRoute(navigationRef.getCurrentRoute());
 }
 
 /**
@@ -54,8 +55,8 @@ export function StartHost() {
   useEffect(() => () => startStage.reset(), []);
 
   useLayoutEffect(() => {
-    if (!stage.shown) analyticsObserver().didChangeRoute(splashRoute);
-    else reportRoute(true);
+    if (stage.shown) reportRoute();
+    else analyticsObserver().didChangeRoute(splashRoute);
   }, [stage.shown, splashRoute]);
 
   const Navigator = navigator?.AppNavigator;
@@ -72,7 +73,7 @@ export function StartHost() {
     <View style={styles.fill}>
       {stage.route !== null && Navigator ? (
         <HiddenLayer hidden={!stage.shown}>
-          <Navigator key={stage.mount} initialRoute={stage.route} onRouteChange={() => reportRoute(startStage.get().shown)} />
+          <Navigator key={stage.mount} initialRoute={stage.route} onRouteChange={reportRoute} />
         </HiddenLayer>
       ) : null}
       {stage.shown && Navigator ? null : (

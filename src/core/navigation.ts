@@ -1,4 +1,4 @@
-import type { NavigationAction, NavigationContainerRef, NavigationState } from '@react-navigation/native';
+import type { NavigationAction, NavigationContainerRef } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 
 /** The app's named routes. */
@@ -32,7 +32,6 @@ const stateListeners = new Set<() => void>();
 export const navigationRef = {
   isReady: (): boolean => navigator?.isReady() ?? false,
   getCurrentRoute: (): ReturnType<NavigatorRef['getCurrentRoute']> => navigator?.getCurrentRoute(),
-  getState: (): NavigationState | undefined => navigator?.getRootState(),
   dispatch: (action: NavigationAction): void => navigator?.dispatch(action),
   /** Calls `listener` after each change of the navigation state; returns the call that stops it. */
   addListener: (_event: 'state', listener: () => void): (() => void) => {
