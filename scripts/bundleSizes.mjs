@@ -43,6 +43,7 @@ export const KNOWN_LARGE_PARTS = {
     '@react-navigation/native',
     'src/theme/theme_4.ts',
     '@react-navigation/routers',
+    'src/api/json.ts',
   ],
   android: [
     'react-native',
