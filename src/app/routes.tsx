@@ -9,7 +9,7 @@ import { UpdateCheckDialog } from '../siteinfo/UpdateCheckDialog';
 import { SplashNew } from '../splash/SplashNew';
 import { SlideLeftRoute } from '../theme/animation/SlideLeftRoute';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
-import { homeShell } from './startRoutes';
+import { homeShell } from './homeShellOnDemand';
 
 /** The named routes and their screens. */
 export const routes: Readonly<Record<RouteName, ComponentType<never>>> = {

@@ -1,5 +1,6 @@
 import { OnDemand } from '../core/onDemand';
 import { setNavigatorCode, setRouteCode } from '../core/navigation';
+import { homeShell } from './homeShellOnDemand';
 
 /*
  * What the start needs to know of the routes, without their code: the navigator and the
@@ -8,9 +9,6 @@ import { setNavigatorCode, setRouteCode } from '../core/navigation';
 
 /** The route navigator with its route table (`AppNavigator.tsx`). */
 export const appNavigator = new OnDemand(() => import('./AppNavigator'));
-
-/** The home shell (`homeShell.ts`), the route "/dashboard". */
-export const homeShell = new OnDemand(() => import('./homeShell'));
 
 setNavigatorCode(() => appNavigator.load());
 setRouteCode('/dashboard', () => homeShell.load());
