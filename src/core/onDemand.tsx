@@ -126,24 +126,12 @@ export function preloadAfterFirstFrame(part: OnDemand<unknown>): void {
   else waitingForFrame.push(() => queuePreload(part));
 }
 
-/** Whether the wait for the first frame to be on screen has begun. */
-let frameAwaited = false;
-
 /**
- * The home shell's first frame is drawn but not shown yet (it lies behind the splash):
- * on-demand views drawn in it wait, as they would in a frame being drawn, until it shows.
- */
-export function firstFrameHeld(): void {
-  if (firstFrame === 'ahead') firstFrame = 'drawing';
-}
-
-/**
- * The home shell's first frame is being drawn or shown (its layout effect calls this):
- * on-demand views drawn in it and the preloads start loading once it is on screen.
+ * The home shell's first frame is being drawn (its layout effect calls this): on-demand
+ * views drawn in it and the preloads start loading once it is on screen.
  */
 export function firstFrameShown(after: AfterFrame = afterPaint): void {
-  if (firstFrame === 'out' || frameAwaited) return;
-  frameAwaited = true;
+  if (firstFrame !== 'ahead') return;
   firstFrame = 'drawing';
   afterFrame = after;
   after(() => {

@@ -2,8 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConnectionStatusSingleton } from '../core/connectivity/ConnectionStatusSingleton';
-import { useBehindSplash } from '../core/navigation';
-import { firstFrameHeld, firstFrameShown } from '../core/onDemand';
+import { firstFrameShown } from '../core/onDemand';
 import { useNotifier, useWatch } from '../core/provider';
 import { RouteScreen } from '../theme/RouteScreen';
 import { SplasVM } from '../splash/SplasVM';
@@ -45,25 +44,21 @@ export function MenuDashboard() {
   const [shell] = useState(() => createShell(mainMenu, login, splasVM));
   useNotifier(shell);
 
-  // Drawn behind the splash while it waits, the shell does nothing until it shows at the splash's mark.
-  const behindSplash = useBehindSplash();
-
   // What loads on demand (drawers, pop-ups, the login road) starts once this first frame is out.
-  useLayoutEffect(() => (behindSplash ? firstFrameHeld() : firstFrameShown()), [behindSplash]);
+  useLayoutEffect(() => firstFrameShown(), []);
 
   useEffect(() => {
-    if (behindSplash) return;
     setMenuState(shell);
     shell.start();
     return () => {
       shell.dispose();
       clearMenuState(shell);
     };
-  }, [shell, behindSplash]);
+  }, [shell]);
 
   // What the shell does after each of its draws (login flag, live notifications).
   useEffect(() => {
-    if (!behindSplash) shell.build();
+    shell.build();
   });
 
   if (shell.isOffline) {
