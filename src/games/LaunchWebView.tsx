@@ -1,10 +1,9 @@
-import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParams } from '../core/navigation';
+import { popRoute, type RootStackParams } from '../core/navigation';
 import { useNotifier } from '../core/provider';
 import { RouteScreen } from '../theme/RouteScreen';
 import { platform } from '../platform';
@@ -72,7 +71,7 @@ export { openLaunchWebView } from './pageRoutes';
 /** The route "/webView": the plain page, slid in over the shell. */
 export function LaunchWebViewRoute({ route, navigation }: StackScreenProps<RootStackParams, '/webView'>) {
   const leave = useCallback(
-    () => navigation.dispatch({ ...StackActions.pop(), source: route.key, target: navigation.getState().key }),
+    () => navigation.dispatch({ ...popRoute(), source: route.key, target: navigation.getState().key }),
     [navigation, route.key],
   );
   return (

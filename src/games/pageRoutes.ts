@@ -1,6 +1,4 @@
-import { StackActions } from '@react-navigation/native';
-
-import { navigationRef } from '../core/navigation';
+import { navigationRef, pushRoute } from '../core/navigation';
 import { isWebAddress } from './launchAddress';
 
 /**
@@ -11,13 +9,13 @@ import { isWebAddress } from './launchAddress';
  */
 export function openGameLauncher(url: string, flag?: boolean): boolean {
   if (!isWebAddress(url) || !navigationRef.isReady()) return false;
-  navigationRef.dispatch(StackActions.push('/gameLauncher', { url, flag }));
+  navigationRef.dispatch(pushRoute('/gameLauncher', { url, flag }));
   return true;
 }
 
 /** Pushes the plain full-screen page over whatever shows now; false when the navigator is not ready or the address is not http(s). */
 export function openLaunchWebView(url: string): boolean {
   if (!isWebAddress(url) || !navigationRef.isReady()) return false;
-  navigationRef.dispatch(StackActions.push('/webView', { url }));
+  navigationRef.dispatch(pushRoute('/webView', { url }));
   return true;
 }

@@ -13,7 +13,7 @@ import { MaterialIcons } from '../theme/widgets/materialIconSets';
 import { ScaleText } from '../theme/widgets/ScaleText';
 import { app_constant } from '../core/app_constant';
 import { fetchGlobalConfig } from '../remoteConfig/globalConfigSource';
-import { loadRouteCode, replaceAllRoutesWhenReady } from '../core/navigation';
+import { replaceAllRoutesWhenReady, routeAhead } from '../core/navigation';
 import { prefs_constant } from '../core/prefs/prefs_constant';
 import { SharedPrefUtils } from '../core/prefs/SharedPrefUtils';
 import { useLookup } from '../core/provider';
@@ -38,9 +38,9 @@ function splashEnv(
     ...objects,
     siteKey: app_constant.dkey,
     onChange,
-    // The home shell's code loads while the splash waits, and the route opens once it is in.
+    // The route's code loads while the splash waits, its first frame is drawn behind the splash, and it shows at the mark.
     replaceRoutes: replaceAllRoutesWhenReady,
-    routeAhead: (route) => void loadRouteCode(route),
+    routeAhead: (route) => routeAhead(route as Parameters<typeof routeAhead>[0]),
     after: (ms, run) => {
       const timer = setTimeout(run, ms);
       return () => clearTimeout(timer);
