@@ -11,7 +11,8 @@
  * profile, each time in a fresh browser context (empty cache, storage and
  * cookies: a newcomer). Prints the medians of: time to the splash, to
  * "/dashboard", and to "/dashboard" less the splash's mandated 1 s; the number
- * of requests sent before the dashboard showed; the JS heap there (as found,
+ * of requests sent before the dashboard showed and the bytes they carried (the
+ * fonts' share apart); the JS heap there (as found,
  * and after a garbage collection); and the web JS, raw and gzipped (KB of 1000
  * bytes): what the page loads at start, and all of it with the bundles loaded
  * on demand.
@@ -126,16 +127,19 @@ async function oneColdLoad(browser, url) {
     const session = await context.newCDPSession(page);
     await page.goto('/');
     await page.waitForFunction(() => window.__routeTimes?.['/dashboard'] !== undefined, null, { timeout: 30_000 });
-    const { splash, dashboard, requests } = await page.evaluate(() => {
+    const { splash, dashboard, requests, bytes, fontBytes } = await page.evaluate(() => {
       const times = window.__routeTimes;
       const before = performance.getEntriesByType('resource').filter((entry) => entry.startTime < times['/dashboard']);
-      // The document itself is the first request.
-      return { splash: times['/splash'], dashboard: times['/dashboard'], requests: before.length + 1 };
+      const [document] = performance.getEntriesByType('navigation');
+      // The document itself is the first request; bytes are as they crossed the wire, headers included.
+      const bytes = before.reduce((sum, entry) => sum + entry.transferSize, document?.transferSize ?? 0);
+      const fontBytes = before.filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name)).reduce((sum, entry) => sum + entry.transferSize, 0);
+      return { splash: times['/splash'], dashboard: times['/dashboard'], requests: before.length + 1, bytes, fontBytes };
     });
     const heap = (await session.send('Runtime.getHeapUsage')).usedSize;
     await session.send('HeapProfiler.collectGarbage');
     const liveHeap = (await session.send('Runtime.getHeapUsage')).usedSize;
-    return { splash, dashboard, requests, heap, liveHeap };
+    return { splash, dashboard, requests, bytes, fontBytes, heap, liveHeap };
   } finally {
     await context.close();
   }
@@ -186,6 +190,8 @@ function report(runs, targets) {
     ['to "/dashboard"', (t) => ms(of(t, 'dashboard'))],
     ['to "/dashboard" less the mandated 1 s', (t) => ms(of(t, 'dashboard') - (t === app ? MANDATED_WAIT_MS : 0)), 'dashboard'],
     ['requests before the dashboard', (t) => String(of(t, 'requests'))],
+    ['bytes before the dashboard', (t) => kb(of(t, 'bytes')), 'bytes'],
+    ['font bytes before the dashboard', (t) => kb(of(t, 'fontBytes'))],
     ['JS heap at the dashboard', (t) => mb(of(t, 'heap')), 'heap'],
     ['JS heap after a garbage collection', (t) => mb(of(t, 'liveHeap')), 'liveHeap'],
     ['web JS loaded at start, raw', (t) => kb(sizes[targets.indexOf(t)].atStart.raw), 'atStart.raw'],
