@@ -115,6 +115,21 @@ test('skin two: the banners over the "GAMES" grid, a tile and a banner open thei
   assert.equal(Math.round(third.x), Math.round(first.x));
   assert.equal(Math.round(second.x - first.x - first.width), 10);
   await picturesLoaded(home);
+  // The heading in Work Sans bold, the tile labels in "AppIcons3", a text face (Roboto): each face loaded, not a fallback.
+  const fonts = await home.page.evaluate(async () => {
+    await document.fonts.ready;
+    const drawn = (element: Element | null) => {
+      const style = element ? getComputedStyle(element) : null;
+      const font = style ? `${style.fontWeight} 16px ${style.fontFamily}` : '';
+      return { font, loaded: font !== '' && document.fonts.check(font) };
+    };
+    const label = [...document.querySelectorAll('[data-testid^="home-tile-"] div[dir="auto"]')].find((element) => element.textContent?.trim());
+    return { heading: drawn(document.querySelector('[data-testid="home-games-heading"]')), label: drawn(label ?? null) };
+  });
+  assert.deepEqual(fonts, {
+    heading: { font: '700 16px Worksans', loaded: true },
+    label: { font: '400 16px AppIcons3', loaded: true },
+  });
   await screenshot(home.page, 'home-skin-2');
 
   await home.tile('SLOTS').click();
