@@ -118,13 +118,15 @@ test('skin two: the banners over the "GAMES" grid, a tile and a banner open thei
   // The heading in Work Sans bold, the tile labels in "AppIcons3", a text face (Roboto): each face loaded, not a fallback.
   const fonts = await home.page.evaluate(async () => {
     await document.fonts.ready;
-    const drawn = (element: Element | null) => {
+    const heading = document.querySelector('[data-testid="home-games-heading"]');
+    const label = [...document.querySelectorAll('[data-testid^="home-tile-"] div[dir="auto"]')].find((element) => element.textContent?.trim());
+    const drawn: Record<string, { font: string; loaded: boolean }> = {};
+    for (const [name, element] of [['heading', heading], ['label', label]] as const) {
       const style = element ? getComputedStyle(element) : null;
       const font = style ? `${style.fontWeight} 16px ${style.fontFamily}` : '';
-      return { font, loaded: font !== '' && document.fonts.check(font) };
-    };
-    const label = [...document.querySelectorAll('[data-testid^="home-tile-"] div[dir="auto"]')].find((element) => element.textContent?.trim());
-    return { heading: drawn(document.querySelector('[data-testid="home-games-heading"]')), label: drawn(label ?? null) };
+      drawn[name] = { font, loaded: font !== '' && document.fonts.check(font) };
+    }
+    return drawn;
   });
   assert.deepEqual(fonts, {
     heading: { font: '700 16px Worksans', loaded: true },

@@ -38,12 +38,7 @@ test('the start waits for the splash face only; every text face loads when first
   const { page, app: splash } = await phone.openApp(SplashPage, { until: 'opened' });
   await splash.waitUntilShown();
   const found = await page.evaluate(async () => {
-    const fetches = () =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname.endsWith('.ttf'))
-        .map((entry) => ({ file: new URL(entry.name).pathname.split('/').pop() ?? '', by: (entry as PerformanceResourceTiming).initiatorType }));
-    const atSplash = fetches();
+    const atSplash = performance.getEntriesByType('resource');
     const wanted: string[] = ['700 16px "Worksans"'];
     for (const family of ['Roboto', 'Helvetica', 'AppIcons3']) {
       for (const weight of [300, 400, 500, 600, 700, 800]) wanted.push(`${weight} 16px "${family}"`);
@@ -55,11 +50,15 @@ test('the start waits for the splash face only; every text face loads when first
     }
     // "AppIcons3" is a text family: a label in it is as wide as in Roboto, not the icon font's boxes.
     const context = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
-    const width = (font: string) => {
+    const widths: number[] = [];
+    for (const font of ['400 16px "AppIcons3"', '400 16px "Roboto"']) {
       context.font = font;
-      return Math.round(context.measureText('Slot Games').width);
-    };
-    return { atSplash, missing, all: fetches(), widths: [width('400 16px "AppIcons3"'), width('400 16px "Roboto"')] };
+      widths.push(Math.round(context.measureText('Slot Games').width));
+    }
+    const fetched = [atSplash, performance.getEntriesByType('resource')].map((entries) =>
+      entries.filter((entry) => new URL(entry.name).pathname.endsWith('.ttf')).map((entry) => ({ file: new URL(entry.name).pathname.split('/').pop() ?? '', by: (entry as PerformanceResourceTiming).initiatorType })),
+    );
+    return { atSplash: fetched[0], all: fetched[1], missing, widths };
   });
   assert.deepEqual(found.missing, []);
   assert.equal(found.widths[0], found.widths[1]);
