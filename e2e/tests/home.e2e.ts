@@ -119,7 +119,7 @@ test('skin two: the banners over the "GAMES" grid, a tile and a banner open thei
   const fonts = await home.page.evaluate(async () => {
     await document.fonts.ready;
     const heading = document.querySelector('[data-testid="home-games-heading"]');
-    const label = [...document.querySelectorAll('[data-testid^="home-tile-"] div[dir="auto"]')].find((element) => element.textContent?.trim());
+    const label = Array.from(document.querySelectorAll('[data-testid^="home-tile-"] div[dir="auto"]')).find((element) => element.textContent?.trim());
     const drawn: Record<string, { font: string; loaded: boolean }> = {};
     for (const [name, element] of [['heading', heading], ['label', label]] as const) {
       const style = element ? getComputedStyle(element) : null;

@@ -1,17 +1,14 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { StyleSheet, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { androidFonts } from '../../app.config';
-import { GamesHeading } from '../shell/home/GamesHeading';
-import { renderWithObjects } from '../../test/renderApp';
 import { CustomTextStyle } from './CustomTextStyle';
 import { CustomTextStyleLowDensity } from './CustomTextStyleLowDensity';
 import { iconFonts } from './iconGlyphs';
 import {
   fontFaceRules,
-  HEADING_FONT_FAMILY,
   ICON_SET_FONT_FAMILY,
   iconFontFace,
   splashFontFaces,
@@ -79,13 +76,6 @@ describe('the fonts the text styles name', () => {
       .filter(([family]) => !iconFamilies.has(family) && !textFontFaces.some((face) => face.family === family))
       .map(([family, file]) => `${family} (${file})`);
     expect(unregistered).toEqual([]);
-  });
-
-  it('draws the second skin\'s heading in Work Sans, in a weight registered for it', () => {
-    const screen = renderWithObjects(<GamesHeading fontFamily={HEADING_FONT_FAMILY} />);
-    const style = StyleSheet.flatten(screen.getByTestId('home-games-heading').props.style) as TextStyle;
-    expect(style.fontFamily).toBe('Worksans');
-    expect(registered('Worksans', Number(style.fontWeight))).toBe(true);
   });
 
   it('keeps the icon font under the icon set\'s family only, off every text family', () => {
