@@ -23,16 +23,12 @@
  * itself adds to what the framework costs.
  * A measurement, not a test: the figures depend on the machine and its load.
  */
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { launchBrowser, PHONE } from '../e2e/support/browser.ts';
+import { exportBareApp } from './bareApp.mjs';
 import { bundlesOf, kb, sizeOf } from './bundleSizes.mjs';
 import { runCli } from './runCli.mjs';
 import { startSiteInBackground } from './siteProcess.mjs';
-import { ensureWebBuild, REPO_ROOT, webDirOf } from './webBuild.mjs';
+import { ensureWebBuild, webDirOf } from './webBuild.mjs';
 
 /** The splash waits this long before it leaves, whatever the network does. */
 const MANDATED_WAIT_MS = 1000;
@@ -73,25 +69,6 @@ function App() {
 
 registerRootComponent(App);
 `;
-
-/** Writes the bare app into `dir` and exports its web build into `dir`/dist. */
-function exportBareApp(dir) {
-  writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'bare', version: '1.0.0', private: true, main: 'index.js' }));
-  writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'bare', slug: 'bare', platforms: ['web'] } }));
-  writeFileSync(path.join(dir, 'index.js'), BARE_APP);
-  symlinkSync(path.join(REPO_ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  const out = path.join(dir, 'dist');
-  console.log('Exporting the bare app …');
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
-      cwd: dir,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve(out) : reject(new Error(`The bare app's export ended with exit code ${code}`))));
-  });
-}
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -155,10 +132,11 @@ async function main() {
   const env = { ...process.env };
   const webDir = webDirOf(env);
   await ensureWebBuild(webDir, env);
-  const bareDir = withBare ? mkdtempSync(path.join(tmpdir(), 'lumenhall-bare-')) : null;
   const stops = [];
   try {
-    const bareWebDir = bareDir ? await exportBareApp(bareDir) : null;
+    const bare = withBare ? await exportBareApp('bare-app', BARE_APP) : null;
+    if (bare) stops.push(bare.remove);
+    const bareWebDir = bare?.webDir ?? null;
     const { SITE_STATUS: _status, SITE_APP_VERSION: _version, ...siteEnv } = env;
     const serve = async (dir) => {
       const site = await startSiteInBackground({ ...siteEnv, SITE_HOST: '127.0.0.1', SITE_PORT: '0', SITE_WEB_DIR: dir });
@@ -177,7 +155,6 @@ async function main() {
     report(runs, targets);
   } finally {
     for (const stop of stops.reverse()) await stop();
-    if (bareDir) rmSync(bareDir, { recursive: true, force: true });
   }
 }
 
