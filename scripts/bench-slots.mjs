@@ -32,7 +32,9 @@ const SCROLL_MS = 3000;
 const SCROLL_PX_PER_S = 4000;
 
 // The baseline: the same games in a plain two-column FlatList, a tile the size of the app's
-// (half the width; a picture three quarters as tall, then a name row), opened by a tap.
+// (half the width; a picture three quarters as tall, then a name row), opened by a tap. Its
+// rows are of a known height (without, the list would grow only as it renders, and a
+// scroll would run over the first screens alone); everything else is the list's default.
 const BARE_LIST = `
 import { registerRootComponent } from 'expo';
 import { useState } from 'react';
@@ -43,6 +45,7 @@ function App() {
   const [games, setGames] = useState(null);
   const tileWidth = width / 2;
   const imageHeight = tileWidth * 0.75;
+  const rowHeight = imageHeight + 51;
   if (games === null) {
     const open = () => fetch('/site/slots/${PROVIDER}').then((reply) => reply.json()).then((reply) => setGames(reply.data.data.Slots));
     return (
@@ -60,8 +63,9 @@ function App() {
       data={games}
       numColumns={2}
       keyExtractor={(item) => String(item.ID)}
+      getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
       renderItem={({ item, index }) => (
-        <Pressable testID={'slot-game-' + index} role="button" style={{ width: tileWidth, height: imageHeight + 51, padding: 4 }}>
+        <Pressable testID={'slot-game-' + index} role="button" style={{ width: tileWidth, height: rowHeight, padding: 4 }}>
           <View style={{ flex: 1, borderRadius: 10, overflow: 'hidden', backgroundColor: '#222' }}>
             <Image source={{ uri: item.ImgSrc }} style={{ width: '100%', height: imageHeight }} />
             <Text numberOfLines={1} style={{ color: 'white', padding: 8 }}>{item.Name.toUpperCase()}</Text>
