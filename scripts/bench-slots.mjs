@@ -11,7 +11,8 @@
  * the browser with N generated games (and their return-to-player values), so the site's
  * own data stays as it is. For each run it prints the time from the provider tap to the
  * first game tile on screen, and the frame rate while the grid is scrolled from top to
- * bottom and back for 3 s at 4,000 px/s, with the share of frames slower than 50 ms.
+ * bottom and back for 3 s at 4,000 px/s, with the share of frames slower than 50 ms and
+ * the share of blank frames (no tile drawn yet at the middle of the list's left column).
  *
  * Beside it, run by run, a baseline: a bare Expo app holding only a plain FlatList of
  * the same reply's games in two columns of tiles of the same size (picture and name),
@@ -152,10 +153,15 @@ async function oneRun(browser, url, count, open) {
       const scroller = [list, ...list.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 10) ?? list;
       const max = scroller.scrollHeight - scroller.clientHeight;
       const times = [];
+      // A frame is blank where the list has not drawn a tile at the middle of its box yet.
+      const box = scroller.getBoundingClientRect();
+      let blank = 0;
       await new Promise((resolve) => {
         const start = performance.now();
         const step = (now) => {
           times.push(now);
+          const middle = document.elementFromPoint(box.left + box.width / 4, box.top + box.height / 2);
+          if (!middle?.closest('[data-testid^="slot-game-"]')) blank++;
           const elapsed = (now - start) / 1000;
           const half = duration / 2000;
           const travelled = speed * (elapsed < half ? elapsed : 2 * half - elapsed);
@@ -166,9 +172,9 @@ async function oneRun(browser, url, count, open) {
         requestAnimationFrame(step);
       });
       const gaps = times.slice(1).map((time, i) => time - times[i]);
-      return { count: times.length, seconds: (times.at(-1) - times[0]) / 1000, slow: gaps.filter((gap) => gap > 50).length, max };
+      return { count: times.length, seconds: (times.at(-1) - times[0]) / 1000, slow: gaps.filter((gap) => gap > 50).length, blank, max };
     }, { duration: SCROLL_MS, speed: SCROLL_PX_PER_S });
-    return { firstRender, rendered, fps: frames.count / frames.seconds, slowShare: frames.slow / Math.max(1, frames.count - 1), scrollHeight: frames.max };
+    return { firstRender, rendered, fps: frames.count / frames.seconds, slowShare: frames.slow / Math.max(1, frames.count - 1), blankShare: frames.blank / frames.count, scrollHeight: frames.max };
   } finally {
     await context.close();
   }
@@ -183,7 +189,7 @@ function median(values) {
 function line(name, result) {
   return (
     `${name}: first tile ${Math.round(result.firstRender)} ms after the tap, ${result.rendered} tiles in the page, ` +
-    `scrolling ${result.fps.toFixed(1)} frames/s, ${(result.slowShare * 100).toFixed(1)} % of frames over 50 ms (scroll height ${Math.round(result.scrollHeight)} px)`
+    `scrolling ${result.fps.toFixed(1)} frames/s, ${(result.slowShare * 100).toFixed(1)} % of frames over 50 ms, ${(result.blankShare * 100).toFixed(1)} % blank (scroll height ${Math.round(result.scrollHeight)} px)`
   );
 }
 
@@ -222,8 +228,11 @@ async function main() {
       name: target.name,
       firstRender: median(target.results.map((result) => result.firstRender)),
       fps: median(target.results.map((result) => result.fps)),
+      blank: median(target.results.map((result) => result.blankShare)),
     }));
-    for (const { name, firstRender, fps } of medians) console.log(`  ${name}: first tile ${Math.round(firstRender)} ms, ${fps.toFixed(1)} frames/s`);
+    for (const { name, firstRender, fps, blank } of medians) {
+      console.log(`  ${name}: first tile ${Math.round(firstRender)} ms, ${fps.toFixed(1)} frames/s, ${(blank * 100).toFixed(1)} % of frames blank`);
+    }
     if (medians.length === 2) {
       console.log(`  first tile, app against the bare list: ${(medians[0].firstRender / medians[1].firstRender).toFixed(2)}×`);
     }
