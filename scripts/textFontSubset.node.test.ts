@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { mappedCodePoints } from './fontCmap';
+import { mappedCodePoints } from './fontFiles';
 import { cutTextFont, TEXT_FONT_CUTS, textCodePoints } from './textFontSubset';
 
 const ROOT = path.resolve(__dirname, '..');

@@ -9,10 +9,12 @@
  * features the app never asks for, keeping kerning and ligatures.
  * The cuts are kept in `assets/fonts/`; a test checks they match this table.
  */
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import subsetFont from 'subset-font';
+
+import { writeFontCuts } from './fontFiles';
 
 /** Inclusive code point ranges of the characters the text fonts keep. */
 export const TEXT_CHARACTER_RANGES: readonly (readonly [number, number])[] = [
@@ -74,12 +76,6 @@ export function cutTextFont(font: TextFontCut, root: string): Promise<Buffer> {
 }
 
 /** Writes every cut into the repository at `root`; returns the files with their sizes. */
-export async function writeTextFontCuts(root: string): Promise<{ target: string; bytes: number }[]> {
-  const written = [];
-  for (const font of TEXT_FONT_CUTS) {
-    const bytes = await cutTextFont(font, root);
-    writeFileSync(path.join(root, font.target), bytes);
-    written.push({ target: font.target, bytes: bytes.length });
-  }
-  return written;
+export function writeTextFontCuts(root: string): Promise<{ target: string; bytes: number }[]> {
+  return writeFontCuts(TEXT_FONT_CUTS, cutTextFont, root);
 }
