@@ -6,7 +6,7 @@
 import { markShortDoubles, watchDoubles } from './doubles';
 import { readFaithfully } from './faithful';
 import { findSpots } from './hermesScan';
-import { MARK, MARK_TEXT, MISMATCH, onHermes, Spots, type Decoded } from './spots';
+import { type Decoded, MARK, MARK_TEXT, MISMATCH, onHermes, Spots } from './spots';
 import { hasEscapeHazard, isEscaped, isSpace } from './textStructure';
 import { decoder, scanBytes } from './v8Scan';
 import type { JsonValue } from './values';

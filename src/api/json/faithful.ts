@@ -1,5 +1,8 @@
 /** The faithful reader: every token read in order, objects built in text order; the reference the fast way must agree with. */
-import { attachOrder, define, hasOwn, isIndexKey, JsonDouble, type JsonObject, type JsonValue } from './values';
+import { attachOrder, define, isIndexKey, JsonDouble, type JsonObject, type JsonValue } from './values';
+
+// The builtin itself, not an import: an imported constant is a getter call at every use.
+const hasOwn = Object.prototype.hasOwnProperty;
 
 const WHITESPACE = /[ \t\n\r]*/y;
 const PLAIN_STRING = /"([^"\\\u0000-\u001f]*)"/y;

@@ -109,7 +109,6 @@ function scanByExpression(text: string): Spots {
   return spots;
 }
 
-
 function scanByIndexOf(text: string): Spots {
   const spots = new Spots();
   // On an interpreter a regular expression costs about as much per pass as JSON.parse

@@ -39,30 +39,145 @@
  * (symbol-keyed, non-enumerable) list; read keys with `jsonKeys`, never with
  * `Object.keys`, `for…in` or `Object.entries`.
  *
- * This file is the module's one door; records import from it alone. Behind it:
- * `values` (the value types, `JsonDouble`, key order), `decode` (the decode's road),
- * `v8Scan` (`scanBytes`), `hermesScan` (the candidate search, and the member count),
- * `doubles` (reading an integral fraction, `watchDoubles`, `markShortDoubles`), `walk`
- * (the pass that puts back what the parse lost), `textStructure` (character tests and
- * structure read around a place), `spots` (what a scan hands on), `faithful` (the
- * faithful reader), `encode` and `conversions` (the readers the records' `fromJson` use).
+ * This file is the module's one door; records import from it alone, and it holds the
+ * conversions their `fromJson` use. Behind it: `values` (the value types, `JsonDouble`,
+ * key order), `decode` (the decode's road), `v8Scan` (`scanBytes`), `hermesScan` (the
+ * candidate search, and the member count), `doubles` (reading an integral fraction,
+ * `watchDoubles`, `markShortDoubles`), `walk` (the pass that puts back what the parse
+ * lost), `textStructure` (character tests and structure read around a place), `spots`
+ * (what a scan hands on), `faithful` (the faithful reader) and `encode`.
+ *
+ * Imports between the pieces: the app's bundler reads an imported name off the other
+ * module's exports at every use, through a getter for a constant or a class. Functions
+ * are exported as declarations (a plain property each); the walk, which compares every
+ * value with the mark, binds the constants it reads to names of its own once, at its
+ * top, and the pieces that read members take `hasOwnProperty` from the builtin each.
+ * No two pieces import each other.
  */
+
+import { textForm } from './encode';
+import { isJsonObject, JsonConversionError, JsonDouble, jsonKeys, jsonNumber, type JsonObject, type JsonValue } from './values';
 
 export { JsonConversionError, JsonDouble, type JsonObject, type JsonValue, isJsonInteger, isJsonObject, jsonKeys, jsonNumber, jsonObjectFromEntries } from './values';
 export { decodeJson } from './decode';
 export { readFaithfully } from './faithful';
 export { encodeJson, textForm } from './encode';
-export {
-  integer,
-  lenientInteger,
-  list,
-  listOrMap,
-  objectItem,
-  record,
-  text,
-  textItem,
-  textList,
-  textOf,
-  textOrEmpty,
-  truth,
-} from './conversions';
+
+// The conversions the records' fromJson use, each member read with its JSON type checked.
+// They stand here, not behind a re-export: the app's bundler reaches a re-exported name
+// through a getter at every call, and records call these once a member.
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/** A member of the object itself (never one inherited from `Object.prototype`), or undefined. */
+function member(object: JsonObject, key: string): JsonValue | undefined {
+  return hasOwn.call(object, key) ? object[key] : undefined;
+}
+
+function typeName(value: JsonValue): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (value instanceof JsonDouble) return 'a number with a fraction';
+  if (typeof value === 'number') return Number.isInteger(value) ? 'an integer' : 'a number with a fraction';
+  if (typeof value === 'object') return 'an object';
+  return typeof value === 'string' ? 'text' : 'a truth value';
+}
+
+function wrongType(key: string, expected: string, value: JsonValue): JsonConversionError {
+  return new JsonConversionError(`"${key}" should be ${expected} but is ${typeName(value)}`);
+}
+
+/** "text of": the text form of the member; an absent key or null becomes "null". */
+export function textOf(object: JsonObject, key: string): string {
+  return textForm(member(object, key));
+}
+
+/** "text": a JSON string, or null when absent or null; any other type fails. */
+export function text(object: JsonObject, key: string): string | null {
+  const value = member(object, key);
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw wrongType(key, 'text', value);
+  return value;
+}
+
+/** "integer": a JSON integer, or null when absent or null; any other type (12.0, 12.5, "12") fails. */
+export function integer(object: JsonObject, key: string): number | null {
+  const value = member(object, key);
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongType(key, 'an integer', value);
+  return value;
+}
+
+/** "text or empty": a JSON string, or the empty text when absent or null; any other type fails. */
+export function textOrEmpty(object: JsonObject, key: string): string {
+  return text(object, key) ?? '';
+}
+
+/**
+ * A lenient integer, for values the site writes either way: a JSON number with an
+ * integral value (12, 12.0) or a text holding a decimal integer (" 12 ", "-3"); null
+ * for anything else, so one odd value cannot fail its record.
+ */
+export function lenientInteger(object: JsonObject, key: string): number | null {
+  const value = member(object, key);
+  const number = jsonNumber(value ?? null);
+  if (number !== null) return Number.isSafeInteger(number) ? number : null;
+  if (typeof value !== 'string' || !/^\s*[+-]?\d+\s*$/.test(value)) return null;
+  const parsed = Number.parseInt(value, 10);
+  return Number.isSafeInteger(parsed) ? parsed : null;
+}
+
+/** A truth value: a JSON boolean, or null when absent or null; any other type (1, "true") fails. */
+export function truth(object: JsonObject, key: string): boolean | null {
+  const value = member(object, key);
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'boolean') throw wrongType(key, 'a truth value', value);
+  return value;
+}
+
+/** "record": a JSON object parsed by `fromJson`, or null when absent or null; any other type fails. */
+export function record<T>(object: JsonObject, key: string, fromJson: (value: JsonObject) => T): T | null {
+  const value = member(object, key);
+  if (value === undefined || value === null) return null;
+  if (!isJsonObject(value)) throw wrongType(key, 'an object', value);
+  return fromJson(value);
+}
+
+/** "list": a JSON array whose items `item` converts, or null when absent or null; any other type fails. */
+export function list<T>(object: JsonObject, key: string, item: (value: JsonValue) => T): T[] | null {
+  const value = member(object, key);
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value)) throw wrongType(key, 'a list', value);
+  return value.map((element) => item(element));
+}
+
+/** A list item that must be text. */
+export function textItem(value: JsonValue): string {
+  if (typeof value !== 'string') throw new JsonConversionError(`a list item should be text but is ${typeName(value)}`);
+  return value;
+}
+
+/** "text list": a JSON array of strings, or null when absent or null; any other type, or an item that is not text, fails. */
+export function textList(object: JsonObject, key: string): string[] | null {
+  return list(object, key, textItem);
+}
+
+/**
+ * "list or map": a JSON array, or a JSON object whose values (in key order) are
+ * taken as the list; null when absent or null; any other type fails.
+ */
+export function listOrMap<T>(object: JsonObject, key: string, item: (value: JsonValue) => T): T[] | null {
+  const value = member(object, key);
+  if (value === undefined || value === null) return null;
+  if (Array.isArray(value)) return value.map((element) => item(element));
+  if (isJsonObject(value)) return jsonKeys(value).map((k) => item(value[k]));
+  throw wrongType(key, 'a list or an object', value);
+}
+
+/** A list item that must itself be an object, parsed by `fromJson`. */
+export function objectItem<T>(fromJson: (value: JsonObject) => T): (value: JsonValue) => T {
+  return (value) => {
+    if (!isJsonObject(value)) throw new JsonConversionError(`a list item should be an object but is ${typeName(value)}`);
+    return fromJson(value);
+  };
+}

@@ -16,8 +16,12 @@ export function hasEscapeHazard(text: string): boolean {
   return false;
 }
 
-export const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
-export const isSpace = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
+export function isDigit(c: number): boolean {
+  return c >= 0x30 && c <= 0x39;
+}
+export function isSpace(c: number): boolean {
+  return c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
+}
 
 /** A quote with an odd run of backslashes before it stands inside a string. */
 export function isEscaped(text: string, quote: number): boolean {

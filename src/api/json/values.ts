@@ -46,7 +46,7 @@ const KEY_ORDER = Symbol.for('lumenhall.jsonKeyOrder');
 
 type Ordered = JsonObject & { [KEY_ORDER]?: string[] };
 
-export const hasOwn = Object.prototype.hasOwnProperty;
+const hasOwn = Object.prototype.hasOwnProperty;
 
 /** Keys that an engine lists first, in numeric order, whatever the insertion order. */
 export function isIndexKey(key: string): boolean {

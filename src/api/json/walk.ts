@@ -1,9 +1,16 @@
 /** The walk: one pass over what `JSON.parse` read, in text order, that puts back key order and integral doubles. */
-import { SHORT_FRACTION, SHORT_LIMIT, SHORT_MARK, type Segments, type Watched } from './doubles';
+import type { Segments, Watched } from './doubles';
+import * as fromDoubles from './doubles';
 import { membersWalked } from './hermesScan';
-import { MARK, MISMATCH, onHermes, Spots, UNCOUNTED, type Decoded } from './spots';
+import * as fromSpots from './spots';
+import { MISMATCH, Spots, type Decoded } from './spots';
 import { before, enclosingObject, isDigit, isIndexKeyBetween, isSpace, memberKeys, openingQuote, skipSpace } from './textStructure';
-import { attachOrder, define, hasOwn, isIndexKey, JsonDouble, type JsonObject, type JsonValue } from './values';
+import { attachOrder, define, isIndexKey, JsonDouble, type JsonObject, type JsonValue } from './values';
+
+// The constants the walk reads at every value and member, bound here once (see "Imports between the pieces" in index.ts).
+const { SHORT_FRACTION, SHORT_LIMIT, SHORT_MARK } = fromDoubles;
+const { MARK, onHermes, UNCOUNTED } = fromSpots;
+const hasOwn = Object.prototype.hasOwnProperty;
 
 /** Sets a member that is already there, also for the key "__proto__". */
 function put(object: JsonObject, key: string, value: JsonValue): void {
