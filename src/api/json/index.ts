@@ -39,13 +39,14 @@
  * (symbol-keyed, non-enumerable) list; read keys with `jsonKeys`, never with
  * `Object.keys`, `for…in` or `Object.entries`.
  *
- * This file is the module's one door; records import from it alone, and it holds the
- * conversions their `fromJson` use. Behind it: `values` (the value types, `JsonDouble`,
- * key order), `decode` (the decode's road), `v8Scan` (`scanBytes`), `hermesScan` (the
+ * This file is the module's one door; records import from it alone, and it holds what
+ * they call: key order, the value tests, encoding and the conversions of their
+ * `fromJson`. Behind it: `values` (the value types, `JsonDouble`, the hidden key
+ * order), `decode` (the decode's road), `v8Scan` (`scanBytes`), `hermesScan` (the
  * candidate search, and the member count), `doubles` (reading an integral fraction,
  * `watchDoubles`, `markShortDoubles`), `walk` (the pass that puts back what the parse
  * lost), `textStructure` (character tests and structure read around a place), `spots`
- * (what a scan hands on), `faithful` (the faithful reader) and `encode`.
+ * (what a scan hands on) and `faithful` (the faithful reader).
  *
  * Imports between the pieces: the app's bundler reads an imported name off the other
  * module's exports at every use, through a getter for a constant or a class. Functions
@@ -55,19 +56,143 @@
  * No two pieces import each other.
  */
 
-import { textForm } from './encode';
-import { isJsonObject, JsonConversionError, JsonDouble, jsonKeys, jsonNumber, type JsonObject, type JsonValue } from './values';
+import { attachOrder, define, doubleText, isIndexKey, JsonConversionError, JsonDouble, keyOrder, type JsonObject, type JsonValue } from './values';
 
-export { JsonConversionError, JsonDouble, type JsonObject, type JsonValue, isJsonInteger, isJsonObject, jsonKeys, jsonNumber, jsonObjectFromEntries } from './values';
+export { JsonConversionError, JsonDouble, type JsonObject, type JsonValue } from './values';
 export { decodeJson } from './decode';
 export { readFaithfully } from './faithful';
-export { encodeJson, textForm } from './encode';
 
-// The conversions the records' fromJson use, each member read with its JSON type checked.
-// They stand here, not behind a re-export: the app's bundler reaches a re-exported name
-// through a getter at every call, and records call these once a member.
+// What the records call (key order, encoding, the conversions of their fromJson) stands
+// here, not behind a re-export: the app's bundler reaches a re-exported name through a
+// getter at every call, and records call these once an object or a member.
 
 const hasOwn = Object.prototype.hasOwnProperty;
+
+// ---------------------------------------------------------------------------
+// Key order and value tests
+
+/** The keys of a decoded object, in the order of the text it came from. */
+export function jsonKeys(object: JsonObject): string[] {
+  const order = keyOrder(object);
+  if (order === undefined) return Object.keys(object);
+  const own = Object.keys(object);
+  if (own.length === order.length && order.every((key) => hasOwn.call(object, key))) return order.slice();
+  // Changed since it was built: keep the known order, drop removed keys, append new ones.
+  const known = new Set(order);
+  const keys = order.filter((key) => hasOwn.call(object, key));
+  for (const key of own) if (!known.has(key)) keys.push(key);
+  return keys;
+}
+
+/**
+ * An object whose members keep the order of `entries`, also number-like keys, in
+ * `jsonKeys` and `encodeJson`. A key given twice keeps its first place and its last value.
+ */
+export function jsonObjectFromEntries(entries: Iterable<readonly [string, JsonValue]>): JsonObject {
+  const object: JsonObject = {};
+  const keys: string[] = [];
+  let indexKey = false;
+  for (const [key, value] of entries) {
+    if (!hasOwn.call(object, key)) {
+      keys.push(key);
+      if (!indexKey && isIndexKey(key)) indexKey = true;
+    }
+    define(object, key, value);
+  }
+  if (indexKey) attachOrder(object, keys);
+  return object;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonDouble);
+}
+
+/** A JSON integer: a number written without fraction or exponent (12, -3; not 12.0, 1e3, 12.5). */
+export function isJsonInteger(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
+}
+
+/** The numeric value of a JSON number (integer or not), or null for anything else. */
+export function jsonNumber(value: JsonValue | undefined): number | null {
+  if (typeof value === 'number') return value;
+  if (value instanceof JsonDouble) return value.value;
+  return null;
+}
+
+// ---------------------------------------------------------------------------
+// Encoding and text forms
+
+function numberText(value: number): string {
+  if (!Number.isFinite(value)) throw new TypeError(`JSON has no form for the number ${String(value)}`);
+  return String(value);
+}
+
+/**
+ * JSON text of a value: object members in `jsonKeys` order, a `JsonDouble` with
+ * its fraction (12.0). Undefined members are left out, as `JSON.stringify` does;
+ * a number that JSON cannot hold (Infinity, NaN) throws a `TypeError`.
+ */
+export function encodeJson(value: JsonValue): string {
+  return encode(value);
+}
+
+function encode(value: JsonValue | undefined): string {
+  if (value === null || value === undefined) return 'null';
+  switch (typeof value) {
+    case 'string':
+      return JSON.stringify(value);
+    case 'number':
+      return numberText(value);
+    case 'boolean':
+      return value ? 'true' : 'false';
+    default:
+      break;
+  }
+  if (value instanceof JsonDouble) return doubleText(value.value);
+  if (Array.isArray(value)) {
+    let out = '[';
+    for (let i = 0; i < value.length; i++) {
+      if (i > 0) out += ',';
+      out += encode(value[i]);
+    }
+    return `${out}]`;
+  }
+  const object = value as JsonObject;
+  let out = '{';
+  let first = true;
+  for (const key of jsonKeys(object)) {
+    const member = object[key];
+    if (member === undefined) continue;
+    if (!first) out += ',';
+    first = false;
+    out += `${JSON.stringify(key)}:${encode(member)}`;
+  }
+  return `${out}}`;
+}
+
+/**
+ * The value's text form: a string as it is, an integer in decimal ("12"), a
+ * double with its fraction ("12.0", "12.5"), "true"/"false", "null" for null or
+ * absent; an object or an array as its JSON text.
+ */
+export function textForm(value: JsonValue | undefined): string {
+  if (value === undefined || value === null) return 'null';
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+      return Number.isInteger(value) ? String(value) : doubleText(value);
+    case 'boolean':
+      return value ? 'true' : 'false';
+    default:
+      break;
+  }
+  if (value instanceof JsonDouble) return doubleText(value.value);
+  return encode(value);
+}
+
+// ---------------------------------------------------------------------------
+// Conversions used by the records' fromJson
 
 /** A member of the object itself (never one inherited from `Object.prototype`), or undefined. */
 function member(object: JsonObject, key: string): JsonValue | undefined {

@@ -46,8 +46,6 @@ const KEY_ORDER = Symbol.for('lumenhall.jsonKeyOrder');
 
 type Ordered = JsonObject & { [KEY_ORDER]?: string[] };
 
-const hasOwn = Object.prototype.hasOwnProperty;
-
 /** Keys that an engine lists first, in numeric order, whatever the insertion order. */
 export function isIndexKey(key: string): boolean {
   const length = key.length;
@@ -70,6 +68,11 @@ export function attachOrder(object: JsonObject, keys: string[]): void {
   ORDER.value = null;
 }
 
+/** The key order a decode or `jsonObjectFromEntries` attached to the object, if any. */
+export function keyOrder(object: JsonObject): string[] | undefined {
+  return (object as Ordered)[KEY_ORDER];
+}
+
 /** Sets a member as an own property, also for the key "__proto__". */
 export function define(object: JsonObject, key: string, value: JsonValue): void {
   if (key === '__proto__') {
@@ -79,53 +82,6 @@ export function define(object: JsonObject, key: string, value: JsonValue): void 
   }
 }
 
-/** The keys of a decoded object, in the order of the text it came from. */
-export function jsonKeys(object: JsonObject): string[] {
-  const order = (object as Ordered)[KEY_ORDER];
-  if (order === undefined) return Object.keys(object);
-  const own = Object.keys(object);
-  if (own.length === order.length && order.every((key) => hasOwn.call(object, key))) return order.slice();
-  // Changed since it was built: keep the known order, drop removed keys, append new ones.
-  const known = new Set(order);
-  const keys = order.filter((key) => hasOwn.call(object, key));
-  for (const key of own) if (!known.has(key)) keys.push(key);
-  return keys;
-}
-
-/**
- * An object whose members keep the order of `entries`, also number-like keys, in
- * `jsonKeys` and `encodeJson`. A key given twice keeps its first place and its last value.
- */
-export function jsonObjectFromEntries(entries: Iterable<readonly [string, JsonValue]>): JsonObject {
-  const object: JsonObject = {};
-  const keys: string[] = [];
-  let indexKey = false;
-  for (const [key, value] of entries) {
-    if (!hasOwn.call(object, key)) {
-      keys.push(key);
-      if (!indexKey && isIndexKey(key)) indexKey = true;
-    }
-    define(object, key, value);
-  }
-  if (indexKey) attachOrder(object, keys);
-  return object;
-}
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonDouble);
-}
-
-/** A JSON integer: a number written without fraction or exponent (12, -3; not 12.0, 1e3, 12.5). */
-export function isJsonInteger(value: unknown): value is number {
-  return typeof value === 'number' && Number.isInteger(value);
-}
-
-/** The numeric value of a JSON number (integer or not), or null for anything else. */
-export function jsonNumber(value: JsonValue | undefined): number | null {
-  if (typeof value === 'number') return value;
-  if (value instanceof JsonDouble) return value.value;
-  return null;
-}
 /** A double the way the site's original client printed one: always with a fraction or an exponent. */
 export function doubleText(value: number): string {
   if (Object.is(value, -0)) return '-0.0';
