@@ -5,6 +5,7 @@
  *   npm run bench:start                 # 12 cold loads of each
  *   npm run bench:start -- --runs 20
  *   npm run bench:start -- --no-bare    # the app only
+ *   npm run bench:start -- --beside DIR # also an earlier export of the app (another checkout's dist/), load by load
  *
  * Brings dist/ up to date as `npm start` does, runs the local site on a free
  * port, and opens the app N times in Chromium at the end-to-end tests' phone
@@ -23,6 +24,9 @@
  * itself adds to what the framework costs.
  * A measurement, not a test: the figures depend on the machine and its load.
  */
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import { launchBrowser, PHONE } from '../e2e/support/browser.ts';
 import { exportBareApp } from './bareApp.mjs';
 import { bundlesOf, kb, sizeOf } from './bundleSizes.mjs';
@@ -39,6 +43,15 @@ function runsFromArgs(args) {
   const runs = Number(args[at + 1]);
   if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs wants a whole number above 0, not ${args[at + 1]}`);
   return runs;
+}
+
+/** The folder of `--beside`: an export of the app to measure in the same run, as a before beside an after. */
+function besideFromArgs(args) {
+  const at = args.indexOf('--beside');
+  if (at === -1) return null;
+  const dir = args[at + 1];
+  if (!dir || !existsSync(path.join(dir, 'index.html'))) throw new Error(`--beside wants the folder of a web export (with its index.html), not ${dir}`);
+  return path.resolve(dir);
 }
 
 const BARE_APP = `
@@ -144,7 +157,9 @@ async function main() {
       return site.url;
     };
     const targets = [{ name: 'app', url: await serve(webDir), dir: webDir, loads: [] }];
-    if (bareWebDir) targets.push({ name: 'bare app', url: await serve(bareWebDir), dir: bareWebDir, loads: [] });
+    if (bareWebDir) targets.push({ name: 'bare app', url: await serve(bareWebDir), dir: bareWebDir, loads: [], bare: true });
+    const besideDir = besideFromArgs(args);
+    if (besideDir) targets.push({ name: 'beside', url: await serve(besideDir), dir: besideDir, loads: [] });
     const browser = await launchBrowser();
     stops.push(() => browser.close());
     // One load of each first, not counted: it warms the sites and Chromium's own start.
@@ -159,13 +174,16 @@ async function main() {
 }
 
 function report(runs, targets) {
-  const [app, bare] = targets;
+  const bare = targets.find((target) => target.bare);
+  // Each app (the app, and an export beside it) less the splash's mandated wait; the bare app has none.
+  const wait = (t) => (t.bare ? 0 : MANDATED_WAIT_MS);
+  const apps = targets.filter((target) => !target.bare);
   const of = (target, key) => median(target.loads.map((load) => load[key]));
   const sizes = targets.map((target) => bundleSizes(target.dir));
   const rows = [
     ['to the splash', (t) => ms(of(t, 'splash'))],
     ['to "/dashboard"', (t) => ms(of(t, 'dashboard'))],
-    ['to "/dashboard" less the mandated 1 s', (t) => ms(of(t, 'dashboard') - (t === app ? MANDATED_WAIT_MS : 0)), 'dashboard'],
+    ['to "/dashboard" less the mandated 1 s', (t) => ms(of(t, 'dashboard') - wait(t)), 'dashboard'],
     ['requests before the dashboard', (t) => String(of(t, 'requests'))],
     ['bytes before the dashboard', (t) => kb(of(t, 'bytes')), 'bytes'],
     ['font bytes before the dashboard', (t) => kb(of(t, 'fontBytes'))],
@@ -176,20 +194,21 @@ function report(runs, targets) {
     ['web JS in all, raw', (t) => kb(sizes[targets.indexOf(t)].all.raw), 'all.raw'],
     ['web JS in all, gzip', (t) => kb(sizes[targets.indexOf(t)].all.gzip), 'all.gzip'],
   ];
-  const ratio = (key) => {
+  const ratio = (key, app) => {
     const value = (t) => {
       if (key.includes('.')) {
         const [which, kind] = key.split('.');
         return sizes[targets.indexOf(t)][which][kind];
       }
-      return of(t, key) - (key === 'dashboard' && t === app ? MANDATED_WAIT_MS : 0);
+      return of(t, key) - (key === 'dashboard' ? wait(t) : 0);
     };
     return `${(value(app) / value(bare)).toFixed(2)}×`;
   };
-  const table = [['', ...targets.map((t) => t.name), ...(bare ? ['ratio'] : [])]];
+  const ratioNames = bare ? apps.map((app) => (app.name === 'app' ? 'ratio' : `${app.name} ratio`)) : [];
+  const table = [['', ...targets.map((t) => t.name), ...ratioNames]];
   for (const [name, show, key] of rows) {
     const row = [name, ...targets.map((target) => (target === bare && name === 'to the splash' ? '–' : show(target)))];
-    if (bare) row.push(key ? ratio(key) : '');
+    if (bare) row.push(...apps.map((app) => (key ? ratio(key, app) : '')));
     table.push(row);
   }
   const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
