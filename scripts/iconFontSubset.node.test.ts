@@ -1,7 +1,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { mappedCodePoints } from './fontCmap';
+import { mappedCodePoints } from './fontFiles';
 import { cutIconFont, ICON_FONT_CUTS } from './iconFontSubset';
 
 const ROOT = path.resolve(__dirname, '..');

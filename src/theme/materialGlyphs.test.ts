@@ -3,7 +3,7 @@ import fullMaterialGlyphMap from '@expo/vector-icons/build/vendor/react-native-v
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { mappedCodePoints } from '../../scripts/fontCmap';
+import { mappedCodePoints } from '../../scripts/fontFiles';
 import { glyphs, unknownGlyph } from './iconGlyphs';
 import { materialCommunityGlyphs, materialGlyphs } from './materialGlyphs';
 import { dialogGlyphs } from './widgets/dialogs/DialogCard';

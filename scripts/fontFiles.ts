@@ -1,8 +1,21 @@
-/**
- * Reads which characters a TrueType font draws, from its character map (the formats
- * 4 and 12 the fonts the app ships use), so tests can hold what the views draw
- * against the fonts that draw it.
- */
+// What the font cuts share: writing them into the repository, and reading which code points a cut maps.
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** Writes each cut `make` gives for `cuts` to its target in the repository at `root`; returns the files with their sizes. */
+export async function writeFontCuts<Cut extends { target: string }>(
+  cuts: readonly Cut[],
+  make: (cut: Cut, root: string) => Promise<Buffer>,
+  root: string,
+): Promise<{ target: string; bytes: number }[]> {
+  const written = [];
+  for (const cut of cuts) {
+    const bytes = await make(cut, root);
+    writeFileSync(path.join(root, cut.target), bytes);
+    written.push({ target: cut.target, bytes: bytes.length });
+  }
+  return written;
+}
 
 /** The code points a TrueType font maps to a glyph other than the missing-glyph box. */
 export function mappedCodePoints(font: Buffer): Set<number> {
