@@ -37,3 +37,16 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
     queryCache: jest.fn(() => Promise.resolve({})),
   },
 }));
+
+// The preset's stand-in device reports React Native 1000.0.0, which sends @react-navigation/stack
+// down its road for React Native before 0.82: it reads the deprecated InteractionManager there,
+// which warns in every test that draws a stack. Report the version the app is built with.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
+  const actual = jest.requireActual<{ default: { getConstants(): object } }>('react-native/Libraries/Utilities/NativePlatformConstantsIOS').default;
+  const { version } = jest.requireActual<{ version: string }>('react-native/package.json');
+  const [major, minor, patch] = version.split('.').map(Number);
+  return {
+    __esModule: true,
+    default: { ...actual, getConstants: () => ({ ...actual.getConstants(), reactNativeVersion: { major, minor, patch, prerelease: null } }) },
+  };
+});

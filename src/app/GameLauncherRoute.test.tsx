@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { holdStartUpLogs } from '../../test/consoleLines';
 import { renderWithObjects } from '../../test/renderApp';
 import { GlobalConfig } from '../remoteConfig/GlobalConfig';
 import { MyApp } from './MyApp';
@@ -10,6 +11,8 @@ import { createMemoryPlatform, type MemoryPlatform, type MemoryWebView } from '.
 import { openGameLauncher } from '../games/GameLauncherRoute';
 import { fullScreenSwitchScript, sideMenuScript } from '../games/LaunchGameController';
 import { LaunchGameScreen } from '../games/LaunchGameScreen';
+
+holdStartUpLogs();
 
 let device: MemoryPlatform;
 beforeEach(() => {
