@@ -1,4 +1,4 @@
-import { configure } from '@testing-library/react-native';
+import { act, cleanupAsync, configure } from '@testing-library/react-native';
 
 import { MaterialCommunityIcons, MaterialIcons } from '../src/theme/widgets/materialIconSets';
 
@@ -12,3 +12,12 @@ configure({ asyncUtilTimeout: 15000 });
 // warns. The fonts are registered before each file's tests, so an icon draws at once, as it does
 // on a phone once the app's first icon has loaded them.
 beforeAll(() => Promise.all([MaterialCommunityIcons.loadFont(), MaterialIcons.loadFont()]));
+
+// The library's own clean-up lets a tick of the event loop pass before it unmounts, outside act: a
+// navigator ending its transition or a screen its load in that tick updates outside act, and React
+// warns. The same clean-up, with that tick inside act (the real tick: a test may fake the timers).
+const nextTick = globalThis.setImmediate;
+afterEach(async () => {
+  await act(() => new Promise<void>((resolve) => nextTick(resolve)));
+  await cleanupAsync();
+});

@@ -1,3 +1,5 @@
+// The clean-up after each test is test/setupAfterEnv.ts's (the library's own lets a tick pass outside act).
+import '@testing-library/react-native/dont-cleanup-after-each';
 import { installPlatform } from '../src/platform';
 import { createMemoryPlatform } from '../src/platform/memory/createMemoryPlatform';
 
