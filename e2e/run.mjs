@@ -52,7 +52,7 @@ function readTap(output) {
   return { counts, failed };
 }
 
-/** Runs one file against `siteUrl`; its output is held back with that of its site meanwhile. */
+/** Runs one file against `siteUrl`; its output is held back, with that of its site meanwhile. */
 async function runFile(file, siteUrl, env, siteLog) {
   siteLog.length = 0;
   const args = ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-timeout=180000', file];
@@ -66,8 +66,9 @@ async function runFile(file, siteUrl, env, siteLog) {
     failed.push(`the file ended with ${result.why} before its tests reported`);
   }
   const verdict = failed.length === 0 ? `${counts.pass} passed` : `${failed.length} FAILED, ${counts.pass} passed`;
-  const site = siteLog.join('');
-  const text = [banner(name, verdict, result.ms), result.output.trimEnd(), ...(site ? [`Its site's log:\n${site.trimEnd()}`] : [])];
+  // What the site printed meanwhile helps to read a failure; a passing file leaves it out.
+  const site = failed.length > 0 ? siteLog.join('').trim() : '';
+  const text = [banner(name, verdict, result.ms), result.output.trimEnd(), ...(site ? [`Its site's log meanwhile:\n${site}`] : [])];
   console.log(text.join('\n'));
   return { name, counts, failed, ms: result.ms };
 }
