@@ -18,6 +18,9 @@ import { ensureWebBuild, exportWebBuild, REPO_ROOT, webDirOf } from '../scripts/
 
 const TESTS_DIR = path.join(REPO_ROOT, 'e2e', 'tests');
 
+/** The line site/main.ts prints once it listens, for a person at a terminal. */
+const SITE_GREETING = /^Open \S+ in a browser; press Ctrl\+C to stop\.\n/m;
+
 /** Node's summary counters, in the order its reporters print them. */
 const COUNTERS = ['tests', 'suites', 'pass', 'fail', 'cancelled', 'skipped', 'todo'];
 
@@ -66,8 +69,9 @@ async function runFile(file, siteUrl, env, siteLog) {
     failed.push(`the file ended with ${result.why} before its tests reported`);
   }
   const verdict = failed.length === 0 ? `${counts.pass} passed` : `${failed.length} FAILED, ${counts.pass} passed`;
-  // What the site printed meanwhile helps to read a failure; a passing file leaves it out.
-  const site = failed.length > 0 ? siteLog.join('').trim() : '';
+  // What the site printed meanwhile helps to read a failure; a passing file leaves it out, and the
+  // site's own greeting (which may come after it listens) is no part of it.
+  const site = failed.length > 0 ? siteLog.join('').replace(SITE_GREETING, '').trim() : '';
   const text = [banner(name, verdict, result.ms), result.output.trimEnd(), ...(site ? [`Its site's log meanwhile:\n${site}`] : [])];
   console.log(text.join('\n'));
   return { name, counts, failed, ms: result.ms };

@@ -22,6 +22,22 @@ const lastMatch = (output, pattern) => [...output.matchAll(pattern)].at(-1)?.[1]
 const allMatches = (output, pattern) => [...new Set([...output.matchAll(pattern)].map((match) => match[1].trim()))];
 
 /**
+ * Output that names a file on one line and its failures on the lines below it (jest, eslint):
+ * each failure with its file, once.
+ */
+function failuresUnderFiles(output, filePattern, failurePattern) {
+  const found = new Set();
+  let file = '';
+  for (const line of output.split('\n')) {
+    const fileMatch = filePattern.exec(line);
+    if (fileMatch) file = path.isAbsolute(fileMatch[1]) ? path.relative(REPO_ROOT, fileMatch[1]) : fileMatch[1];
+    const failure = failurePattern.exec(line);
+    if (failure) found.add(`${file} › ${failure[1].trim()}`);
+  }
+  return [...found];
+}
+
+/**
  * The phases, the longest first so that it starts first. `tally` reads the counts a phase prints,
  * `failures` the tests (or files and lines) it names as failed.
  */
@@ -38,7 +54,7 @@ function phases(cores) {
       // The other phases hold about half the cores while the suites run.
       args: [bin('jest', 'bin', 'jest.js'), `--maxWorkers=${Math.max(2, Math.floor(cores / 2))}`],
       tally: (output) => lastMatch(output, /^Tests:\s+(.*)$/gm),
-      failures: (output) => allMatches(output, /^ {2}● (?!Console$)(.+)$/gm),
+      failures: (output) => failuresUnderFiles(output, /^FAIL (?:\S+ )?(\S+\.test\.tsx?)\b/, /^ {2}● (?!Console$)(.+)$/),
     },
     {
       name: 'bundles',
@@ -51,7 +67,7 @@ function phases(cores) {
       // One thread lints for longer than the end-to-end tests take; a few share the files.
       args: [bin('eslint', 'bin', 'eslint.js'), `--concurrency=${Math.max(1, Math.floor(cores / 4))}`, '.'],
       tally: (output) => lastMatch(output, /^✖ (\d+ problems? .*)$/gm),
-      failures: (output) => allMatches(output, /^(\/\S+)$/gm).map((file) => path.relative(REPO_ROOT, file)),
+      failures: (output) => failuresUnderFiles(output, /^(\/\S+)$/, /^\s+(\d+:\d+\s+error\s+.+)$/),
     },
     ...[
       ['typecheck:device', 'tsconfig.json'],
