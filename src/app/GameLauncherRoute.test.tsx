@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { holdStartUpLogs } from '../../test/consoleLines';
 import { renderWithObjects } from '../../test/renderApp';
 import { GlobalConfig } from '../remoteConfig/GlobalConfig';
 import { MyApp } from './MyApp';
@@ -13,6 +14,8 @@ import { fullScreenSwitchScript, sideMenuScript } from '../games/LaunchGameContr
 import { LaunchGameScreen } from '../games/LaunchGameScreen';
 import { reopenAfterGame } from '../games/slots/reopenAfterGame';
 import { dialogStack, showDialog } from '../theme/widgets/dialogs/dialogStack';
+
+holdStartUpLogs();
 
 let device: MemoryPlatform;
 beforeEach(() => {
