@@ -1,7 +1,10 @@
+import { cashierPages } from '../cashier/cashierPagesOnDemand';
+import { registerCashierSlot } from '../cashier/cashierSlots';
 import { onDemandView } from '../core/onDemand';
 import { gamePages } from '../games/gamePagesOnDemand';
 import { setLoginPrompts } from '../games/loginPrompts';
 import { loginPages } from '../login/loginPagesOnDemand';
+import { DashboardPageScreen } from '../shell/home/DashboardPageScreen';
 import { registerScreenView } from '../shell/screenViews';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
 
@@ -12,4 +15,9 @@ export function registerFeatureScreens(): void {
   // The category pages come with the game pages' bundle, loaded after the home shell's first frame.
   registerScreenView('MainCategory', onDemandView(gamePages, (pages) => pages.MainCategory, <CircleLoader />));
   registerScreenView('GamesListScreen', onDemandView(gamePages, (pages) => pages.GamesListScreen, <CircleLoader />));
+  // The cashier and the funds screen come with the cashier's bundle, loaded when first shown.
+  registerScreenView('CashierScreen', onDemandView(cashierPages, (pages) => pages.CashierScreen, <CircleLoader />));
+  registerScreenView('FundsScreen', onDemandView(cashierPages, (pages) => pages.FundsScreen, <CircleLoader />));
+  // The funds screen's inner page is the home page; the cashier's third tab keeps its placeholder until the reports build it.
+  registerCashierSlot('DashboardPageScreen', DashboardPageScreen);
 }
