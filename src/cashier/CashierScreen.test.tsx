@@ -43,7 +43,11 @@ function choices(mainMenu: MainMenuBloc) {
 }
 const RESET = [false, false, false, false, 0, 0, true, true, true, true];
 
-const selectedTab = () => screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected);
+const selectedTab = () => {
+  const selected = screen.getAllByRole('tab', { selected: true });
+  expect(selected).toHaveLength(1);
+  return screen.getAllByRole('tab').indexOf(selected[0]);
+};
 
 describe('CashierScreen', () => {
   it('opens on "Deposit" with the deposit screen, and again when shown anew after another tab', () => {
@@ -118,7 +122,7 @@ describe('FundsScreen', () => {
     objects.lookup(MainMenuBloc).mainMenu = page;
     renderWithObjects(<FundsScreen />, objects);
     expect(screen.getByRole('header')).toHaveTextContent('My Account');
-    const markedItems = screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected);
+    const markedItems = screen.queryAllByRole('tab', { selected: true });
     expect(markedItems.map((tab) => tab.props.accessibilityLabel)).toEqual(marked === null ? [] : [marked]);
     expect(screen.queryByTestId('home-page') !== null).toBe(home);
   });
@@ -130,7 +134,8 @@ describe('FundsScreen', () => {
     });
     fireEvent.press(screen.getByTestId('funds-screen-menu-History'));
     expect(objects.lookup(MainMenuBloc).mainMenu).toBe('History');
-    expect(screen.getByTestId('funds-screen-menu-History').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('funds-screen-menu-History')).toBeSelected();
+    expect(screen.getByTestId('funds-screen-menu-Deposit')).not.toBeSelected();
   });
 });
 

@@ -83,7 +83,7 @@ export function CashierScreen() {
               testID={`cashier-tab-${index}`}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => tapTab(index)}
               style={[
                 frame.tile,

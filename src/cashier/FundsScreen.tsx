@@ -33,7 +33,7 @@ export function FundsScreen() {
               testID={`funds-screen-menu-${item.page}`}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: marked }}
+              aria-selected={marked}
               onPress={() => openPage(mainMenu, item.page)}
               style={[frame.item, marked ? frame.marked : null]}
             >
