@@ -2099,19 +2099,11 @@ export function flag(object: JsonObject, key: string): boolean {
 /** A value that is not an object, kept as the reply wrote it. */
 export type JsonNonObject = Exclude<JsonValue, JsonObject>;
 
-/** An object read by `fromJson`, any other value (null too) kept as it is; undefined when the key is absent. */
-function objectOrAsIs<T>(object: JsonObject, key: string, fromJson: (value: JsonObject) => T): T | JsonNonObject | undefined {
-  const value = member(object, key);
-  if (value === undefined) return undefined;
-  return isJsonObject(value) ? fromJson(value) : (value as JsonNonObject);
-}
-
-/** "id": an object read as a document id by `fromJson`; a string, a number or any other value kept as it is; undefined when absent. */
+/** "id": an object read as a document id by `fromJson`; a string, a number or any other value (null too) kept as it is; undefined when absent. */
 export function id<T>(object: JsonObject, key: string, fromJson: (value: JsonObject) => T): T | JsonNonObject | undefined {
-  return objectOrAsIs(object, key, fromJson);
+  const value = member(object, key);
+  return isJsonObject(value) ? fromJson(value) : (value as JsonNonObject | undefined);
 }
 
-/** "created": an object read as a creation time by `fromJson`; any other value kept as it is; undefined when absent. */
-export function created<T>(object: JsonObject, key: string, fromJson: (value: JsonObject) => T): T | JsonNonObject | undefined {
-  return objectOrAsIs(object, key, fromJson);
-}
+/** "created": the same reading, for a creation time object. */
+export const created = id;

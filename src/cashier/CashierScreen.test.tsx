@@ -2,14 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithObjects } from '../../test/renderApp';
 import { PromotionArray } from '../deposit/PromotionArray';
-import { securityQueDropDownState, type QuestionPickerState } from '../login/pickers/pickerHolders';
 import { senderBankDropDownState, type SenderBankDropDownState } from '../shell/shellHooks';
 import { dummyBank, dummyPromotionArray, dummySecureQues, dummyUserBanks, MainMenuBloc } from '../state/MainMenuBloc';
 import { UserBanks } from './UserBanks';
 import { CashierScreen } from './CashierScreen';
 import { cashierScreenState } from './cashierStates';
 import { FundsScreen } from './FundsScreen';
-import { registerCashierSlot } from './cashierSlots';
+import { cashierSlots, registerCashierSlots } from './cashierSlots';
 import { Text } from 'react-native';
 
 import indonesian from '../../assets/locale/localization_id.json';
@@ -50,8 +49,10 @@ const selectedTab = () => {
 };
 
 describe('CashierScreen', () => {
-  it('opens on "Deposit" with the deposit screen, and again when shown anew after another tab', () => {
+  it('opens on "Deposit" with the deposit screen, and again when shown anew after another tab', async () => {
     const first = renderWithObjects(<CashierScreen />);
+    // The tab glyphs' font loads once, after the first drawing.
+    await act(async () => {});
     expect(screen.getByTestId('cashier-header')).toHaveTextContent('CASHIER');
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['DEPOSIT', 'WITHDRAW', 'HISTORY TRANSFER']);
     expect([selectedTab(), screen.queryByTestId('cashier-placeholder-DepositScreen') !== null]).toEqual([0, true]);
@@ -68,7 +69,7 @@ describe('CashierScreen', () => {
   ])('a tap on %s returns every cashier choice to its placeholder, once told', (_case, tab) => {
     const { objects } = renderWithObjects(<CashierScreen />);
     const mainMenu = objects.lookup(MainMenuBloc);
-    chooseEverything(mainMenu);
+    act(() => chooseEverything(mainMenu));
     const told = jest.fn();
     mainMenu.addListener(told);
     fireEvent.press(screen.getByTestId(`cashier-tab-${tab}`));
@@ -78,20 +79,17 @@ describe('CashierScreen', () => {
     expect(screen.queryByTestId(tab === 1 ? 'cashier-placeholder-WithdrawScreen' : 'cashier-placeholder-DepositScreen')).not.toBeNull();
   });
 
-  it('redraws the own-account and security-question lists only while they are mounted', () => {
+  it('redraws the own-account list only while it is mounted, and asks for the question picker\'s redraw at every tap', () => {
     renderWithObjects(<CashierScreen />);
     const sender: SenderBankDropDownState & { mounted: boolean } = { mounted: true, triggerDropdown: jest.fn() };
-    const question: QuestionPickerState & { mounted: boolean } = { mounted: false, redraw: jest.fn() };
+    const redrawQuestionPicker = jest.spyOn(cashierSlots, 'redrawQuestionPicker');
     senderBankDropDownState.set(sender);
-    securityQueDropDownState.set(question);
     fireEvent.press(screen.getByTestId('cashier-tab-1'));
-    expect([(sender.triggerDropdown as jest.Mock).mock.calls.length, (question.redraw as jest.Mock).mock.calls.length]).toEqual([1, 0]);
     sender.mounted = false;
-    question.mounted = true;
-    fireEvent.press(screen.getByTestId('cashier-tab-0'));
-    expect([(sender.triggerDropdown as jest.Mock).mock.calls.length, (question.redraw as jest.Mock).mock.calls.length]).toEqual([1, 1]);
+    fireEvent.press(screen.getByTestId('cashier-tab-1'));
+    expect([(sender.triggerDropdown as jest.Mock).mock.calls.length, redrawQuestionPicker.mock.calls.length]).toEqual([1, 2]);
     senderBankDropDownState.clear(sender);
-    securityQueDropDownState.clear(question);
+    redrawQuestionPicker.mockRestore();
   });
 
   it('publishes its state while shown; going back shows "Home"', () => {
@@ -110,7 +108,7 @@ describe('CashierScreen', () => {
 });
 
 describe('FundsScreen', () => {
-  beforeAll(() => registerCashierSlot('DashboardPageScreen', () => <Text testID="home-page">home</Text>));
+  beforeAll(() => registerCashierSlots({ DashboardPageScreen: () => <Text testID="home-page">home</Text> }));
 
   it.each([
     ['Deposit', 'Deposit', true],

@@ -4,3 +4,4 @@
  */
 export { CashierScreen } from './CashierScreen';
 export { FundsScreen } from './FundsScreen';
+export { registerCashierSlots } from './cashierSlots';
