@@ -1,7 +1,8 @@
-import { created, id, integer, text, textOf, type JsonObject } from '../api/json';
-import { Id } from './deposit_new_fund_bank_list';
-import { CreatedAt } from './deposit_user_banks';
-import { recordOrValueJson, type RecordOrValue } from './depositValues';
+import { integer, text, type JsonObject } from '../api/json';
+import type { Id } from './deposit_new_fund_bank_list';
+import type { CreatedAt } from './deposit_user_banks';
+import type { RecordOrValue } from './depositValues';
+import { bankRowFields, bankRowJson, providerRowFields, providerRowJson } from './siteRowFields';
 
 /** A bank of the site's agent; read and then dropped. */
 export class AgentBanks {
@@ -26,17 +27,7 @@ export class AgentBanks {
 
   static fromJson(json: JsonObject): AgentBanks {
     return new AgentBanks({
-      status: integer(json, 'status'),
-      bankName: text(json, 'bank_name'),
-      bankNameSlug: text(json, 'bank_name_slug'),
-      swiftCode: text(json, 'swift_code'),
-      url: text(json, 'url'),
-      shortBankName: text(json, 'short_bank_name'),
-      bankImage: text(json, 'bank_image'),
-      createdAt: created(json, 'created_at', CreatedAt.fromJson),
-      updatedAt: text(json, 'updated_at'),
-      bankCode: text(json, 'bank_code'),
-      id: id(json, 'id', Id.fromJson),
+      ...bankRowFields(json),
       updatedBy: text(json, 'updated_by'),
       updateAt: text(json, 'update_at'),
       createdBy: text(json, 'created_by'),
@@ -45,17 +36,7 @@ export class AgentBanks {
 
   toJson(): JsonObject {
     return {
-      status: this.status,
-      bank_name: this.bankName,
-      bank_name_slug: this.bankNameSlug,
-      swift_code: this.swiftCode,
-      url: this.url,
-      short_bank_name: this.shortBankName,
-      bank_image: this.bankImage,
-      created_at: recordOrValueJson(this.createdAt),
-      updated_at: this.updatedAt,
-      bank_code: this.bankCode,
-      id: recordOrValueJson(this.id),
+      ...bankRowJson(this),
       updated_by: this.updatedBy,
       update_at: this.updateAt,
       created_by: this.createdBy,
@@ -95,26 +76,10 @@ export class NewFundBank {
   }
 
   static fromJson(json: JsonObject): NewFundBank {
-    return new NewFundBank({
-      providerName: text(json, 'provider_name'),
-      providerNameSlug: text(json, 'provider_name_slug'),
-      url: text(json, 'url'),
-      status: textOf(json, 'status'),
-      method: textOf(json, 'method'),
-      imgSrc: text(json, 'img_src'),
-      id: id(json, 'id', Id.fromJson),
-    });
+    return new NewFundBank(providerRowFields(json));
   }
 
   toJson(): JsonObject {
-    return {
-      provider_name: this.providerName,
-      provider_name_slug: this.providerNameSlug,
-      url: this.url,
-      status: this.status,
-      method: this.method,
-      img_src: this.imgSrc,
-      id: recordOrValueJson(this.id),
-    };
+    return providerRowJson(this);
   }
 }

@@ -1,8 +1,9 @@
-import { created, id, integer, isJsonInteger, record, text, type JsonObject } from '../api/json';
-import { Id } from './deposit_new_fund_bank_list';
-import { CreatedAt } from './deposit_user_banks';
-import { recordOrValueJson, type RecordOrValue } from './depositValues';
+import { integer, isJsonInteger, record, text, type JsonObject } from '../api/json';
+import type { Id } from './deposit_new_fund_bank_list';
+import type { CreatedAt } from './deposit_user_banks';
+import type { RecordOrValue } from './depositValues';
 import { Setting } from './Setting';
+import { bankRowFields, bankRowJson } from './siteRowFields';
 
 /**
  * One row class for two kinds of rows, told apart by "id": a JSON integer makes it a
@@ -63,17 +64,7 @@ export class Banks {
       });
     }
     return new Banks({
-      status: integer(json, 'status'),
-      bankName: text(json, 'bank_name'),
-      bankNameSlug: text(json, 'bank_name_slug'),
-      swiftCode: text(json, 'swift_code'),
-      url: text(json, 'url'),
-      shortBankName: text(json, 'short_bank_name'),
-      bankImage: text(json, 'bank_image'),
-      createdAt: created(json, 'created_at', CreatedAt.fromJson),
-      updatedAt: text(json, 'updated_at'),
-      bankCode: text(json, 'bank_code'),
-      id: id(json, 'id', Id.fromJson),
+      ...bankRowFields(json),
       setting: record(json, 'setting', Setting.fromJson),
       trxTypeName: text(json, 'trx_type_name'),
       providerName: text(json, 'provider_name'),
@@ -97,17 +88,7 @@ export class Banks {
       };
     }
     return {
-      status: this.status,
-      bank_name: this.bankName,
-      bank_name_slug: this.bankNameSlug,
-      swift_code: this.swiftCode,
-      url: this.url,
-      short_bank_name: this.shortBankName,
-      bank_image: this.bankImage,
-      created_at: recordOrValueJson(this.createdAt),
-      updated_at: this.updatedAt,
-      bank_code: this.bankCode,
-      id: recordOrValueJson(this.id),
+      ...bankRowJson(this),
       setting: this.setting?.toJson() ?? null,
       trx_type_name: this.trxTypeName,
       provider_name: this.providerName,

@@ -1,7 +1,8 @@
-import { id, integer, record, text, textOf, type JsonObject } from '../api/json';
-import { Id } from './deposit_new_fund_bank_list';
-import { recordOrValueJson, type RecordOrValue } from './depositValues';
+import { integer, record, text, type JsonObject } from '../api/json';
+import type { Id } from './deposit_new_fund_bank_list';
+import type { RecordOrValue } from './depositValues';
 import { Setting } from './Setting';
+import { providerRowFields, providerRowJson } from './siteRowFields';
 
 /** A receiving provider of the deposit view: phone credit (method "6") or an e-wallet ("7"). */
 export class FundMethod {
@@ -26,13 +27,7 @@ export class FundMethod {
 
   static fromJson(json: JsonObject): FundMethod {
     return new FundMethod({
-      providerName: text(json, 'provider_name'),
-      providerNameSlug: text(json, 'provider_name_slug'),
-      url: text(json, 'url'),
-      status: textOf(json, 'status'),
-      method: textOf(json, 'method'),
-      imgSrc: text(json, 'img_src'),
-      id: id(json, 'id', Id.fromJson),
+      ...providerRowFields(json),
       updatedAt: text(json, 'updated_at'),
       updatedBy: text(json, 'updated_by'),
       setting: record(json, 'setting', Setting.fromJson),
@@ -44,13 +39,7 @@ export class FundMethod {
 
   toJson(): JsonObject {
     return {
-      provider_name: this.providerName,
-      provider_name_slug: this.providerNameSlug,
-      url: this.url,
-      status: this.status,
-      method: this.method,
-      img_src: this.imgSrc,
-      id: recordOrValueJson(this.id),
+      ...providerRowJson(this),
       updated_at: this.updatedAt,
       updated_by: this.updatedBy,
       setting: this.setting?.toJson() ?? null,
