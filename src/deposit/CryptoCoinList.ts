@@ -1,4 +1,5 @@
-import { number, text, type JsonObject } from '../api/json';
+import { text, type JsonObject } from '../api/json';
+import { number } from '../api/depositJsonRules';
 
 /** One coin of the crypto form's table, with its rates. */
 export class CryptoCoinList {

@@ -1,4 +1,5 @@
-import { flag, id, integer, text, textOf, truth, type JsonObject } from '../api/json';
+import { integer, text, textOf, truth, type JsonObject } from '../api/json';
+import { flag, id } from '../api/depositJsonRules';
 import { Id } from './deposit_new_fund_bank_list';
 import { recordOrValueJson, type RecordOrValue } from './depositValues';
 

@@ -1,4 +1,5 @@
-import { listOrMap, objectItem, type JsonNonObject, type JsonObject, type JsonValue } from '../api/json';
+import { listOrMap, objectItem, type JsonObject, type JsonValue } from '../api/json';
+import { type JsonNonObject } from '../api/depositJsonRules';
 
 /** What the id and created rules keep: their record, or the value as the reply wrote it, or none. */
 export type RecordOrValue<T> = T | JsonNonObject | undefined;

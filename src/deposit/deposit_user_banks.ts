@@ -1,4 +1,5 @@
-import { created, integer, record, text, type JsonObject } from '../api/json';
+import { integer, record, text, type JsonObject } from '../api/json';
+import { created } from '../api/depositJsonRules';
 import { Id } from './deposit_new_fund_bank_list';
 import { recordOrValueJson, type RecordOrValue } from './depositValues';
 

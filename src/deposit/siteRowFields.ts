@@ -1,4 +1,5 @@
-import { created, id, integer, text, textOf, type JsonObject } from '../api/json';
+import { integer, text, textOf, type JsonObject } from '../api/json';
+import { created, id } from '../api/depositJsonRules';
 import { Id } from './deposit_new_fund_bank_list';
 import { CreatedAt } from './deposit_user_banks';
 import { recordOrValueJson, type RecordOrValue } from './depositValues';

@@ -1,4 +1,5 @@
-import { created, decodeJson, flag, id, JsonDouble, number, type JsonObject } from './json';
+import { decodeJson, JsonDouble, type JsonObject } from './json';
+import { created, flag, id, number } from './depositJsonRules';
 
 const read = (text: string) => decodeJson(text) as JsonObject;
 
