@@ -13,9 +13,20 @@ import type { JsonValue } from './values';
 import { restore } from './walk';
 
 /**
- * Decodes JSON text. Invalid text throws the `SyntaxError` of `JSON.parse`.
+ * Decodes JSON text. Invalid text throws a `SyntaxError` of our own: the engine's
+ * message quotes the text (`"tok…" is not valid JSON`), and a reply's text may hold a
+ * token or a player's data, which must not reach a log or a screen with the error.
  */
 export function decodeJson(text: string): JsonValue {
+  try {
+    return decodeText(text);
+  } catch (error) {
+    if (error instanceof SyntaxError) throw new SyntaxError('The text is not valid JSON');
+    throw error;
+  }
+}
+
+function decodeText(text: string): JsonValue {
   if (typeof text !== 'string') text = String(text);
   const first = firstSignificant(text);
   if (first !== 0x7b && first !== 0x5b) return readFaithfully(text); // a bare scalar, or invalid

@@ -31,7 +31,7 @@ export async function logInDemoPlayer(login: LoginBloc, credentials: Credentials
   login.isLogin = true;
 }
 
-/** The category pages the launcher's shortcuts open, until the home page and the drawers lead there: page name and category key. */
+/** The pages the launcher's shortcuts open, until the home page and the drawers lead there (no menu leads to the funds screen): page name and category key. */
 export const DEMO_PAGES: readonly (readonly [string, string | null])[] = [
   ['Card Games', 'poker'],
   ['Togel', 'togel'],
@@ -39,4 +39,5 @@ export const DEMO_PAGES: readonly (readonly [string, string | null])[] = [
   ['Cockfight', null],
   ['Slots', null],
   ['FishProvider', null],
+  ['Deposit', null],
 ];
