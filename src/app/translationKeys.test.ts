@@ -2,6 +2,8 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { collectTranslationKeys, type DynamicKey } from '../../test/translationKeys';
+import { FUNDS_MENU } from '../cashier/CashierController';
+import { CashierTabData } from '../cashier/CashierTabData';
 import { mainCategoryHeaderKey } from '../games/MainCategoryController';
 import { pinTitleKey } from '../login/SecurePinController';
 import { BottomBarMenu } from '../shell/BottomBarMenu';
@@ -37,6 +39,8 @@ const dynamicSources: Record<string, KeySource> = {
   // The switcher names its own headers; the site's other categories are translated.
   'shell/topBar/AppBarCustomDropDown.tsx: entry.category': ['slots', 'others'],
   'shell/home/HomeTile.tsx: tile.displayName ?? \'\'': { site: "the home layout's tile names" },
+  'cashier/CashierScreen.tsx: tab.label': CashierTabData.getTabs().map((tab) => tab.label),
+  'cashier/FundsScreen.tsx: item.label': FUNDS_MENU.map((item) => item.label),
 };
 
 const dynamicKey = (entry: DynamicKey) => `${entry.file}: ${entry.expression}`;
