@@ -18,10 +18,12 @@ export const BUDGETS = [
   // pop-ups, the login road and the game pages are bundles of their own (about 1,276 KB today).
   { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 1_310_000 },
   // With the bundles loaded on demand (home shell, shell parts, login road, game pages, push
-  // client); the development gallery's bundles exist only in a gallery build (about 1,656 KB).
-  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 1_700_000 },
-  // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 2,985 KB).
-  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 3_050_000 },
+  // client); the development gallery's bundles exist only in a gallery build (about 1,656 KB;
+  // 32 KB more with the sports book and live casino pages).
+  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 1_732_000 },
+  // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 2,985 KB;
+  // 34 KB more with the sports book and live casino pages).
+  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 3_084_000 },
 ];
 
 /**
