@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { api_urls } from '../../core/api_urls';
 import { useWatch } from '../../core/provider';
@@ -15,6 +15,7 @@ import { AppIcons } from '../../theme/widgets/AppIcons';
 import { providerLogoUrl, tileImageUrl, typeGeneration } from '../categoryFrame';
 import { useBeforeLoginPrompt } from '../categoryScreenHooks';
 import { CategoryTileImage } from '../CategoryTileImage';
+import { CategoryTile, DetailButton } from '../categoryTileParts';
 import type { GameDetails } from '../GameDetails';
 import { HeaderLabelSportsBook } from '../HeaderLabelSportsBook';
 import { SlotPromotionStrip } from '../slots/SlotPromotionStrip';
@@ -38,14 +39,7 @@ export function LiveCasinoBeforeLogin({ entry }: ScreenViewProps) {
   const logo = (game: GameDetails) => providerLogoUrl(api_urls.liveCasinoLogoImageBaseUrl, game.GameDescription?.logo);
 
   const skinOneTile = (game: GameDetails, index: number) => (
-    <Pressable
-      key={`${game.gameCode ?? ''}-${index}`}
-      testID={`casino-tile-${game.brandSlug ?? index}`}
-      accessibilityRole="button"
-      accessibilityLabel={game.displayName ?? game.gameName ?? ''}
-      onPress={prompt}
-      style={[frame.cardOne, { width: (width - 15) / 2 }]}
-    >
+    <CategoryTile key={`${game.gameCode ?? ''}-${index}`} kind="casino" game={game} index={index} label={game.displayName ?? game.gameName ?? ''} onPress={prompt} style={[frame.cardOne, { width: (width - 15) / 2 }]}>
       <CategoryTileImage
         url={tileImageUrl(api_urls.liveCasinoGameImageBaseUrl, game.imgSrc, '_BL')}
         testID={`casino-image-${game.brandSlug ?? index}`}
@@ -64,21 +58,12 @@ export function LiveCasinoBeforeLogin({ entry }: ScreenViewProps) {
           {typeGeneration(game.GameDescription?.types)}
         </Text>
       </View>
-      <Pressable onPress={prompt} accessibilityRole="button" style={frame.detail} testID={`casino-detail-${game.brandSlug ?? index}`}>
-        <Text style={styles.cardGamesListTileBtn}>{'Detail'.toUpperCase()}</Text>
-      </Pressable>
-    </Pressable>
+      <DetailButton onPress={prompt} testID={`casino-detail-${game.brandSlug ?? index}`} />
+    </CategoryTile>
   );
 
   const skinTwoTile = (game: GameDetails, index: number) => (
-    <Pressable
-      key={`${game.gameCode ?? ''}-${index}`}
-      testID={`casino-tile-${game.brandSlug ?? index}`}
-      accessibilityRole="button"
-      accessibilityLabel={game.gameName ?? ''}
-      onPress={prompt}
-      style={[frame.cardTwo, { width: (width - 30) / 2 }]}
-    >
+    <CategoryTile key={`${game.gameCode ?? ''}-${index}`} kind="casino" game={game} index={index} onPress={prompt} style={[frame.cardTwo, { width: (width - 30) / 2 }]}>
       <View style={frame.logoBox}>
         <CategoryTileImage url={logo(game)} style={{ width: halfWidth * 0.45, height: 30 }} fit="contain" />
       </View>
@@ -94,7 +79,7 @@ export function LiveCasinoBeforeLogin({ entry }: ScreenViewProps) {
       <View style={frame.playBox}>
         <AppIcons codePoint={PLAY_GLYPH} size={20} color={theme_4.colorCategoryPlayIcon} fontFamily={iconFonts.AppIcons} />
       </View>
-    </Pressable>
+    </CategoryTile>
   );
 
   return (
@@ -123,7 +108,6 @@ const frame = StyleSheet.create({
   imageOne: { position: 'absolute', right: 0, top: 20, width: '55%' },
   overlay: { position: 'absolute', top: 10, left: 10, width: 100, gap: 3 },
   logo: { width: 75, height: 25 },
-  detail: { position: 'absolute', left: 10, bottom: 10, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 4, borderWidth: 1, borderColor: argbToCss(theme_4.colorCategoryPlayIcon) },
   cardTwo: { height: 200, borderRadius: 10, overflow: 'hidden', backgroundColor: argbToCss(theme_4.colorSlotsCardBottomBg) },
   logoBox: { height: 80, alignItems: 'center', justifyContent: 'center' },
   textTwo: { paddingHorizontal: 10, gap: 3 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { LiveCasinoGamesResponse } from '../../categories/LiveCasinoGamesResponse';
 import { api_urls } from '../../core/api_urls';
@@ -16,6 +16,7 @@ import { MaterialCommunityIcons } from '../../theme/widgets/materialIconSets';
 import { tileImageUrl } from '../categoryFrame';
 import { useCategoryLauncher } from '../categoryScreenHooks';
 import { CategoryTileImage } from '../CategoryTileImage';
+import { CategoryTile } from '../categoryTileParts';
 import { HeaderLabelSportsBook } from '../HeaderLabelSportsBook';
 import { isPlayable, liveCasinoAfterLoginList, liveCasinoLaunch } from './liveCasinoRules';
 
@@ -39,15 +40,7 @@ export function LiveCasinoLoggedIn({ entry }: ScreenViewProps) {
       <View style={frame.gap} />
       <View style={frame.tiles} testID="casino-tiles">
         {games.map((game, index) => (
-          <Pressable
-            key={`${game.gameCode ?? ''}-${index}`}
-            testID={`casino-tile-${game.brandSlug ?? index}`}
-            accessibilityRole="button"
-            accessibilityLabel={game.gameName ?? ''}
-            accessibilityState={{ disabled: !isPlayable(game) }}
-            onPress={() => void launcher.tap(game)}
-            style={[frame.card, { width: (width - 30) / 2 }]}
-          >
+          <CategoryTile key={`${game.gameCode ?? ''}-${index}`} kind="casino" game={game} index={index} onPress={() => void launcher.tap(game)} style={[frame.card, { width: (width - 30) / 2 }]}>
             <CategoryTileImage
               url={tileImageUrl(api_urls.liveCasinoGameImageBaseUrl, game.imgSrc, '_AL', true)}
               testID={`casino-image-${game.brandSlug ?? index}`}
@@ -67,7 +60,7 @@ export function LiveCasinoLoggedIn({ entry }: ScreenViewProps) {
                 </View>
               )}
             </View>
-          </Pressable>
+          </CategoryTile>
         ))}
       </View>
       <View style={frame.bottom} />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { api_urls } from '../../core/api_urls';
 import { useWatch } from '../../core/provider';
@@ -16,6 +16,7 @@ import { AppIcons } from '../../theme/widgets/AppIcons';
 import { providerLogoUrl, tileImageUrl } from '../categoryFrame';
 import { useBeforeLoginPrompt } from '../categoryScreenHooks';
 import { CategoryTileImage } from '../CategoryTileImage';
+import { CategoryTile, DetailButton } from '../categoryTileParts';
 import type { GameDetails } from '../GameDetails';
 import { HeaderLabelSportsBook } from '../HeaderLabelSportsBook';
 import { SlotPromotionStrip } from '../slots/SlotPromotionStrip';
@@ -36,14 +37,7 @@ export function SportsScreen({ entry }: ScreenViewProps) {
   const skinTwo = mainMenu.isSkinTwo;
 
   const skinOneTile = (game: GameDetails, index: number) => (
-    <Pressable
-      key={`${game.gameCode ?? ''}-${index}`}
-      testID={`sports-tile-${game.brandSlug ?? index}`}
-      accessibilityRole="button"
-      accessibilityLabel={game.gameName ?? ''}
-      onPress={prompt}
-      style={[frame.cardOne, { width: (width - 5) / 2 }]}
-    >
+    <CategoryTile key={`${game.gameCode ?? ''}-${index}`} kind="sports" game={game} index={index} onPress={prompt} style={[frame.cardOne, { width: (width - 5) / 2 }]}>
       <CategoryTileImage
         url={tileImageUrl(api_urls.sportsGamesImageBaseUrl, game.imgSrc, '_BL')}
         testID={`sports-image-${game.brandSlug ?? index}`}
@@ -60,21 +54,12 @@ export function SportsScreen({ entry }: ScreenViewProps) {
           {game.GameDescription?.description}
         </Text>
       </View>
-      <Pressable onPress={prompt} accessibilityRole="button" style={frame.detail} testID={`sports-detail-${game.brandSlug ?? index}`}>
-        <Text style={styles.cardGamesListTileBtn}>{'Detail'.toUpperCase()}</Text>
-      </Pressable>
-    </Pressable>
+      <DetailButton onPress={prompt} testID={`sports-detail-${game.brandSlug ?? index}`} />
+    </CategoryTile>
   );
 
   const skinTwoTile = (game: GameDetails, index: number) => (
-    <Pressable
-      key={`${game.gameCode ?? ''}-${index}`}
-      testID={`sports-tile-${game.brandSlug ?? index}`}
-      accessibilityRole="button"
-      accessibilityLabel={game.gameName ?? ''}
-      onPress={prompt}
-      style={[frame.cardTwo, { width: (width - 30) / 2 }]}
-    >
+    <CategoryTile key={`${game.gameCode ?? ''}-${index}`} kind="sports" game={game} index={index} onPress={prompt} style={[frame.cardTwo, { width: (width - 30) / 2 }]}>
       <CategoryTileImage url={tileImageUrl(api_urls.sportsGamesImageBaseUrl, game.imgSrc, '_AL')} testID={`sports-image-${game.brandSlug ?? index}`} style={frame.imageTwo} />
       <View style={frame.labelRow}>
         {login.isLogin ? (
@@ -93,7 +78,7 @@ export function SportsScreen({ entry }: ScreenViewProps) {
           </>
         )}
       </View>
-    </Pressable>
+    </CategoryTile>
   );
 
   return (
@@ -118,7 +103,6 @@ const frame = StyleSheet.create({
   overlay: { position: 'absolute', top: 10, left: 10, width: 100, gap: 4 },
   logo: { width: 75, height: 25 },
   description: { width: 100 },
-  detail: { position: 'absolute', left: 10, bottom: 10, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 4, borderWidth: 1, borderColor: argbToCss(theme_4.colorCategoryPlayIcon) },
   cardTwo: { borderRadius: 10, overflow: 'hidden', backgroundColor: argbToCss(theme_4.colorSlotsCardBottomBg) },
   imageTwo: { height: 105 },
   labelRow: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 4 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { api_urls } from '../../core/api_urls';
 import { useLookup, useWatch } from '../../core/provider';
@@ -14,6 +14,7 @@ import { AppIcons } from '../../theme/widgets/AppIcons';
 import { tileImageUrl } from '../categoryFrame';
 import { useCategoryLauncher } from '../categoryScreenHooks';
 import { CategoryTileImage } from '../CategoryTileImage';
+import { CategoryTile } from '../categoryTileParts';
 import { HeaderLabelSportsBook } from '../HeaderLabelSportsBook';
 import { sportsAfterLoginList, sportsLaunch } from './sportsRules';
 
@@ -32,14 +33,7 @@ export function SportsScreenLoggedIn({ entry }: ScreenViewProps) {
       {mainMenu.isSkinTwo ? <HeaderLabelSportsBook label="SportBooks" /> : null}
       <View style={[frame.tiles, { width: width - 5 }]} testID="sports-tiles">
         {games.map((game, index) => (
-          <Pressable
-            key={`${game.gameCode ?? ''}-${index}`}
-            testID={`sports-tile-${game.brandSlug ?? index}`}
-            accessibilityRole="button"
-            accessibilityLabel={game.gameName ?? ''}
-            onPress={() => void launcher.tap(game)}
-            style={[frame.card, { width: (width - 10) / 2 }]}
-          >
+          <CategoryTile key={`${game.gameCode ?? ''}-${index}`} kind="sports" game={game} index={index} onPress={() => void launcher.tap(game)} style={[frame.card, { width: (width - 10) / 2 }]}>
             <CategoryTileImage
               url={tileImageUrl(api_urls.sportsGamesImageBaseUrl, game.imgSrc, '_AL', true)}
               testID={`sports-image-${game.brandSlug ?? index}`}
@@ -53,7 +47,7 @@ export function SportsScreenLoggedIn({ entry }: ScreenViewProps) {
               <AppIcons codePoint={PLAY_GLYPH} size={20} color={theme_4.colorCategoryPlayIcon} fontFamily={iconFonts.AppIcons} />
             </View>
             {game.maintenance === 1 ? <View style={frame.veil} testID={`sports-maintenance-${game.brandSlug ?? index}`} pointerEvents="none" /> : null}
-          </Pressable>
+          </CategoryTile>
         ))}
       </View>
     </ScrollView>
