@@ -49,9 +49,11 @@ for (const skin of [1, 2] as const) {
     await app.sportsTile('goal-line').click();
     if (skin === 1) {
       await app.loginDialog().waitFor();
+      await app.dialogShown();
       await screenshot(page, 'sports-skin1-login-dialog');
     } else {
       await app.warningDialog().filter({ hasText: 'Silahkan login untuk melanjutkan' }).waitFor();
+      await app.dialogShown();
       await screenshot(page, 'sports-skin2-login-warning');
       await app.closeWarning();
       await app.openLogin(2);
@@ -82,6 +84,7 @@ for (const skin of [1, 2] as const) {
     // The veiled book warns; another book then launches.
     await app.sportsTile('prime-odds').click();
     await app.warningDialog().filter({ hasText: 'Game sedang dalam maintenance' }).waitFor();
+    await app.dialogShown();
     await screenshot(page, `sports-skin${skin}-maintenance`);
     await app.closeWarning();
 
@@ -110,9 +113,8 @@ for (const skin of [1, 2] as const) {
     // The launch-values table opens the demo game with the query the app builds.
     await app.casinoTile('royal-live').click();
     await app.waitForRoute('/gameLauncher');
-    const frame = page.frame({ url: /\/demo-game\?username=/ });
     await app.game().getByTestId('demo-game-code').filter({ hasText: 'royal-live' }).waitFor({ timeout: 15_000 });
-    const address = (frame ?? page.frames().find((f) => f.url().includes('/demo-game?username=')))?.url() ?? '';
+    const address = page.frames().find((frame) => frame.url().includes('/demo-game?username='))?.url() ?? '';
     assert.match(address, /\/demo-game\?username=[^&]+&token=tk-royal-live-[^&]+&lang=id&lobby=royal-live&returnurl=&net=0&h5web=True&ui=1&options=&ip=127\.0\.0\.1&bannerURL=$/);
     await screenshot(page, `live-casino-skin${skin}-values-game`);
     await leaveGame(app, Screens.casinoLoggedIn);

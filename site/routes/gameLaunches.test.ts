@@ -71,6 +71,11 @@ describe('game launches of the local site, read by the app', () => {
     expect(await action('royal-live')).toEqual({ kind: 'game', url: expect.stringMatching(/demo-game\?username=lumen01&token=/) });
   });
 
+  it('serve the provider logos of the category pages under the API address, without the API keys', async () => {
+    const logo = await fetch(`${site.baseUrl}assets/images/lumenhall/game-logos/kickoff_sports.png`);
+    expect([logo.status, logo.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+
   it('serve a demo page with the exit link, the side menu and the full-screen switch the app works on', async () => {
     const page = await (await fetch(demo('live-arena'))).text();
     expect(page).toMatch(/<nav class="sidebar-menu">.*<li><a [^>]*>Help<\/a> · <a data-testid="demo-game-home" href="\/lobby">Home<\/a><\/li><\/ul><\/nav>/s);

@@ -39,7 +39,7 @@ export function LiveCasinoBeforeLogin({ entry }: ScreenViewProps) {
   const logo = (game: GameDetails) => providerLogoUrl(api_urls.liveCasinoLogoImageBaseUrl, game.GameDescription?.logo);
 
   const skinOneTile = (game: GameDetails, index: number) => (
-    <CategoryTile key={`${game.gameCode ?? ''}-${index}`} kind="casino" game={game} index={index} label={game.displayName ?? game.gameName ?? ''} onPress={prompt} style={[frame.cardOne, { width: (width - 15) / 2 }]}>
+    <CategoryTile key={`${game.gameCode ?? ''}-${index}`} kind="casino" game={game} index={index} label={game.displayName ?? game.gameName ?? ''} onPress={prompt} style={[frame.cardOne, { width: (width - 25) / 2 }]}>
       <CategoryTileImage
         url={tileImageUrl(api_urls.liveCasinoGameImageBaseUrl, game.imgSrc, '_BL')}
         testID={`casino-image-${game.brandSlug ?? index}`}
