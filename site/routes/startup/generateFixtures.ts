@@ -561,6 +561,9 @@ function byCategory(name: string): Json {
   return promotions().filter((p) => String(p.filterTypes).split(',').includes(name));
 }
 
+/** The live provider whose sub-games the live feed describes one by one (the app's featured live provider). */
+const FEATURED_LIVE_CODE = 'live_arena';
+
 function feeds(catalogueData: { [key: string]: Json }): Record<string, Json> {
   const entries = (category: string) => Object.values(catalogueData[category] as { [key: string]: { [key: string]: Json } });
   const described = (category: string, read: (entry: { [key: string]: Json }) => Json, leaveOut: string[] = []) =>
@@ -571,10 +574,27 @@ function feeds(catalogueData: { [key: string]: Json }): Record<string, Json> {
       data: {
         cat: 'poker',
         device: 'mobile',
-        game_description: described('poker', (entry) => {
-          const d = descriptionOf(entry);
-          return { img_name: d.img_name, isShowJackPot: d.isShowJackPot, description: d.description, image_array: d.image_array };
-        }),
+        // By provider (a card sub-game's "category") and, for the first two games of each, by sub-game "game_id".
+        game_description: {
+          ...described('poker', (entry) => {
+            const d = descriptionOf(entry);
+            return { img_name: d.img_name, isShowJackPot: d.isShowJackPot, description: d.description, image_array: d.image_array };
+          }),
+          ...Object.fromEntries(
+            entries('poker').flatMap((entry) =>
+              Object.values(entry.sub_games as { [key: string]: { [key: string]: Json } })
+                .slice(0, 2)
+                .map((sub) => [
+                  String(sub.game_id),
+                  {
+                    img_name: `${String(sub.game_id)}.png`,
+                    description: html(String(sub.game_name), 'Aturan permainan dan pembagian kartu.'),
+                    image_array: [{ img_name: `${String(sub.game_id)}_table.png`, img_desc: 'Meja' }],
+                  },
+                ]),
+            ),
+          ),
+        },
         promo_events: byCategory('Poker'),
       },
     },
@@ -607,7 +627,15 @@ function feeds(catalogueData: { [key: string]: Json }): Record<string, Json> {
       data: {
         cat: 'live',
         device: 'mobile',
-        game_description: described('live', (entry) => ({ logo: `${String(entry.game_code)}.png`, description: descriptionOf(entry).description })),
+        // By provider, and the featured live provider's sub-games by their ids.
+        game_description: {
+          ...described('live', (entry) => ({ logo: `${String(entry.game_code)}.png`, description: descriptionOf(entry).description })),
+          ...Object.fromEntries(
+            entries('live')
+              .filter((entry) => entry.game_code === FEATURED_LIVE_CODE)
+              .flatMap((entry) => (entry.sub_games as { [key: string]: Json }[]).map((sub) => [String(sub.game_id), { logo: '', description: html(String(sub.game_name), 'Cara bermain dan pembayaran.') }])),
+          ),
+        },
         promo_events: byCategory('Others'),
       },
     },
@@ -666,6 +694,8 @@ function main(): void {
   picture('images/icon-recommended.png', 24, 24, 'recommended', [229, 57, 53]);
   // What the carousel shows for a banner whose address is no picture.
   picture('images/banner-fallback.png', 96, 40, 'banner fallback');
+  // The logo the sports and live-casino pages fall back to for a provider the feed does not describe.
+  siteLogo('microgaming', 'Microgaming');
   // The provider sprite that global-config.json names.
   picture('LumenHallGameImage/provider-sprite.png', 360, 180, 'provider sprite');
 
