@@ -174,6 +174,8 @@ export function createSite(options: SiteOptions = {}): { app: FastifyInstance; c
   // Style sheets, images and the demo game.
   app.register(fastifyStatic, { root: path.join(PUBLIC_DIR, 'static'), prefix: '/static/', decorateReply: false });
   app.register(fastifyStatic, { root: path.join(PUBLIC_DIR, 'cdn'), prefix: '/cdn/', decorateReply: false });
+  // The site's own pictures under the API address (the category pages' provider logos), without the API's key check.
+  app.register(fastifyStatic, { root: path.join(PUBLIC_DIR, 'site-assets'), prefix: `${apiPrefix}/assets/`, decorateReply: false });
   registerDemoGame(app);
 
   // The exported web build, with index.html for any other page, so a reload on an app path works.

@@ -98,7 +98,8 @@ test('skin one: the banners over a column of every category, a tile opens its ca
   await screenshot(home.page, 'home-drawer-games');
   await home.byTestId('drawer-category-sports-6').click();
   await home.waitForScreen(26);
-  assert.deepEqual(await home.shownScreen(), { screen: 'SportsScreen', page: 'SportBooks' });
+  await home.byTestId('sports-tiles').waitFor();
+  assert.equal(await home.screen(26).getAttribute('aria-label'), 'Sports');
   assert.deepEqual(errors, []);
 });
 
