@@ -2,6 +2,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { collectTranslationKeys, type DynamicKey } from '../../test/translationKeys';
+import { togelHeaderKey } from '../games/lottery/togelLobbyRules';
 import { mainCategoryHeaderKey } from '../games/MainCategoryController';
 import { pinTitleKey } from '../login/SecurePinController';
 import { BottomBarMenu } from '../shell/BottomBarMenu';
@@ -37,6 +38,8 @@ const dynamicSources: Record<string, KeySource> = {
   // The switcher names its own headers; the site's other categories are translated.
   'shell/topBar/AppBarCustomDropDown.tsx: entry.category': ['slots', 'others'],
   'shell/home/HomeTile.tsx: tile.displayName ?? \'\'': { site: "the home layout's tile names" },
+  'games/lottery/TogelScreen.tsx: togelHeaderKey(mainMenu.categoryName)': slugs.map((slug) => togelHeaderKey(slug)),
+  'games/lottery/TogelScreen.tsx: card.buttonKey': ['completeResults', 'Play1'],
 };
 
 const dynamicKey = (entry: DynamicKey) => `${entry.file}: ${entry.expression}`;

@@ -22,6 +22,9 @@ function fakeClock(start: number) {
       now += ms;
       if (fire) callback?.();
     },
+    get callback() {
+      return callback;
+    },
     get armed() {
       return callback !== null;
     },
@@ -60,10 +63,10 @@ describe('CardTimer', () => {
     const redraw = jest.fn();
     const timer = new CardTimer(new DrawTime('19:30', () => new Date(fake.clock.now())), redraw, fake.clock);
     timer.start();
-    const late = (timer as unknown as { onTick: () => void }).onTick.bind(timer);
-    timer.cancel();
+    const late = fake.callback;
+    timer.stop();
     fake.advance(5000);
-    late();
+    late?.();
     expect([timer.tick, timer.drawTimeData, redraw.mock.calls.length]).toEqual([0, null, 0]);
   });
 

@@ -23,8 +23,11 @@ export class CardTimer implements StoppableTimer {
   tick = 0;
   drawTimeData: DrawTimeData | null = null;
   private handle: unknown = null;
-  private startedAt = 0;
-  private stopped = false;
+  private startedAt: number | null = null;
+  /** The draw minute came: the timer never runs again. */
+  private drawn = false;
+  /** Bumped at each stop, so a callback of an earlier run is told from a live one. */
+  private run = 0;
 
   constructor(
     readonly drawTime: DrawTime,
@@ -36,25 +39,32 @@ export class CardTimer implements StoppableTimer {
     return this.handle !== null;
   }
 
-  /** Starts the timer (after the card's first frame); once only. */
+  /** Starts the timer (after the card's first frame); the seconds count from the first start. */
   start(): void {
-    if (this.stopped || this.handle !== null) return;
-    this.startedAt = this.clock.now();
-    this.handle = this.clock.setInterval(() => this.onTick(), 1000);
+    if (this.drawn || this.handle !== null) return;
+    this.startedAt ??= this.clock.now();
+    const run = this.run;
+    this.handle = this.clock.setInterval(() => this.onTick(run), 1000);
   }
 
-  private onTick(): void {
-    if (this.stopped) return;
+  private onTick(run: number): void {
+    if (run !== this.run || this.startedAt === null) return;
     this.tick = Math.floor((this.clock.now() - this.startedAt) / 1000);
     // A draw time that cannot be read leaves the draw line as it was; the countdown still moves.
     this.drawTimeData = this.drawTime.getDrawTime(this) ?? this.drawTimeData;
     this.redraw();
   }
 
-  /** Stops the timer for good: at the draw minute, or when the card goes. */
-  cancel(): void {
-    this.stopped = true;
+  /** The card goes: no tick reaches it any more. */
+  stop(): void {
+    this.run += 1;
     if (this.handle !== null) this.clock.clearInterval(this.handle);
     this.handle = null;
+  }
+
+  /** The draw minute came: stopped for good. */
+  cancel(): void {
+    this.drawn = true;
+    this.stop();
   }
 }
