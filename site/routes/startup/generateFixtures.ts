@@ -705,6 +705,8 @@ function main(): void {
   picture('images/icon-recommended.png', 24, 24, 'recommended', [229, 57, 53]);
   // What the carousel shows for a banner whose address is no picture.
   picture('images/banner-fallback.png', 96, 40, 'banner fallback');
+  // The header of the lottery market cards.
+  picture('assets/images/lumenhall/togel-image/sparkles.png', 160, 90, 'lottery sparkles', [212, 175, 55]);
   // The provider sprite that global-config.json names.
   picture('LumenHallGameImage/provider-sprite.png', 360, 180, 'provider sprite');
 

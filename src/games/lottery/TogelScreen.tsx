@@ -30,6 +30,9 @@ import { Lux77PlayGameCardBeforeLogin } from './Lux77Cards';
 import { guardedMarketCards, LUX77PLAY_CODE, openMarketResults, togelHeaderKey, type MarketCard } from './togelLobbyRules';
 import { TogelScreenController } from './TogelScreenController';
 
+// The card header picture lives on the file CDN with the other lottery pictures.
+const CARD_HEADER_URL = app_constant.cdnUrl + image_paths.togelListBg;
+
 /** The lottery lobby before login ("Sub Togel"): the chosen provider's markets with their last draws. */
 export function TogelScreen({ entry }: ScreenViewProps) {
   const mainMenu = useWatch(MainMenuBloc);
@@ -113,7 +116,7 @@ function MarketTile({ card, provider, width: w, skinTwo: two, isLogin, onResults
   return (
     <Pressable onPress={elsewhere} style={[frame.tile, { width: w }]} testID={`togel-market-${id}`} accessible={false}>
       <View style={[frame.header, { height: two ? 120 : 96 }]}>
-        <GameTileImage url={app_constant.baseUrl + image_paths.togelListBg} style={StyleSheet.absoluteFill} />
+        <GameTileImage url={CARD_HEADER_URL} style={StyleSheet.absoluteFill} />
         <View style={frame.logoRing1}>
           <View style={frame.logoRing2}>
             <View style={frame.logoRing3}>
