@@ -28,19 +28,19 @@ import { SlotPromotionStrip } from '../slots/SlotPromotionStrip';
 import { LiveBadge } from './LiveBadge';
 import { Lux77PlayGameCardBeforeLogin } from './Lux77Cards';
 import { guardedMarketCards, LUX77PLAY_CODE, openMarketResults, togelHeaderKey, type MarketCard } from './togelLobbyRules';
-import { TogelScreenController } from './TogelScreenController';
+import { TogelScreenController, type TogelScreenDeps } from './TogelScreenController';
 
 // The card header picture lives on the file CDN with the other lottery pictures.
 const CARD_HEADER_URL = app_constant.cdnUrl + image_paths.togelListBg;
 
 /** The lottery lobby before login ("Sub Togel"): the chosen provider's markets with their last draws. */
-export function TogelScreen({ entry }: ScreenViewProps) {
+export function TogelScreen({ entry, load }: ScreenViewProps & { load?: TogelScreenDeps['load'] }) {
   const mainMenu = useWatch(MainMenuBloc);
   const login = useWatch(LoginBloc);
   const splash = useWatch(SplasVM);
   const styles = useTextStyles();
   const { width } = useWindowDimensions();
-  const [controller] = useState(() => new TogelScreenController({ siteData: () => splash.commonViewData, startupReply: () => splash.togelData }));
+  const [controller] = useState(() => new TogelScreenController({ siteData: () => splash.commonViewData, startupReply: () => splash.togelData, load }));
   const [chosenCode] = useState(() => mainMenu.selectedSubCategory);
   useNotifier(controller);
   controller.firstBuild(chosenCode);

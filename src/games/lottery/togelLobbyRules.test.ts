@@ -5,6 +5,7 @@ import { MainMenuBloc } from '../../state/MainMenuBloc';
 import { GameLaunchAPIResponse } from '../GameLaunchAPIResponse';
 import { GameDetails } from '../GameDetails';
 import { SubGames } from '../SubGames';
+import { lux77BeforeLoginTap, lux77ImageUrl, lux77Scheme } from './lux77CardRules';
 import { Lux77Launcher } from './lux77Launch';
 import { findTogelProvider, guardedMarketCards, marketCards, openMarketResults, togelHeaderKey } from './togelLobbyRules';
 
@@ -142,5 +143,31 @@ describe('the Lux77Play launch', () => {
     await launcher.gameLaunch(game);
     expect([launcher.running, openOutcome.mock.calls.length, lines.at(-1)]).toEqual([false, 1, 'Error: TypeError']);
     expect(lines[0]).toBe(`On game click: ${JSON.stringify(game.toJson())}`);
+  });
+});
+
+describe('the Lux77Play cards', () => {
+  it.each([
+    ['green', 'lux77Tile', 'lux77TextStyle'],
+    ['purple', 'lux77Tile2', 'lux77TextStyle2'],
+    ['blue', 'lux77Tile3', 'lux77TextStyle3'],
+    ['orange', 'lux77Tile', 'lux77TextStyle'],
+    [null, 'lux77Tile', 'lux77TextStyle'],
+  ])('give the colour %p the countdown style %s and the divider %s', (color, countdown, divider) => {
+    expect(lux77Scheme(color)).toEqual({ countdown, divider });
+  });
+
+  it('picture the market "_BL" for the category "lottery" only', () => {
+    const game = SubGames.fromJson(json(JSON.stringify(market('p1'))));
+    expect([lux77ImageUrl(game, 'lottery').endsWith('p1_BL.png'), lux77ImageUrl(game, 'qvk').endsWith('p1_AL.png'), lux77ImageUrl(game, null).endsWith('p1_AL.png')]).toEqual([true, true, true]);
+  });
+
+  it.each([
+    [true, false, 'warning'],
+    [true, true, 'warning'],
+    [false, false, 'loginDialog'],
+    [false, true, 'nothing'],
+  ])('before login in skin two %p, logged in %p: a tap shows the %s', (skinTwo, isLogin, action) => {
+    expect(lux77BeforeLoginTap(skinTwo, isLogin)).toBe(action);
   });
 });
