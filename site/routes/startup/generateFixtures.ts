@@ -154,13 +154,20 @@ const lotteryMarkets = [
   ['Singapore Pools', 'singapore-pools', 13], ['Burma 4D', 'burma-4d', 14], ['Viet Pools', 'viet-pools', 15],
   ['Hanoi 4D', 'hanoi-4d', 16], ['Laos Pools', 'laos-pools', 17], ['Sydney Pools', 'sydney-pools', 18],
 ] as const;
-/** The markets of the wallet's lottery product. */
-const walletMarkets = [['Cambodia', 'cambodia', 19], ['Taiwan', 'taiwan', 12]] as const;
+/** The markets of the wallet's lottery product: the site's old market list, drawn on days of May 2024. */
+const walletMarkets = togelMarkets.map(([name, marketSlug], i) => [name, `qvk-${marketSlug}`, 12 + (i % 7)] as const);
+type Lux77Market = readonly [name: string, slug: string, drawTime: string, color: string | null];
 /** The Lux77Play markets: draw times over the day, each colour and one without. */
-const lux77Markets = [
+const lux77Markets: readonly Lux77Market[] = [
   ['Lux Morning', 'lux-morning', '08:30', 'green'], ['Lux Noon', 'lux-noon', '13:45', 'purple'],
   ['Lux Evening', 'lux-evening', '19:30', 'blue'], ['Lux Midnight', 'lux-midnight', '00:00', null],
-] as const;
+  // One more every two hours, round the clock.
+  ...Array.from({ length: 12 }, (_, i) => {
+    const hour = String(2 * i + 1).padStart(2, '0');
+    const market: Lux77Market = [`Lux ${hour}`, `lux-${hour}`, `${hour}:00`, ['green', 'purple', 'blue', null][i % 4]];
+    return market;
+  }),
+];
 const LUX77_CODE = 'lux77play_togel';
 const DIRECT_LOTTERY = 'totomacau';
 
