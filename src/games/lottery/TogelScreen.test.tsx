@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppObjects, renderWithObjects } from '../../../test/renderApp';
 import type { Resource } from '../../api/Resource';
@@ -7,6 +7,8 @@ import { screenTable } from '../../shell/screenTable';
 import { GetCommonViewData } from '../../siteConfig/GetCommonViewData';
 import { SplasVM } from '../../splash/SplasVM';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
+import * as gameDialogs from '../gameDialogs';
+import { setLoginPrompts } from '../loginPrompts';
 import { TogelScreen } from './TogelScreen';
 
 const entry = screenTable[19];
@@ -43,6 +45,7 @@ function objectsFor(code: string, isSkinTwo: boolean) {
       games_data: {
         togel: {
           a: { game_code: 'lumen', game_name: 'Lumen', category: 'lottery', seq: '1', sub_games: [market('sgp')] },
+          w: { game_code: 'wallet', game_name: 'Wallet', category: 'qvk', seq: '3', sub_games: [market('sgp', { category: 'qvk' })] },
           b: { game_code: 'lux77play_togel', game_name: 'Lux', category: 'lottery', seq: '2', sub_games: [market('lx1', { draw_time: '19:30', color: 'purple' })] },
         },
       },
@@ -64,6 +67,24 @@ describe('TogelScreen', () => {
     expect(screen.getByTestId('togel-balls-sgp')).toHaveTextContent('9876');
     expect(screen.getByTestId('slots-promotion-0').props.accessibilityLabel).toBe('start-up');
     expect(screen.queryAllByTestId(/^slots-promotion-/)).toHaveLength(1);
+  });
+
+  it.each([
+    [false, 'togel-button-sgp', 'login'],
+    [true, 'togel-detail-sgp', 'warning'],
+  ])('asks for a login on another provider\'s market (skin two %p, %s): %s', (skinTwo, testID, asked) => {
+    const asks: string[] = [];
+    setLoginPrompts({ openLoginDialog: () => void asks.push('login') });
+    const warning = jest.spyOn(gameDialogs, 'showGameWarning').mockImplementation((_, message) => void asks.push(`warning ${message}`));
+    try {
+      renderWithObjects(<TogelScreen entry={entry} load={heldReplies().load} />, objectsFor('wallet', skinTwo));
+      expect(screen.queryByTestId('togel-balls-sgp')).toBeNull();
+      fireEvent.press(screen.getByTestId(testID));
+      expect(asks).toEqual([asked === 'login' ? 'login' : 'warning Silahkan login untuk melanjutkan']);
+    } finally {
+      warning.mockRestore();
+      setLoginPrompts({ openLoginDialog: undefined });
+    }
   });
 
   it('replaces the list by the gap when a card cannot be built, the header staying', async () => {
