@@ -4,6 +4,7 @@ import { join } from 'path';
 import { collectTranslationKeys, type DynamicKey } from '../../test/translationKeys';
 import { FUNDS_MENU } from '../cashier/CashierController';
 import { CashierTabData } from '../cashier/CashierTabData';
+import { togelHeaderKey } from '../games/lottery/togelLobbyRules';
 import { mainCategoryHeaderKey } from '../games/MainCategoryController';
 import { pinTitleKey } from '../login/SecurePinController';
 import { BottomBarMenu } from '../shell/BottomBarMenu';
@@ -41,6 +42,8 @@ const dynamicSources: Record<string, KeySource> = {
   'shell/home/HomeTile.tsx: tile.displayName ?? \'\'': { site: "the home layout's tile names" },
   'cashier/CashierScreen.tsx: tab.label': CashierTabData.getTabs().map((tab) => tab.label),
   'cashier/FundsScreen.tsx: item.label': FUNDS_MENU.map((item) => item.label),
+  'games/lottery/TogelScreen.tsx: togelHeaderKey(mainMenu.categoryName)': slugs.map((slug) => togelHeaderKey(slug)),
+  'games/lottery/TogelScreen.tsx: card.buttonKey': ['completeResults', 'Play1'],
 };
 
 const dynamicKey = (entry: DynamicKey) => `${entry.file}: ${entry.expression}`;
