@@ -21,6 +21,7 @@ const env = {
   EXPO_PUBLIC_PUSHER_PORT: process.env.EXPO_PUBLIC_PUSHER_PORT,
   EXPO_PUBLIC_GAME_SITE_URL: process.env.EXPO_PUBLIC_GAME_SITE_URL,
   EXPO_PUBLIC_GAME_CLIENT_IP: process.env.EXPO_PUBLIC_GAME_CLIENT_IP,
+  EXPO_PUBLIC_PACKAGE_LOOPBACK: process.env.EXPO_PUBLIC_PACKAGE_LOOPBACK,
 };
 
 /** In a browser the page's own origin is the site unless a setting names another. */
