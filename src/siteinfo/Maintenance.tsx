@@ -32,8 +32,8 @@ function maintenanceController(): MaintenanceController {
 
 /** The site's logo: a spinner while it loads, the small loader when it fails, nothing without an address. */
 function MaintenanceLogo({ url }: { url: string | null }) {
+  // Keyed by its address below, so a new address starts loading afresh.
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  useEffect(() => setState('loading'), [url]);
   return (
     <View style={styles.logoBox} testID="maintenance-logo-box">
       {url ? (
@@ -76,7 +76,7 @@ export function Maintenance() {
       <GradientBox decoration={DecorationStyle.appColorBackground()} style={styles.fill}>
         {controller.loaded ? (
           <ScrollView contentContainerStyle={styles.content} testID="maintenance-page">
-            <MaintenanceLogo url={controller.logoUrl} />
+            <MaintenanceLogo key={controller.logoUrl ?? ''} url={controller.logoUrl} />
             <View style={styles.notices}>
               <Text style={dense.maintenanceHeaderTextStyle()}>{translations.text('maintenanceMsgHeader1')}</Text>
               <Text style={dense.maintenanceMsgTextStyle()} testID="maintenance-notice-1">
