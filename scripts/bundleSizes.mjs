@@ -19,10 +19,11 @@ export const BUDGETS = [
   // pages are bundles of their own (about 957 KB today).
   { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 975_000 },
   // With the bundles loaded on demand (navigator, home shell, shell parts, login road, game pages,
-  // push client); the development gallery's bundles exist only in a gallery build (about 1,715 KB).
-  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 1_730_000 },
-  // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 3,060 KB).
-  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 3_080_000 },
+  // push client, update and maintenance pages); the development gallery's bundles exist only in a
+  // gallery build (about 1,734 KB).
+  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 1_750_000 },
+  // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 3,086 KB).
+  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 3_105_000 },
 ];
 
 /**

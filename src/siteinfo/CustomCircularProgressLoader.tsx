@@ -1,32 +1,21 @@
-import { useId, type ReactNode } from 'react';
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Mask, Path } from 'react-native-svg';
 
 import { argbToCss } from '../theme/argbToCss';
-import { withOpacity } from '../theme/withOpacity';
-import { OVERLAY_RADIUS, OVERLAY_STROKE, RING_BOX, RING_CENTRE, RING_RADIUS, RING_STROKE, ringArc } from './ringArc';
+import {
+  defaultRingColors,
+  OVERLAY_RADIUS,
+  OVERLAY_STROKE,
+  RING_BOX,
+  RING_CENTRE,
+  RING_RADIUS,
+  RING_STROKE,
+  ringArc,
+  type CustomCircularProgressLoaderProps,
+} from './ringArc';
 
-/** The ring's colours unless told: a light blue arc under a blue overlay, on a black track at 12 %. */
-export const defaultRingColors = {
-  arc: '#FF90CAF9',
-  overlay: '#FF2196F3',
-  track: withOpacity('#FF000000', 0.12),
-} as const;
-
-/** The completed view's pair. */
-export const completedRingColors = { arc: '#FFA5D6A7', overlay: '#FF4CAF50' } as const;
-
-export interface CustomCircularProgressLoaderProps {
-  /** 0 to 100. */
-  progress: number;
-  /** #AARRGGBB colours. */
-  arcColor?: string;
-  overlayColor?: string;
-  trackColor?: string;
-  /** Drawn in the ring's middle. */
-  children?: ReactNode;
-  testID?: string;
-}
+export { completedRingColors, defaultRingColors, type CustomCircularProgressLoaderProps } from './ringArc';
 
 /**
  * The download ring: a track, the progress arc from 3 o'clock clockwise, and over the arc's

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Webservice } from '../api/Webservice';
 import { ConnectionStatusSingleton } from '../core/connectivity/ConnectionStatusSingleton';
@@ -75,7 +75,7 @@ export function Maintenance() {
     <RouteScreen route="/maintenance">
       <GradientBox decoration={DecorationStyle.appColorBackground()} style={styles.fill}>
         {controller.loaded ? (
-          <ScrollView contentContainerStyle={styles.content} testID="maintenance-page">
+          <View style={styles.content} testID="maintenance-page">
             <MaintenanceLogo key={controller.logoUrl ?? ''} url={controller.logoUrl} />
             <View style={styles.notices}>
               <Text style={dense.maintenanceHeaderTextStyle()}>{translations.text('maintenanceMsgHeader1')}</Text>
@@ -87,7 +87,7 @@ export function Maintenance() {
                 {translations.text('maintenanceMsg2') + email}
               </Text>
             </View>
-          </ScrollView>
+          </View>
         ) : (
           <CircleLoader />
         )}
@@ -98,7 +98,7 @@ export function Maintenance() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 24 },
+  content: { flex: 1, justifyContent: 'center', padding: 24, gap: 24 },
   logoBox: { alignSelf: 'center', width: 220, height: 120, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 220, height: 120 },
   hidden: { opacity: 0 },

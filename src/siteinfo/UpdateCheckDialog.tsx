@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { app_constant } from '../core/app_constant';
 import { message } from '../core/message';
@@ -14,6 +13,8 @@ import { theme_4 } from '../theme/theme_4';
 import { showDialog, type DialogHandle } from '../theme/widgets/dialogs/dialogStack';
 import { completedRingColors, CustomCircularProgressLoader } from './CustomCircularProgressLoader';
 import { UpdateDownloadController, type DownloadStatus } from './UpdateDownloadController';
+import { UpdateIcon } from './UpdateIcon';
+import type { UpdateIconName } from './updateIconPaths';
 
 const WHITE = argbToCss(theme_4.colorWhite);
 const BLACK = argbToCss(theme_4.colorBlack);
@@ -21,26 +22,11 @@ const BLACK = argbToCss(theme_4.colorBlack);
 const LIGHT_RED = argbToCss('#FFE57373');
 const GREEN = argbToCss(completedRingColors.overlay);
 
-/** Material icons' outlines on their 24 square, drawn here so the icon fonts keep to what the start draws. */
-const iconPaths = {
-  download: 'M19 9h-4V3H9v6H5l7 7 7-7zM5 18v2h14v-2H5z',
-  downloadDone: 'M5 18h14v2H5v-2zm4.6-2.7L5 10.7l2-1.9 2.6 2.6L17 4l2 2-9.4 9.3z',
-  warning: 'M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z',
-} as const;
-
-function Icon({ name, size, color, testID }: { name: keyof typeof iconPaths; size: number; color: string; testID?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Path d={iconPaths[name]} fill={color} />
-    </Svg>
-  );
-}
-
 /** An icon in a white circle with a 4-wide border. */
-function CircledIcon({ name, color, borderColor, testID }: { name: keyof typeof iconPaths; color: string; borderColor: string; testID: string }) {
+function CircledIcon({ name, color, borderColor, testID }: { name: UpdateIconName; color: string; borderColor: string; testID: string }) {
   return (
     <View style={[styles.circle, { borderColor }]} testID={testID}>
-      <Icon name={name} size={64} color={color} />
+      <UpdateIcon name={name} size={64} color={color} />
     </View>
   );
 }
@@ -193,7 +179,7 @@ function pageView(controller: UpdateDownloadController, status: DownloadStatus, 
             overlayColor={completedRingColors.overlay}
             testID="update-ring-completed"
           >
-            <Icon name="downloadDone" size={72} color={GREEN} />
+            <UpdateIcon name="downloadDone" size={72} color={GREEN} />
           </CustomCircularProgressLoader>
         ),
         buttons: (

@@ -1,3 +1,7 @@
+import type { ReactNode } from 'react';
+
+import { withOpacity } from '../theme/withOpacity';
+
 /** The ring's drawing area: a 200 square, its centre at (100, 100). */
 export const RING_BOX = 200;
 export const RING_CENTRE = RING_BOX / 2;
@@ -33,4 +37,61 @@ export function ringArc(progress: number): RingArc {
     sweepDegrees: round(sweepDegrees),
     path: `M ${RING_CENTRE + RING_RADIUS} ${RING_CENTRE} A ${RING_RADIUS} ${RING_RADIUS} 0 ${largeArc} 1 ${endX} ${endY}`,
   };
+}
+
+export interface RingColors {
+  /** CSS colours. */
+  arc: string;
+  overlay: string;
+  track: string;
+}
+
+/**
+ * The ring as an SVG picture (the web build draws it as the area's background picture):
+ * the same track, arc and overlay, the overlay masked by the arc's stroke.
+ */
+export function ringMarkup(progress: number, colors: RingColors): string {
+  const arc = ringArc(progress);
+  const circle = (r: number, stroke: string, width: number, extra = '') =>
+    `<circle cx="${RING_CENTRE}" cy="${RING_CENTRE}" r="${r}" fill="none" stroke="${stroke}" stroke-width="${width}"${extra}/>`;
+  const arcShape = (stroke: string) =>
+    arc.kind === 'full'
+      ? circle(RING_RADIUS, stroke, RING_STROKE)
+      : arc.kind === 'arc'
+        ? `<path d="${arc.path}" fill="none" stroke="${stroke}" stroke-width="${RING_STROKE}" stroke-linecap="round"/>`
+        : '';
+  const overlay =
+    arc.kind === 'none'
+      ? ''
+      : `<mask id="arc" maskUnits="userSpaceOnUse" x="0" y="0" width="${RING_BOX}" height="${RING_BOX}">${arcShape('#fff')}</mask>` +
+        circle(OVERLAY_RADIUS, colors.overlay, OVERLAY_STROKE, ' stroke-linecap="round" mask="url(#arc)"');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${RING_BOX}" height="${RING_BOX}" viewBox="0 0 ${RING_BOX} ${RING_BOX}">` +
+    circle(RING_RADIUS, colors.track, RING_STROKE) +
+    arcShape(colors.arc) +
+    overlay +
+    '</svg>'
+  );
+}
+
+/** The ring's colours unless told (#AARRGGBB): a light blue arc under a blue overlay, on a black track at 12 %. */
+export const defaultRingColors = {
+  arc: '#FF90CAF9',
+  overlay: '#FF2196F3',
+  track: withOpacity('#FF000000', 0.12),
+} as const;
+
+/** The completed view's pair. */
+export const completedRingColors = { arc: '#FFA5D6A7', overlay: '#FF4CAF50' } as const;
+
+export interface CustomCircularProgressLoaderProps {
+  /** 0 to 100. */
+  progress: number;
+  /** #AARRGGBB colours. */
+  arcColor?: string;
+  overlayColor?: string;
+  trackColor?: string;
+  /** Drawn in the ring's middle. */
+  children?: ReactNode;
+  testID?: string;
 }
