@@ -38,6 +38,8 @@ for (const { skin, isSkinTwo } of skins) {
     await context.setOffline(true);
     await app.offlinePage().waitFor({ timeout: 15_000 });
     assert.match(await app.offlinePage().innerText(), /Connection Error[\s\S]*Please check your network connectivity and try again[\s\S]*Retry/);
+    // The start-up promotion just tapped away leaves a fading layer for 300 ms.
+    await page.waitForTimeout(400);
     await screenshot(page, `offline-skin${skin}`);
     await page.getByRole('button', { name: 'Retry' }).click();
     assert.equal(await app.offlinePage().isVisible(), true);
