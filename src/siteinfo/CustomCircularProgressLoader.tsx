@@ -2,9 +2,7 @@ import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Mask, Path } from 'react-native-svg';
 
-import { argbToCss } from '../theme/argbToCss';
 import {
-  defaultRingColors,
   OVERLAY_RADIUS,
   OVERLAY_STROKE,
   RING_BOX,
@@ -12,6 +10,7 @@ import {
   RING_RADIUS,
   RING_STROKE,
   ringArc,
+  ringColors,
   type CustomCircularProgressLoaderProps,
 } from './ringArc';
 
@@ -22,14 +21,9 @@ export { completedRingColors, defaultRingColors, type CustomCircularProgressLoad
  * inner band a thinner circle in the overlay colour. The overlay shows only where it covers
  * the arc: the arc's own stroke is its mask.
  */
-export function CustomCircularProgressLoader({
-  progress,
-  arcColor = defaultRingColors.arc,
-  overlayColor = defaultRingColors.overlay,
-  trackColor = defaultRingColors.track,
-  children,
-  testID,
-}: CustomCircularProgressLoaderProps) {
+export function CustomCircularProgressLoader(props: CustomCircularProgressLoaderProps) {
+  const { progress, children, testID } = props;
+  const colors = ringColors(props);
   const maskId = `ring-arc-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const arc = ringArc(progress);
   const arcShape = (color: string) =>
@@ -45,14 +39,14 @@ export function CustomCircularProgressLoader({
           <Mask id={maskId} maskUnits="userSpaceOnUse" x={0} y={0} width={RING_BOX} height={RING_BOX}>
             {arcShape('#FFFFFF')}
           </Mask>
-          <Circle cx={RING_CENTRE} cy={RING_CENTRE} r={RING_RADIUS} stroke={argbToCss(trackColor)} strokeWidth={RING_STROKE} fill="none" />
-          {arcShape(argbToCss(arcColor))}
+          <Circle cx={RING_CENTRE} cy={RING_CENTRE} r={RING_RADIUS} stroke={colors.track} strokeWidth={RING_STROKE} fill="none" />
+          {arcShape(colors.arc)}
           {arc.kind === 'none' ? null : (
             <Circle
               cx={RING_CENTRE}
               cy={RING_CENTRE}
               r={OVERLAY_RADIUS}
-              stroke={argbToCss(overlayColor)}
+              stroke={colors.overlay}
               strokeWidth={OVERLAY_STROKE}
               strokeLinecap="round"
               fill="none"

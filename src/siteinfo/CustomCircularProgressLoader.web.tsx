@@ -1,7 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { argbToCss } from '../theme/argbToCss';
-import { defaultRingColors, RING_BOX, ringMarkup, type CustomCircularProgressLoaderProps } from './ringArc';
+import { RING_BOX, ringColors, ringMarkup, type CustomCircularProgressLoaderProps } from './ringArc';
 
 export { completedRingColors, defaultRingColors, type CustomCircularProgressLoaderProps } from './ringArc';
 
@@ -12,19 +11,12 @@ type CssBackground = ViewStyle & { backgroundImage: string };
  * The web build's download ring: the same track, arc and masked overlay, drawn by the
  * browser as the area's background picture, so the web build needs no SVG library.
  */
-export function CustomCircularProgressLoader({
-  progress,
-  arcColor = defaultRingColors.arc,
-  overlayColor = defaultRingColors.overlay,
-  trackColor = defaultRingColors.track,
-  children,
-  testID,
-}: CustomCircularProgressLoaderProps) {
-  const markup = ringMarkup(progress, { arc: argbToCss(arcColor), overlay: argbToCss(overlayColor), track: argbToCss(trackColor) });
+export function CustomCircularProgressLoader(props: CustomCircularProgressLoaderProps) {
+  const markup = ringMarkup(props.progress, ringColors(props));
   const picture: CssBackground = { backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(markup)}")` };
   return (
-    <View style={[styles.box, picture]} testID={testID}>
-      {children}
+    <View style={[styles.box, picture]} testID={props.testID}>
+      {props.children}
     </View>
   );
 }

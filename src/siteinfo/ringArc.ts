@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { argbToCss } from '../theme/argbToCss';
 import { withOpacity } from '../theme/withOpacity';
 
 /** The ring's drawing area: a 200 square, its centre at (100, 100). */
@@ -94,4 +95,13 @@ export interface CustomCircularProgressLoaderProps {
   /** Drawn in the ring's middle. */
   children?: ReactNode;
   testID?: string;
+}
+
+/** The ring's CSS colours: those given, else the defaults. */
+export function ringColors({ arcColor, overlayColor, trackColor }: CustomCircularProgressLoaderProps): RingColors {
+  return {
+    arc: argbToCss(arcColor ?? defaultRingColors.arc),
+    overlay: argbToCss(overlayColor ?? defaultRingColors.overlay),
+    track: argbToCss(trackColor ?? defaultRingColors.track),
+  };
 }
