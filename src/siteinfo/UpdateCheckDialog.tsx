@@ -112,6 +112,7 @@ export function UpdateCheckDialog() {
 
   useEffect(() => {
     let live = true;
+    controller.attach();
     void platform().systemUi.lockPortrait();
     // After the first frame, as the stored address is only needed once a tap asks for it.
     const frame = requestAnimationFrame(() => {

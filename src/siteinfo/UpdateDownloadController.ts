@@ -79,6 +79,11 @@ export class UpdateDownloadController extends ChangeNotifier {
     this.env.leaveApp();
   }
 
+  /** The page is on screen (again): its changes are drawn. */
+  attach(): void {
+    this.disposed = false;
+  }
+
   /** The page is gone: nothing more is drawn. */
   dispose(): void {
     this.disposed = true;
