@@ -89,7 +89,7 @@ describe('a session with the local site, through the request layer', () => {
     logIn(session);
     const ws = new Webservice();
     const profile = await ws.loadBalanceDataWithHeaders(ProfileResources.getProfileViewDetails, { csrf, xsrf, session });
-    expect(profile.json).toMatchObject({ data: { user: { user_name: 'lumen01', agent_id: 'AG1001' } } });
+    expect(profile.toJson()).toMatchObject({ data: { user: { user_name: 'lumen01', agent_id: 'AG1001' } } });
     const counts = await ws.loadBalanceDataWithHeaders(MessagesResources.getCheckMsgViewDetails, { csrf, xsrf, session });
     expect(counts).toMatchObject({ maintenance: false, data: { inboxCnt: 2, notiCnt: 1, memoblinkstate: true, notiblinkState: false } });
 
