@@ -2,6 +2,7 @@ import { onDemandView } from '../core/onDemand';
 import { gamePages } from '../games/gamePagesOnDemand';
 import { setLoginPrompts } from '../games/loginPrompts';
 import { loginPages } from '../login/loginPagesOnDemand';
+import { messagePages } from '../messages/messagePagesOnDemand';
 import { registerScreenView } from '../shell/screenViews';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
 
@@ -12,4 +13,5 @@ export function registerFeatureScreens(): void {
   // The category pages come with the game pages' bundle, loaded after the home shell's first frame.
   registerScreenView('MainCategory', onDemandView(gamePages, (pages) => pages.MainCategory, <CircleLoader />));
   registerScreenView('GamesListScreen', onDemandView(gamePages, (pages) => pages.GamesListScreen, <CircleLoader />));
+  registerScreenView('MemoScreen', onDemandView(messagePages, (pages) => pages.MemoScreen, <CircleLoader />));
 }

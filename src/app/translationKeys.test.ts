@@ -37,6 +37,8 @@ const dynamicSources: Record<string, KeySource> = {
   // The switcher names its own headers; the site's other categories are translated.
   'shell/topBar/AppBarCustomDropDown.tsx: entry.category': ['slots', 'others'],
   'shell/home/HomeTile.tsx: tile.displayName ?? \'\'': { site: "the home layout's tile names" },
+  // The header looks its label up once more: the message box hands it the translation of "memo".
+  "messages/MemoScreen.tsx: text('memo')": [table.memo as string],
 };
 
 const dynamicKey = (entry: DynamicKey) => `${entry.file}: ${entry.expression}`;

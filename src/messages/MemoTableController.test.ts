@@ -58,7 +58,7 @@ describe('the memo table', () => {
   });
 
   it('searches every row at each keystroke, uncut, and keeps the page state', async () => {
-    const { table } = setup(memos(25, (i) => (i === 3 ? { topic: 'Bonus', content: 'plain' } : {})));
+    const { table } = setup(memos(25, (i): JsonObject => (i === 3 ? { topic: 'Bonus', content: 'plain' } : {})));
     await table.apiCall();
     table.nextPage();
     table.searchFunction('ADM');
