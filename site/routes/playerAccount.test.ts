@@ -8,7 +8,7 @@ import { installPlatform } from '../../src/platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../src/platform/memory/createMemoryPlatform';
 import type { ProfileResources as Profile } from '../../src/profile/ProfileResources';
 import { listenSite, type ListeningSite } from '../testing';
-import { logInSeededPlayer } from './seededPlayer';
+import { logInPlayer, logInSeededPlayer } from './seededPlayer';
 
 // The in-memory platform draws its web views with react-native, which Node cannot load; nothing here draws
 // (jest hoists this above the imports).
@@ -95,6 +95,29 @@ describe('a session with the local site, through the request layer', () => {
 
     await fetch(`${site.origin}__admin/state`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"websiteStatus":"0"}' });
     await expect(ws.loadBalanceDataWithHeaders(MessagesResources.getCheckMsgViewDetails, { csrf, xsrf, session })).resolves.toMatchObject({ maintenance: true, data: null });
+  });
+
+  it('serves the memo box: 25 seeded memos, the status changes applied, an unknown id refused, none for another player', async () => {
+    const { updateMemoStatus } = jest.requireActual<typeof import('../../src/messages/memoRequests')>('../../src/messages/memoRequests');
+    const { UpdateMemoStatusResponse } = jest.requireActual<typeof import('../../src/messages/UpdateMemoStatusResponse')>('../../src/messages/UpdateMemoStatusResponse');
+    await startSession();
+    const [csrf, xsrf, session] = await stored();
+    logIn(session);
+    const ws = new Webservice();
+    const memo = () => ws.loadBalanceDataWithHeaders(MessagesResources.memoListDetails, { csrf, xsrf, session });
+    const first = await memo();
+    expect([first.inbox.length, first.inbox.filter((m) => m.recpStatus === '0' || m.recpStatus === '1').length]).toEqual([25, 15]);
+    const statusUrl = `${site.baseUrl}update-memo-status`;
+    expect((await updateMemoStatus(statusUrl, UpdateMemoStatusResponse.request('delete', ['m1', 'm2']), { csrf, xsrf, session })).status).toBe('s');
+    expect((await updateMemoStatus(statusUrl, UpdateMemoStatusResponse.request('read', ['m6']), { csrf, xsrf, session })).status).toBe('s');
+    const unknown = await updateMemoStatus(statusUrl, UpdateMemoStatusResponse.request('read', ['m6', 'nope']), { csrf, xsrf, session });
+    expect([unknown.status, unknown.message]).toEqual(['f', 'Pesan tidak ditemukan.']);
+    const after = await memo();
+    expect([after.inbox.length, after.inbox[0].id, after.inbox.find((m) => m.id === 'm6')?.recpStatus]).toEqual([23, 'm3', '2']);
+
+    const other = (session ?? '').slice('lumenhall='.length);
+    expect(logInPlayer(site.ctx.sessions, other, 'player-someone-else')).toBe(true);
+    expect((await memo()).inbox).toEqual([]);
   });
 
   it.each<[string, (values: [string | null, string | null, string | null]) => [string | null, string | null, string | null], number]>([
