@@ -1,10 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { readSessionValues } from '../api/sessionValues';
-import { siteUrl } from '../api/siteResources';
-import { Webservice } from '../api/Webservice';
-import { api_urls } from '../core/api_urls';
 import { useLookup } from '../core/provider';
 import { useTranslations } from '../core/translations/TranslationsHost';
 import { MainMenuBloc } from '../state/MainMenuBloc';
@@ -16,15 +12,14 @@ import { SuccessNonActionDialog } from '../theme/widgets/dialogs/SuccessNonActio
 import { WarningDialog } from '../theme/widgets/dialogs/WarningDialog';
 import { MaterialIcons } from '../theme/widgets/materialIconSets';
 import { MemoActionButton, MemoCheckBox, MemoDataTable } from './MemoDataTable';
+import { loadMemoList, sendMemoStatus } from './memoBoxRequests';
 import { MemoTableController } from './MemoTableController';
-import { MessagesResources } from './MessagesResources';
-import { updateMemoStatus } from './memoRequests';
 
 /** The table over the site: the memo list and the status request, each after the session values are read. */
 export function createMemoTable(mainMenu: MainMenuBloc): MemoTableController {
   return new MemoTableController({
-    loadMemo: async () => new Webservice().loadBalanceDataWithHeaders(MessagesResources.memoListDetails, await readSessionValues()),
-    sendStatus: async (request) => updateMemoStatus(siteUrl(api_urls.updateMemoStatus), request, await readSessionValues()),
+    loadMemo: loadMemoList,
+    sendStatus: sendMemoStatus,
     counter: mainMenu,
     showSuccess: (title, message, buttonText) => void showDialog(<SuccessNonActionDialog title={title} message={message} buttonText={buttonText} />),
     showWarning: (title, message, buttonText) => void showDialog(<WarningDialog title={title} message={message} buttonText={buttonText} />),

@@ -1,8 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { readSessionValues } from '../api/sessionValues';
-import { Webservice } from '../api/Webservice';
 import { InfoTabData } from '../common/InfoTabData';
 import { useWatch } from '../core/provider';
 import { useTranslations } from '../core/translations/TranslationsHost';
@@ -12,8 +10,8 @@ import { theme_4 } from '../theme/theme_4';
 import { useTextStyles } from '../theme/useTextStyles';
 import { HeaderLabel } from '../theme/widgets/HeaderLabel';
 import { InboxMemoScreen } from './InboxMemoScreen';
+import { loadMemoList } from './memoBoxRequests';
 import { memoTabLabel, unreadCount } from './memoBoxRules';
-import { MessagesResources } from './MessagesResources';
 
 /** The views of the tabs by index; only the inbox has a tab, the sent, auto and compose views come later. */
 const tabViews: (() => ReactNode)[] = [() => <InboxMemoScreen />, () => null, () => null, () => null];
@@ -29,10 +27,10 @@ export function MemoScreen() {
 
   useEffect(() => {
     let alive = true;
-    void (async () => {
-      const reply = await new Webservice().loadBalanceDataWithHeaders(MessagesResources.memoListDetails, await readSessionValues());
-      if (alive) setUnread((count) => count + unreadCount(reply));
-    })().catch(() => undefined);
+    loadMemoList().then(
+      (reply) => alive && setUnread((count) => count + unreadCount(reply)),
+      () => undefined,
+    );
     return () => {
       alive = false;
     };
@@ -50,7 +48,7 @@ export function MemoScreen() {
               key={tab.title}
               testID={`memo-tab-${index}`}
               accessibilityRole="tab"
-              aria-selected={isSelected}
+              accessibilityState={{ selected: isSelected }}
               onPress={() => setSelected(index)}
               style={[frame.tab, { backgroundColor: argbToCss(isSelected ? theme_4.colorMemoScreenSelectedTabBg : theme_4.colorMemoScreenUnSelectedTabBg) }]}
             >
