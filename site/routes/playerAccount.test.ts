@@ -104,7 +104,8 @@ describe('a session with the local site, through the request layer', () => {
     const [csrf, xsrf, session] = await stored();
     logIn(session);
     const ws = new Webservice();
-    const memo = () => ws.loadBalanceDataWithHeaders(MessagesResources.memoListDetails, { csrf, xsrf, session });
+    const { MemoResources } = jest.requireActual<typeof import('../../src/messages/MemoResources')>('../../src/messages/MemoResources');
+    const memo = () => ws.loadBalanceDataWithHeaders(MemoResources.memoListDetails, { csrf, xsrf, session });
     const first = await memo();
     expect([first.inbox.length, first.inbox.filter((m) => m.recpStatus === '0' || m.recpStatus === '1').length]).toEqual([25, 15]);
     const statusUrl = `${site.baseUrl}update-memo-status`;

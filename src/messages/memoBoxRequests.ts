@@ -3,13 +3,13 @@ import { siteUrl } from '../api/siteResources';
 import { Webservice } from '../api/Webservice';
 import { api_urls } from '../core/api_urls';
 import type { MemoResponse } from './MemoResponse';
-import { MessagesResources } from './MessagesResources';
+import { MemoResources } from './MemoResources';
 import { updateMemoStatus } from './memoRequests';
 import type { UpdateMemoStatusResponse } from './UpdateMemoStatusResponse';
 
 /** GET "memo" with the session values read just before. */
 export async function loadMemoList(): Promise<MemoResponse> {
-  return new Webservice().loadBalanceDataWithHeaders(MessagesResources.memoListDetails, await readSessionValues());
+  return new Webservice().loadBalanceDataWithHeaders(MemoResources.memoListDetails, await readSessionValues());
 }
 
 /** POST "update-memo-status" with the session values read just before. */
