@@ -16,13 +16,13 @@ export const BUDGETS = [
   // What a phone's browser loads before the first screen: the entry bundle and the modules the
   // on-demand bundles share (the bundler loads those at start): what the splash draws and reads.
   // The route navigator, the home shell, its drawers and pop-ups, the login road and the game
-  // pages are bundles of their own (about 957 KB today).
+  // pages are bundles of their own (about 964 KB today).
   { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 975_000 },
   // With the bundles loaded on demand (navigator, home shell, shell parts, login road, game pages,
-  // push client); the development gallery's bundles exist only in a gallery build (about 1,715 KB).
-  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 1_730_000 },
-  // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 3,060 KB).
-  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 3_080_000 },
+  // message box, push client); the development gallery's bundles exist only in a gallery build (about 1,776 KB).
+  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 1_780_000 },
+  // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 3,131 KB).
+  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 3_135_000 },
 ];
 
 /**

@@ -56,7 +56,7 @@ function MemoBlock({ table, row, index }: { table: MemoTableController; row: Msg
   return (
     <View style={frame.row} testID={`memo-row-${index}`} aria-label={dimmed ? 'read memo' : 'memo'}>
       <MemoCheckBox testID={`memo-row-check-${index}`} label={row.Title ?? ''} value={row.isSelected} dimmed={dimmed} onPress={() => table.toggleRow(row)} />
-      <Pressable testID={`memo-block-${index}`} style={frame.block} onPress={() => table.tapRow(row)} data-dimmed={dimmed ? 'yes' : 'no'}>
+      <Pressable testID={`memo-block-${index}`} style={frame.block} onPress={() => table.tapRow(row)}>
         <Text style={s.sender}>{row.SenderName.toUpperCase()}</Text>
         <View style={frame.line}>
           <Text style={s.date}>{memoDate(row.Date)}</Text>
