@@ -41,6 +41,7 @@ for (const skin of [1, 2] as const) {
     await app.waitForRoute('/gameLauncher');
     await openHome(app);
     await app.loggedInBlock().waitFor();
+    await app.frame(skin).waitFor();
 
     await app.memoIcon().click();
     await app.screen().waitFor();
@@ -76,6 +77,7 @@ for (const skin of [1, 2] as const) {
     await app.check(1).click();
     await app.deleteSelected().click();
     await app.successDialog().waitFor();
+    await page.waitForTimeout(400); // the dialog's entrance
     await screenshot(page, `memo-skin-${skin}-deleted`);
     await app.dialogOk().click();
     await app.successDialog().waitFor({ state: 'detached' });
@@ -99,6 +101,7 @@ for (const skin of [1, 2] as const) {
     await app.viewer().waitFor();
     await page.mouse.click(10, 900);
     await app.viewer().waitFor();
+    await page.waitForTimeout(400);
     await screenshot(page, `memo-skin-${skin}-viewer`);
     await app.viewerClose().click();
     await app.viewer().waitFor({ state: 'detached' });

@@ -96,7 +96,7 @@ function PageButton({ label, onPress, selected, testID }: { label: string; onPre
   const styles = useTextStyles();
   const decoration = selected ? decoration_style.memoDataTablePaginationSelectedButtonDecoration : decoration_style.memoDataTablePaginationButtonDecoration;
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ selected: selected === true }} onPress={onPress} style={[frame.page, boxDecorationToStyle(decoration)]}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} aria-selected={selected === true} onPress={onPress} style={[frame.page, boxDecorationToStyle(decoration)]}>
       <Text style={styles.memoActionBtn}>{label}</Text>
     </Pressable>
   );

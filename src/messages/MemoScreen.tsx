@@ -48,7 +48,7 @@ export function MemoScreen() {
               key={tab.title}
               testID={`memo-tab-${index}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => setSelected(index)}
               style={[frame.tab, { backgroundColor: argbToCss(isSelected ? theme_4.colorMemoScreenSelectedTabBg : theme_4.colorMemoScreenUnSelectedTabBg) }]}
             >
