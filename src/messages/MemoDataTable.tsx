@@ -35,7 +35,7 @@ export function MemoActionButton({ icon, label, dimmed, onPress, testID, textSty
   const iconColor = dimmed ? withOpacity(theme_4.colorWhite, 0.5) : theme_4.colorWhite;
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[frame.action, { backgroundColor: css(background) }]}>
-      <MaterialCommunityIcons name={icon} size={14} color={css(iconColor)} />
+      <MaterialCommunityIcons name={icon === 'delete' ? 'delete' : 'check'} size={14} color={css(iconColor)} />
       <Text style={[textStyle, frame.actionText]}>{label}</Text>
     </Pressable>
   );
