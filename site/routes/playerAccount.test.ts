@@ -97,6 +97,25 @@ describe('a session with the local site, through the request layer', () => {
     await expect(ws.loadBalanceDataWithHeaders(MessagesResources.getCheckMsgViewDetails, { csrf, xsrf, session })).resolves.toMatchObject({ maintenance: true, data: null });
   });
 
+  it('answers the profile in the exception form without a player, and a newcomer without a holder name or accounts', async () => {
+    const { ProfileAPIResponse } = jest.requireActual<typeof import('../../src/profile/ProfileAPIResponse')>('../../src/profile/ProfileAPIResponse');
+    await startSession();
+    const [csrf, xsrf, session] = await stored();
+    const ws = new Webservice();
+    const outside = await ws.loadBalanceDataWithHeaders(ProfileResources.getProfileViewDetails, { csrf, xsrf, session });
+    expect([outside.data.message, outside.data.user, outside.data.isAllowAddFundacc]).toEqual(['Unauthenticated.', null, null]);
+
+    logIn(session);
+    const seededProfile = (await ws.loadBalanceDataWithHeaders(ProfileResources.getProfileViewDetails, { csrf, xsrf, session })).data;
+    expect([seededProfile.user?.firstName, seededProfile.userBanks?.map((row) => row.method), seededProfile.otherContacts?.length, seededProfile.notiRefs?.nameOf(4)]).toEqual(['Budi Santoso', [5], 2, 'Telegram']);
+    expect([seededProfile.banksLst !== null, seededProfile.isAllowAddFundacc, seededProfile.user?.notiPreference]).toEqual([true, true, '13']);
+    expect(ProfileAPIResponse.fromJson(new ProfileAPIResponse(seededProfile).toJson()).data.userBanks?.length).toBe(1);
+
+    expect(logInPlayer(site.ctx.sessions, (session ?? '').slice('lumenhall='.length), 'player-lumenplain')).toBe(true);
+    const newcomer = (await ws.loadBalanceDataWithHeaders(ProfileResources.getProfileViewDetails, { csrf, xsrf, session })).data;
+    expect([newcomer.user?.firstName, newcomer.userBanks]).toEqual([null, []]);
+  });
+
   it('serves the memo box: 25 seeded memos, the status changes applied, an unknown id refused, none for another player', async () => {
     const { updateMemoStatus } = jest.requireActual<typeof import('../../src/messages/memoRequests')>('../../src/messages/memoRequests');
     const { UpdateMemoStatusResponse } = jest.requireActual<typeof import('../../src/messages/UpdateMemoStatusResponse')>('../../src/messages/UpdateMemoStatusResponse');
