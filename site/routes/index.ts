@@ -4,6 +4,7 @@ import * as cashierForms from './cashierForms';
 import * as gameLaunches from './gameLaunches';
 import * as gameLaunchPosts from './gameLaunchPosts';
 import * as loginForms from './loginForms';
+import * as messages from './messages';
 import * as passwordRecovery from './passwordRecovery';
 import * as playerAccount from './playerAccount';
 import * as profileForms from './profileForms';
@@ -34,4 +35,5 @@ export const routeModules: readonly RouteModule[] = [
   promotionStatus,
   gameLaunches,
   slots,
+  messages,
 ];

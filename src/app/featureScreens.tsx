@@ -3,6 +3,7 @@ import { onDemandView } from '../core/onDemand';
 import { gamePages } from '../games/gamePagesOnDemand';
 import { setLoginPrompts } from '../games/loginPrompts';
 import { loginPages } from '../login/loginPagesOnDemand';
+import { messagePages } from '../messages/messagePagesOnDemand';
 import { DashboardPageScreen } from '../shell/home/DashboardPageScreen';
 import { registerScreenView } from '../shell/screenViews';
 import { whenMounted } from '../shell/shellHooks';
@@ -27,4 +28,5 @@ export function registerFeatureScreens(): void {
       if (holder) whenMounted(holder, (state) => state.redraw());
     },
   });
+  registerScreenView('MemoScreen', onDemandView(messagePages, (pages) => pages.MemoScreen, <CircleLoader />));
 }

@@ -44,6 +44,8 @@ const dynamicSources: Record<string, KeySource> = {
   'cashier/FundsScreen.tsx: item.label': FUNDS_MENU.map((item) => item.label),
   'games/lottery/TogelScreen.tsx: togelHeaderKey(mainMenu.categoryName)': slugs.map((slug) => togelHeaderKey(slug)),
   'games/lottery/TogelScreen.tsx: card.buttonKey': ['completeResults', 'Play1'],
+  // The header looks its label up once more: the message box hands it the translation of "memo".
+  "messages/MemoScreen.tsx: text('memo')": [table.memo as string],
 };
 
 const dynamicKey = (entry: DynamicKey) => `${entry.file}: ${entry.expression}`;
