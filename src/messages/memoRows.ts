@@ -1,9 +1,4 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
-import { enUS } from 'date-fns/locale/en-US';
-
-import { inUtc } from '../common/UtcDate';
+import { readIsoDateTime } from '../common/isoDateTime';
 import type { MsgList } from './MsgList';
 
 /**
@@ -13,9 +8,16 @@ import type { MsgList } from './MsgList';
  */
 export function memoDate(date: string | null): string {
   if (date === null) return '';
-  const parsed = parseISO(date, { in: inUtc });
-  if (!isValid(parsed)) return date;
-  return format(parsed, 'dd MMMM yyyy hh:mm', { locale: enUS, in: inUtc });
+  const at = readIsoDateTime(date);
+  if (at === null) return date;
+  const clockHour = at.hours % 12 === 0 ? 12 : at.hours % 12;
+  return `${two(at.day)} ${MONTHS[at.month]} ${String(at.year).padStart(4, '0')} ${two(clockHour)}:${two(at.minutes)}`;
+}
+
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+function two(value: number): string {
+  return String(value).padStart(2, '0');
 }
 
 const MARKUP = /<[^>]*>|&[^;]+;/g;
