@@ -8,6 +8,7 @@ import { PromotionArray } from './deposit_promotion_array';
 import { UserBanks } from './deposit_user_banks';
 import { ACCOUNT_PLACEHOLDER_NAME, DropdownPlaceholders, FUND_BANK_PLACEHOLDER_NAME, NO_PROMO_TITLE } from './DropdownPlaceholders';
 import { FundMethod } from './FundMethod';
+import { settingIdText } from './destinationIds';
 
 /** The folder of the gateway logos on the site's file host. */
 const GATEWAY_LOGO_PATH = 'sprites/bank_logos/payment_gtway/bank_logos/';
@@ -26,14 +27,6 @@ function isListedRow(row: unknown): row is DropdownRow {
     row instanceof BankArr ||
     row instanceof RegPulsaArr
   );
-}
-
-/** The id of a destination's receiving account: the setting's id when it is text, else its "$oid"; "" when there is none. */
-export function settingIdText(row: Banks | FundMethod): string {
-  const id = row.setting?.id;
-  if (typeof id === 'string') return id;
-  if (id !== null && typeof id === 'object' && 'oid' in id) return id.oid ?? '';
-  return '';
 }
 
 /** The display rules of the deposit drop-downs and the gateway provider picker; no state. */
