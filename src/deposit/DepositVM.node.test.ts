@@ -1,4 +1,3 @@
-import type { NewDepositState } from '../cashier/cashierStates';
 import { startRecordingServer, type RecordingServer } from '../api/testing/recordingServer';
 import { createMemoryPlatform } from '../platform/memory/createMemoryPlatform';
 import { installPlatform } from '../platform';
@@ -10,6 +9,8 @@ import type * as CodesModule from './cashierMethodCodes';
 import type * as BanksModule from './Banks';
 import type * as SettingModule from './Setting';
 import type * as IdModule from '../cashier/Id';
+
+type NewDepositState = StatesModule.NewDepositState;
 
 // The in-memory platform draws its web views with react-native, which Node cannot load; nothing here draws.
 jest.mock('react-native', () => ({ Text: 'Text', View: 'View' }));
@@ -29,7 +30,9 @@ beforeAll(async () => {
   server = await startRecordingServer();
   process.env.EXPO_PUBLIC_BASE_URL = `${server.origin}/site/`;
   ({ DepositVM } = jest.requireActual<typeof VMModule>('./DepositVM'));
-  ({ setDepositOpeners } = jest.requireActual<typeof OpenersModule>('./depositOpeners'));
+  const openers = jest.requireActual<typeof OpenersModule>('./depositOpeners');
+  setDepositOpeners = openers.setDepositOpeners;
+  openers.setDepositRequests(jest.requireActual('./depositVMRequests'));
   ({ newDepositState } = jest.requireActual<typeof StatesModule>('../cashier/cashierStates'));
   ({ DepositAPIValue } = jest.requireActual<typeof RecordsModule>('./DepositAPIValue'));
   ({ RadioOption } = jest.requireActual<typeof CodesModule>('./cashierMethodCodes'));

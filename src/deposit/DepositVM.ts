@@ -4,12 +4,11 @@ import type { RegPulsaArr } from '../cashier/RegPulsaArr';
 import type { SenderNewBankResponse } from '../cashier/SenderNewBankResponse';
 import type { SessionValues } from '../api/sessionValues';
 import { ChangeNotifier } from '../core/ChangeNotifier';
-import { OnDemand } from '../core/onDemand';
 import type { Banks } from './Banks';
 import { CashierMethod, RadioOption } from './cashierMethodCodes';
 import type { DepositAPIValue } from './DepositAPIValue';
 import type { DepositApiResponse } from './DepositApiResponse';
-import { depositOpeners } from './depositOpeners';
+import { depositOpeners, depositRequests } from './depositOpeners';
 import { settingIdText } from './destinationIds';
 import type { DepositPgCredentials } from './DepositPgCredentials';
 import type { FundMethod } from './FundMethod';
@@ -18,9 +17,6 @@ import type { FundMethod } from './FundMethod';
 const FAILED_TO_LOAD_DATA = 'Failed to load data!';
 const BANK_LIMIT_WARNING = 'Daftar no HP Bank max 5 nomor. Silahkan hubungi customer service - bank';
 const LIVECHAT_WARNING = 'Dear member, you cant add bank/wallet account, kindly contact CS through livechat for assistance.';
-
-/** The deposit's records and requests come in with its first request (the view model is made at start). */
-const requests = new OnDemand(() => import('./depositVMRequests'));
 
 /** A destination row: a site bank account or a receiving provider, each with its receiving-account setting. */
 export type DestinationRow = Banks | FundMethod;
@@ -63,7 +59,7 @@ export class DepositVM extends ChangeNotifier {
   async getAccountDeposit(values: SessionValues): Promise<void> {
     this.isDepositApiLoading = true;
     try {
-      const work = await requests.load();
+      const work = depositRequests();
       const reply = await work.loadDepositView(values);
       this.depositApiResponse = reply;
       const gateways = reply.data?.pgCredentials.pgCredentials;
@@ -82,7 +78,7 @@ export class DepositVM extends ChangeNotifier {
   async getGateWayData(gateway: string, method: number, gatewayMethod: string, values: SessionValues): Promise<void> {
     let form: DepositPgCredentials;
     try {
-      const work = await requests.load();
+      const work = depositRequests();
       form = await work.loadGatewayForm(gateway, method, gatewayMethod, values);
     } catch {
       throw new Error('Failed to load');
@@ -104,7 +100,7 @@ export class DepositVM extends ChangeNotifier {
     this.isBankDetailsApiLoading = true;
     let status: string | null = null;
     try {
-      const work = await requests.load();
+      const work = depositRequests();
       status = (await work.checkDestination(this.getAccountId(row), code, values)).bank_status;
     } catch {
       status = null;
@@ -148,7 +144,7 @@ export class DepositVM extends ChangeNotifier {
   async getRegAccForm(option: RadioOption, code: string, values: SessionValues): Promise<void> {
     this.isRegAccFormApiLoading = true;
     try {
-      const work = await requests.load();
+      const work = depositRequests();
       this.depositSenderNewBankResponse = await work.loadRegistrationForm(code, values);
     } catch {
       // The add button must not spin for ever: the flag clears and the screen redraws.
@@ -224,7 +220,7 @@ export class DepositVM extends ChangeNotifier {
   /** Either submission; none when it yielded no record (the request layer's answer to any failure). */
   private async submit(kind: 'manual' | 'gateway', value: DepositAPIValue, values: SessionValues): Promise<DepositAPIValue | null> {
     try {
-      const work = await requests.load();
+      const work = depositRequests();
       return await (kind === 'manual' ? work.sendDeposit(value, values) : work.sendGatewayDeposit(value, values));
     } catch {
       return null;

@@ -1,7 +1,7 @@
 /**
- * The requests of the deposit view model, in a module of their own that the view model
- * loads when it first sends one: the view model is made at start, its records and
- * requests come with the first deposit request.
+ * The requests of the deposit view model, apart from it: the view model is made at
+ * start, and these (with the records they read) come with the cashier's bundle, which
+ * hands them over as it loads (`setDepositRequests`).
  */
 import { queryText, pathSuffix } from '../api/requestQuery';
 import type { HttpReply } from '../api/Resource';
