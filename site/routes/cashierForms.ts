@@ -49,6 +49,9 @@ function wholeAmount(text: string): number {
 
 const METHOD_NAMES: Record<string, string> = { '5': 'Bank', '6': 'Pulsa', '7': 'Ewallet' };
 
+/** The online test's answer for the seeded destinations (by their setting id) that are not plainly "online". */
+const DESTINATION_STATUS: Record<string, string> = { 'set-bca': 'ONLINE', 'set-bri': 'offline', 'set-mandiri': '', 'set-xl': 'maintenance' };
+
 export function register(api: FastifyInstance, ctx: SiteContext): void {
   api.post('/deposits_store', async (request) => {
     const form = await playerForm(ctx, request);
@@ -86,7 +89,9 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
 
   api.post('/getBankDetails', async (request) => {
     const form = await playerForm(ctx, request);
-    return { bank_status: field(form, 'select_name') === '' ? 'offline' : 'online' };
+    const destination = field(form, 'select_name');
+    if (destination === '') return { bank_status: 'offline' };
+    return { bank_status: DESTINATION_STATUS[destination] ?? 'online' };
   });
 
   api.post('/withdrawals_store', async (request) => {
