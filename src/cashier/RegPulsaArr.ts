@@ -1,39 +1,57 @@
 import { text, textOf, type JsonObject } from '../api/json';
 
+/** The keys every provider row of the site has (the deposit's provider rows add an id), in their order. */
+export interface ProviderFields {
+  providerName: string | null;
+  providerNameSlug: string | null;
+  url: string | null;
+  /** The text form of the site's value: "1", "0", or "null" when the key is missing. */
+  status: string;
+  /** The cashier method code, in text form. */
+  method: string;
+  imgSrc: string | null;
+}
+
+export function providerFields(json: JsonObject): ProviderFields {
+  return {
+    providerName: text(json, 'provider_name'),
+    providerNameSlug: text(json, 'provider_name_slug'),
+    url: text(json, 'url'),
+    status: textOf(json, 'status'),
+    method: textOf(json, 'method'),
+    imgSrc: text(json, 'img_src'),
+  };
+}
+
+export function providerFieldsJson(row: ProviderFields): JsonObject {
+  return {
+    provider_name: row.providerName,
+    provider_name_slug: row.providerNameSlug,
+    url: row.url,
+    status: row.status,
+    method: row.method,
+    img_src: row.imgSrc,
+  };
+}
+
 /** A provider row of the account registration form (phone credit, e-wallet). */
-export class RegPulsaArr {
+export class RegPulsaArr implements ProviderFields {
   providerName: string | null = null;
   providerNameSlug: string | null = null;
   url: string | null = null;
-  /** The text form of the site's value: "1", "0", or "null" when the key is missing. */
   status = 'null';
-  /** The cashier method code, in text form. */
   method = 'null';
   imgSrc: string | null = null;
 
-  constructor(init: Partial<Omit<RegPulsaArr, 'toJson'>> = {}) {
+  constructor(init: Partial<ProviderFields> = {}) {
     Object.assign(this, init);
   }
 
   static fromJson(json: JsonObject): RegPulsaArr {
-    return new RegPulsaArr({
-      providerName: text(json, 'provider_name'),
-      providerNameSlug: text(json, 'provider_name_slug'),
-      url: text(json, 'url'),
-      status: textOf(json, 'status'),
-      method: textOf(json, 'method'),
-      imgSrc: text(json, 'img_src'),
-    });
+    return new RegPulsaArr(providerFields(json));
   }
 
   toJson(): JsonObject {
-    return {
-      provider_name: this.providerName,
-      provider_name_slug: this.providerNameSlug,
-      url: this.url,
-      status: this.status,
-      method: this.method,
-      img_src: this.imgSrc,
-    };
+    return providerFieldsJson(this);
   }
 }

@@ -185,18 +185,11 @@ export class DepositVM extends ChangeNotifier {
   /** Sends a bank, phone-credit or e-wallet deposit; a submission that yields no reply is reported as a failure. */
   async depositSubmit(onSuccess: () => void, value: DepositAPIValue, values: SessionValues): Promise<void> {
     const reply = await this.submit('manual', value, values);
-    const openers = depositOpeners();
-    if (!reply) {
-      openers.warning('Warning', FAILED_TO_LOAD_DATA, 'Ok');
-    } else if (reply.status === 's') {
-      mountedDepositScreen()?.clearData();
-      onSuccess();
-      openers.success('Success', reply.message ?? '', 'Ok');
-    } else if (reply.status !== null || reply.exception !== null) {
-      const invalid = reply.message?.includes('The given data was invalid') ?? false;
-      const message = invalid ? (this.getErrorMessage(reply) ?? reply.message) : reply.message;
-      openers.warning('Warning', message || FAILED_TO_LOAD_DATA, 'Ok');
-    }
+    this.settle(reply, onSuccess, {
+      accepted: (done) => depositOpeners().success('Success', done.message ?? '', 'Ok'),
+      refusal: (refused) =>
+        refused.message?.includes('The given data was invalid') ? (this.getErrorMessage(refused) ?? refused.message) : refused.message,
+    });
   }
 
   /** Sends a gateway or crypto deposit; the send button's busy flag clears first, whatever the outcome. */
@@ -204,16 +197,33 @@ export class DepositVM extends ChangeNotifier {
     const reply = await this.submit('gateway', value, values);
     const screen = mountedDepositScreen();
     if (screen) screen.isDepositSubmitted = false;
-    const openers = depositOpeners();
+    this.settle(reply, onSuccess, {
+      // The popup link wins whenever its key holds a value, even an empty one.
+      accepted: (done) => {
+        if (done.popup !== null && done.popup !== '') depositOpeners().paymentPage(done.popup);
+      },
+      refusal: (refused) => refused.message,
+    });
+  }
+
+  /**
+   * What follows a submission: no reply is a failure the player is told of; "s" clears
+   * the form, reloads the view and goes on; another "s" or an exception is a refusal
+   * with its message; anything else shows nothing.
+   */
+  private settle(
+    reply: DepositAPIValue | null,
+    onSuccess: () => void,
+    next: { accepted(reply: DepositAPIValue): void; refusal(reply: DepositAPIValue): string | null },
+  ): void {
     if (!reply) {
-      openers.warning('Warning', FAILED_TO_LOAD_DATA, 'Ok');
+      depositOpeners().warning('Warning', FAILED_TO_LOAD_DATA, 'Ok');
     } else if (reply.status === 's') {
       mountedDepositScreen()?.clearData();
       onSuccess();
-      // The popup link wins whenever its key holds a value, even an empty one.
-      if (reply.popup !== null && reply.popup !== '') openers.paymentPage(reply.popup);
+      next.accepted(reply);
     } else if (reply.status !== null || reply.exception !== null) {
-      openers.warning('Warning', reply.message || FAILED_TO_LOAD_DATA, 'Ok');
+      depositOpeners().warning('Warning', next.refusal(reply) || FAILED_TO_LOAD_DATA, 'Ok');
     }
   }
 
