@@ -3,7 +3,7 @@
  * the cashier shell with its tabs and the funds screen.
  */
 import * as depositVMRequests from '../deposit/depositVMRequests';
-import { setDepositRequests } from '../deposit/depositOpeners';
+import { setDepositRequests } from '../deposit/depositRequestSlot';
 import { registerDepositOpeners } from './deposit/depositOpenersFill';
 
 export { CashierScreen } from './CashierScreen';

@@ -1,35 +1,25 @@
-import type { BankArr } from '../cashier/BankArr';
 import { newDepositState, type NewDepositState } from '../cashier/cashierStates';
-import type { RegPulsaArr } from '../cashier/RegPulsaArr';
 import type { SenderNewBankResponse } from '../cashier/SenderNewBankResponse';
 import type { SessionValues } from '../api/sessionValues';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import type { Banks } from './Banks';
-import { CashierMethod, RadioOption } from './cashierMethodCodes';
+import type { RadioOption } from './cashierMethodCodes';
 import type { DepositAPIValue } from './DepositAPIValue';
 import type { DepositApiResponse } from './DepositApiResponse';
-import { depositOpeners, depositRequests } from './depositOpeners';
+import { depositOpeners } from './depositOpeners';
+import { depositRequests } from './depositRequestSlot';
 import { settingIdText } from './destinationIds';
 import type { DepositPgCredentials } from './DepositPgCredentials';
 import type { FundMethod } from './FundMethod';
 
 /** The failure text of a request that yielded nothing readable. */
 const FAILED_TO_LOAD_DATA = 'Failed to load data!';
-const BANK_LIMIT_WARNING = 'Daftar no HP Bank max 5 nomor. Silahkan hubungi customer service - bank';
-const LIVECHAT_WARNING = 'Dear member, you cant add bank/wallet account, kindly contact CS through livechat for assistance.';
 
 /** A destination row: a site bank account or a receiving provider, each with its receiving-account setting. */
 export type DestinationRow = Banks | FundMethod;
 
 function isDestinationRow(row: unknown): row is DestinationRow {
   return row !== null && typeof row === 'object' && 'setting' in row && 'providerName' in row;
-}
-
-/** How many accounts of a method a player may register. */
-export function registrationLimit(code: number): number {
-  if (code === CashierMethod.bank) return 5;
-  if (code === CashierMethod.pulsa) return 3;
-  return 2;
 }
 
 function mountedDepositScreen(): NewDepositState | null {
@@ -154,32 +144,9 @@ export class DepositVM extends ChangeNotifier {
     }
     const form = this.depositSenderNewBankResponse;
     const view = this.depositApiResponse;
-    if (form && view) this.openAddAccount(option, form, view);
+    if (form && view) depositRequests().openAddAccount(option, form, view, depositOpeners());
     this.isRegAccFormApiLoading = false;
     this.notifyListeners();
-  }
-
-  private openAddAccount(option: RadioOption, form: SenderNewBankResponse, view: DepositApiResponse): void {
-    const code = option.code;
-    const accounts = view.data?.userBanks.userBanks ?? [];
-    const count = accounts.filter((account) => account.method === code).length;
-    const openers = depositOpeners();
-    if (count >= registrationLimit(code)) {
-      openers.warning('Warning', code === CashierMethod.bank ? BANK_LIMIT_WARNING : LIVECHAT_WARNING, 'Ok');
-      return;
-    }
-    const options: RadioOption[] = [];
-    if (code === CashierMethod.bank && view.data?.userBankAddStatus) options.push(new RadioOption('BANK', 0, CashierMethod.bank, true));
-    if (view.data?.userEwalletAddStatus) options.push(new RadioOption('e-Wallet', 1, CashierMethod.ewallet, true));
-    if (options.length === 0) {
-      openers.warning('Warning', LIVECHAT_WARNING, 'Ok');
-      return;
-    }
-    const accountLists = new Map<number, readonly (BankArr | RegPulsaArr)[] | null>([
-      [CashierMethod.bank, form.bankArr],
-      [CashierMethod.ewallet, code === CashierMethod.bank ? form.ewalletArr : form.regPulsaArr],
-    ]);
-    openers.addBankAccount({ code, holderName: form.userFullName ?? '', options, accountLists, selectedOption: option });
   }
 
   /** Sends a bank, phone-credit or e-wallet deposit; a submission that yields no reply is reported as a failure. */

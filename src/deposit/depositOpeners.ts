@@ -1,7 +1,6 @@
 import type { BankArr } from '../cashier/BankArr';
 import type { RegPulsaArr } from '../cashier/RegPulsaArr';
 import type { RadioOption } from './cashierMethodCodes';
-import type * as DepositVMRequests from './depositVMRequests';
 
 /** What the deposit's add-account dialog is opened with. */
 export interface AddBankAccountArgs {
@@ -47,19 +46,4 @@ export function setDepositOpeners(openers: DepositOpeners): void {
 
 export function depositOpeners(): DepositOpeners {
   return current;
-}
-
-/** The view model's requests and the records they read: they come with the cashier's bundle too. */
-export type DepositRequests = typeof DepositVMRequests;
-
-let requests: DepositRequests | null = null;
-
-export function setDepositRequests(loaded: DepositRequests): void {
-  requests = loaded;
-}
-
-/** The requests once the cashier's bundle is in; before that (no deposit screen can ask) a request fails. */
-export function depositRequests(): DepositRequests {
-  if (!requests) throw new Error('Failed to load');
-  return requests;
 }

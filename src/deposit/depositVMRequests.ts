@@ -62,3 +62,5 @@ export function sendDeposit(value: DepositAPIValue, values: SessionValues): Prom
 export function sendGatewayDeposit(value: DepositAPIValue, values: SessionValues): Promise<DepositAPIValue | null> {
   return paymentRequest(siteUrl(api_urls.gatewayStore), value, values);
 }
+
+export { openAddAccount } from './addAccountStep';
