@@ -65,3 +65,34 @@ describe('the deposit views', () => {
     expect(form.ewalletArr?.map((row) => [row.providerName, row.status])).toEqual([['OVO', '1'], ['DANA', '1']]);
   });
 });
+
+describe('the deposit posts', () => {
+  async function post(path: string, fields: Record<string, string>): Promise<{ status: number; body: Record<string, unknown> }> {
+    const body = new FormData();
+    for (const [name, value] of Object.entries(fields)) body.append(name, value);
+    const reply = await fetch(site.baseUrl + path, { method: 'POST', headers: await sessionOf('player-lumen01'), body });
+    return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
+  }
+
+  it.each<[string, string, Record<string, string>, number, Record<string, unknown>]>([
+    ['a deposit within its destination\'s limits', 'deposits_store', { deposite_method: '6', bank_name: 'set-xl', deposite_amount: '100000' }, 200, { s: 's' }],
+    ['a deposit above its destination\'s maximum', 'deposits_store', { deposite_method: '6', bank_name: 'set-xl', deposite_amount: '600000' }, 422, { message: 'The given data was invalid.', errors: { deposite_amount: ['Maksimal deposit 500,000.00.'] } }],
+    ['a deposit below its destination\'s minimum', 'deposits_store', { deposite_method: '5', bank_name: 'set-bca', deposite_amount: '20000' }, 422, { errors: { deposite_amount: ['Minimal deposit 50,000.00.'] } }],
+    ['a gateway deposit', 'gateway_store', { deposite_method: '9', deposite_amount: '50000', gateway: 'v2him' }, 200, { s: 's', popup: expect.stringContaining('demo-game?game=payment-v2him') }],
+    ['a deposit through the redirecting gateway', 'gateway_store', { deposite_method: '9', deposite_amount: '50000', gateway: 'paynusa' }, 200, { s: 's', popup: '', redirectUrl: expect.stringContaining('payment-paynusa') }],
+  ])('%s', async (_case, path, fields, status, body) => {
+    const reply = await post(path, fields);
+    expect(reply).toMatchObject({ status, body });
+  });
+
+  it.each([
+    ['set-bca', 'ONLINE'],
+    ['set-bni', 'online'],
+    ['set-bri', 'offline'],
+    ['set-mandiri', ''],
+    ['set-xl', 'maintenance'],
+    ['', 'offline'],
+  ])('answers the online test of %s with "%s"', async (destination, status) => {
+    expect((await post('getBankDetails', { select_name: destination, type: '5' })).body).toEqual({ bank_status: status });
+  });
+});
