@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SiteContext } from '../context';
 import type { Session } from '../session';
-import { isFixtureObject } from '../fixtures';
+import { isFixtureObject, type FixtureValue } from '../fixtures';
 import { field, formatAmount, objectFixture, parseAmount, playerForm, sendJsonValue, validationFailure } from './formSupport';
 import { addUserBank, playerStore, userBanksOf } from './playerStore';
 import { WALLETS_KEY, walletsOf, type SeededAccount } from './seededPlayer';
@@ -55,12 +55,26 @@ const INVALID_DATA = 'The given data was invalid.';
 /** The gateway whose accepted deposits carry an empty popup and a redirect address. */
 const REDIRECT_GATEWAY = 'paynusa';
 
-/** The limits of a seeded destination (by its setting id) in the player's deposit view; a refusal text when the amount is outside. */
-function outsideDestinationLimits(ctx: SiteContext, playerId: string, destination: string, amount: number): string | null {
+/** The data of the player's seeded deposit view, or none. */
+function depositViewData(ctx: SiteContext, playerId: string): { [key: string]: FixtureValue } | null {
   const views = objectFixture(ctx, 'cashier/deposit-views.json').views;
   const view = isFixtureObject(views) ? views[playerId] : undefined;
   const data = isFixtureObject(view) ? view.data : undefined;
-  if (!isFixtureObject(data)) return null;
+  return isFixtureObject(data) ? data : null;
+}
+
+/** A deposit must carry the form token of the player's deposit view, where it has one. */
+function staleDepositToken(ctx: SiteContext, playerId: string, token: string): boolean {
+  const expected = depositViewData(ctx, playerId)?.deposit_token;
+  return typeof expected === 'string' && token !== expected;
+}
+
+const STALE_FORM = { s: 'f', m: 'Formulir deposit kedaluwarsa, silakan muat ulang halaman.' };
+
+/** The limits of a seeded destination (by its setting id) in the player's deposit view; a refusal text when the amount is outside. */
+function outsideDestinationLimits(ctx: SiteContext, playerId: string, destination: string, amount: number): string | null {
+  const data = depositViewData(ctx, playerId);
+  if (!data) return null;
   const rows = [data.banks, data.newFundMethodList].flatMap((list) => (Array.isArray(list) ? list : []));
   for (const row of rows) {
     const setting = isFixtureObject(row) ? row.setting : undefined;
@@ -93,6 +107,7 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
       errors.receipt = ['Bukti transfer harus gambar, paling besar 5 MB.'];
     }
     if (Object.keys(errors).length > 0) throw validationFailure(INVALID_DATA, errors);
+    if (staleDepositToken(ctx, form.session.playerId as string, field(form, 'deposit_token'))) return STALE_FORM;
     playerStore(ctx).deposits.push({
       playerId: form.session.playerId as string,
       kind: 'manual',
@@ -110,6 +125,7 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
     if (Number.isNaN(amount) || amount < MIN_DEPOSIT) errors.deposite_amount = [`Minimal deposit ${formatAmount(MIN_DEPOSIT)}.`];
     if (field(form, 'gateway') === '') errors.bank_name = ['Silakan pilih gateway pembayaran.'];
     if (Object.keys(errors).length > 0) throw validationFailure(INVALID_DATA, errors);
+    if (staleDepositToken(ctx, form.session.playerId as string, field(form, 'deposit_token'))) return STALE_FORM;
     playerStore(ctx).deposits.push({ playerId: form.session.playerId as string, kind: 'gateway', fields: { ...form.fields }, receipt: null });
     const game = `payment-${field(form, 'gateway')}`;
     const page = `${ctx.origin()}/demo-game?game=${encodeURIComponent(game)}`;

@@ -81,8 +81,13 @@ describe('the deposit posts', () => {
     ['a gateway deposit', 'gateway_store', { deposite_method: '9', deposite_amount: '50000', gateway: 'v2him' }, 200, { s: 's', popup: expect.stringContaining('demo-game?game=payment-v2him') }],
     ['a deposit through the redirecting gateway', 'gateway_store', { deposite_method: '9', deposite_amount: '50000', gateway: 'paynusa' }, 200, { s: 's', popup: '', redirectUrl: expect.stringContaining('payment-paynusa') }],
   ])('%s', async (_case, path, fields, status, body) => {
-    const reply = await post(path, fields);
+    const reply = await post(path, { deposit_token: 'dep-token-lumen01', ...fields });
     expect(reply).toMatchObject({ status, body });
+  });
+
+  it.each(['deposits_store', 'gateway_store'])('%s refuses a form whose deposit token is not the view\'s with "s" "f"', async (path) => {
+    const fields = { deposite_method: path === 'deposits_store' ? '5' : '9', bank_name: 'set-bni', gateway: 'v2him', deposite_amount: '100000', deposit_token: 'old' };
+    expect(await post(path, fields)).toMatchObject({ status: 200, body: { s: 'f', m: expect.any(String) } });
   });
 
   it.each([
