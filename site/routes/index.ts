@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import * as bonusMemoForms from './bonusMemoForms';
 import * as cashierForms from './cashierForms';
+import * as depositViews from './depositViews';
 import * as gameLaunches from './gameLaunches';
 import * as gameLaunchPosts from './gameLaunchPosts';
 import * as loginForms from './loginForms';
@@ -27,6 +28,7 @@ export const routeModules: readonly RouteModule[] = [
   passwordRecovery,
   registration,
   cashierForms,
+  depositViews,
   profileForms,
   bonusMemoForms,
   reportForms,
