@@ -117,7 +117,7 @@ describe('Promo', () => {
 });
 
 describe('remainingTime', () => {
-  it.each<[string, string | null, string | null, string | null, string, string, string | null]>([
+  it.each<[string, string | null, string | null, string | null, string | null, string, string]>([
     // name, years, days, hours → years shown (null: hidden), days, hours
     ['the example: hours less one, days padded, years "0" hidden', '0', '3', '5', null, '003', '04'],
     ['hours "0" show "-1"', '0', '12', '0', null, '012', '-1'],
