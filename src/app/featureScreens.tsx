@@ -3,6 +3,8 @@ import { onDemandView } from '../core/onDemand';
 import { gamePages } from '../games/gamePagesOnDemand';
 import { setLoginPrompts } from '../games/loginPrompts';
 import { loginPages } from '../login/loginPagesOnDemand';
+import { setPromotionStrip } from '../games/promotionStrip';
+import { promotionPages } from '../promotions/promotionPagesOnDemand';
 import { DashboardPageScreen } from '../shell/home/DashboardPageScreen';
 import { registerScreenView } from '../shell/screenViews';
 import { whenMounted } from '../shell/shellHooks';
@@ -18,6 +20,9 @@ export function registerFeatureScreens(): void {
   // The cashier and the funds screen come with the cashier's bundle, loaded when first shown.
   registerScreenView('CashierScreen', onDemandView(cashierPages, (pages) => pages.CashierScreen, <CircleLoader />));
   registerScreenView('FundsScreen', onDemandView(cashierPages, (pages) => pages.FundsScreen, <CircleLoader />));
+  // The promotion page and the strip under the game pages come with the promotions' bundle, loaded when first drawn.
+  registerScreenView('PromotionListScreen', onDemandView(promotionPages, (pages) => pages.PromotionListScreen, <CircleLoader />));
+  setPromotionStrip(onDemandView(promotionPages, (pages) => pages.PromotionsList, null));
   // The funds screen's inner page is the home page; the cashier's third tab keeps its placeholder until the reports build it.
   // The question picker is in the login bundle: while that is not in, no picker is shown to redraw.
   fillCashierSlots({
