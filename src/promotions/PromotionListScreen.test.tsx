@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppObjects, renderWithObjects } from '../../test/renderApp';
+import type { JsonObject } from '../api/json';
 import { Webservice } from '../api/Webservice';
 import { AppTranslations } from '../core/translations/AppTranslations';
 import { setPromotionStrip, PromotionStrip } from '../games/promotionStrip';
@@ -16,7 +17,7 @@ import { PromotionListScreen } from './PromotionListScreen';
 import { PromotionsList } from './PromotionsList';
 import { PromoLst } from './PromoLst';
 
-const promotions = [
+const promotions: JsonObject[] = [
   { name: 'Slot Bonus', filterTypes: 'Slots', remaining_years: '1', remaining_days: '3', remaining_hrs: '5', no_limit: false, dateto: '2027-01-31' },
   { name: 'Casino Cashback', filterTypes: 'Casino', no_limit: true, description: '<p>Cashback terms</p>' },
   { name: 'Both', filterTypes: 'Slots,Casino', remaining_years: '0', remaining_days: '12', remaining_hrs: '1' },
