@@ -58,7 +58,7 @@ test('skin two: a strip tile of the slots page opens "Promo" and, a second later
 });
 
 test('skin one: the slots page shows no strip', async () => {
-  const { app, errors } = await phone.openApp(PromotionsPage, { until: 'home' });
+  const { app, errors } = await phone.openApp(PromotionsPage, { siteState: { isSkinTwo: false }, until: 'home' });
   await app.tile('SLOTS').click();
   await app.waitForScreen(23);
   await app.byTestId('slots-header').waitFor();

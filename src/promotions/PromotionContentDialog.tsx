@@ -29,7 +29,7 @@ export function PromotionContentDialog({ promotion, dialog }: { promotion: Promo
     <WidgetAnimator>
       <View testID="promotion-dialog" style={[frame.card, { height: height - 250, width: width - 20 }]}>
         <ScrollView contentContainerStyle={frame.content}>
-          <Text testID="promotion-dialog-title" style={[styles.promoDialogTextStyle, { width: width - 80 }]}>
+          <Text testID="promotion-dialog-title" style={[styles.promoDialogTextStyle, frame.title, { width: width - 80 }]}>
             {promotion.name ?? 'null'}
           </Text>
           <Text testID="promotion-dialog-end" style={[styles.promoTextStyle, frame.end]}>
@@ -79,6 +79,7 @@ const frame = StyleSheet.create({
     overflow: 'hidden',
   },
   content: { paddingTop: 16 },
+  title: { paddingHorizontal: 12 },
   end: { paddingHorizontal: 12, paddingVertical: 8 },
   gap: { height: 10 },
   page: { backgroundColor: argbToCss(theme_4.colorPromotionScreenItemExpandBg), borderBottomLeftRadius: 10, borderBottomRightRadius: 10, overflow: 'hidden' },
