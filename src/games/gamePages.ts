@@ -8,3 +8,4 @@ export { GamesListScreen, MainCategory } from './categoryScreens';
 export { GameLauncherRoute } from './GameLauncherRoute';
 export { LaunchWebViewRoute } from './LaunchWebView';
 export { FishingScreen, SlotProviderScreen, SlotsLoggedIn, SlotsScreen } from './slots/slotsPages';
+export { InAppWebViewWidget } from '../theme/widgets/InAppWebViewWidget';

@@ -1,18 +1,18 @@
+import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { UrlParsing } from '../common/UrlParsing';
 import { api_urls } from '../core/api_urls';
 import { useWatch } from '../core/provider';
 import { MainMenuBloc } from '../state/MainMenuBloc';
-import { WidgetAnimator } from '../theme/animation/WidgetAnimator';
 import { argbToCss } from '../theme/argbToCss';
 import { theme_4 } from '../theme/theme_4';
 import { useTextStyles } from '../theme/useTextStyles';
 import { showDialog, type DialogHandle } from '../theme/widgets/dialogs/dialogStack';
-import { InAppWebViewWidget } from '../theme/widgets/InAppWebViewWidget';
 import { MaterialIcons } from '../theme/widgets/materialIconSets';
 import { PromotionImageLoader } from '../theme/widgets/PromotionImageLoader';
 import type { PromoLst } from './PromoLst';
+import { promotionSlots } from './promotionSlots';
 import { endLine } from './promotionRules';
 
 /**
@@ -25,8 +25,9 @@ export function PromotionContentDialog({ promotion, dialog }: { promotion: Promo
   const styles = useTextStyles();
   const { width, height } = useWindowDimensions();
   const description = promotion.description;
+  const { DescriptionWebView, EntryAnimator = Fragment } = promotionSlots();
   return (
-    <WidgetAnimator>
+    <EntryAnimator>
       <View testID="promotion-dialog" style={[frame.card, { height: height - 250, width: width - 20 }]}>
         <ScrollView contentContainerStyle={frame.content}>
           <Text testID="promotion-dialog-title" style={[styles.promoDialogTextStyle, frame.title, { width: width - 80 }]}>
@@ -43,9 +44,9 @@ export function PromotionContentDialog({ promotion, dialog }: { promotion: Promo
           />
           <View style={frame.gap} />
           <View style={frame.gap} />
-          {description !== null && description !== '' ? (
+          {description !== null && description !== '' && DescriptionWebView ? (
             <View style={frame.page}>
-              <InAppWebViewWidget url={description} testID="promotion-dialog-page" />
+              <DescriptionWebView url={description} testID="promotion-dialog-page" />
             </View>
           ) : null}
         </ScrollView>
@@ -60,7 +61,7 @@ export function PromotionContentDialog({ promotion, dialog }: { promotion: Promo
           <MaterialIcons name="close" size={24} color={argbToCss(theme_4.colorWhite)} />
         </Pressable>
       </View>
-    </WidgetAnimator>
+    </EntryAnimator>
   );
 }
 

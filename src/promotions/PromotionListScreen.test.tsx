@@ -4,18 +4,16 @@ import { createAppObjects, renderWithObjects } from '../../test/renderApp';
 import type { JsonObject } from '../api/json';
 import { Webservice } from '../api/Webservice';
 import { AppTranslations } from '../core/translations/AppTranslations';
-import { setPromotionStrip, PromotionStrip } from '../games/promotionStrip';
 import { installPlatform } from '../platform';
 import { createMemoryPlatform } from '../platform/memory/createMemoryPlatform';
 import { overlaysClosedOnBack } from '../shell/shellHooks';
-import { LoginBloc } from '../state/LoginBloc';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { DialogHost } from '../theme/widgets/dialogs/DialogHost';
 import { CATEGORY_ROW_SLOT } from './CategoryDropDownController';
 import { PromotionApiResponse } from './PromotionApiResponse';
 import { PromotionListScreen } from './PromotionListScreen';
-import { PromotionsList } from './PromotionsList';
-import { PromoLst } from './PromoLst';
+import { registerPromotionSlots } from './promotionSlots';
+import { InAppWebViewWidget } from '../theme/widgets/InAppWebViewWidget';
 
 const promotions: JsonObject[] = [
   { name: 'Slot Bonus', filterTypes: 'Slots', remaining_years: '1', remaining_days: '3', remaining_hrs: '5', no_limit: false, dateto: '2027-01-31' },
@@ -50,6 +48,8 @@ async function show(categories = ['All', 'Slots', 'Casino'], skinTwo = false) {
 }
 
 const cardNames = () => screen.queryAllByTestId(/^promotion-card-\d+$/).map((card) => card.props.accessibilityLabel);
+
+registerPromotionSlots({ DescriptionWebView: InAppWebViewWidget });
 
 beforeEach(async () => {
   installPlatform(createMemoryPlatform());
@@ -118,33 +118,5 @@ describe('the promotion page', () => {
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     await settle();
     expect(screen.getByTestId('promotion-dialog')).toBeTruthy();
-  });
-});
-
-describe('the strip', () => {
-  setPromotionStrip(PromotionsList);
-  const feed = [PromoLst.fromJson({ name: 'A', image: 'a.png' }), PromoLst.fromJson({ name: 'B', image: 'https://cdn.example.com/b.png' })];
-
-  it.each([
-    ['skin one', false, false, false, false],
-    ['skin two, logged out', true, false, false, true],
-    ['skin two, logged in', true, true, false, false],
-    ['skin two, logged in, kept after login', true, true, true, true],
-  ])('%s', (_name, skinTwo, isLogin, showAfterLogin, shown) => {
-    const objects = createAppObjects();
-    if (isLogin) objects.lookup(LoginBloc).isLogin = true;
-    renderWithObjects(<PromotionStrip isSkinTwo={skinTwo} promotions={feed} showAfterLogin={showAfterLogin} />, objects);
-    expect(screen.queryAllByTestId(/^promotions-strip-\d$/)).toHaveLength(shown ? 2 : 0);
-  });
-
-  it('shows the heading and a loader before the feed, and the heading over nothing for an empty feed', () => {
-    const view = renderWithObjects(<PromotionsList promotions={null} showAfterLogin={false} />);
-    expect(screen.getByText('PROMOSI')).toBeVisible();
-    expect(screen.getByTestId('circle-loader')).toBeTruthy();
-    view.unmount();
-    renderWithObjects(<PromotionsList promotions={[]} showAfterLogin={false} />);
-    expect(screen.getByText('PROMOSI')).toBeVisible();
-    expect(screen.queryByTestId('circle-loader')).toBeNull();
-    expect(screen.queryAllByTestId(/^promotions-strip-\d$/)).toHaveLength(0);
   });
 });

@@ -91,8 +91,6 @@ describe('a strip tile tap', () => {
   it('runs its six steps in order, the promotion and arrival flag set silently', () => {
     const promotion = PromoLst.fromJson({ name: 'Chosen' });
     const bar = { mounted: true, set selectedIndex(value: number) { steps.push(`bottom bar ${value}`); }, get selectedIndex() { return 0; } };
-    const bottomBar = new LiveState<typeof bar>();
-    bottomBar.set(bar);
     const host = {
       changeScreen: (page: string) => steps.push(`change ${page} promo=${mainMenu.selectedPromo?.name} arrival=${mainMenu.isNavigatedFromPromoTiles}`),
       redraw: () => steps.push('host redraw'),
@@ -100,7 +98,7 @@ describe('a strip tile tap', () => {
     mainMenu.addListener(() => steps.push(`menu=${mainMenu.mainMenu} collapsed=${mainMenu.isMenuCollapsed}`));
     mainMenu.isMenuCollapsed = true;
     steps = [];
-    openPromotionFromTile(promotion, mainMenu, host, bottomBar);
+    openPromotionFromTile(promotion, mainMenu, host, bar);
     expect(steps.filter((s) => !s.startsWith('notify'))).toEqual([
       'menu=Promo collapsed=true',
       'change Promo promo=Chosen arrival=true',

@@ -4,3 +4,4 @@
  */
 export { PromotionListScreen } from './PromotionListScreen';
 export { PromotionsList } from './PromotionsList';
+export { registerPromotionSlots } from './promotionSlots';

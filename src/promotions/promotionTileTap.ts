@@ -1,4 +1,3 @@
-import type { LiveState } from '../core/LiveState';
 import type { MainMenuBloc } from '../state/MainMenuBloc';
 import type { PromoLst } from './PromoLst';
 
@@ -8,7 +7,7 @@ export interface TileTapHost {
 }
 
 export interface TileTapBottomBar {
-  readonly mounted?: boolean;
+  readonly mounted: boolean;
   selectedIndex: number;
 }
 
@@ -25,14 +24,13 @@ export function openPromotionFromTile(
   promotion: PromoLst,
   mainMenu: MainMenuBloc,
   host: TileTapHost | null,
-  bottomBar: LiveState<TileTapBottomBar & object>,
+  bottomBar: TileTapBottomBar | null,
 ): void {
   mainMenu.mainMenu = PROMO_PAGE;
   mainMenu.selectedPromo = promotion;
   mainMenu.isNavigatedFromPromoTiles = true;
   host?.changeScreen(mainMenu.mainMenu);
   mainMenu.isMenuCollapsed = false;
-  const bar = bottomBar.current;
-  if (bar && bar.mounted !== false) bar.selectedIndex = PROMO_BOTTOM_ENTRY;
+  if (bottomBar?.mounted) bottomBar.selectedIndex = PROMO_BOTTOM_ENTRY;
   host?.redraw();
 }

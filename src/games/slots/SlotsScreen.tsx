@@ -14,7 +14,7 @@ import { useTextStyles } from '../../theme/useTextStyles';
 import { AppIcons } from '../../theme/widgets/AppIcons';
 import type { GameDetails } from '../GameDetails';
 import { gameImageUrl } from '../gameImageUrl';
-import { PromotionStrip } from '../promotionStrip';
+import { PromotionStrip } from '../PromotionStrip';
 import { detailLine, noteLine, openSlotProvider, slotsBeforeLoginList } from './slotsProviderList';
 import { SlotTileImage } from './SlotTileImage';
 

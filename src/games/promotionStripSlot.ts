@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { PromoLst } from '../promotions/PromoLst';
 
@@ -15,16 +14,6 @@ export function setPromotionStrip(view: ComponentType<PromotionStripProps>): voi
   strip = view;
 }
 
-/**
- * The promotion strip under a game page: skin two only, a gap of 10 in skin one (and
- * while no strip was handed over).
- */
-export function PromotionStrip({ isSkinTwo, ...props }: PromotionStripProps & { isSkinTwo: boolean }) {
-  const Strip = strip;
-  if (!isSkinTwo || Strip === null) return <View style={frame.gap} />;
-  return <Strip {...props} />;
+export function promotionStripView(): ComponentType<PromotionStripProps> | null {
+  return strip;
 }
-
-const frame = StyleSheet.create({
-  gap: { height: 10 },
-});
