@@ -20,7 +20,8 @@ test('page names reach their screens and the back key returns along the stack', 
   // Before login in skin one: "Promo" is 2, "Jackpot" 22, "Dream Book" 38, "Help" 59.
   await shell.bottomBarEntry('Promo').click();
   await shell.waitForScreen(2);
-  assert.deepEqual(await shell.shownScreen(), { screen: 'PromotionListScreen', page: 'Promo' });
+  // The promotion page, its cards loaded.
+  await shell.byTestId('promotions-list').waitFor({ timeout: 15_000 });
   await shell.bottomBarEntry('Jackpot').click();
   await shell.waitForScreen(22);
   await shell.menuButton().click();
@@ -53,7 +54,8 @@ test('page names reach their screens and the back key returns along the stack', 
   await shell.waitForScreen(22);
   await shell.pressBack();
   await shell.waitForScreen(2);
-  assert.deepEqual(await shell.shownScreen(), { screen: 'PromotionListScreen', page: 'Promo' });
+  // The promotion page, its cards loaded.
+  await shell.byTestId('promotions-list').waitFor({ timeout: 15_000 });
   await shell.pressBack();
   await shell.waitForScreen(0);
 

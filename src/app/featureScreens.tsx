@@ -3,10 +3,14 @@ import { onDemandView } from '../core/onDemand';
 import { gamePages } from '../games/gamePagesOnDemand';
 import { setLoginPrompts } from '../games/loginPrompts';
 import { loginPages } from '../login/loginPagesOnDemand';
+import { setPromotionStrip } from '../games/promotionStripSlot';
+import { fillPromotionSlots, promotionPages } from '../promotions/promotionPagesOnDemand';
 import { messagePages } from '../messages/messagePagesOnDemand';
 import { DashboardPageScreen } from '../shell/home/DashboardPageScreen';
+import { bottomBarState } from '../shell/bottomBar/BottomBarController';
 import { registerScreenView } from '../shell/screenViews';
 import { whenMounted } from '../shell/shellHooks';
+import { WidgetAnimator } from '../theme/animation/WidgetAnimator';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
 
 /** Puts the features' screens into the screen host's table; the screens not named here keep their placeholder. */
@@ -19,6 +23,16 @@ export function registerFeatureScreens(): void {
   // The cashier and the funds screen come with the cashier's bundle, loaded when first shown.
   registerScreenView('CashierScreen', onDemandView(cashierPages, (pages) => pages.CashierScreen, <CircleLoader />));
   registerScreenView('FundsScreen', onDemandView(cashierPages, (pages) => pages.FundsScreen, <CircleLoader />));
+  // The promotion page and the strip under the game pages come with the promotions' bundle, loaded when first drawn.
+  registerScreenView('PromotionListScreen', onDemandView(promotionPages, (pages) => pages.PromotionListScreen, <CircleLoader />));
+  setPromotionStrip(onDemandView(promotionPages, (pages) => pages.PromotionsList, null));
+  // The description pages' web view comes with the game pages, whose launch views share its code.
+  // The dialogs' entry animation and the bottom bar are the home shell's; the promotions' bundle does not carry them.
+  fillPromotionSlots({
+    DescriptionWebView: onDemandView(gamePages, (pages) => pages.InAppWebViewWidget, <CircleLoader />),
+    EntryAnimator: WidgetAnimator,
+    bottomBar: () => bottomBarState.current,
+  });
   // The funds screen's inner page is the home page; the cashier's third tab keeps its placeholder until the reports build it.
   // The question picker is in the login bundle: while that is not in, no picker is shown to redraw.
   fillCashierSlots({

@@ -605,6 +605,20 @@ function promotions(): { [key: string]: Json }[] {
   });
 }
 
+/**
+ * The promotion list's odd cases, in that list only (the category feeds keep the twelve):
+ * one without "no_limit", one with ten years left and one without remaining texts.
+ */
+function unusualPromotions(): { [key: string]: Json }[] {
+  const [base] = promotions();
+  const withoutNoLimit: { [key: string]: Json } = { ...base, rowId: 200, name: 'Promo Tanpa Batas Data', filterTypes: 'Others', remaining_years: 2, remaining_days: 7, remaining_hrs: 3 };
+  delete withoutNoLimit.no_limit;
+  const tenYears = { ...base, rowId: 201, name: 'Loyalitas Sepuluh Tahun', filterTypes: 'Others', no_limit: false, remaining_years: '10', remaining_days: '200', remaining_hrs: '12' };
+  const noRemaining: { [key: string]: Json } = { ...base, rowId: 202, name: 'Event Tanpa Sisa Waktu', filterTypes: 'Others', no_limit: false, dateto: null };
+  for (const key of ['remaining_years', 'remaining_days', 'remaining_hrs']) delete noRemaining[key];
+  return [withoutNoLimit, tenYears, noRemaining];
+}
+
 function byCategory(name: string): Json {
   return promotions().filter((p) => String(p.filterTypes).split(',').includes(name));
 }
@@ -754,7 +768,7 @@ function main(): void {
   const files: Record<string, Json> = {
     'common-view-data.json': common,
     'home-view.json': homeView(),
-    'promotion.json': { data: { device: 'mobile', promoLst: promotions(), promo_categories: promoCategories } },
+    'promotion.json': { data: { device: 'mobile', promoLst: [...promotions(), ...unusualPromotions()], promo_categories: promoCategories } },
   };
   for (const [name, feed] of Object.entries(feeds(common.games_data as { [key: string]: Json }))) files[`${name}.json`] = feed;
   picture('promotion_banners/popup_welcome.png', 80, 80, 'popup welcome', [212, 175, 55]);
