@@ -1,3 +1,4 @@
+import type { JsonObject } from '../api/json';
 import { app_constant } from '../core/app_constant';
 import { installPlatform } from '../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory/createMemoryPlatform';
@@ -38,7 +39,7 @@ function contacts(values: Partial<VivavaroCsContacts>): VivavaroCsContacts {
 }
 
 function visit(columns: string | null, values: Partial<VivavaroCsContacts> = every) {
-  const record = GetCommonViewData.fromJson({ vivavaro_cs_contacts: { ...values, DisplayedColumns: columns } });
+  const record = GetCommonViewData.fromJson(JSON.parse(JSON.stringify({ vivavaro_cs_contacts: { ...values, DisplayedColumns: columns } })) as JsonObject);
   return new ContactUsController(async () => record, deviceOpener());
 }
 
