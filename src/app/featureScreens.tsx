@@ -6,6 +6,7 @@ import { loginPages } from '../login/loginPagesOnDemand';
 import { DashboardPageScreen } from '../shell/home/DashboardPageScreen';
 import { registerScreenView } from '../shell/screenViews';
 import { whenMounted } from '../shell/shellHooks';
+import { siteInfoPages } from '../siteinfo/siteInfoPagesOnDemand';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
 
 /** Puts the features' screens into the screen host's table; the screens not named here keep their placeholder. */
@@ -18,6 +19,10 @@ export function registerFeatureScreens(): void {
   // The cashier and the funds screen come with the cashier's bundle, loaded when first shown.
   registerScreenView('CashierScreen', onDemandView(cashierPages, (pages) => pages.CashierScreen, <CircleLoader />));
   registerScreenView('FundsScreen', onDemandView(cashierPages, (pages) => pages.FundsScreen, <CircleLoader />));
+  // The site information pages come with their own bundle, loaded when one is first shown.
+  for (const screen of ['ContactUsScreen', 'ContactUsScreenCoral', 'InfoScreenOpal', 'HelpScreen', 'HelpScreenOpal', 'CustomMenuScreen', 'WebPartners'] as const) {
+    registerScreenView(screen, onDemandView(siteInfoPages, (pages) => pages[screen], <CircleLoader />));
+  }
   // The funds screen's inner page is the home page; the cashier's third tab keeps its placeholder until the reports build it.
   // The question picker is in the login bundle: while that is not in, no picker is shown to redraw.
   fillCashierSlots({
