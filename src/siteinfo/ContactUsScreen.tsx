@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useWatch } from '../core/provider';
@@ -9,10 +10,9 @@ import { iconFonts } from '../theme/iconGlyphs';
 import { theme_4 } from '../theme/theme_4';
 import { useTextStyles } from '../theme/useTextStyles';
 import { AppIcons } from '../theme/widgets/AppIcons';
-import { CircleLoader } from '../theme/widgets/CircleLoader';
 import type { ChannelGlyph } from './contactChannels';
 import { ContactUsController, type ContactRow } from './ContactUsController';
-import { Divider, HeaderLabel, InfoPage, usePageState } from './siteInfoParts';
+import { Divider, HeaderLabel, InfoPage, PageLoader, usePageState } from './siteInfoParts';
 
 function Glyph({ glyph, size }: { glyph: ChannelGlyph; size: number }) {
   return (
@@ -40,24 +40,27 @@ function LinkInfo() {
   );
 }
 
+/** A channel's row: a tap anywhere on it opens the channel. */
+function ChannelRow({ name, page, children }: { name: string; page: ContactUsController; children: ReactNode }) {
+  return (
+    <Pressable style={frame.row} onPress={() => void page.open(name)} testID={`contact-${name}`} accessibilityRole="button">
+      {children}
+    </Pressable>
+  );
+}
+
 /** The contact page of skin one: the channel rows beside a round phone badge. */
 export function ContactUsScreen({ entry }: ScreenViewProps) {
   const { page, skinTwo } = useContactPage();
   const styles = useTextStyles();
-  if (page.showsLoader(skinTwo)) {
-    return (
-      <View style={frame.loading} testID={`screen-${entry.index}`} accessibilityLabel="ContactUsScreen">
-        <CircleLoader />
-      </View>
-    );
-  }
+  if (page.showsLoader(skinTwo)) return <PageLoader index={entry.index} name="ContactUsScreen" background={theme_4.colorBlack} />;
   const row = ({ name, channel, label }: ContactRow, at: number) => (
-    <Pressable key={`${name}-${at}`} style={frame.row} onPress={() => void page.open(name)} testID={`contact-${name}`} accessibilityRole="button">
+    <ChannelRow key={`${name}-${at}`} name={name} page={page}>
       <Glyph glyph={channel.glyph} size={20} />
       <Text style={[styles.labelTextStyleHeader, frame.label]} numberOfLines={1}>
         {label ?? ''}
       </Text>
-    </Pressable>
+    </ChannelRow>
   );
   return (
     <InfoPage index={entry.index} name="ContactUsScreen" background={theme_4.colorBlack}>
@@ -80,15 +83,9 @@ export function ContactUsScreen({ entry }: ScreenViewProps) {
 export function ContactUsScreenCoral({ entry }: ScreenViewProps) {
   const { page, skinTwo } = useContactPage();
   const styles = useTextStyles();
-  if (page.showsLoader(skinTwo)) {
-    return (
-      <View style={frame.loading} testID={`screen-${entry.index}`} accessibilityLabel="ContactUsScreenCoral">
-        <CircleLoader />
-      </View>
-    );
-  }
+  if (page.showsLoader(skinTwo)) return <PageLoader index={entry.index} name="ContactUsScreenCoral" background={theme_4.colorBlack} />;
   const row = ({ name, channel, label }: ContactRow, at: number) => (
-    <Pressable key={`${name}-${at}`} style={frame.row} onPress={() => void page.open(name)} testID={`contact-${name}`} accessibilityRole="button">
+    <ChannelRow key={`${name}-${at}`} name={name} page={page}>
       <Glyph glyph={channel.glyph} size={channel.glyph.font === 'opal' ? 34 : 28} />
       <View style={frame.label}>
         <Text style={styles.contactHeaderSkin2} numberOfLines={1}>
@@ -98,7 +95,7 @@ export function ContactUsScreenCoral({ entry }: ScreenViewProps) {
           {(label ?? '').toUpperCase()}
         </Text>
       </View>
-    </Pressable>
+    </ChannelRow>
   );
   return (
     <InfoPage index={entry.index} name="ContactUsScreenCoral" background={theme_4.colorBlack}>
@@ -111,7 +108,6 @@ export function ContactUsScreenCoral({ entry }: ScreenViewProps) {
 }
 
 const frame = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: argbToCss(theme_4.colorBlack) },
   block: { flexDirection: 'row', paddingHorizontal: 15, gap: 16 },
   coralBlock: { paddingHorizontal: 15 },
   badge: {

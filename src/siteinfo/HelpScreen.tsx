@@ -9,24 +9,17 @@ import { LoginBloc } from '../state/LoginBloc';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { argbToCss } from '../theme/argbToCss';
 import { theme_4 } from '../theme/theme_4';
-import { CircleLoader } from '../theme/widgets/CircleLoader';
 import { StaticHtml } from '../theme/widgets/staticHtmlOnDemand';
 import { HelpController } from './siteInfoControllers';
 import { helpBackSkinOne, helpBackSkinTwo, type HelpBackHost } from './siteInfoRules';
-import { Divider, HeaderLabel, InfoPage, usePageState } from './siteInfoParts';
+import { Divider, HeaderLabel, InfoPage, PageLoader, usePageState } from './siteInfoParts';
 
 function HelpPage({ entry, name, skinTwo }: ScreenViewProps & { name: string; skinTwo: boolean }) {
   const page = usePageState(() => new HelpController());
   const mainMenu = useWatch(MainMenuBloc);
   const login = useLookup(LoginBloc);
   const back = useTranslations().text('Back').toUpperCase();
-  if (!page.content) {
-    return (
-      <View style={frame.loading} testID={`screen-${entry.index}`} accessibilityLabel={name}>
-        <CircleLoader />
-      </View>
-    );
-  }
+  if (!page.content) return <PageLoader index={entry.index} name={name} background={theme_4.colorHelpScreenContentBg} />;
   const goBack = () => {
     const host: HelpBackHost = {
       mainMenu,
@@ -62,7 +55,6 @@ export function HelpScreenOpal(props: ScreenViewProps) {
 }
 
 const frame = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: argbToCss(theme_4.colorHelpScreenContentBg) },
   content: { paddingHorizontal: 15, paddingVertical: 8 },
   wideButton: {
     marginHorizontal: 15,

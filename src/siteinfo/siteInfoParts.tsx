@@ -8,6 +8,7 @@ import { MainMenuBloc } from '../state/MainMenuBloc';
 import { argbToCss } from '../theme/argbToCss';
 import { textStylesFor } from '../theme/textStylesFor';
 import { theme_4 } from '../theme/theme_4';
+import { CircleLoader } from '../theme/widgets/CircleLoader';
 
 /** The page's own state: made once with the page, started once, let go with it. */
 export function usePageState<T extends ChangeNotifier & { load(): Promise<void>; dispose(): void }>(make: () => T): T {
@@ -34,6 +35,15 @@ export function HeaderLabel({ label }: { label: string }) {
 
 export function Divider() {
   return <View style={frame.divider} />;
+}
+
+/** A site info page while it waits: the loader alone, under the screen's test id. */
+export function PageLoader({ index, name, background }: { index: number; name: string; background: string }) {
+  return (
+    <View style={{ flex: 1, backgroundColor: argbToCss(background) }} testID={`screen-${index}`} accessibilityLabel={name}>
+      <CircleLoader />
+    </View>
+  );
 }
 
 /** A site info page: its screen's test id, its background, one vertical scroll. */
