@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { LoginPage } from './LoginPage';
 
@@ -47,14 +47,24 @@ export class InfoPages extends LoginPage {
     return this.byTestId('official-partner-card');
   }
 
-  /** Runs `tap` and gives the address of the tab it opens. */
+  /** Runs `tap` and gives the address the tab it opens asks for (the phone refuses other origins, so the tab itself may show an error). */
   async tabOpenedBy(tap: () => Promise<void>): Promise<string> {
-    const opened = this.page.context().waitForEvent('page');
-    await tap();
-    const tab: Page = await opened;
-    await tab.waitForURL((url) => url.href !== 'about:blank', { timeout: 5_000 }).catch(() => undefined);
-    const url = tab.url();
-    await tab.close();
-    return url;
+    const context = this.page.context();
+    // The app's own page does not navigate here: the one navigation asked meanwhile is the new tab's.
+    const navigations: string[] = [];
+    const listen = (request: Request) => {
+      if (request.isNavigationRequest()) navigations.push(request.url());
+    };
+    context.on('request', listen);
+    try {
+      const opened = context.waitForEvent('page', { timeout: 5_000 });
+      await tap();
+      const tab: Page = await opened;
+      await tab.waitForLoadState('domcontentloaded').catch(() => undefined);
+      await tab.close();
+      return navigations[0] ?? '';
+    } finally {
+      context.off('request', listen);
+    }
   }
 }

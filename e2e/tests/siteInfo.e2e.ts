@@ -33,7 +33,8 @@ for (const skin of [1, 2] as const) {
     await app.page.waitForTimeout(500);
     await screenshot(page, `site-info-web-partners-skin${skin}`);
     assert.match(await app.tabOpenedBy(() => app.partnerButtons().nth(1).click()), /demo-game\?game=partner-2$/);
-    assert.match(await app.tabOpenedBy(() => app.partnerCards().first().click()), /demo-game\?game=official-31$/);
+    // The site writes the official partners' object keyed by ids, so they come in the order of their ids.
+    assert.match(await app.tabOpenedBy(() => app.partnerCards().first().click()), /demo-game\?game=official-12$/);
 
     if (skin === 2) {
       await app.menuButton().click();
