@@ -19,10 +19,10 @@ export const BUDGETS = [
   // pages are bundles of their own (about 963 KB today).
   { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 975_000 },
   // With the bundles loaded on demand (navigator, home shell, shell parts, login road, game pages,
-  // push client); the development gallery's bundles exist only in a gallery build (about 1,732 KB).
-  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 1_745_000 },
-  // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 3,072 KB).
-  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 3_080_000 },
+  // push client, site info pages); the development gallery's bundles exist only in a gallery build (about 1,762 KB).
+  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 1_765_000 },
+  // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 3,110 KB).
+  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 3_115_000 },
 ];
 
 /**

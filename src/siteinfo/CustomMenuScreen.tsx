@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenViewProps } from '../shell/shellViewProps';
 import { theme_4 } from '../theme/theme_4';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
-import { StaticHtml } from '../theme/widgets/staticHtmlOnDemand';
+import { SiteHtml } from './SiteHtml';
 import { CustomMenuController } from './siteInfoControllers';
 import { InfoPage, usePageState } from './siteInfoParts';
 
@@ -14,7 +14,7 @@ export function CustomMenuScreen({ entry }: ScreenViewProps) {
     <InfoPage index={entry.index} name="CustomMenuScreen" background={theme_4.colorBlack}>
       {page.content ? (
         <View style={frame.content} testID="custom-menu-content">
-          <StaticHtml html={page.content} color={theme_4.colorPromotionScreenItemHeader} largerH4 />
+          <SiteHtml html={page.content} color={theme_4.colorPromotionScreenItemHeader} />
         </View>
       ) : (
         <CircleLoader />

@@ -9,7 +9,7 @@ import { LoginBloc } from '../state/LoginBloc';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { argbToCss } from '../theme/argbToCss';
 import { theme_4 } from '../theme/theme_4';
-import { StaticHtml } from '../theme/widgets/staticHtmlOnDemand';
+import { SiteHtml } from './SiteHtml';
 import { HelpController } from './siteInfoControllers';
 import { helpBackSkinOne, helpBackSkinTwo, type HelpBackHost } from './siteInfoRules';
 import { Divider, HeaderLabel, InfoPage, PageLoader, usePageState } from './siteInfoParts';
@@ -35,7 +35,7 @@ function HelpPage({ entry, name, skinTwo }: ScreenViewProps & { name: string; sk
       <HeaderLabel label="BANTUAN" />
       <Divider />
       <View style={frame.content} testID="help-content">
-        <StaticHtml html={page.content} color={theme_4.colorHelpScreenItemText} largerH4 />
+        <SiteHtml html={page.content} color={theme_4.colorHelpScreenItemText} />
       </View>
       <Pressable style={skinTwo ? frame.wideButton : frame.outlinedButton} onPress={goBack} accessibilityRole="button" testID="help-back">
         <Text style={frame.buttonText}>{back}</Text>

@@ -5,7 +5,7 @@ import { argbToCss } from '../theme/argbToCss';
 import { theme_4 } from '../theme/theme_4';
 import { useTextStyles } from '../theme/useTextStyles';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
-import { StaticHtml } from '../theme/widgets/staticHtmlOnDemand';
+import { SiteHtml } from './SiteHtml';
 import { INFO_TABS } from './infoTabs';
 import { InfoController } from './siteInfoControllers';
 import { upperCaseHtmlText } from './siteInfoRules';
@@ -16,7 +16,7 @@ export function InfoPrivacy({ html }: { html: string | null }) {
   if (!html) return <CircleLoader />;
   return (
     <View style={frame.text} testID="info-text">
-      <StaticHtml html={upperCaseHtmlText(html)} color={theme_4.colorInfoScreenContentText} />
+      <SiteHtml html={upperCaseHtmlText(html)} color={theme_4.colorInfoScreenContentText} />
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { useWatch } from '../core/provider';
 import { useTranslations } from '../core/translations/TranslationsHost';
@@ -10,6 +9,7 @@ import { argbToCss } from '../theme/argbToCss';
 import { textStylesFor } from '../theme/textStylesFor';
 import { theme_4 } from '../theme/theme_4';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
+import { PartnerSvgLogo } from './PartnerSvgLogo';
 import type { WebPartnerEntry } from './WebPartnerEntry';
 import { WebPartnersController } from './siteInfoControllers';
 import { inRows, isSvgLogo, openPartnerLink, partnerLogoUrl } from './siteInfoRules';
@@ -54,7 +54,7 @@ function Logo({ entry, svg }: { entry: WebPartnerEntry; svg: boolean }) {
   if (svg && isSvgLogo(url)) {
     return (
       <View style={frame.logo} testID="partner-logo-svg">
-        <SvgUri uri={url} width="100%" height="100%" />
+        <PartnerSvgLogo uri={url} />
       </View>
     );
   }
