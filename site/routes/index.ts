@@ -14,6 +14,7 @@ import * as promotionStatus from './promotionStatus';
 import * as registration from './registration';
 import * as reportForms from './reportForms';
 import * as sessionToken from './sessionToken';
+import * as siteInfo from './siteInfo';
 import * as slots from './slots';
 import * as startupData from './startupData';
 
@@ -38,4 +39,5 @@ export const routeModules: readonly RouteModule[] = [
   gameLaunches,
   slots,
   messages,
+  siteInfo,
 ];

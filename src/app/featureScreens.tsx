@@ -11,6 +11,7 @@ import { bottomBarState } from '../shell/bottomBar/BottomBarController';
 import { registerScreenView } from '../shell/screenViews';
 import { whenMounted } from '../shell/shellHooks';
 import { WidgetAnimator } from '../theme/animation/WidgetAnimator';
+import { siteInfoPages } from '../siteinfo/siteInfoPagesOnDemand';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
 
 /** Puts the features' screens into the screen host's table; the screens not named here keep their placeholder. */
@@ -33,6 +34,10 @@ export function registerFeatureScreens(): void {
     EntryAnimator: WidgetAnimator,
     bottomBar: () => bottomBarState.current,
   });
+  // The site information pages come with their own bundle, loaded when one is first shown.
+  for (const screen of ['ContactUsScreen', 'ContactUsScreenCoral', 'InfoScreenOpal', 'HelpScreen', 'HelpScreenOpal', 'CustomMenuScreen', 'WebPartners'] as const) {
+    registerScreenView(screen, onDemandView(siteInfoPages, (pages) => pages[screen], <CircleLoader />));
+  }
   // The funds screen's inner page is the home page; the cashier's third tab keeps its placeholder until the reports build it.
   // The question picker is in the login bundle: while that is not in, no picker is shown to redraw.
   fillCashierSlots({
