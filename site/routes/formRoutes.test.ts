@@ -442,7 +442,8 @@ describe('bonus, memo, reports and launches', () => {
     expect(history.data?.total_count).toBe(2);
     const unknownType = await getTransactionTypeHistory(url('getTransactionHistoryByTypeDate'), HistoryTransactionsTypeResponse.request(5, '2024-05-01', '2024-05-02').toJson());
     expect(unknownType.toJson()).toEqual({ message: 'Jenis transaksi tidak dikenal.' });
-    expect((await getLastTransactionsStatement(url('account/lastDirectTransfer'), stored())).json.data).toEqual(expect.objectContaining({ total_debit: '250,000.00' }));
+    const lastTransfers = (await getLastTransactionsStatement(url('account/lastDirectTransfer'), stored())).data;
+    expect([lastTransfers?.totalCredit, lastTransfers?.transactions?.map((row) => row.status)]).toEqual([1500000, [1, '7', '50']]);
   });
 
   it('launch a game by brand or by provider code on the demo game page', async () => {
