@@ -14,6 +14,7 @@ import { exceptionMessage, openAddress, type CategoryReplyAction } from '../cate
 import { GameDetails } from '../GameDetails';
 import type { GameLaunchAPIResponse } from '../GameLaunchAPIResponse';
 import { fillImageTemplate, gameImageUrl } from '../gameImageUrl';
+import { launchByCategory } from '../gameLaunchRequests';
 import type { ImageArray } from '../ImageArray';
 import type { SubGames } from '../SubGames';
 
@@ -242,3 +243,21 @@ export function cardReplyAction(reply: GameLaunchAPIResponse | null): CategoryRe
   return { kind: 'nothing' };
 }
 
+
+/**
+ * `clickGameTile`: GET "poker/" + the brand slug with the stored session, and what its
+ * reply makes the screen do. No busy flag: each tap sends its own request. A failed
+ * request shows nothing.
+ */
+export async function cardGameLaunch(
+  game: GameDetails | string,
+  send: (brandSlug: string | null) => Promise<GameLaunchAPIResponse> = (slug) => launchByCategory('poker', slug),
+): Promise<CategoryReplyAction> {
+  let reply: GameLaunchAPIResponse;
+  try {
+    reply = await send(cardLaunchSlug(game));
+  } catch {
+    return { kind: 'nothing' };
+  }
+  return cardReplyAction(reply);
+}
