@@ -7,7 +7,7 @@ import { argbToCss } from '../theme/argbToCss';
 import { CustomTextStyle } from '../theme/CustomTextStyle';
 import { theme_4 } from '../theme/theme_4';
 import { CircleLoaderSmallDark } from '../theme/widgets/CircleLoaderSmallDark';
-import { readStaticHtml } from './staticHtml';
+import { readStaticHtml } from '../common/staticHtml';
 
 /**
  * The site's HTML drawn as static text: no scripts, nothing loaded from elsewhere. A
