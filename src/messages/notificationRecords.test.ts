@@ -1,6 +1,5 @@
 import { decodeJson, encodeJson, JsonConversionError, type JsonObject } from '../api/json';
 import type { HttpReply } from '../api/Resource';
-import { AjaxGetNotificationResponse } from './AjaxGetNotificationResponse';
 import { EventMsg, eventMsgFromData } from './EventMsg';
 import { MessagesResources } from './MessagesResources';
 import { notificationCardLook } from './notificationCard';
