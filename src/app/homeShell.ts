@@ -5,6 +5,8 @@ import { registerLotteryScreens } from '../games/lottery/registerLotteryScreens'
 import { registerSlotsScreens } from '../games/slots/registerSlotsScreens';
 import { loginPages } from '../login/loginPagesOnDemand';
 import '../login/loginViews';
+import { ProfileResources } from '../profile/ProfileResources';
+import { setProfileViewResource } from '../profile/profileResourceSlot';
 import { shellParts } from '../shell/shellPartsOnDemand';
 import { registerFeatureScreens } from './featureScreens';
 
@@ -16,6 +18,8 @@ export { MenuDashboard } from '../shell/MenuDashboard';
  * splash opens the route once it is in), so the first screen needs none of it.
  */
 registerFeatureScreens();
+// The login road and the drawers read the profile through its slot: its record stays in this bundle.
+setProfileViewResource(() => ProfileResources.getProfileViewDetails);
 registerSlotsScreens();
 registerCategoryScreens();
 registerLotteryScreens();
