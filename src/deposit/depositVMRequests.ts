@@ -64,3 +64,5 @@ export function sendGatewayDeposit(value: DepositAPIValue, values: SessionValues
 }
 
 export { openAddAccount } from './addAccountStep';
+// What the view model does with these replies comes with them.
+export { depositSubmit, getAccountDeposit, getBankDetails, getGateWayData, getRegAccForm, paymentGatewaySubmit } from './depositVMWork';
