@@ -1,5 +1,7 @@
 // The clean-up after each test is test/setupAfterEnv.ts's (the library's own lets a tick pass outside act).
 import '@testing-library/react-native/dont-cleanup-after-each';
+import { CashierResources } from '../src/cashier/CashierResources';
+import { setCashierResources } from '../src/cashier/cashierResourcesSlot';
 import { installPlatform } from '../src/platform';
 import { ProfileResources } from '../src/profile/ProfileResources';
 import { setProfileViewResource } from '../src/profile/profileResourceSlot';
@@ -9,8 +11,10 @@ import { createMemoryPlatform } from '../src/platform/memory/createMemoryPlatfor
 // installs its own with installPlatform(createMemoryPlatform()).
 installPlatform(createMemoryPlatform());
 
-// The home shell's bundle fills the profile's slot when it loads; tests reach the login road and drawers without it.
+// The home shell's bundle fills the profile's and the cashier's slots when it loads; tests reach the
+// login road, the drawers and the cashier without it.
 setProfileViewResource(() => ProfileResources.getProfileViewDetails);
+setCashierResources(CashierResources);
 
 // Memory platforms serve the asset files that ship with the app, read from the
 // work tree, so the root view finds its translation table as on a device.

@@ -4,6 +4,8 @@ import { registerCategoryScreens } from '../games/registerCategoryScreens';
 import { registerLotteryScreens } from '../games/lottery/registerLotteryScreens';
 import { registerSlotsScreens } from '../games/slots/registerSlotsScreens';
 import { loginPages } from '../login/loginPagesOnDemand';
+import { CashierResources } from '../cashier/CashierResources';
+import { setCashierResources } from '../cashier/cashierResourcesSlot';
 import '../login/loginViews';
 import { ProfileResources } from '../profile/ProfileResources';
 import { setProfileViewResource } from '../profile/profileResourceSlot';
@@ -18,8 +20,10 @@ export { MenuDashboard } from '../shell/MenuDashboard';
  * splash opens the route once it is in), so the first screen needs none of it.
  */
 registerFeatureScreens();
-// The login road and the drawers read the profile through its slot: its record stays in this bundle.
+// The login road, the drawers and the cashier read the profile's and the cashier's resources through
+// their slots: those records stay in this bundle.
 setProfileViewResource(() => ProfileResources.getProfileViewDetails);
+setCashierResources(CashierResources);
 registerSlotsScreens();
 registerCategoryScreens();
 registerLotteryScreens();
