@@ -2,6 +2,8 @@
 import '@testing-library/react-native/dont-cleanup-after-each';
 import { CashierResources } from '../src/cashier/CashierResources';
 import { setCashierResources } from '../src/cashier/cashierResourcesSlot';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { setSafeAreaView } from '../src/core/safeAreaSlot';
 import { installPlatform } from '../src/platform';
 import { ProfileResources } from '../src/profile/ProfileResources';
 import { setProfileViewResource } from '../src/profile/profileResourceSlot';
@@ -15,6 +17,8 @@ installPlatform(createMemoryPlatform());
 // login road, the drawers and the cashier without it.
 setProfileViewResource(() => ProfileResources.getProfileViewDetails);
 setCashierResources(CashierResources);
+// The route navigator's bundle fills the safe-area view when it loads.
+setSafeAreaView(SafeAreaView);
 
 // Memory platforms serve the asset files that ship with the app, read from the
 // work tree, so the root view finds its translation table as on a device.

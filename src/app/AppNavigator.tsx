@@ -1,8 +1,10 @@
 import { DarkTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useLayoutEffect, type ComponentType } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { attachNavigator, navigationStateChanged, type RootStackParams, type RouteName } from '../core/navigation';
+import { setSafeAreaView } from '../core/safeAreaSlot';
 import { navigationColors, myAppTheme } from '../theme/MyAppTheme';
 import { routeOptions, routes } from './routes';
 
@@ -12,6 +14,9 @@ import { routeOptions, routes } from './routes';
  */
 
 const Stack = createStackNavigator<RootStackParams>();
+
+// The game and web-view routes pad themselves with this bundle's safe-area view.
+setSafeAreaView(SafeAreaView);
 
 const navigationTheme: Theme = {
   ...DarkTheme,
