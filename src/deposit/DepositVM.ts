@@ -1,21 +1,14 @@
 import type { SenderNewBankResponse } from '../cashier/SenderNewBankResponse';
 import type { SessionValues } from '../api/sessionValues';
 import { ChangeNotifier } from '../core/ChangeNotifier';
-import type { Banks } from './Banks';
 import type { RadioOption } from './cashierMethodCodes';
 import type { DepositAPIValue } from './DepositAPIValue';
 import type { DepositApiResponse } from './DepositApiResponse';
 import { depositRequests } from './depositRequestSlot';
-import { settingIdText } from './destinationIds';
+import { isDestinationRow, settingIdText, type DestinationRow } from './destinationIds';
 import type { DepositPgCredentials } from './DepositPgCredentials';
-import type { FundMethod } from './FundMethod';
 
-/** A destination row: a site bank account or a receiving provider, each with its receiving-account setting. */
-export type DestinationRow = Banks | FundMethod;
-
-export function isDestinationRow(row: unknown): row is DestinationRow {
-  return row !== null && typeof row === 'object' && 'setting' in row && 'providerName' in row;
-}
+export type { DestinationRow } from './destinationIds';
 
 /**
  * The deposit screen's view model: it owns every deposit request, keeps the replies

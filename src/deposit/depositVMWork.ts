@@ -5,12 +5,31 @@
  */
 import { newDepositState, type NewDepositState } from '../cashier/cashierStates';
 import type { SessionValues } from '../api/sessionValues';
+import type { SenderNewBankResponse } from '../cashier/SenderNewBankResponse';
+import type { ChangeNotifier } from '../core/ChangeNotifier';
 import type { RadioOption } from './cashierMethodCodes';
 import type { DepositAPIValue } from './DepositAPIValue';
+import type { DepositApiResponse } from './DepositApiResponse';
 import { depositOpeners } from './depositOpeners';
-import { depositRequests } from './depositRequestSlot';
+import * as calls from './depositVMCalls';
 import type { DepositPgCredentials } from './DepositPgCredentials';
-import { isDestinationRow, type DepositVM } from './DepositVM';
+import { isDestinationRow, type DestinationRow } from './destinationIds';
+
+/** What the operations read and change of the view model (`DepositVM`). */
+interface DepositVM extends Pick<ChangeNotifier, 'notifyListeners'> {
+  depositApiResponse: DepositApiResponse | null;
+  depositSenderNewBankResponse: SenderNewBankResponse | null;
+  paymentGateWayResponse: DepositPgCredentials | null;
+  isDepositApiLoading: boolean;
+  isRegAccFormApiLoading: boolean;
+  isBankDetailsApiLoading: boolean;
+  isBankAutoEnabled: boolean;
+  isEwalletAutoEnabled: boolean;
+  getAccountId(row: unknown): string;
+  confirmBank(row: DestinationRow): void;
+  clearBankCheck(): void;
+  getErrorMessage(reply: DepositAPIValue): string | null;
+}
 
 /** The failure text of a request that yielded nothing readable. */
 const FAILED_TO_LOAD_DATA = 'Failed to load data!';
@@ -23,8 +42,7 @@ function mountedDepositScreen(): NewDepositState | null {
 export async function getAccountDeposit(vm: DepositVM, values: SessionValues): Promise<void> {
   vm.isDepositApiLoading = true;
   try {
-    const work = depositRequests();
-    const reply = await work.loadDepositView(values);
+    const reply = await calls.loadDepositView(values);
     vm.depositApiResponse = reply;
     const gateways = reply.data?.pgCredentials.pgCredentials;
     if (gateways && gateways.length > 0) {
@@ -48,8 +66,7 @@ export async function getGateWayData(
 ): Promise<void> {
   let form: DepositPgCredentials;
   try {
-    const work = depositRequests();
-    form = await work.loadGatewayForm(gateway, method, gatewayMethod, values);
+    form = await calls.loadGatewayForm(gateway, method, gatewayMethod, values);
   } catch {
     throw new Error('Failed to load');
   }
@@ -66,8 +83,7 @@ export async function getBankDetails(vm: DepositVM, row: unknown, code: string, 
   vm.isBankDetailsApiLoading = true;
   let status: string | null = null;
   try {
-    const work = depositRequests();
-    status = (await work.checkDestination(vm.getAccountId(row), code, values)).bank_status;
+    status = (await calls.checkDestination(vm.getAccountId(row), code, values)).bank_status;
   } catch {
     status = null;
   }
@@ -85,8 +101,7 @@ export async function getBankDetails(vm: DepositVM, row: unknown, code: string, 
 export async function getRegAccForm(vm: DepositVM, option: RadioOption, code: string, values: SessionValues): Promise<void> {
   vm.isRegAccFormApiLoading = true;
   try {
-    const work = depositRequests();
-    vm.depositSenderNewBankResponse = await work.loadRegistrationForm(code, values);
+    vm.depositSenderNewBankResponse = await calls.loadRegistrationForm(code, values);
   } catch {
     // The add button must not spin for ever: the flag clears and the screen redraws.
     vm.isRegAccFormApiLoading = false;
@@ -95,7 +110,7 @@ export async function getRegAccForm(vm: DepositVM, option: RadioOption, code: st
   }
   const form = vm.depositSenderNewBankResponse;
   const view = vm.depositApiResponse;
-  if (form && view) depositRequests().openAddAccount(option, form, view, depositOpeners());
+  if (form && view) calls.openAddAccount(option, form, view, depositOpeners());
   vm.isRegAccFormApiLoading = false;
   vm.notifyListeners();
 }
@@ -148,8 +163,7 @@ function settle(
 /** Either submission; none when it yielded no record (the request layer's answer to any failure). */
 async function submit(kind: 'manual' | 'gateway', value: DepositAPIValue, values: SessionValues): Promise<DepositAPIValue | null> {
   try {
-    const work = depositRequests();
-    return await (kind === 'manual' ? work.sendDeposit(value, values) : work.sendGatewayDeposit(value, values));
+    return await (kind === 'manual' ? calls.sendDeposit(value, values) : calls.sendGatewayDeposit(value, values));
   } catch {
     return null;
   }
