@@ -5,8 +5,9 @@
  */
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
+import { TextInput } from '../../theme/widgets/textInputSlot';
 import { useNotifier, useWatch } from '../../core/provider';
 import { platform } from '../../platform';
 import { openPage } from '../../shell/ScreenLoaderState';
