@@ -124,7 +124,7 @@ const cases: [Member, string, number, string, Expected][] = [
   ['slotProvider', 'getAllGamesByProvider', 404, '{}', { like: { data: null, message: 'Unable to get Games Now.Contact Administrator...' } }],
   ['slotProvider', 'getAllGamesByProvider', 404, 'null', { like: { data: null, message: 'Unable to get Games Now.Contact Administrator...' } }],
   ['slotProvider', 'getAllGamesByProvider', 404, '', { fails: true }],
-  ['getWithdrawalViewDetails', 'account/withdrawal', 200, '{"data":{"wallet":"main"},"other":1}', { like: { json: { wallet: 'main' } } }],
+  ['getWithdrawalViewDetails', 'account/withdrawal', 200, '{"data":{"user_name":"ana","min_wd":50000},"other":1}', { like: { userName: 'ana', minWd: '50000', exception: null } }],
   ['getWithdrawalViewDetails', 'account/withdrawal', 200, '{"other":1}', { fails: /"data" is not an object/ }],
   ['getCaptchaImage', 'captcha-image-form', 200, '{"data":"data:image/png;base64,iVBOR"}', { like: { data: 'data:image/png;base64,iVBOR' } }],
   ['getCaptchaImage', 'captcha-image-form', 200, '{}', { like: { data: null } }],

@@ -5,8 +5,8 @@ import { CashierMethod, RadioOption } from './cashierMethodCodes';
 import type { DepositApiResponse } from './DepositApiResponse';
 import type { DepositOpeners } from './depositOpeners';
 
-const BANK_LIMIT_WARNING = 'Daftar no HP Bank max 5 nomor. Silahkan hubungi customer service - bank';
-const LIVECHAT_WARNING = 'Dear member, you cant add bank/wallet account, kindly contact CS through livechat for assistance.';
+export const BANK_LIMIT_WARNING = 'Daftar no HP Bank max 5 nomor. Silahkan hubungi customer service - bank';
+export const LIVECHAT_WARNING = 'Dear member, you cant add bank/wallet account, kindly contact CS through livechat for assistance.';
 
 /** How many accounts of a method a player may register. */
 export function registrationLimit(code: number): number {

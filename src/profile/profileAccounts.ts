@@ -1,4 +1,4 @@
-import { integer, jsonKeys, jsonObjectFromEntries, record, text, type JsonObject } from '../api/json';
+import { integer, record, text, type JsonObject } from '../api/json';
 import { CreatedAt } from '../cashier/CreatedAt';
 import { Id } from '../cashier/Id';
 
@@ -45,18 +45,5 @@ export class ProfileUserBanks {
   }
 }
 
-/**
- * The site's account choices of the profile ("banksLst", read only when it is an object),
- * kept as they came: the settings bank form reads them through the cashier's provider rows.
- */
-export class ProfileBanksLst {
-  constructor(readonly json: JsonObject) {}
-
-  static fromJson(json: JsonObject): ProfileBanksLst {
-    return new ProfileBanksLst(json);
-  }
-
-  toJson(): JsonObject {
-    return jsonObjectFromEntries(jsonKeys(this.json).map((key) => [key, this.json[key]] as const));
-  }
-}
+/** The site's banks and providers per method of the profile, read strictly. */
+export { BanksLst as ProfileBanksLst } from '../cashier/profile_api_response';
