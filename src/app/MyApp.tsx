@@ -10,7 +10,7 @@ import { platform } from '../platform';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { navigationColors, myAppTheme } from '../theme/MyAppTheme';
 import { WidgetHostProvider } from '../theme/widgetHost';
-import { DialogHost } from '../theme/widgets/dialogs/DialogHost';
+import { BehindDialogs, DialogHost } from '../theme/widgets/dialogs/DialogHost';
 import { analyticsObserver, createAppObjects } from './appObjects';
 import { AppWidgetHost } from './AppWidgetHost';
 import { appFontLoad } from './appFontLoad';
@@ -65,20 +65,22 @@ export function MyApp() {
     <Providers objects={objects}>
       <WidgetHostProvider host={widgetHost}>
         <TranslationsHost locale={appLocale}>
-          <GalleryGate>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={navigationTheme}
-              onReady={reportCurrentRoute}
-              onStateChange={reportCurrentRoute}
-            >
-              <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
-                {(Object.keys(routes) as RouteName[]).map((name) => (
-                  <Stack.Screen key={name} name={name} component={routes[name] as ComponentType} options={routeOptions[name]} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </GalleryGate>
+          <BehindDialogs>
+            <GalleryGate>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                onReady={reportCurrentRoute}
+                onStateChange={reportCurrentRoute}
+              >
+                <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
+                  {(Object.keys(routes) as RouteName[]).map((name) => (
+                    <Stack.Screen key={name} name={name} component={routes[name] as ComponentType} options={routeOptions[name]} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </GalleryGate>
+          </BehindDialogs>
           <DialogHost />
         </TranslationsHost>
       </WidgetHostProvider>

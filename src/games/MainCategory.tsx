@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -30,6 +29,7 @@ import {
 } from './MainCategoryController';
 import { openLaunchOutcome } from './openLaunchOutcome';
 import { closeTopBarOverlays } from './topBarOverlays';
+import { Picture } from '../theme/widgets/Picture';
 
 /** The play icon of the tiles after login: code point 0xE959 of "AppIcons". */
 const PLAY_ICON = 0xe959;
@@ -93,6 +93,9 @@ function TileGrid({ tiles, controller, isSkinTwo, isLogin }: { tiles: GameDetail
   const { width } = useWindowDimensions();
   const tileWidth = (width - GAP * 3) / 2;
   const tileHeight = tileWidth / mainCategoryTileRatio(isSkinTwo, isLogin);
+  // A tile that shows the "play" word says it too, so what is heard matches what is seen.
+  const playText = useTranslations().text('Play').toUpperCase();
+  const play = isLogin || isSkinTwo ? null : playText;
   return (
     <View style={frame.grid} testID="main-category-grid">
       {tiles.map((tile, index) => (
@@ -100,8 +103,8 @@ function TileGrid({ tiles, controller, isSkinTwo, isLogin }: { tiles: GameDetail
           key={`${tile.gameCode ?? 'null'}-${index}`}
           testID={`category-tile-${tile.gameCode ?? index}`}
           accessibilityRole="button"
-          accessibilityLabel={tile.gameName ?? tile.gameCode ?? 'Game'}
-          accessibilityState={{ busy: controller.busy }}
+          accessibilityLabel={[tile.gameName ?? tile.gameCode ?? 'Game', play].filter(Boolean).join(', ')}
+          aria-busy={controller.busy}
           onPress={() => controller.tap(tile)}
           style={{ width: tileWidth, height: tileHeight }}
         >
@@ -162,13 +165,13 @@ function Tile({ tile, isSkinTwo, isLogin }: { tile: GameDetails; isSkinTwo: bool
 function Logo({ url, narrow }: { url: string | null; narrow: boolean }) {
   const [failed, setFailed] = useState<string | null>(null);
   if (url === null || url === '' || failed === url) return <View style={narrow ? frame.logoNarrow : frame.logo} />;
-  return <Image source={{ uri: url }} style={narrow ? frame.logoNarrow : frame.logo} contentFit="contain" cachePolicy="disk" onError={() => setFailed(url)} />;
+  return <Picture source={{ uri: url }} style={narrow ? frame.logoNarrow : frame.logo} contentFit="contain" cachePolicy="disk" onError={() => setFailed(url)} />;
 }
 
 /** A badge picture; an empty address shows nothing. */
 function Badge({ url, testID }: { url: string; testID?: string }) {
   if (url === '') return null;
-  return <Image testID={testID} source={{ uri: url }} style={frame.badge} contentFit="contain" cachePolicy="disk" />;
+  return <Picture testID={testID} source={{ uri: url }} style={frame.badge} contentFit="contain" cachePolicy="disk" />;
 }
 
 const frame = StyleSheet.create({

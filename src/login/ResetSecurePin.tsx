@@ -14,6 +14,7 @@ import { theme_4 } from '../theme/theme_4';
 import { withOpacity } from '../theme/withOpacity';
 import { iconFonts } from '../theme/iconGlyphs';
 import { AppIcons } from '../theme/widgets/AppIcons';
+import { useDialogName } from '../theme/widgets/dialogs/DialogHost';
 import { showDialog, type DialogHandle } from '../theme/widgets/dialogs/dialogStack';
 import { MaterialCommunityIcons } from '../theme/widgets/materialIconSets';
 import { SecurePinRequestDialog, showLoginSuccess, showRegulationNotice, showWarning } from './loginDialogs';
@@ -72,6 +73,7 @@ export function ResetSecurePin({ action, dialog }: { action: PinAction; dialog: 
   useEffect(() => dialog.onClose(() => pad.closePad()), [dialog, pad]);
   const t = (key: string) => translations.text(key);
   const T = (key: string) => t(key).toUpperCase();
+  useDialogName(t(pad.titleKey));
 
   if (pad.busy) return <SecurePinRequestDialog />;
   return (

@@ -8,7 +8,7 @@ import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
 import { CircleLoader } from '../../theme/widgets/CircleLoader';
 import { DialogWithoutIcon } from '../../theme/widgets/dialogs/DialogWithoutIcon';
-import { useDialog } from '../../theme/widgets/dialogs/DialogHost';
+import { useDialog, useDialogName } from '../../theme/widgets/dialogs/DialogHost';
 import { showDialog } from '../../theme/widgets/dialogs/dialogStack';
 import { WarningDialog } from '../../theme/widgets/dialogs/WarningDialog';
 import { MaterialCommunityIcons } from '../../theme/widgets/materialIconSets';
@@ -42,6 +42,7 @@ export function SlotProviderDialog(props: SlotProviderDialogProps) {
   const { imageUrl, title, brand, category, fishingGame } = props;
   const login = useWatch(LoginBloc);
   const dialog = useDialog();
+  useDialogName(title);
   const styles = useTextStyles();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
@@ -91,7 +92,7 @@ export function SlotProviderDialog(props: SlotProviderDialogProps) {
       </Pressable>
       <View style={frame.row}>
         <View style={frame.image}>
-          <SlotTileImage url={imageUrl ?? ''} />
+          <SlotTileImage url={imageUrl ?? ''} label={title} />
         </View>
         <Text style={[styles.dialogTitleTextStyle, frame.grow]}>{title ?? ''}</Text>
       </View>

@@ -8,7 +8,7 @@ import { argbToCss } from '../../theme/argbToCss';
 import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
 import { CircleLoader } from '../../theme/widgets/CircleLoader';
-import { useDialog } from '../../theme/widgets/dialogs/DialogHost';
+import { useDialog, useDialogName } from '../../theme/widgets/dialogs/DialogHost';
 import { showDialog } from '../../theme/widgets/dialogs/dialogStack';
 import { WarningDialog } from '../../theme/widgets/dialogs/WarningDialog';
 import { WarningNonActionDialog } from '../../theme/widgets/dialogs/WarningNonActionDialog';
@@ -52,6 +52,7 @@ export function openProviderDialog(props: ProviderDialogProps): void {
 export function ProviderDialog({ slotGame, gameCode, showDemo }: ProviderDialogProps) {
   const login = useWatch(LoginBloc);
   const dialog = useDialog();
+  useDialogName(slotGame.Name);
   const translations = useTranslations();
   const styles = useTextStyles();
   const [busy, setBusy] = useState(false);
@@ -111,7 +112,7 @@ export function ProviderDialog({ slotGame, gameCode, showDemo }: ProviderDialogP
       ) : (
         <View style={frame.row}>
           <View style={frame.image}>
-            <SlotTileImage url={dialogImageUrl(slotGame.ImgSrc)} testID="provider-dialog-image" />
+            <SlotTileImage url={dialogImageUrl(slotGame.ImgSrc)} testID="provider-dialog-image" label={slotGame.Name} />
           </View>
           <View style={frame.column}>
             <View style={frame.titleRow}>

@@ -69,7 +69,7 @@ export function SlotFilterBar({ values, selected, onFilter, onSearch, handle }: 
           testID="slot-filter-toggle"
           accessibilityRole="button"
           accessibilityLabel={`Filter ${selected}`}
-          accessibilityState={{ expanded: listOpen }}
+          aria-expanded={listOpen}
           onPress={() => {
             setListOpen((open) => !open);
             setSearchOpen(false);
@@ -85,7 +85,7 @@ export function SlotFilterBar({ values, selected, onFilter, onSearch, handle }: 
           testID="slot-search-toggle"
           accessibilityRole="button"
           accessibilityLabel="Search games"
-          accessibilityState={{ expanded: searchOpen }}
+          aria-expanded={searchOpen}
           onPress={() => {
             setSearchOpen((open) => !open);
             setListOpen(false);

@@ -3,7 +3,6 @@
  * the captcha input with its picture and reload button, the controller a form holds
  * for as long as it is on screen, and the form's frame.
  */
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
@@ -22,6 +21,7 @@ import { WarningDialog } from '../../theme/widgets/dialogs/WarningDialog';
 import { MaterialCommunityIcons } from '../../theme/widgets/materialIconSets';
 import { RegisterController, type Skin } from './RegisterController';
 import { ANSWER_MAX_INPUT, CAPTCHA_LENGTH, PASSWORD_MAX_INPUT, USER_NAME_MAX_INPUT } from './registrationRules';
+import { Picture } from '../../theme/widgets/Picture';
 
 /** The reload glyph beside the captcha (Material Design Icons). */
 const RELOAD_GLYPH = 61546;
@@ -265,8 +265,8 @@ export function CaptchaInput({ controller, chain, message }: { controller: Regis
         <CircleLoader />
       </View>
     ) : (
-      <Pressable testID="captcha-image" accessibilityRole="imagebutton" accessibilityLabel="Captcha" onPress={() => controller.reloadCaptcha()} style={[frame.picture, { width: width / 4 }]}>
-        <Image source={{ uri: controller.captchaUri }} style={frame.pictureImage} contentFit="cover" contentPosition="left" />
+      <Pressable testID="captcha-image" accessibilityRole="button" accessibilityLabel="Captcha" onPress={() => controller.reloadCaptcha()} style={[frame.picture, { width: width / 4 }]}>
+        <Picture source={{ uri: controller.captchaUri }} style={frame.pictureImage} contentFit="cover" contentPosition="left" />
       </Pressable>
     );
   return (
@@ -333,7 +333,7 @@ export function FormButton({ testID, label, onPress, busy, primary, style }: { t
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy: busy === true }}
+      aria-busy={busy === true}
       onPress={onPress}
       style={[frame.button, primary ? frame.primary : frame.secondary, style]}
     >

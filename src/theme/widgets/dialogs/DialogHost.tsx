@@ -1,48 +1,89 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { AccessibilityInfo, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { argbToCss } from '../../argbToCss';
 import { theme_4 } from '../../theme_4';
 import { withOpacity } from '../../withOpacity';
 import { detachedDialogHandle, dialogStack, type DialogHandle, type OpenDialog } from './dialogStack';
+import { HiddenFromAssistiveTech } from './HiddenFromAssistiveTech';
 
 const DialogContext = createContext<DialogHandle | null>(null);
+const DialogNameContext = createContext<(name: string | null) => void>(() => {});
 
 /** The handle of the dialog this body is drawn in (a do-nothing handle for a preview outside the host). */
 export function useDialog(): DialogHandle {
   return useContext(DialogContext) ?? detachedDialogHandle;
 }
 
-function DialogLayer({ dialog }: { dialog: OpenDialog }) {
+/**
+ * Gives the dialog this body is drawn in its accessible name (its heading), which a screen
+ * reader says when the dialog opens; the last name given wins. Outside a dialog it does nothing.
+ */
+export function useDialogName(name: string | null | undefined): void {
+  const setName = useContext(DialogNameContext);
+  const given = name?.trim() || null;
+  useEffect(() => {
+    if (given !== null) setName(given);
+  }, [setName, given]);
+}
+
+/** Whether a dialog is open: what lies behind the dialogs is hidden from assistive technology meanwhile. */
+function useDialogsOpen(): readonly OpenDialog[] {
+  return useSyncExternalStore(dialogStack.subscribe, () => dialogStack.dialogs, () => dialogStack.dialogs);
+}
+
+function DialogLayer({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }) {
+  const [name, setName] = useState<string | null>(dialog.label);
   const dismiss = () => {
     if (dialog.barrierDismissible) dialog.handle.close();
   };
+  // A phone's screen reader hears of the dialog by its name (a browser says it as focus moves in).
+  useEffect(() => {
+    if (Platform.OS !== 'web' && onTop && name !== null) AccessibilityInfo.announceForAccessibility(name);
+  }, [onTop, name]);
   return (
-    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={dismiss}>
+    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={dismiss} aria-label={name ?? undefined}>
       <DialogContext.Provider value={dialog.handle}>
-        <View style={styles.layer}>
-          <Pressable
-            testID="dialog-barrier"
-            accessibilityLabel="Close the dialog"
-            style={[StyleSheet.absoluteFill, styles.barrier]}
-            onPress={dismiss}
-          />
-          <View style={styles.content} pointerEvents="box-none">
-            {dialog.body}
-          </View>
-        </View>
+        <DialogNameContext.Provider value={setName}>
+          <HiddenFromAssistiveTech hidden={!onTop} style={styles.layer} accessibilityViewIsModal={onTop} testID={`dialog-layer-${dialog.id}`}>
+            {/* Not a Tab stop nor a screen reader's stop: the back key and the dialog's own close control are the ways out. */}
+            <Pressable
+              testID="dialog-barrier"
+              accessible={false}
+              focusable={false}
+              style={[StyleSheet.absoluteFill, styles.barrier]}
+              onPress={dismiss}
+            />
+            <View style={styles.content} pointerEvents="box-none">
+              {dialog.body}
+            </View>
+          </HiddenFromAssistiveTech>
+        </DialogNameContext.Provider>
       </DialogContext.Provider>
     </Modal>
   );
 }
 
+/**
+ * The app's screens, hidden from assistive technology (and, in a browser, from the keyboard)
+ * while a dialog is open over them; mounted once at the root around everything but the host.
+ */
+export function BehindDialogs({ children }: { children: ReactNode }) {
+  const dialogs = useDialogsOpen();
+  return (
+    <HiddenFromAssistiveTech hidden={dialogs.length > 0} style={styles.layer} testID="behind-dialogs">
+      {children}
+    </HiddenFromAssistiveTech>
+  );
+}
+
 /** Draws the open dialogs over the app, bottom to top; mounted once below the root's providers. */
 export function DialogHost() {
-  const dialogs = useSyncExternalStore(dialogStack.subscribe, () => dialogStack.dialogs, () => dialogStack.dialogs);
+  const dialogs = useDialogsOpen();
   return (
     <>
-      {dialogs.map((dialog) => (
-        <DialogLayer key={dialog.id} dialog={dialog} />
+      {dialogs.map((dialog, index) => (
+        <DialogLayer key={dialog.id} dialog={dialog} onTop={index === dialogs.length - 1} />
       ))}
     </>
   );

@@ -7,7 +7,7 @@ import { useWidgetHost } from '../../widgetHost';
 import { withOpacity } from '../../withOpacity';
 import { MaterialIcons } from '../materialIconSets';
 import { closeWithLoginNotice } from './dialogRules';
-import { useDialog } from './DialogHost';
+import { useDialog, useDialogName } from './DialogHost';
 
 export interface DialogWithoutIconProps {
   /** "Warning" everywhere. */
@@ -21,6 +21,7 @@ export interface DialogWithoutIconProps {
 /** The login-required warning with a header bar and a framed OK box. */
 export function DialogWithoutIcon({ title, message, buttonText }: DialogWithoutIconProps) {
   const dialog = useDialog();
+  useDialogName(title);
   const host = useWidgetHost();
   const { width } = useWindowDimensions();
   return (

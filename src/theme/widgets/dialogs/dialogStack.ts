@@ -14,6 +14,8 @@ export interface DialogHandle {
 export interface DialogOptions {
   /** Whether a tap outside the card (or the system back button) closes the dialog; true unless told. */
   barrierDismissible?: boolean;
+  /** The dialog's accessible name until its body gives one (`useDialogName`); for a body with no heading. */
+  label?: string;
 }
 
 export interface OpenDialog {
@@ -21,6 +23,7 @@ export interface OpenDialog {
   readonly handle: DialogHandle;
   readonly body: ReactElement;
   readonly barrierDismissible: boolean;
+  readonly label: string | null;
 }
 
 /** A body, or a builder that makes the body once it knows its own handle. */
@@ -70,7 +73,7 @@ class DialogStack {
       closed,
     };
     const element = typeof body === 'function' ? body(handle) : body;
-    this.replace([...this.open, { id, handle, body: element, barrierDismissible: options.barrierDismissible ?? true }]);
+    this.replace([...this.open, { id, handle, body: element, barrierDismissible: options.barrierDismissible ?? true, label: options.label ?? null }]);
     return handle;
   }
 
