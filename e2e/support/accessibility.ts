@@ -101,7 +101,7 @@ export function describeFindings(screen: string, where: string, findings: Findin
  */
 export async function checkAccessibility(page: Page, screen: string, outputDir: string): Promise<void> {
   const results = await new AxeBuilder({ page }).withTags([...WCAG_TAGS]).analyze();
-  const findings = failingFindings(results.violations, []);
+  const findings = failingFindings(results.violations, acceptedContrastPairs());
   const dir = path.join(outputDir, 'accessibility');
   mkdirSync(dir, { recursive: true });
   const everything = failingFindings(results.violations, []);
@@ -109,5 +109,5 @@ export async function checkAccessibility(page: Page, screen: string, outputDir: 
     path.join(dir, `${screen.replace(/[^A-Za-z0-9_-]+/g, '_')}.json`),
     `${JSON.stringify({ screen, url: page.url(), serious: everything, failing: findings.length }, null, 2)}\n`,
   );
-  if (findings.length > 0 && process.env.A11Y_MEASURE !== "1") throw new Error(describeFindings(screen, await routesShown(page), findings));
+  if (findings.length > 0) throw new Error(describeFindings(screen, await routesShown(page), findings));
 }

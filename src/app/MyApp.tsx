@@ -2,6 +2,7 @@ import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/na
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 
+import { showDocumentTitle } from '../core/documentTitle';
 import { navigationRef, type RootStackParams, type RouteName } from '../core/navigation';
 import { Providers } from '../core/provider';
 import { TranslationsHost } from '../core/translations/TranslationsHost';
@@ -32,7 +33,11 @@ const navigationTheme: Theme = {
 
 function reportCurrentRoute() {
   analyticsObserver().didChangeRoute(navigationRef.getCurrentRoute());
+  showDocumentTitle();
 }
+
+/** The title is ours (the screen's name, `showDocumentTitle`), not the route's name. */
+const documentTitleOff = { enabled: false } as const;
 
 /** The root view: provides the app-wide objects and declares the routes. */
 /**
@@ -52,6 +57,8 @@ export function MyApp() {
   useLayoutEffect(() => {
     void platform().systemUi.lockPortrait();
     void platform().systemUi.hideSystemBars();
+    // The page speaks the language of the translation file in force.
+    platform().systemUi.setDocumentLanguage(appLocale.languageCode);
   }, []);
 
   // Screens wait for the app's font (its load started in the entry function).
@@ -70,6 +77,7 @@ export function MyApp() {
               <NavigationContainer
                 ref={navigationRef}
                 theme={navigationTheme}
+                documentTitle={documentTitleOff}
                 onReady={reportCurrentRoute}
                 onStateChange={reportCurrentRoute}
               >

@@ -4,6 +4,7 @@ import { useTranslations } from '../core/translations/TranslationsHost';
 import { argbToCss } from '../theme/argbToCss';
 import { iconFonts } from '../theme/iconGlyphs';
 import { theme_4 } from '../theme/theme_4';
+import { touchTarget } from '../theme/touchTarget';
 import { useTextStyles } from '../theme/useTextStyles';
 import { AppIcons } from '../theme/widgets/AppIcons';
 import { useDialog, useDialogName } from '../theme/widgets/dialogs/DialogHost';
@@ -86,7 +87,7 @@ export function LoginDialog(props: LoginDialogProps) {
       <View testID="login-dialog" style={[frame.card, { width: Math.min(width - 32, 420) }]}>
         <View style={frame.header}>
           <Text style={styles.dialogLoginTextStyle}>{'Login'.toUpperCase()}</Text>
-          <Pressable testID="login-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => dialog.close()}>
+          <Pressable testID="login-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => dialog.close()} style={touchTarget(20)}>
             <AppIcons codePoint={CLOSE_GLYPH} size={20} color={theme_4.colorWhite} fontFamily={iconFonts.OpalIcons} />
           </Pressable>
         </View>
@@ -104,7 +105,14 @@ export function LoginDialog(props: LoginDialogProps) {
               inputStyle={styles.logInScreenTextInputStyle}
               before={<AppIcons codePoint={LOCK_GLYPH} size={18} color={theme_4.colorInputFieldPrefixIconBg} fontFamily={iconFonts.OpalIcons} />}
               after={
-                <Pressable testID="login-password-eye" accessibilityRole="button" accessibilityLabel="Show password" onPress={() => road.togglePasswordShown()}>
+                <Pressable
+                  testID="login-password-eye"
+                  accessibilityRole="switch"
+                  accessibilityLabel="Show password"
+                  aria-checked={!road.obscurePassword}
+                  onPress={() => road.togglePasswordShown()}
+                  style={touchTarget(18)}
+                >
                   <AppIcons codePoint={road.obscurePassword ? EYE_HIDDEN_GLYPH : EYE_SHOWN_GLYPH} size={18} color={theme_4.colorPasswordIconVisible} fontFamily={iconFonts.OpalIcons} />
                 </Pressable>
               }

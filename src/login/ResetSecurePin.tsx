@@ -11,6 +11,7 @@ import { MainMenuBloc } from '../state/MainMenuBloc';
 import { argbToCss } from '../theme/argbToCss';
 import { CustomTextStyle } from '../theme/CustomTextStyle';
 import { theme_4 } from '../theme/theme_4';
+import { touchTarget } from '../theme/touchTarget';
 import { withOpacity } from '../theme/withOpacity';
 import { iconFonts } from '../theme/iconGlyphs';
 import { AppIcons } from '../theme/widgets/AppIcons';
@@ -83,7 +84,7 @@ export function ResetSecurePin({ action, dialog }: { action: PinAction; dialog: 
           <Text allowFontScaling={false} testID="secure-pin-title" style={CustomTextStyle.securePinHeader2TextStyle}>
             {T(pad.titleKey)}
           </Text>
-          <Pressable testID="secure-pin-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => pad.closePad()}>
+          <Pressable testID="secure-pin-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => pad.closePad()} style={touchTarget(22)}>
             <MaterialCommunityIcons name="close" size={22} color={argbToCss(theme_4.colorSecurePinHeaderText)} />
           </Pressable>
         </View>

@@ -63,6 +63,11 @@ export class ScreenLoaderState extends ChangeNotifier {
     return screenTable[this.currentIndex];
   }
 
+  /** The page name the player last went to ("Slots", "Promo"). */
+  get currentPage(): string {
+    return this.deps.mainMenu.mainMenu;
+  }
+
   /** The view shows the host from now on. */
   attach(): void {
     this.mounted = true;

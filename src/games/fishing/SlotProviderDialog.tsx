@@ -94,7 +94,7 @@ export function SlotProviderDialog(props: SlotProviderDialogProps) {
         <View style={frame.image}>
           <SlotTileImage url={imageUrl ?? ''} label={title} />
         </View>
-        <Text style={[styles.dialogTitleTextStyle, frame.grow]}>{title ?? ''}</Text>
+        <Text style={[styles.dialogTitleTextStyle, frame.grow, frame.titleOnCard]}>{title ?? ''}</Text>
       </View>
       <View style={frame.buttons}>
         <Pressable testID="fishing-dialog-try" accessibilityRole="button" accessibilityLabel="Try Now" onPress={() => dialog.close()} style={frame.button}>
@@ -110,6 +110,8 @@ export function SlotProviderDialog(props: SlotProviderDialogProps) {
 
 const frame = StyleSheet.create({
   card: { width: '90%', maxWidth: 420, minHeight: 120, borderRadius: 10, padding: 12, gap: 10, backgroundColor: argbToCss(theme_4.colordialog) },
+  // The dialog title's own black is unreadable on the dark card (1.55:1); the game's name is drawn in white there.
+  titleOnCard: { color: argbToCss(theme_4.colorWhite) },
   close: { alignSelf: 'flex-start', padding: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   image: { width: 90, height: 90, borderRadius: 8, overflow: 'hidden' },

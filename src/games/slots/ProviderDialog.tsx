@@ -116,7 +116,7 @@ export function ProviderDialog({ slotGame, gameCode, showDemo }: ProviderDialogP
           </View>
           <View style={frame.column}>
             <View style={frame.titleRow}>
-              <Text style={[styles.dialogTitleTextStyle, frame.grow]} numberOfLines={2} testID="provider-dialog-title">
+              <Text style={[styles.dialogTitleTextStyle, frame.grow, frame.titleOnCard]} numberOfLines={2} testID="provider-dialog-title">
                 {slotGame.Name ?? ''}
               </Text>
               <Pressable testID="provider-dialog-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => dialog.close()} style={frame.close}>
@@ -134,6 +134,8 @@ export function ProviderDialog({ slotGame, gameCode, showDemo }: ProviderDialogP
 
 const frame = StyleSheet.create({
   card: { width: '90%', maxWidth: 420, borderRadius: 10, padding: 12, backgroundColor: argbToCss(theme_4.colordialog) },
+  // The dialog title's own black is unreadable on the dark card (1.55:1); the game's name is drawn in white there.
+  titleOnCard: { color: argbToCss(theme_4.colorWhite) },
   busy: { height: 150 },
   row: { flexDirection: 'row', gap: 12 },
   image: { width: 130, height: 130, borderRadius: 8, overflow: 'hidden' },
