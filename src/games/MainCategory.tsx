@@ -15,6 +15,7 @@ import { theme_4 } from '../theme/theme_4';
 import { useTextStyles } from '../theme/useTextStyles';
 import { AppIcons } from '../theme/widgets/AppIcons';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
+import { Picture } from '../theme/widgets/Picture';
 import { gameLoginPrompts, showGameWarning } from './gameDialogs';
 import type { GameDetails } from './GameDetails';
 import { categoryImageBaseUrl, gameImageUrl } from './gameImageUrl';
@@ -29,7 +30,6 @@ import {
 } from './MainCategoryController';
 import { openLaunchOutcome } from './openLaunchOutcome';
 import { closeTopBarOverlays } from './topBarOverlays';
-import { Picture } from '../theme/widgets/Picture';
 
 /** The play icon of the tiles after login: code point 0xE959 of "AppIcons". */
 const PLAY_ICON = 0xe959;

@@ -14,8 +14,8 @@ import { useTextStyles } from '../theme/useTextStyles';
 import { AppIcons } from '../theme/widgets/AppIcons';
 import { LoginButtonController } from './LoginButtonController';
 import { loginPages } from './loginPagesOnDemand';
-import { Picture } from '../theme/widgets/Picture';
 import { LOADING_LABEL } from '../theme/widgets/loadingLabel';
+import { Picture } from '../theme/widgets/Picture';
 
 const ACCOUNT_GLYPH = 64305;
 const MENU_GLYPH = 0xf35c;

@@ -18,6 +18,7 @@ import { AppIcons } from '../../theme/widgets/AppIcons';
 import { CircleLoader } from '../../theme/widgets/CircleLoader';
 import { showDialog } from '../../theme/widgets/dialogs/dialogStack';
 import { WarningDialog } from '../../theme/widgets/dialogs/WarningDialog';
+import { LiveRegion } from '../../theme/widgets/LiveRegion';
 import { MaterialCommunityIcons } from '../../theme/widgets/materialIconSets';
 import { RegisterController, type Skin } from './RegisterController';
 import { ANSWER_MAX_INPUT, CAPTCHA_LENGTH, PASSWORD_MAX_INPUT, USER_NAME_MAX_INPUT } from './registrationRules';
@@ -245,14 +246,17 @@ export function FieldInput({ inputRef, next, ...props }: FieldInputProps) {
   );
 }
 
-/** A field's complaint under it, in up to two lines; nothing when there is none. */
+/** A field's complaint under it, in up to two lines, said aloud when it appears; nothing when there is none. */
 export function FieldMessage({ message, testID, italic }: { message?: string | null; testID: string; italic?: boolean }) {
   const styles = useTextStyles();
-  if (!message) return null;
   return (
-    <Text testID={testID} numberOfLines={2} style={[styles.depositErrorTxt, frame.message, italic ? frame.italic : null]}>
-      {message}
-    </Text>
+    <LiveRegion>
+      {message ? (
+        <Text testID={testID} numberOfLines={2} style={[styles.depositErrorTxt, frame.message, italic ? frame.italic : null]}>
+          {message}
+        </Text>
+      ) : null}
+    </LiveRegion>
   );
 }
 

@@ -12,10 +12,10 @@ import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
 import { AppIcons } from '../../theme/widgets/AppIcons';
 import { CircleLoaderSmallDark } from '../../theme/widgets/CircleLoaderSmallDark';
+import { Picture } from '../../theme/widgets/Picture';
 import type { ImgDetail } from '../ImgDetail';
 import type { SideMenuList } from '../SideMenuList';
 import { GAMES_ENTRY } from './drawerMenus';
-import { Picture } from '../../theme/widgets/Picture';
 
 /** The drawer's frame: its own background, scrolling as a whole inside the host's drawer. */
 export const drawerFrame = StyleSheet.create({

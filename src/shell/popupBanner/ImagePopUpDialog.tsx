@@ -7,9 +7,9 @@ import { MainMenuBloc } from '../../state/MainMenuBloc';
 import { CircleLoaderSmallDark } from '../../theme/widgets/CircleLoaderSmallDark';
 import { showDialog } from '../../theme/widgets/dialogs/dialogStack';
 import { useDialog, useDialogName } from '../../theme/widgets/dialogs/DialogHost';
+import { Picture } from '../../theme/widgets/Picture';
 import type { HomeViewDataResponse } from '../HomeViewDataResponse';
 import { dismissPopup, offerPopupBanner } from './popupBanner';
-import { Picture } from '../../theme/widgets/Picture';
 
 /**
  * The site's current promotion over the whole screen. The whole dialog is one tap

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { Picture } from './Picture';
 
 /**
- * A banner picture (read by `label`, when given) filling its box as a centred cover, kept in the disk cache. Nothing
- * shows while it loads, and the box stays empty when it fails.
+ * A banner picture filling its box as a centred cover, kept in the disk cache (read by its
+ * `label`, when given). Nothing shows while it loads, and the box stays empty when it fails.
  *
  * Drawn again only when its props change: in a browser the picture measures its box
  * at every draw, which lays the page out again while the page is being redrawn.
@@ -19,7 +19,7 @@ export const DashboardImageLoader = memo(function DashboardImageLoader({ url, te
       {usable ? (
         <Picture
           testID={testID}
-        label={label}
+          label={label}
           style={{ width: '100%', height: '100%' }}
           source={{ uri: address }}
           contentFit="cover"

@@ -63,7 +63,13 @@ export function DialogCard(props: DialogCardProps) {
           <ScaleText testID="dialog-title" text={title} style={headerStyle} />
         ))}
       <View style={styles.gap15} />
-      <Text testID="dialog-message" style={[CustomTextStyle.dialogContentHeaderTextStyle(), { textAlign: props.messageAlign }]}>
+      {/* Said aloud as the dialog comes up, also by a dialog that closes by itself and takes no focus. */}
+      <Text
+        testID="dialog-message"
+        aria-live="polite"
+        accessibilityLiveRegion="polite"
+        style={[CustomTextStyle.dialogContentHeaderTextStyle(), { textAlign: props.messageAlign }]}
+      >
         {message}
       </Text>
       <View style={{ height: actionGap }} />
