@@ -93,9 +93,6 @@ function TileGrid({ tiles, controller, isSkinTwo, isLogin }: { tiles: GameDetail
   const { width } = useWindowDimensions();
   const tileWidth = (width - GAP * 3) / 2;
   const tileHeight = tileWidth / mainCategoryTileRatio(isSkinTwo, isLogin);
-  // A tile that shows the "play" word says it too, so what is heard matches what is seen.
-  const playText = useTranslations().text('Play').toUpperCase();
-  const play = isLogin || isSkinTwo ? null : playText;
   return (
     <View style={frame.grid} testID="main-category-grid">
       {tiles.map((tile, index) => (
@@ -103,7 +100,7 @@ function TileGrid({ tiles, controller, isSkinTwo, isLogin }: { tiles: GameDetail
           key={`${tile.gameCode ?? 'null'}-${index}`}
           testID={`category-tile-${tile.gameCode ?? index}`}
           accessibilityRole="button"
-          accessibilityLabel={[tile.gameName ?? tile.gameCode ?? 'Game', play].filter(Boolean).join(', ')}
+          accessibilityLabel={tile.gameName ?? tile.gameCode ?? 'Game'}
           aria-busy={controller.busy}
           onPress={() => controller.tap(tile)}
           style={{ width: tileWidth, height: tileHeight }}
@@ -141,7 +138,8 @@ function Tile({ tile, isSkinTwo, isLogin }: { tile: GameDetails; isSkinTwo: bool
         {isLogin ? (
           playIcon
         ) : (
-          <View style={frame.playButton}>
+          // The tile is named by its game; the "play" word every tile repeats is left out of what is read.
+          <View style={frame.playButton} aria-hidden>
             <Text style={styles.cardGamesListTileBtn}>{translations.text('Play').toUpperCase()}</Text>
           </View>
         )}

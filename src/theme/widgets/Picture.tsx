@@ -8,8 +8,7 @@ export interface PictureAccessibility {
   accessible: boolean;
   accessibilityLabel: string;
   accessibilityRole?: 'image';
-  importantForAccessibility: 'yes' | 'no-hide-descendants';
-  accessibilityElementsHidden: boolean;
+  importantForAccessibility: 'yes' | 'no';
 }
 
 /**
@@ -20,8 +19,8 @@ export interface PictureAccessibility {
  */
 export function pictureAccessibility(label?: string | null): PictureAccessibility {
   const text = label?.trim() ?? '';
-  if (text === '') return { accessible: false, accessibilityLabel: '', importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true };
-  const named = { accessible: true, accessibilityLabel: text, importantForAccessibility: 'yes', accessibilityElementsHidden: false } as const;
+  if (text === '') return { accessible: false, accessibilityLabel: '', importantForAccessibility: 'no' };
+  const named = { accessible: true, accessibilityLabel: text, importantForAccessibility: 'yes' } as const;
   // In a browser the label is the picture's alternative text; a role on the box around it would be a second, nameless image.
   return Platform.OS === 'web' ? named : { ...named, accessibilityRole: 'image' };
 }

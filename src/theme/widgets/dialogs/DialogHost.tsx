@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AccessibilityInfo, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { argbToCss } from '../../argbToCss';
@@ -6,6 +6,7 @@ import { theme_4 } from '../../theme_4';
 import { withOpacity } from '../../withOpacity';
 import { detachedDialogHandle, dialogStack, type DialogHandle, type OpenDialog } from './dialogStack';
 import { HiddenFromAssistiveTech } from './HiddenFromAssistiveTech';
+import { markModalLayer } from './markModalLayer';
 
 const DialogContext = createContext<DialogHandle | null>(null);
 const DialogNameContext = createContext<(name: string | null) => void>(() => {});
@@ -34,6 +35,8 @@ function useDialogsOpen(): readonly OpenDialog[] {
 
 function DialogLayer({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }) {
   const [name, setName] = useState<string | null>(dialog.label);
+  const modal = useRef<Modal>(null);
+  useEffect(() => markModalLayer(modal.current, onTop), [onTop]);
   const dismiss = () => {
     if (dialog.barrierDismissible) dialog.handle.close();
   };
@@ -42,7 +45,7 @@ function DialogLayer({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }) 
     if (Platform.OS !== 'web' && onTop && name !== null) AccessibilityInfo.announceForAccessibility(name);
   }, [onTop, name]);
   return (
-    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={dismiss} aria-label={name ?? undefined}>
+    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={dismiss} ref={modal} aria-label={onTop ? (name ?? undefined) : undefined}>
       <DialogContext.Provider value={dialog.handle}>
         <DialogNameContext.Provider value={setName}>
           <HiddenFromAssistiveTech hidden={!onTop} style={styles.layer} accessibilityViewIsModal={onTop} testID={`dialog-layer-${dialog.id}`}>
