@@ -19,7 +19,9 @@ export const BUDGETS = [
   { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 1_310_000 },
   // With the bundles loaded on demand (home shell, shell parts, login road, game pages, push
   // client); the development gallery's bundles exist only in a gallery build (about 1,656 KB).
-  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 1_700_000 },
+  // Raised by 10 KB for what a screen reader needs on every screen (names, live regions, modal
+  // dialogs, the page's title), about 7 KB across the bundles, 4 KB of it at start.
+  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 1_710_000 },
   // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 2,985 KB).
   { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 3_050_000 },
 ];

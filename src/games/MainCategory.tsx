@@ -93,6 +93,9 @@ function TileGrid({ tiles, controller, isSkinTwo, isLogin }: { tiles: GameDetail
   const { width } = useWindowDimensions();
   const tileWidth = (width - GAP * 3) / 2;
   const tileHeight = tileWidth / mainCategoryTileRatio(isSkinTwo, isLogin);
+  // A tile that shows the "play" word has it in its name too, so what is heard holds what is seen.
+  const playText = useTranslations().text('Play').toUpperCase();
+  const play = isLogin || isSkinTwo ? null : playText;
   return (
     <View style={frame.grid} testID="main-category-grid">
       {tiles.map((tile, index) => (
@@ -100,7 +103,7 @@ function TileGrid({ tiles, controller, isSkinTwo, isLogin }: { tiles: GameDetail
           key={`${tile.gameCode ?? 'null'}-${index}`}
           testID={`category-tile-${tile.gameCode ?? index}`}
           accessibilityRole="button"
-          accessibilityLabel={tile.gameName ?? tile.gameCode ?? 'Game'}
+          accessibilityLabel={[tile.gameName ?? tile.gameCode ?? 'Game', play].filter(Boolean).join(', ')}
           aria-busy={controller.busy}
           onPress={() => controller.tap(tile)}
           style={{ width: tileWidth, height: tileHeight }}
@@ -138,8 +141,7 @@ function Tile({ tile, isSkinTwo, isLogin }: { tile: GameDetails; isSkinTwo: bool
         {isLogin ? (
           playIcon
         ) : (
-          // The tile is named by its game; the "play" word every tile repeats is left out of what is read.
-          <View style={frame.playButton} aria-hidden>
+          <View style={frame.playButton}>
             <Text style={styles.cardGamesListTileBtn}>{translations.text('Play').toUpperCase()}</Text>
           </View>
         )}

@@ -14,7 +14,7 @@ import { useTextStyles } from '../theme/useTextStyles';
 import { AppIcons } from '../theme/widgets/AppIcons';
 import { LoginButtonController } from './LoginButtonController';
 import { loginPages } from './loginPagesOnDemand';
-import { LOADING_LABEL } from '../theme/widgets/loadingLabel';
+import { LOADING_LABEL } from '../theme/accessibility';
 import { Picture } from '../theme/widgets/Picture';
 
 const ACCOUNT_GLYPH = 64305;

@@ -4,7 +4,7 @@ import { useTranslations } from '../core/translations/TranslationsHost';
 import { argbToCss } from '../theme/argbToCss';
 import { iconFonts } from '../theme/iconGlyphs';
 import { theme_4 } from '../theme/theme_4';
-import { touchTarget } from '../theme/touchTarget';
+import { touchTarget } from '../theme/accessibility';
 import { useTextStyles } from '../theme/useTextStyles';
 import { AppIcons } from '../theme/widgets/AppIcons';
 import { useDialog, useDialogName } from '../theme/widgets/dialogs/DialogHost';

@@ -11,7 +11,7 @@ import { MainMenuBloc } from '../state/MainMenuBloc';
 import { argbToCss } from '../theme/argbToCss';
 import { CustomTextStyle } from '../theme/CustomTextStyle';
 import { theme_4 } from '../theme/theme_4';
-import { touchTarget } from '../theme/touchTarget';
+import { touchTarget } from '../theme/accessibility';
 import { withOpacity } from '../theme/withOpacity';
 import { iconFonts } from '../theme/iconGlyphs';
 import { AppIcons } from '../theme/widgets/AppIcons';

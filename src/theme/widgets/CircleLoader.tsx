@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { argbToCss } from '../argbToCss';
 import { theme_4 } from '../theme_4';
-import { LOADING_LABEL } from './loadingLabel';
+import { LOADING_LABEL } from '../accessibility';
 
 /** The page spinner: fills the area it is given and spins in its centre while the data loads. */
 export function CircleLoader() {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { argbToCss } from '../argbToCss';
 import { lightModeTickGrey, TICK_COUNT, TICK_OPACITY, TICK_RADIUS, TICK_STEP_MS } from './circleLoaderTicks';
-import { LOADING_LABEL } from './loadingLabel';
+import { LOADING_LABEL } from '../accessibility';
 
 export { lightModeTickGrey, TICK_COUNT, TICK_RADIUS } from './circleLoaderTicks';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { argbToCss } from '../argbToCss';
 import { theme_4 } from '../theme_4';
 import { CircleLoader } from './CircleLoader';
-import { LOADING_LABEL } from './loadingLabel';
+import { LOADING_LABEL } from '../accessibility';
 import { showDialog, type DialogHandle } from './dialogs/dialogStack';
 
 /** A white box with a spinner, shown as a blocking dialog while a change is saved. */

@@ -1,12 +1,11 @@
 import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { AccessibilityInfo, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { argbToCss } from '../../argbToCss';
 import { theme_4 } from '../../theme_4';
 import { withOpacity } from '../../withOpacity';
 import { detachedDialogHandle, dialogStack, type DialogHandle, type OpenDialog } from './dialogStack';
-import { HiddenFromAssistiveTech } from './HiddenFromAssistiveTech';
-import { markModalLayer } from './markModalLayer';
+import { announceDialog, HiddenFromAssistiveTech, markModalLayer } from './HiddenFromAssistiveTech';
 
 const DialogContext = createContext<DialogHandle | null>(null);
 const DialogNameContext = createContext<(name: string | null) => void>(() => {});
@@ -40,9 +39,9 @@ function DialogLayer({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }) 
   const dismiss = () => {
     if (dialog.barrierDismissible) dialog.handle.close();
   };
-  // A phone's screen reader hears of the dialog by its name (a browser says it as focus moves in).
+  // The screen reader hears of the dialog by its name.
   useEffect(() => {
-    if (Platform.OS !== 'web' && onTop && name !== null) AccessibilityInfo.announceForAccessibility(name);
+    if (onTop && name !== null) announceDialog(name);
   }, [onTop, name]);
   return (
     <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={dismiss} ref={modal} aria-label={onTop ? (name ?? undefined) : undefined}>

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { AccessibilityInfo, View } from 'react-native';
 
 import type { HiddenFromAssistiveTechProps } from './HiddenFromAssistiveTechProps';
 
@@ -9,4 +9,15 @@ export function HiddenFromAssistiveTech({ hidden, children, ...props }: HiddenFr
       {children}
     </View>
   );
+}
+
+/**
+ * Marks a dialog's window as the modal one or as one under it. On a phone each dialog is a
+ * window of its own, which the system's screen reader already keeps apart: nothing to do.
+ */
+export function markModalLayer(_modal: unknown, _onTop: boolean): void {}
+
+/** Says the name of the dialog that has come on top: a phone's screen reader does not read a window's name by itself. */
+export function announceDialog(name: string): void {
+  AccessibilityInfo.announceForAccessibility(name);
 }

@@ -1,5 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
+/** What a screen reader says of a spinner: a progress indicator with no name is only "progress bar". */
+export const LOADING_LABEL = 'Loading';
+
 /** The smallest control a finger (or a pointer) can be asked to hit, in points: 24 × 24. */
 export const MIN_TARGET = 24;
 
