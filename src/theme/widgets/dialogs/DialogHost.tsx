@@ -8,7 +8,8 @@ import { detachedDialogHandle, dialogStack, type DialogHandle, type OpenDialog }
 import { announceDialog, HiddenFromAssistiveTech, markModalLayer } from './HiddenFromAssistiveTech';
 
 const DialogContext = createContext<DialogHandle | null>(null);
-const DialogNameContext = createContext<(name: string | null) => void>(() => {});
+/** Where each open dialog takes its name from its body. */
+const nameSetters = new WeakMap<DialogHandle, (name: string) => void>();
 
 /** The handle of the dialog this body is drawn in (a do-nothing handle for a preview outside the host). */
 export function useDialog(): DialogHandle {
@@ -20,20 +21,22 @@ export function useDialog(): DialogHandle {
  * reader says when the dialog opens; the last name given wins. Outside a dialog it does nothing.
  */
 export function useDialogName(name: string | null | undefined): void {
-  const setName = useContext(DialogNameContext);
+  const dialog = useDialog();
   const given = name?.trim() || null;
   useEffect(() => {
-    if (given !== null) setName(given);
-  }, [setName, given]);
+    if (given !== null) nameSetters.get(dialog)?.(given);
+  }, [dialog, given]);
 }
 
-/** Whether a dialog is open: what lies behind the dialogs is hidden from assistive technology meanwhile. */
-function useDialogsOpen(): readonly OpenDialog[] {
+/** The open dialogs, bottom to top: while there is one, what lies behind it is hidden from assistive technology. */
+function useOpenDialogs(): readonly OpenDialog[] {
   return useSyncExternalStore(dialogStack.subscribe, () => dialogStack.dialogs, () => dialogStack.dialogs);
 }
 
 function DialogLayer({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }) {
   const [name, setName] = useState<string | null>(dialog.label);
+  // Set while drawing: the body's effects, which name the dialog, run before the layer's own.
+  nameSetters.set(dialog.handle, setName);
   const modal = useRef<Modal>(null);
   useEffect(() => markModalLayer(modal.current, onTop), [onTop]);
   const dismiss = () => {
@@ -46,21 +49,19 @@ function DialogLayer({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }) 
   return (
     <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={dismiss} ref={modal} aria-label={onTop ? (name ?? undefined) : undefined}>
       <DialogContext.Provider value={dialog.handle}>
-        <DialogNameContext.Provider value={setName}>
-          <HiddenFromAssistiveTech hidden={!onTop} style={styles.layer} accessibilityViewIsModal={onTop} testID={`dialog-layer-${dialog.id}`}>
-            {/* Not a Tab stop nor a screen reader's stop: the back key and the dialog's own close control are the ways out. */}
-            <Pressable
-              testID="dialog-barrier"
-              accessible={false}
-              focusable={false}
-              style={[StyleSheet.absoluteFill, styles.barrier]}
-              onPress={dismiss}
-            />
-            <View style={styles.content} pointerEvents="box-none">
-              {dialog.body}
-            </View>
-          </HiddenFromAssistiveTech>
-        </DialogNameContext.Provider>
+        <HiddenFromAssistiveTech hidden={!onTop} style={styles.layer} accessibilityViewIsModal={onTop}>
+          {/* Not a Tab stop nor a screen reader's stop: the back key and the dialog's own close control are the ways out. */}
+          <Pressable
+            testID="dialog-barrier"
+            accessible={false}
+            focusable={false}
+            style={[StyleSheet.absoluteFill, styles.barrier]}
+            onPress={dismiss}
+          />
+          <View style={styles.content} pointerEvents="box-none">
+            {dialog.body}
+          </View>
+        </HiddenFromAssistiveTech>
       </DialogContext.Provider>
     </Modal>
   );
@@ -71,7 +72,7 @@ function DialogLayer({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }) 
  * while a dialog is open over them; mounted once at the root around everything but the host.
  */
 export function BehindDialogs({ children }: { children: ReactNode }) {
-  const dialogs = useDialogsOpen();
+  const dialogs = useOpenDialogs();
   return (
     <HiddenFromAssistiveTech hidden={dialogs.length > 0} style={styles.layer} testID="behind-dialogs">
       {children}
@@ -81,7 +82,7 @@ export function BehindDialogs({ children }: { children: ReactNode }) {
 
 /** Draws the open dialogs over the app, bottom to top; mounted once below the root's providers. */
 export function DialogHost() {
-  const dialogs = useDialogsOpen();
+  const dialogs = useOpenDialogs();
   return (
     <>
       {dialogs.map((dialog, index) => (
