@@ -25,15 +25,20 @@ export function HiddenFromAssistiveTech({ hidden, children, ...props }: HiddenFr
 }
 
 /**
- * The web build's twin. React Native Web keeps `aria-modal` on a dialog's element after it drops
- * the element's role for a dialog opened over it, which leaves an attribute a role-less element
- * may not carry; a dialog under another one is also made `inert`, so neither its controls nor its
- * text are reached until it is on top again.
+ * The web build's twin. React Native Web gives a dialog's element its role only once the fade-in
+ * has ended, and drops it again for a dialog opened over it, while it keeps `aria-modal` all along,
+ * an attribute a role-less element may not carry. So the dialog on top is a dialog from its first
+ * frame, and one under another loses `aria-modal` and is made `inert`: neither its controls nor
+ * its text are reached until it is on top again.
  */
 export function markModalLayer(modal: unknown, onTop: boolean): void {
   if (typeof HTMLElement === 'undefined' || !(modal instanceof HTMLElement)) return;
-  if (onTop) modal.setAttribute('aria-modal', 'true');
-  else modal.removeAttribute('aria-modal');
+  if (onTop) {
+    modal.setAttribute('role', 'dialog');
+    modal.setAttribute('aria-modal', 'true');
+  } else {
+    modal.removeAttribute('aria-modal');
+  }
   modal.toggleAttribute('inert', !onTop);
 }
 
