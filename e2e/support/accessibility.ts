@@ -8,6 +8,12 @@ import type { Page } from 'playwright-core';
 /** The rule sets every screen is held to: WCAG 2.1 at levels A and AA. */
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] as const;
 
+/**
+ * Rules run beside those, whose findings are written down and fail nothing: touch targets under
+ * 24 × 24 (a WCAG 2.2 rule, which the 2.1 rules the screens are held to do not have).
+ */
+const RECORDED_RULES = ['target-size'] as const;
+
 /** The impacts that fail a screen; "minor" and "moderate" findings are written down, not failed. */
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
@@ -59,6 +65,7 @@ function contrastColours(node: Result['nodes'][number]): ColourPair | undefined 
 export function failingFindings(violations: Result[], accepted: ColourPair[]): Finding[] {
   const findings: Finding[] = [];
   for (const violation of violations) {
+    if ((RECORDED_RULES as readonly string[]).includes(violation.id)) continue;
     for (const node of violation.nodes) {
       const impact = node.impact ?? violation.impact ?? 'unknown';
       if (!FAILING_IMPACTS.has(impact)) continue;
@@ -75,6 +82,11 @@ export function failingFindings(violations: Result[], accepted: ColourPair[]): F
     }
   }
   return findings;
+}
+
+/** The controls under 24 × 24 that axe found, by selector. */
+function smallTargets(violations: Result[]): string[] {
+  return violations.filter((violation) => violation.id === 'target-size').flatMap((violation) => violation.nodes.map((node) => node.target.map(String).join(' >> ')));
 }
 
 /** The routed screens showing, innermost last ("route-/dashboard"), to say where a finding is. */
@@ -100,14 +112,17 @@ export function describeFindings(screen: string, where: string, findings: Findin
  * accepted contrast pair.
  */
 export async function checkAccessibility(page: Page, screen: string, outputDir: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).withTags([...WCAG_TAGS]).analyze();
+  const results = await new AxeBuilder({ page })
+    .withTags([...WCAG_TAGS])
+    .options({ rules: Object.fromEntries(RECORDED_RULES.map((rule) => [rule, { enabled: true }])) })
+    .analyze();
   const findings = failingFindings(results.violations, acceptedContrastPairs());
   const dir = path.join(outputDir, 'accessibility');
   mkdirSync(dir, { recursive: true });
   const everything = failingFindings(results.violations, []);
   writeFileSync(
     path.join(dir, `${screen.replace(/[^A-Za-z0-9_-]+/g, '_')}.json`),
-    `${JSON.stringify({ screen, url: page.url(), serious: everything, failing: findings.length }, null, 2)}\n`,
+    `${JSON.stringify({ screen, url: page.url(), serious: everything, failing: findings.length, smallTargets: smallTargets(results.violations) }, null, 2)}\n`,
   );
   if (findings.length > 0) throw new Error(describeFindings(screen, await routesShown(page), findings));
 }
