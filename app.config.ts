@@ -1,22 +1,23 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Android embeds each text family with a face per weight, so a style's weight picks its face; the
-// icon family is the icon set the app draws with. The same files as src/platform/services/fontFaces.ts
+// Android embeds each text family with a face per weight, so a style's weight picks its face, and
+// the icon set's font under its own family. The same files as src/platform/services/fontFaces.ts
 // (a test holds the two together; the config loader cannot import app modules).
-const ROBOTO = 'node_modules/@expo-google-fonts/roboto';
 const robotoFaces = [
-  { path: `${ROBOTO}/300Light/Roboto_300Light.ttf`, weight: 300 },
-  { path: `${ROBOTO}/400Regular/Roboto_400Regular.ttf`, weight: 400 },
-  { path: `${ROBOTO}/500Medium/Roboto_500Medium.ttf`, weight: 500 },
-  { path: `${ROBOTO}/600SemiBold/Roboto_600SemiBold.ttf`, weight: 600 },
-  { path: `${ROBOTO}/700Bold/Roboto_700Bold.ttf`, weight: 700 },
-  { path: `${ROBOTO}/800ExtraBold/Roboto_800ExtraBold.ttf`, weight: 800 },
+  { path: 'assets/fonts/Roboto_300Light.app.ttf', weight: 300 },
+  { path: 'assets/fonts/Roboto_400Regular.app.ttf', weight: 400 },
+  { path: 'assets/fonts/Roboto_500Medium.app.ttf', weight: 500 },
+  { path: 'assets/fonts/Roboto_600SemiBold.app.ttf', weight: 600 },
+  { path: 'assets/fonts/Roboto_700Bold.app.ttf', weight: 700 },
+  { path: 'assets/fonts/Roboto_800ExtraBold.app.ttf', weight: 800 },
 ];
 export const androidFonts = [
   { fontFamily: 'Roboto', fontDefinitions: robotoFaces },
   { fontFamily: 'Helvetica', fontDefinitions: robotoFaces },
+  { fontFamily: 'AppIcons3', fontDefinitions: robotoFaces },
+  { fontFamily: 'Worksans', fontDefinitions: [{ path: 'assets/fonts/WorkSans_700Bold.app.ttf', weight: 700 }] },
   {
-    fontFamily: 'AppIcons3',
+    fontFamily: 'material-community',
     fontDefinitions: [{ path: 'assets/fonts/MaterialCommunityIcons.app.ttf', weight: 400 }],
   },
 ];

@@ -25,6 +25,8 @@ export interface SettingsEnv {
   EXPO_PUBLIC_PUSHER_PORT?: string;
   EXPO_PUBLIC_GAME_SITE_URL?: string;
   EXPO_PUBLIC_GAME_CLIENT_IP?: string;
+  EXPO_PUBLIC_LIVE_CASINO_PICTURE_URL?: string;
+  EXPO_PUBLIC_LIVE_CASINO_LOGO_URL?: string;
 }
 
 export interface BuildSettings {
@@ -69,6 +71,10 @@ export interface BuildSettings {
   gameSiteUrl: string;
   /** The client address the composed launch address of a values-form launch reply ends with. */
   gameClientIp: string;
+  /** Folder of the live-casino provider pictures on the image host (the fixed provider table). */
+  liveCasinoPictureBaseUrl: string;
+  /** Folder of the live-casino provider logos on the brand's web host (the fixed provider table). */
+  liveCasinoLogoBaseUrl: string;
   /** The catalogue games this edition features on the main category page (game codes of the site). */
   categoryGames: CategoryGames;
   /** WhatsApp click-to-chat: the site's phone number goes after it. */
@@ -191,6 +197,8 @@ export function resolveSettings(env: SettingsEnv, fallbackOrigin?: string): Buil
     ...pusherSettings(env, new URL(siteOrigin)),
     gameSiteUrl: nonEmpty(env.EXPO_PUBLIC_GAME_SITE_URL) ?? originUrl('/'),
     gameClientIp: nonEmpty(env.EXPO_PUBLIC_GAME_CLIENT_IP) ?? settingDefaults.gameClientIp,
+    liveCasinoPictureBaseUrl: withSlash(nonEmpty(env.EXPO_PUBLIC_LIVE_CASINO_PICTURE_URL) ?? originUrl('/cdn/LumenHallGameImage/CasinoProviders/')),
+    liveCasinoLogoBaseUrl: withSlash(nonEmpty(env.EXPO_PUBLIC_LIVE_CASINO_LOGO_URL) ?? originUrl('/assets/images/game-logos/')),
     categoryGames: settingDefaults.categoryGames,
     whatsappChatBaseUrl: settingDefaults.whatsappChatBaseUrl,
     telegramBaseUrl: settingDefaults.telegramBaseUrl,

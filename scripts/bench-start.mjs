@@ -5,6 +5,9 @@
  *   npm run bench:start                 # 12 cold loads of each
  *   npm run bench:start -- --runs 20
  *   npm run bench:start -- --no-bare    # the app only
+ *   npm run bench:start -- --latency 100          # each request's reply 100 ms late
+ *   npm run bench:start -- --before /tmp/old-web  # and an older export beside it
+ *   npm run bench:start -- --requests   # and the requests one load sent before the dashboard
  *
  * Brings dist/ up to date as `npm start` does, runs the local site on a free
  * port, and opens the app N times in Chromium at the end-to-end tests' phone
@@ -20,6 +23,11 @@
  * Expo app of one React Navigation screen, written into a temporary folder and
  * built with this repository's node_modules, so the ratio shows what the app
  * itself adds to what the framework costs.
+ * `--latency MS` has Chromium hold every reply back by MS milliseconds (its
+ * network emulation), as a phone's network would. `--before DIR` measures an
+ * older web export (made by `expo export -p web`, say from another checkout)
+ * the same way, load by load with the others, so a change is seen against what
+ * it changed in one run on one machine load.
  * A measurement, not a test: the figures depend on the machine and its load.
  */
 import { spawn } from 'node:child_process';
@@ -36,12 +44,21 @@ import { ensureWebBuild, REPO_ROOT, webDirOf } from './webBuild.mjs';
 /** The splash waits this long before it leaves, whatever the network does. */
 const MANDATED_WAIT_MS = 1000;
 
-function runsFromArgs(args) {
-  const at = args.indexOf('--runs');
-  if (at === -1) return 12;
-  const runs = Number(args[at + 1]);
-  if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs wants a whole number above 0, not ${args[at + 1]}`);
-  return runs;
+/** The whole number after `flag` (at least `least`), or `fallback` without the flag. */
+function numberArg(args, flag, fallback, least) {
+  const at = args.indexOf(flag);
+  if (at === -1) return fallback;
+  const value = Number(args[at + 1]);
+  if (!Number.isInteger(value) || value < least) throw new Error(`${flag} wants a whole number of at least ${least}, not ${args[at + 1]}`);
+  return value;
+}
+
+function stringArg(args, flag) {
+  const at = args.indexOf(flag);
+  if (at === -1) return null;
+  const value = args[at + 1];
+  if (!value || value.startsWith('--')) throw new Error(`${flag} wants a value`);
+  return value;
 }
 
 const BARE_APP = `
@@ -118,24 +135,36 @@ function watchRoutes() {
   new MutationObserver(note).observe(document, { childList: true, subtree: true });
 }
 
-async function oneColdLoad(browser, url) {
+async function oneColdLoad(browser, url, latency) {
   const context = await browser.newContext({ ...PHONE, baseURL: url });
   try {
     const page = await context.newPage();
     await page.addInitScript(watchRoutes);
     const session = await context.newCDPSession(page);
+    if (latency > 0) {
+      await session.send('Network.enable');
+      await session.send('Network.emulateNetworkConditions', { offline: false, latency, downloadThroughput: -1, uploadThroughput: -1 });
+    }
     await page.goto('/');
     await page.waitForFunction(() => window.__routeTimes?.['/dashboard'] !== undefined, null, { timeout: 30_000 });
-    const { splash, dashboard, requests } = await page.evaluate(() => {
+    const { splash, dashboard, requests, names, bytes } = await page.evaluate(() => {
       const times = window.__routeTimes;
       const before = performance.getEntriesByType('resource').filter((entry) => entry.startTime < times['/dashboard']);
-      // The document itself is the first request.
-      return { splash: times['/splash'], dashboard: times['/dashboard'], requests: before.length + 1 };
+      const [documentEntry] = performance.getEntriesByType('navigation');
+      const sent = [documentEntry, ...before];
+      return {
+        splash: times['/splash'],
+        dashboard: times['/dashboard'],
+        // The document itself is the first request.
+        requests: sent.length,
+        names: sent.map((entry) => `${Math.round(entry.startTime).toString().padStart(5)} ms  ${entry.name}`),
+        bytes: sent.reduce((sum, entry) => sum + (entry.transferSize || entry.encodedBodySize || 0), 0),
+      };
     });
     const heap = (await session.send('Runtime.getHeapUsage')).usedSize;
     await session.send('HeapProfiler.collectGarbage');
     const liveHeap = (await session.send('Runtime.getHeapUsage')).usedSize;
-    return { splash, dashboard, requests, heap, liveHeap };
+    return { splash, dashboard, requests, names, bytes, heap, liveHeap };
   } finally {
     await context.close();
   }
@@ -146,7 +175,9 @@ const ms = (value) => `${Math.round(value)} ms`;
 
 async function main() {
   const args = process.argv.slice(2);
-  const runs = runsFromArgs(args);
+  const runs = numberArg(args, '--runs', 12, 1);
+  const latency = numberArg(args, '--latency', 0, 0);
+  const beforeDir = stringArg(args, '--before');
   const withBare = !args.includes('--no-bare');
   const env = { ...process.env };
   const webDir = webDirOf(env);
@@ -162,30 +193,38 @@ async function main() {
       return site.url;
     };
     const targets = [{ name: 'app', url: await serve(webDir), dir: webDir, loads: [] }];
+    if (beforeDir) targets.push({ name: 'before', url: await serve(path.resolve(beforeDir)), dir: path.resolve(beforeDir), loads: [], before: true });
     if (bareWebDir) targets.push({ name: 'bare app', url: await serve(bareWebDir), dir: bareWebDir, loads: [] });
     const browser = await launchBrowser();
     stops.push(() => browser.close());
     // One load of each first, not counted: it warms the sites and Chromium's own start.
-    for (const target of targets) await oneColdLoad(browser, target.url);
+    for (const target of targets) await oneColdLoad(browser, target.url, latency);
     for (let run = 0; run < runs; run++) {
-      for (const target of targets) target.loads.push(await oneColdLoad(browser, target.url));
+      for (const target of targets) target.loads.push(await oneColdLoad(browser, target.url, latency));
     }
-    report(runs, targets);
+    report(runs, latency, targets);
+    if (args.includes('--requests')) {
+      for (const target of targets) {
+        console.log(`\nRequests before the dashboard, ${target.name}, last load (start time, address):`);
+        for (const name of target.loads.at(-1).names) console.log(`  ${name.replace(target.url, '/')}`);
+      }
+    }
   } finally {
     for (const stop of stops.reverse()) await stop();
     if (bareDir) rmSync(bareDir, { recursive: true, force: true });
   }
 }
 
-function report(runs, targets) {
-  const [app, bare] = targets;
+function report(runs, latency, targets) {
+  const bare = targets.find((target) => target.name === 'bare app');
   const of = (target, key) => median(target.loads.map((load) => load[key]));
   const sizes = targets.map((target) => bundleSizes(target.dir));
   const rows = [
     ['to the splash', (t) => ms(of(t, 'splash'))],
     ['to "/dashboard"', (t) => ms(of(t, 'dashboard'))],
-    ['to "/dashboard" less the mandated 1 s', (t) => ms(of(t, 'dashboard') - (t === app ? MANDATED_WAIT_MS : 0)), 'dashboard'],
-    ['requests before the dashboard', (t) => String(of(t, 'requests'))],
+    ['to "/dashboard" less the mandated 1 s', (t) => ms(of(t, 'dashboard') - (t !== bare ? MANDATED_WAIT_MS : 0)), 'dashboard'],
+    ['requests before the dashboard', (t) => String(of(t, 'requests')), 'requests'],
+    ['bytes before the dashboard', (t) => kb(of(t, 'bytes')), 'bytes'],
     ['JS heap at the dashboard', (t) => mb(of(t, 'heap')), 'heap'],
     ['JS heap after a garbage collection', (t) => mb(of(t, 'liveHeap')), 'liveHeap'],
     ['web JS loaded at start, raw', (t) => kb(sizes[targets.indexOf(t)].atStart.raw), 'atStart.raw'],
@@ -193,24 +232,26 @@ function report(runs, targets) {
     ['web JS in all, raw', (t) => kb(sizes[targets.indexOf(t)].all.raw), 'all.raw'],
     ['web JS in all, gzip', (t) => kb(sizes[targets.indexOf(t)].all.gzip), 'all.gzip'],
   ];
-  const ratio = (key) => {
+  const ratio = (key, target) => {
     const value = (t) => {
       if (key.includes('.')) {
         const [which, kind] = key.split('.');
         return sizes[targets.indexOf(t)][which][kind];
       }
-      return of(t, key) - (key === 'dashboard' && t === app ? MANDATED_WAIT_MS : 0);
+      return of(t, key) - (key === 'dashboard' && t !== bare ? MANDATED_WAIT_MS : 0);
     };
-    return `${(value(app) / value(bare)).toFixed(2)}×`;
+    return `${(value(target) / value(bare)).toFixed(2)}×`;
   };
-  const table = [['', ...targets.map((t) => t.name), ...(bare ? ['ratio'] : [])]];
+  const measured = targets.filter((target) => target !== bare);
+  const table = [['', ...targets.map((t) => t.name), ...(bare ? measured.map((t) => `${t.name}/bare`) : [])]];
   for (const [name, show, key] of rows) {
     const row = [name, ...targets.map((target) => (target === bare && name === 'to the splash' ? '–' : show(target)))];
-    if (bare) row.push(key ? ratio(key) : '');
+    if (bare) row.push(...measured.map((target) => (key ? ratio(key, target) : '')));
     table.push(row);
   }
   const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
-  console.log(`\nCold start of the web build, medians of ${runs} load${runs === 1 ? '' : 's'}${bare ? ' each, interleaved' : ''}:`);
+  const late = latency > 0 ? `, each reply ${latency} ms late` : ', on loopback';
+  console.log(`\nCold start of the web build, medians of ${runs} load${runs === 1 ? '' : 's'}${targets.length > 1 ? ' each, interleaved' : ''}${late}:`);
   for (const row of table) {
     console.log(`  ${row.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('  ')}`);
   }

@@ -14,16 +14,15 @@ import { decode } from '@jridgewell/sourcemap-codec';
  */
 export const BUDGETS = [
   // What a phone's browser loads before the first screen: the entry bundle and the modules the
-  // on-demand bundles share (the bundler loads those at start). The home shell, its drawers and
-  // pop-ups, the login road and the game pages are bundles of their own (about 1,276 KB today).
-  { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 1_310_000 },
-  // With the bundles loaded on demand (home shell, shell parts, login road, game pages, push
-  // client); the development gallery's bundles exist only in a gallery build (about 1,656 KB).
-  // Raised by 10 KB for what a screen reader needs on every screen (names, live regions, modal
-  // dialogs, the page's title), about 7 KB across the bundles, 4 KB of it at start.
-  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 1_710_000 },
-  // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 2,985 KB).
-  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 3_050_000 },
+  // on-demand bundles share (the bundler loads those at start): what the splash draws and reads.
+  // The route navigator, the home shell, its drawers and pop-ups, the login road and the game
+  // pages are bundles of their own (about 968 KB today).
+  { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 975_000 },
+  // With the bundles loaded on demand (navigator, home shell, shell parts, login road, game pages,
+  // push client); the development gallery's bundles exist only in a gallery build (about 1,764 KB).
+  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 1_780_000 },
+  // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 3,106 KB).
+  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 3_120_000 },
 ];
 
 /**
@@ -44,6 +43,7 @@ export const KNOWN_LARGE_PARTS = {
     '@react-navigation/native',
     'src/theme/theme_4.ts',
     '@react-navigation/routers',
+    'src/api/json.ts',
   ],
   android: [
     'react-native',

@@ -1,13 +1,14 @@
-// The exported page names the app's start fonts in its head, so the browser fetches
-// them while it is still downloading and running the scripts; the web font load then
-// finds them in hand instead of sending its requests only once the bundle has run.
+// The exported page names the font the splash draws after its scripts, so the browser
+// fetches it beside them (the scripts first: they are what the splash waits on most)
+// and the web font load finds it in hand instead of sending its request only once the
+// bundle has run. Every other face is fetched when a screen first draws in it.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { bundlesOf } from './bundleSizes.mjs';
 
-/** The table of faces the web font load registers at start. */
-export const FONT_FACE_TABLE = 'src/platform/services/fontFaces.ts';
+/** The table of the faces the splash draws, which the web font load waits for at start. */
+export const FONT_FACE_TABLE = 'src/platform/services/splashFontFaces.ts';
 
 const MARK = 'data-start-font';
 
@@ -37,12 +38,19 @@ export function exportedAddress(file, scriptTexts) {
   return null;
 }
 
-/** `html` with one preload link per address in its head (links of an earlier run replaced). */
+/**
+ * `html` with one preload link per address after its last script (links of an earlier
+ * run replaced), at low priority, so the scripts' requests go out and are served first.
+ */
 export function withFontPreloads(html, addresses) {
-  const links = addresses.map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin ${MARK} />`);
+  const links = addresses.map(
+    (href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin fetchpriority="low" ${MARK} />`,
+  );
   const cleaned = html.replace(new RegExp(`\\s*<link [^>]*${MARK}[^>]*>`, 'g'), '');
-  if (!cleaned.includes('</head>')) throw new Error('The exported page has no head to name its fonts in');
-  return cleaned.replace('</head>', `${links.map((link) => `  ${link}\n`).join('')}  </head>`);
+  const lastScript = cleaned.lastIndexOf('</script>');
+  if (lastScript === -1) throw new Error('The exported page has no script to name its fonts after');
+  const at = lastScript + '</script>'.length;
+  return `${cleaned.slice(0, at)}${links.map((link) => `\n  ${link}`).join('')}${cleaned.slice(at)}`;
 }
 
 /**

@@ -1,51 +1,10 @@
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { mappedCodePoints } from './fontFiles';
 import { cutIconFont, ICON_FONT_CUTS } from './iconFontSubset';
 
 const ROOT = path.resolve(__dirname, '..');
-
-/** The code points a TrueType font maps to a glyph other than the missing-glyph box. */
-function mappedCodePoints(font: Buffer): Set<number> {
-  const tables = font.readUInt16BE(4);
-  let cmap = -1;
-  for (let i = 0; i < tables; i++) {
-    const record = 12 + 16 * i;
-    if (font.toString('latin1', record, record + 4) === 'cmap') cmap = font.readUInt32BE(record + 8);
-  }
-  if (cmap < 0) throw new Error('no cmap table');
-  const mapped = new Set<number>();
-  const subtables = font.readUInt16BE(cmap + 2);
-  for (let i = 0; i < subtables; i++) {
-    const at = cmap + font.readUInt32BE(cmap + 4 + 8 * i + 4);
-    const format = font.readUInt16BE(at);
-    if (format === 12) {
-      const groups = font.readUInt32BE(at + 12);
-      for (let g = 0; g < groups; g++) {
-        const group = at + 16 + 12 * g;
-        const [start, end, glyph] = [font.readUInt32BE(group), font.readUInt32BE(group + 4), font.readUInt32BE(group + 8)];
-        for (let c = start; c <= end; c++) if (glyph + (c - start) !== 0) mapped.add(c);
-      }
-    } else if (format === 4) {
-      const segments = font.readUInt16BE(at + 6) / 2;
-      const ends = at + 14;
-      const starts = ends + 2 * segments + 2;
-      const deltas = starts + 2 * segments;
-      const rangeOffsets = deltas + 2 * segments;
-      for (let s = 0; s < segments; s++) {
-        const [start, end] = [font.readUInt16BE(starts + 2 * s), font.readUInt16BE(ends + 2 * s)];
-        const delta = font.readInt16BE(deltas + 2 * s);
-        const rangeOffset = font.readUInt16BE(rangeOffsets + 2 * s);
-        for (let c = start; c <= end && c !== 0xffff; c++) {
-          const glyph =
-            rangeOffset === 0 ? (c + delta) & 0xffff : font.readUInt16BE(rangeOffsets + 2 * s + rangeOffset + 2 * (c - start));
-          if (glyph !== 0 && (rangeOffset === 0 || ((glyph + delta) & 0xffff) !== 0)) mapped.add(c);
-        }
-      }
-    }
-  }
-  return mapped;
-}
 
 describe.each(ICON_FONT_CUTS)('the icon font cut $target', (cut) => {
   const committed = readFileSync(path.join(ROOT, cut.target));

@@ -5,12 +5,13 @@
  * code points and the cut is what the screens, the web page and the Android build
  * load. The cuts are kept in `assets/fonts/`; a test checks they match the lists.
  */
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import subsetFont from 'subset-font';
 
 import { materialCommunityGlyphs, materialGlyphs } from '../src/theme/materialGlyphs';
+import { writeFontCuts } from './fontFiles';
 
 const FONTS_DIR = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 
@@ -42,12 +43,6 @@ export function cutIconFont(cut: IconFontCut, root: string): Promise<Buffer> {
 }
 
 /** Writes every cut into the repository at `root`; returns the files with their sizes. */
-export async function writeIconFontCuts(root: string): Promise<{ target: string; bytes: number }[]> {
-  const written = [];
-  for (const cut of ICON_FONT_CUTS) {
-    const bytes = await cutIconFont(cut, root);
-    writeFileSync(path.join(root, cut.target), bytes);
-    written.push({ target: cut.target, bytes: bytes.length });
-  }
-  return written;
+export function writeIconFontCuts(root: string): Promise<{ target: string; bytes: number }[]> {
+  return writeFontCuts(ICON_FONT_CUTS, cutIconFont, root);
 }

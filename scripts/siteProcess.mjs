@@ -21,9 +21,9 @@ export function runSiteInForeground(env) {
 
 /**
  * Starts the site in the background and resolves, once it listens, with its
- * address and a stop function. Its output is passed on to this process's stderr.
+ * address and a stop function. Its output goes to `onOutput`, by default this process's stderr.
  */
-export function startSiteInBackground(env, { timeoutMs = 60_000 } = {}) {
+export function startSiteInBackground(env, { timeoutMs = 60_000, onOutput = (chunk) => process.stderr.write(chunk) } = {}) {
   const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
     cwd: REPO_ROOT,
     env,
@@ -45,19 +45,19 @@ export function startSiteInBackground(env, { timeoutMs = 60_000 } = {}) {
       reject(new Error(`The local site did not start within ${timeoutMs / 1000} s:\n${output}`));
     }, timeoutMs);
     const onData = (chunk) => {
-      process.stderr.write(chunk);
+      onOutput(chunk);
       if (output.length < 100_000) output += chunk.toString();
       const match = ADDRESS_LINE.exec(output);
       if (match) {
         clearTimeout(timer);
         child.stdout.off('data', onData);
-        child.stdout.on('data', (more) => process.stderr.write(more));
+        child.stdout.on('data', (more) => onOutput(more));
         resolve({ url: match[1], stop });
       }
     };
     child.stdout.on('data', onData);
     child.stderr.on('data', (chunk) => {
-      process.stderr.write(chunk);
+      onOutput(chunk);
       if (output.length < 100_000) output += chunk.toString();
     });
     child.on('error', (error) => {

@@ -1,18 +1,20 @@
+import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import fastifyFormbody from '@fastify/formbody';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { resolveSettings, type BuildSettings, type SettingsEnv } from '../config/settings';
 import { ChannelServer } from './channels';
 import type { RouteModule, SiteContext } from './context';
 import { registerDemoGame } from './demoGame';
-import { SiteHttpError } from './errors';
+import { answerError } from './errors';
 import { createFixtures, DEFAULT_FIXTURES_DIR } from './fixtures';
 import { FORM_LIMITS, readForm } from './forms';
+import { readJsonBodies } from './jsonBodies';
 import { listeningOrigin } from './origin';
 import { realtimeTree, registerJsonTree } from './realtimeDatabase';
 import { routeModules } from './routes';
@@ -25,8 +27,18 @@ export const PUBLIC_DIR = path.join(__dirname, 'public');
 
 export type SiteEnv = SettingsEnv & SiteStateEnv & { SITE_WEB_DIR?: string; SITE_PUSHER_SECRET?: string };
 
-/** The channel secret of the local site unless SITE_PUSHER_SECRET names another; the app never sees it. */
-export const DEFAULT_PUSHER_SECRET = 'lumenhall-local-channel-secret';
+/**
+ * The secret that signs private channels: SITE_PUSHER_SECRET, else one drawn at random for
+ * this start of the site, so no secret written anywhere signs a channel here. The app never
+ * sees it.
+ */
+export function channelSecretOf(env: SiteEnv): { secret: string; random: boolean } {
+  const configured = env.SITE_PUSHER_SECRET?.trim();
+  return configured ? { secret: configured, random: false } : { secret: randomBytes(32).toString('hex'), random: true };
+}
+
+/** Said once at a start without SITE_PUSHER_SECRET. */
+export const RANDOM_SECRET_NOTICE = 'SITE_PUSHER_SECRET is not set: private channels are signed with a random secret made for this start.';
 
 export interface SiteOptions {
   /** Where the settings come from; the process environment unless given. */
@@ -70,7 +82,7 @@ function underPrefix(url: string, prefix: string): boolean {
 }
 
 /** Builds the site and its context; nothing listens until the caller says so. */
-export function createSite(options: SiteOptions = {}): { app: FastifyInstance; ctx: SiteContext } {
+export function createSite(options: SiteOptions = {}): { app: FastifyInstance; ctx: SiteContext; randomChannelSecret: boolean } {
   const env: SiteEnv = options.env ?? (process.env as SiteEnv);
   const settings = resolveSettings(env);
   const apiPrefix = apiPrefixOf(settings);
@@ -80,7 +92,8 @@ export function createSite(options: SiteOptions = {}): { app: FastifyInstance; c
   const sessions = new SessionStore({ cookieName: settings.appCookies, ...options.sessionLimits });
   const fixtures = createFixtures(options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
   const resets: (() => void)[] = [];
-  const channels = new ChannelServer({ key: settings.pusherKey, secret: env.SITE_PUSHER_SECRET?.trim() || DEFAULT_PUSHER_SECRET });
+  const channelSecret = channelSecretOf(env);
+  const channels = new ChannelServer({ key: settings.pusherKey, secret: channelSecret.secret });
 
   // A sender that trickles its request holds a connection no longer than this; Node answers 408.
   const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
@@ -88,6 +101,11 @@ export function createSite(options: SiteOptions = {}): { app: FastifyInstance; c
     logger: options.logger ?? false,
     requestTimeout,
     http: { headersTimeout: requestTimeout, connectionsCheckingInterval: Math.min(1000, Math.max(50, requestTimeout / 4)) },
+    // An address that does not decode (a stray "%", half a character) is the sender's fault.
+    frameworkErrors: (error, _request, reply) => {
+      const status = error.statusCode === undefined || error.statusCode >= 500 ? 400 : error.statusCode;
+      void (reply as FastifyReply).code(status).send({ message: 'Malformed request.' });
+    },
   });
 
   const configuredOrigin = env.EXPO_PUBLIC_SITE_ORIGIN?.trim() ? settings.siteOrigin : null;
@@ -108,6 +126,9 @@ export function createSite(options: SiteOptions = {}): { app: FastifyInstance; c
     },
   };
 
+  // Errors anywhere on the site answer {"message"}: a refused request with its own status, never a 500.
+  app.setErrorHandler(answerError);
+  readJsonBodies(app);
   app.register(fastifyFormbody);
   // Multipart bodies stay unread until a route has checked the post and calls readForm.
   app.register(fastifyMultipart, { limits: { files: FORM_LIMITS.files, fileSize: FORM_LIMITS.fileBytes } });
@@ -138,17 +159,6 @@ export function createSite(options: SiteOptions = {}): { app: FastifyInstance; c
       api.addHook('onSend', async (request, reply) => {
         sessions.writeCookies(request, reply);
       });
-      api.setErrorHandler((error: FastifyError | SiteHttpError, request, reply) => {
-        if (error instanceof SiteHttpError) {
-          return reply.code(error.statusCode).send(error.body);
-        }
-        const status = error.statusCode ?? 500;
-        if (status >= 500) {
-          request.log.error(error);
-          return reply.code(500).send({ message: 'Server Error' });
-        }
-        return reply.code(status).send({ message: error.message });
-      });
       api.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ message: 'Not found.' }));
       for (const module of options.routes ?? routeModules) {
         await module.register(api, ctx);
@@ -164,6 +174,8 @@ export function createSite(options: SiteOptions = {}): { app: FastifyInstance; c
   // Style sheets, images and the demo game.
   app.register(fastifyStatic, { root: path.join(PUBLIC_DIR, 'static'), prefix: '/static/', decorateReply: false });
   app.register(fastifyStatic, { root: path.join(PUBLIC_DIR, 'cdn'), prefix: '/cdn/', decorateReply: false });
+  // The site's own pictures under the API address (the category pages' provider logos), without the API's key check.
+  app.register(fastifyStatic, { root: path.join(PUBLIC_DIR, 'site-assets'), prefix: `${apiPrefix}/assets/`, decorateReply: false });
   registerDemoGame(app);
 
   // The exported web build, with index.html for any other page, so a reload on an app path works.
@@ -183,7 +195,7 @@ export function createSite(options: SiteOptions = {}): { app: FastifyInstance; c
     return reply.header('cache-control', 'no-cache').sendFile('index.html', webDir);
   });
 
-  return { app, ctx };
+  return { app, ctx, randomChannelSecret: channelSecret.random };
 }
 
 /** The local site as a Fastify instance, ready to `listen` or `inject`. */

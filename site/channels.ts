@@ -23,11 +23,22 @@ export interface ChannelServerOptions {
 const PROTOCOL = 7;
 /** Seconds of silence after which the client pings. */
 const ACTIVITY_TIMEOUT = 120;
+/** How many refused subscriptions the snapshot shows: the latest; the rest are only counted. */
+export const RECENT_REFUSALS = 20;
+/**
+ * Refused subscriptions one connection may send before it is closed. The app asks for its
+ * own channel once per connection, so a client that goes on is probing signatures.
+ */
+export const REFUSALS_PER_CONNECTION = 10;
+/** The close code for such a connection: in the 4000s, which tells the client not to reconnect. */
+export const TOO_MANY_REFUSALS = 4009;
 
 interface Connection {
   socketId: string;
   socket: WebSocket;
   channels: Set<string>;
+  /** Subscriptions this connection sent that were refused. */
+  refusals: number;
 }
 
 export interface ChannelSnapshot {
@@ -36,7 +47,9 @@ export interface ChannelSnapshot {
   /** Connections opened and closed since the start or the last reset. */
   opened: number;
   closed: number;
-  /** Subscriptions refused for a missing or wrong signature. */
+  /** How many subscriptions were refused for a missing or wrong signature. */
+  refusedCount: number;
+  /** The latest of them (at most RECENT_REFUSALS), oldest first. */
   refused: { channel: string; reason: string }[];
 }
 
@@ -70,6 +83,7 @@ export class ChannelServer {
   private readonly connections = new Map<string, Connection>();
   private opened = 0;
   private closed = 0;
+  private refusedCount = 0;
   private refused: ChannelSnapshot['refused'] = [];
 
   constructor(private readonly options: ChannelServerOptions) {}
@@ -107,6 +121,7 @@ export class ChannelServer {
       connections: [...this.connections.values()].map((c) => ({ socketId: c.socketId, channels: [...c.channels] })),
       opened: this.opened,
       closed: this.closed,
+      refusedCount: this.refusedCount,
       refused: [...this.refused],
     };
   }
@@ -115,6 +130,7 @@ export class ChannelServer {
   reset(): void {
     this.opened = this.connections.size;
     this.closed = 0;
+    this.refusedCount = 0;
     this.refused = [];
   }
 
@@ -136,7 +152,7 @@ export class ChannelServer {
       socket.close(4007, 'Unsupported protocol version');
       return;
     }
-    const connection: Connection = { socketId: this.newSocketId(), socket, channels: new Set() };
+    const connection: Connection = { socketId: this.newSocketId(), socket, channels: new Set(), refusals: 0 };
     this.connections.set(connection.socketId, connection);
     this.opened += 1;
     socket.on('message', (raw) => this.receive(connection, String(raw)));
@@ -147,6 +163,8 @@ export class ChannelServer {
   }
 
   private receive(connection: Connection, raw: string): void {
+    // A connection being closed is heard no more (frames it sent before the close still arrive).
+    if (!this.connections.has(connection.socketId)) return;
     const message = parseMessage(raw);
     if (!message || typeof message.event !== 'string') return;
     const data = objectData(message);
@@ -173,12 +191,29 @@ export class ChannelServer {
     if (typeof channel !== 'string' || channel === '' || channel.length > 200) return;
     if (isPrivateChannel(channel) && !this.signatureHolds(connection.socketId, channel, data.auth)) {
       const reason = data.auth === undefined ? 'no signature' : 'wrong signature';
-      this.refused.push({ channel, reason });
-      send(connection.socket, 'pusher:error', { code: null, message: `Invalid signature: ${reason} for ${channel}` });
+      this.refuse(connection, channel, reason);
       return;
     }
     connection.channels.add(channel);
     send(connection.socket, 'pusher_internal:subscription_succeeded', {}, channel);
+  }
+
+  /**
+   * Notes a refused subscription in bounded room (a count and the latest few) and tells the
+   * client; a connection that goes on sending refused subscriptions is closed.
+   */
+  private refuse(connection: Connection, channel: string, reason: string): void {
+    this.refusedCount += 1;
+    this.refused.push({ channel, reason });
+    if (this.refused.length > RECENT_REFUSALS) this.refused.shift();
+    send(connection.socket, 'pusher:error', { code: null, message: `Invalid signature: ${reason} for ${channel}` });
+    connection.refusals += 1;
+    if (connection.refusals >= REFUSALS_PER_CONNECTION) {
+      // Forgotten at once, so nothing more it sent is read while the close goes through.
+      if (this.connections.delete(connection.socketId)) this.closed += 1;
+      send(connection.socket, 'pusher:error', { code: TOO_MANY_REFUSALS, message: 'Too many refused subscriptions' });
+      connection.socket.close(TOO_MANY_REFUSALS, 'Too many refused subscriptions');
+    }
   }
 
   /** The endpoint the client connects to, and the admin routes that show and drive the channels. */

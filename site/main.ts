@@ -1,8 +1,10 @@
+import { RANDOM_SECRET_NOTICE } from './app';
 import { ADDRESS_LINE_PREFIX, startSite, type SiteStartEnv } from './start';
 
 // Runs the local site until it is stopped: node --import tsx site/main.ts
 async function run(): Promise<void> {
-  const { app, url, exposedHost } = await startSite(process.env as SiteStartEnv);
+  const { app, url, exposedHost, randomChannelSecret } = await startSite(process.env as SiteStartEnv);
+  if (randomChannelSecret) console.log(RANDOM_SECRET_NOTICE);
   if (exposedHost) {
     console.warn(`SITE_HOST=${exposedHost}: the local site can be reached from other machines.`);
   }

@@ -12,6 +12,8 @@ export interface SiteState {
   appVersion: string;
   /** true: every start-up read answers 500 with an HTML page (startupFailure.ts). */
   failStartup: boolean;
+  /** true: the site configuration answers 500 with the site's JSON error object (startupFailure.ts). */
+  failSiteConfiguration: boolean;
   /** The remote configuration's skin flag: true shows the second skin's screens. */
   isSkinTwo: boolean;
   /** The text every registration captcha shows, for tests; null: a new random one each time. */
@@ -51,6 +53,7 @@ export function initialSiteState(env: SiteStateEnv): SiteState {
     websiteStatus: status && isWebsiteStatus(status) ? status : '1',
     appVersion: version || '1.0.0',
     failStartup: false,
+    failSiteConfiguration: false,
     isSkinTwo: env.SITE_SKIN_TWO?.trim() === '1',
     registrationCaptcha: null,
   };
@@ -101,7 +104,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
 /**
  * The admin endpoint that tests and a person use to steer the running site:
  * GET /__admin/state reads the state, POST /__admin/state changes parts of it
- * (websiteStatus, appVersion, failStartup, isSkinTwo, registrationCaptcha),
+ * (websiteStatus, appVersion, failStartup, failSiteConfiguration, isSkinTwo, registrationCaptcha),
  * POST /__admin/reset restores the start state and forgets every session (and
  * whatever the route modules reset). Only peers on this machine may use it,
  * through a Host that names this machine, and every POST takes a JSON body
@@ -127,7 +130,7 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (!isObject(body)) {
           return reply.code(400).send({ message: 'Expected a JSON object.' });
         }
-        const known = ['websiteStatus', 'appVersion', 'failStartup', 'isSkinTwo', 'registrationCaptcha'];
+        const known = ['websiteStatus', 'appVersion', 'failStartup', 'failSiteConfiguration', 'isSkinTwo', 'registrationCaptcha'];
         const unknownKeys = Object.keys(body).filter((key) => !known.includes(key));
         if (unknownKeys.length > 0) {
           return reply.code(400).send({ message: `Unknown field: ${unknownKeys.join(', ')}` });
@@ -141,6 +144,9 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (body.failStartup !== undefined && typeof body.failStartup !== 'boolean') {
           return reply.code(400).send({ message: 'failStartup must be true or false.' });
         }
+        if (body.failSiteConfiguration !== undefined && typeof body.failSiteConfiguration !== 'boolean') {
+          return reply.code(400).send({ message: 'failSiteConfiguration must be true or false.' });
+        }
         if (body.isSkinTwo !== undefined && typeof body.isSkinTwo !== 'boolean') {
           return reply.code(400).send({ message: 'isSkinTwo must be true or false.' });
         }
@@ -152,6 +158,7 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (body.isSkinTwo !== undefined) state.isSkinTwo = body.isSkinTwo;
         if (captcha !== undefined) state.registrationCaptcha = captcha;
         if (body.failStartup !== undefined) state.failStartup = body.failStartup;
+        if (body.failSiteConfiguration !== undefined) state.failSiteConfiguration = body.failSiteConfiguration;
         if (body.appVersion !== undefined) state.appVersion = body.appVersion;
         return { ...state };
       });

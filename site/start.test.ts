@@ -37,6 +37,14 @@ describe('where the local site listens', () => {
     }
   });
 
+  it('says when it signs private channels with a secret drawn for this start', async () => {
+    for (const [env, random] of [[{}, true], [{ SITE_PUSHER_SECRET: 'set-here' }, false]] as const) {
+      const started = await startSite({ SITE_PORT: '0', ...env }, { routes: [] });
+      await started.app.close();
+      expect(started.randomChannelSecret).toBe(random);
+    }
+  });
+
   it('names a host beyond loopback when SITE_HOST allows one', async () => {
     const { app, url, exposedHost } = await startSite({ SITE_PORT: '0', SITE_HOST: '0.0.0.0' }, { routes: [] });
     try {

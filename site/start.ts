@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { LOCAL_SITE_PORT } from '../config/settings';
-import { buildSite, type SiteEnv, type SiteOptions } from './app';
+import { createSite, type SiteEnv, type SiteOptions } from './app';
 import { openAddress } from './origin';
 import { isLoopbackAddress } from './siteState';
 
@@ -38,13 +38,15 @@ export interface StartedSite {
   url: string;
   /** The host that SITE_HOST allowed beyond this machine, or null when loopback only. */
   exposedHost: string | null;
+  /** No SITE_PUSHER_SECRET was set: private channels are signed with a secret drawn for this start. */
+  randomChannelSecret: boolean;
 }
 
 export async function startSite(env: SiteStartEnv, options: Omit<SiteOptions, 'env'> = {}): Promise<StartedSite> {
   const { host, port } = listenSettings(env);
-  const app = buildSite({ ...options, env, logger: options.logger ?? env.SITE_LOG === '1' });
+  const { app, randomChannelSecret } = createSite({ ...options, env, logger: options.logger ?? env.SITE_LOG === '1' });
   await app.listen({ host, port });
   const address = app.server.address();
   const boundPort = typeof address === 'object' && address !== null ? address.port : port;
-  return { app, url: openAddress(host, boundPort), exposedHost: isLoopbackHost(host) ? null : host };
+  return { app, url: openAddress(host, boundPort), exposedHost: isLoopbackHost(host) ? null : host, randomChannelSecret };
 }

@@ -51,6 +51,18 @@ describe('the admin switch that fails the start-up reads', () => {
     for (const path of startupReads) expect([path, (await statusAndType(path))[0]]).toEqual([path, 200]);
   });
 
+  it('fails the site configuration alone with a JSON 500 while failSiteConfiguration is on, until a reset', async () => {
+    const post = (body: unknown) =>
+      fetch(`${site.origin}__admin/state`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    expect((await post({ failSiteConfiguration: 'yes' })).status).toBe(400);
+    expect((await post({ failSiteConfiguration: true })).status).toBe(200);
+    const response = await fetch(`${site.origin}site/getCommonViewData`, { headers: keys });
+    expect([response.status, await response.json()]).toEqual([500, { message: 'Server Error' }]);
+    expect((await statusAndType('site/getHomeView'))[0]).toBe(200);
+    await fetch(`${site.origin}__admin/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+    expect((await statusAndType('site/getCommonViewData'))[0]).toBe(200);
+  });
+
   it('is off again after a reset', async () => {
     await setFailStartup(true);
     await fetch(`${site.origin}__admin/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });

@@ -70,11 +70,21 @@ export interface SeededSession {
   cookie: string;
 }
 
+/** An account of the fixtures, as a player types it. */
+export interface PlayerLogin {
+  userName: string;
+  password: string;
+  /** The PIN, for an account whose login asks for one. */
+  pin?: string;
+}
+
+const SEEDED_LOGIN: PlayerLogin = { userName: 'lumen01', password: 'Lumen#2024', pin: '135790' };
+
 /**
- * Logs the seeded player in over the API as the app does (token, user name, password, PIN)
- * and answers the session's values as the app stores them.
+ * Logs the seeded player (or another account) in over the API as the app does (token, user
+ * name, password, PIN) and answers the session's values as the app stores them.
  */
-export async function logInSeededPlayer(baseUrl: string): Promise<SeededSession> {
+export async function logInSeededPlayer(baseUrl: string, account: PlayerLogin = SEEDED_LOGIN): Promise<SeededSession> {
   const first = await fetch(`${baseUrl}ajaxCSRFToken`, { headers: defaultKeyHeaders });
   const token = ((await first.json()) as { data: string }).data;
   let cookie = cookiePairs(first);
@@ -85,10 +95,11 @@ export async function logInSeededPlayer(baseUrl: string): Promise<SeededSession>
     cookie = cookiePairs(reply) || cookie;
     return (await reply.json()) as { s?: string; action?: string };
   };
-  await post('login', { username: 'lumen01' });
-  const confirm = await post('login-confirm', { user_name: 'lumen01', password: 'Lumen#2024' });
+  await post('login', { username: account.userName });
+  const confirm = await post('login-confirm', { user_name: account.userName, password: account.password });
+  if (confirm.s !== 's') throw new Error(`The login of ${account.userName} was refused`);
   if (confirm.action === 'validate-pin') {
-    const digits = Object.fromEntries([...'135790'].map((digit, index) => [`pincode[${index}]`, digit]));
+    const digits = Object.fromEntries([...(account.pin ?? '')].map((digit, index) => [`pincode[${index}]`, digit]));
     if ((await post('validate-pin', digits)).s !== 's') throw new Error('The seeded PIN was refused');
   }
   const [xsrf, session] = cookie.split('; ');

@@ -25,7 +25,7 @@ const platformRoot = join(srcRoot, 'platform');
  * keeps screens out of it and rule 4 keeps it and the records apart.
  */
 const layers: readonly { name: string; paths: readonly string[]; holds: string }[] = [
-  { name: 'leaves', paths: ['api/json.ts', 'api/boundedFetch.ts', 'api/replyText.ts', 'theme/argbToCss.ts'], holds: 'the JSON rules, the bounded fetch, reply decoding and the colour text; they import no app file' },
+  { name: 'leaves', paths: ['api/json', 'api/boundedFetch.ts', 'api/replyText.ts', 'theme/argbToCss.ts'], holds: 'the JSON rules, the bounded fetch, reply decoding and the colour text; they import no app file' },
   { name: 'platform', paths: ['platform'], holds: 'native services behind interfaces, an in-memory twin for tests' },
   { name: 'core', paths: ['core'], holds: 'settings and URLs, preferences, translations, connectivity, analytics, ChangeNotifier, the provided-object lookup' },
   { name: 'api', paths: ['api'], holds: 'transport: HTTP client, header sets, session cookies, Resource, reply envelope, form and JSON posts' },
@@ -100,13 +100,19 @@ function importGraph(): ImportGraph {
   return graph;
 }
 
-/** The rank of a file's layer in `layers`: a file named there, else its top folder, else the features. */
+/** Whether `file` is the file `path` names or lies in the folder it names. */
+const within = (file: string, path: string) => file === path || file.startsWith(`${path}/`);
+
+/** The rank of a file's layer in `layers`: the layer of the closest path that holds it (a file, a folder), else the features. */
 function rankOf(file: string): number {
-  const named = layers.findIndex((layer) => layer.paths.includes(file));
-  if (named >= 0) return named;
-  const folder = file.includes('/') ? file.slice(0, file.indexOf('/')) : '';
-  const byFolder = layers.findIndex((layer) => layer.paths.includes(folder));
-  return byFolder >= 0 ? byFolder : featureRank;
+  let rank = featureRank;
+  let closest = -1;
+  layers.forEach((layer, index) => {
+    for (const path of layer.paths) {
+      if (within(file, path) && path.length > closest) [rank, closest] = [index, path.length];
+    }
+  });
+  return rank;
 }
 
 /** The feature folder a file belongs to, or null outside the feature layer. */
@@ -244,7 +250,7 @@ describe('the import rules', () => {
       ['shell/MenuDashboard.tsx', ['shell/menuState.ts', 'theme/RouteScreen.tsx']],
       ['shell/menuState.ts', []],
       ['state/LoginBloc.ts', ['login/LoginRecord.ts']],
-      ['login/LoginRecord.ts', ['api/json.ts']],
+      ['login/LoginRecord.ts', ['api/json/index.ts']],
       ['theme/RouteScreen.tsx', ['theme/argbToCss.ts']],
     ]);
     expect(upwardImports(planted)).toEqual(['core/settings.ts (core) imports app/main.ts (app), a higher layer']);
@@ -257,7 +263,12 @@ describe('the import rules', () => {
   it('names each path in one layer only', () => {
     const paths = layers.flatMap((layer) => layer.paths);
     expect(paths).toEqual([...new Set(paths)]);
-    for (const file of layers[0].paths) expect(graph.get(file)).toEqual([]);
+    // A leaf imports no app file: a file imports nothing, a folder's files only each other.
+    for (const leaf of layers[0].paths) {
+      const files = [...graph].filter(([file]) => within(file, leaf));
+      expect(files.length).toBeGreaterThan(0);
+      for (const [file, targets] of files) expect([file, targets.filter((target) => !within(target, leaf))]).toEqual([file, []]);
+    }
   });
 
   it('keeps every import in its own layer or a lower one', () => {

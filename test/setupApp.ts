@@ -1,3 +1,5 @@
+// The clean-up after each test is test/setupAfterEnv.ts's (the library's own lets a tick pass outside act).
+import '@testing-library/react-native/dont-cleanup-after-each';
 import { installPlatform } from '../src/platform';
 import { createMemoryPlatform } from '../src/platform/memory/createMemoryPlatform';
 
@@ -37,3 +39,16 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
     queryCache: jest.fn(() => Promise.resolve({})),
   },
 }));
+
+// The preset's stand-in device reports React Native 1000.0.0, which sends @react-navigation/stack
+// down its road for React Native before 0.82: it reads the deprecated InteractionManager there,
+// which warns in every test that draws a stack. Report the version the app is built with.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
+  const actual = jest.requireActual<{ default: { getConstants(): object } }>('react-native/Libraries/Utilities/NativePlatformConstantsIOS').default;
+  const { version } = jest.requireActual<{ version: string }>('react-native/package.json');
+  const [major, minor, patch] = version.split('.').map(Number);
+  return {
+    __esModule: true,
+    default: { ...actual, getConstants: () => ({ ...actual.getConstants(), reactNativeVersion: { major, minor, patch, prerelease: null } }) },
+  };
+});

@@ -29,6 +29,11 @@ export class AppPage {
     return screen;
   }
 
+  /** The phone's back key: in the web build, the browser's back. */
+  async pressBack(): Promise<void> {
+    await this.page.evaluate(() => history.back());
+  }
+
   /** The site's start-up promotion over the whole screen; a tap closes it. */
   popupBanner(): Locator {
     return this.byTestId('popup-banner');

@@ -46,9 +46,4 @@ export class ShellPage extends AppPage {
   toast(): Locator {
     return this.byTestId('toast');
   }
-
-  /** The phone's back key: in the web build, the browser's back. */
-  async pressBack(): Promise<void> {
-    await this.page.evaluate(() => history.back());
-  }
 }

@@ -34,17 +34,17 @@ export class SlotsPage extends GameLauncherPage {
   }
 
   selectedFilter(): Locator {
-    return this.byTestId('slot-filter-selected');
+    return this.byTestId('filter-dropdown-label');
   }
 
   async chooseFilter(value: string): Promise<void> {
-    await this.byTestId('slot-filter-toggle').click();
-    await this.byTestId(`slot-filter-option-${value}`).click();
+    await this.byTestId('filter-dropdown-toggle').click();
+    await this.byTestId(`filter-row-${value}`).click();
   }
 
   async search(text: string): Promise<void> {
-    await this.byTestId('slot-search-toggle').click();
-    await this.byTestId('slot-search-input').fill(text);
+    await this.byTestId('filter-search-toggle').click();
+    await this.byTestId('filter-search-field').fill(text);
   }
 
   dialog(): Locator {

@@ -8,6 +8,8 @@ export interface SiteStatePatch {
   appVersion?: string;
   /** true: every start-up read answers 500 with an HTML page. */
   failStartup?: boolean;
+  /** true: the site configuration answers 500 with the site's JSON error object. */
+  failSiteConfiguration?: boolean;
   /** true: the remote configuration asks for the second skin. */
   isSkinTwo?: boolean;
   /** Four digits every registration captcha shows; null: a random one each time. */

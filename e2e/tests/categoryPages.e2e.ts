@@ -60,7 +60,8 @@ test('logged in: a lottery tile and a games-list tile launch the demo game, and 
   await app.logIn(seededCredentials());
   await app.openPage('Card Games');
   await app.waitForScreen(CategoryPage.mainCategoryScreen);
-  // Skin one after login shows no header.
+  // Skin one after login shows no header (the page may still be drawing the logged-out one).
+  await app.header().waitFor({ state: 'detached' });
   assert.equal(await app.header().count(), 0);
   assert.equal(await app.tiles().count(), 6);
   await screenshot(page, 'category-cards-skin1-logged-in');

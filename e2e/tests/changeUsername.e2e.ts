@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { ChangeUsernamePage } from '../pages/ChangeUsernamePage';
-import { loginRoadErrors } from '../support/pageErrors';
 import { screenshot } from '../support/browser';
 import { setUpPhoneBrowser } from '../support/phoneApp';
 
@@ -47,6 +46,11 @@ test('the site-key player is sent to the forced change at login and at start, ch
   await app.dialogOk().click();
   await app.warningDialog().waitFor({ state: 'detached' });
 
+  // A name holding the site key is never free: the page says so under the field.
+  await app.typeNewName('lumenhl77');
+  await app.fieldMessage().filter({ hasText: 'Nama pengguna tidak tersedia.' }).waitFor();
+  await screenshot(page, 'change-username-site-key');
+
   await app.typeNewName('lumenstar9');
   await app.fieldMessage().waitFor({ state: 'detached' });
   await app.sendButton().click();
@@ -68,7 +72,7 @@ test('the site-key player is sent to the forced change at login and at start, ch
   await screenshot(page, 'change-username-restart');
   // The browser notes the refused change's 422; nothing else may go wrong.
   assert.deepEqual(
-    loginRoadErrors(errors).filter((error) => !/status of 422 \(Unprocessable Entity\)/.test(error)),
+    errors.filter((error) => !/status of 422 \(Unprocessable Entity\)/.test(error)),
     [],
   );
 });

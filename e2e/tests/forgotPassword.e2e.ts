@@ -4,7 +4,6 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ForgotPasswordPage, type RecoveryData } from '../pages/ForgotPasswordPage';
-import { loginRoadErrors } from '../support/pageErrors';
 import { screenshot } from '../support/browser';
 import { setUpPhoneBrowser } from '../support/phoneApp';
 
@@ -75,7 +74,7 @@ test('a player recovers the password from the login pop-up and logs in with the 
   await app.waitForScreen(0);
   await screenshot(page, 'forgot-password-logged-in');
   // The browser logs the site's refusal (422) itself; nothing else went wrong.
-  assert.deepEqual(loginRoadErrors(errors).filter((error) => !error.includes('status of 422')), []);
+  assert.deepEqual(errors.filter((error) => !error.includes('status of 422')), []);
 });
 
 test('skin two: the login page links to the form, which stacks its buttons, and CANCEL goes home', async () => {

@@ -98,7 +98,8 @@ test('skin one: the banners over a column of every category, a tile opens its ca
   await screenshot(home.page, 'home-drawer-games');
   await home.byTestId('drawer-category-sports-6').click();
   await home.waitForScreen(26);
-  assert.deepEqual(await home.shownScreen(), { screen: 'SportsScreen', page: 'SportBooks' });
+  await home.byTestId('sports-tiles').waitFor();
+  assert.equal(await home.screen(26).getAttribute('aria-label'), 'Sports');
   assert.deepEqual(errors, []);
 });
 
@@ -115,6 +116,23 @@ test('skin two: the banners over the "GAMES" grid, a tile and a banner open thei
   assert.equal(Math.round(third.x), Math.round(first.x));
   assert.equal(Math.round(second.x - first.x - first.width), 10);
   await picturesLoaded(home);
+  // The heading in Work Sans bold, the tile labels in "AppIcons3", a text face (Roboto): each face loaded, not a fallback.
+  const fonts = await home.page.evaluate(async () => {
+    await document.fonts.ready;
+    const heading = document.querySelector('[data-testid="home-games-heading"]');
+    const label = Array.from(document.querySelectorAll('[data-testid^="home-tile-"] div[dir="auto"]')).find((element) => element.textContent?.trim());
+    const drawn: Record<string, { font: string; loaded: boolean }> = {};
+    for (const [name, element] of [['heading', heading], ['label', label]] as const) {
+      const style = element ? getComputedStyle(element) : null;
+      const font = style ? `${style.fontWeight} 16px ${style.fontFamily}` : '';
+      drawn[name] = { font, loaded: font !== '' && document.fonts.check(font) };
+    }
+    return drawn;
+  });
+  assert.deepEqual(fonts, {
+    heading: { font: '700 16px Worksans', loaded: true },
+    label: { font: '400 16px AppIcons3', loaded: true },
+  });
   await screenshot(home.page, 'home-skin-2');
 
   await home.tile('SLOTS').click();

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { resolveSettings, type SettingsEnv } from '../../config/settings';
 import { LoginPage } from '../pages/LoginPage';
-import { loginRoadErrors } from '../support/pageErrors';
 import { screenshot } from '../support/browser';
 import { setUpPhoneBrowser } from '../support/phoneApp';
 import { siteUrl } from '../support/site';
@@ -26,9 +27,29 @@ async function assertLoggedIn(app: LoginPage): Promise<void> {
   await app.waitForScreen(0);
 }
 
+/** The status of a logged-in request ("getBal") made with the site cookies of `cookies`. */
+async function balanceStatus(cookies: { name: string; value: string }[]): Promise<number> {
+  const settings = resolveSettings(process.env as SettingsEnv);
+  const reply = await fetch(`${siteUrl()}site/getBal`, {
+    headers: { 'd-key': settings.dkey, 'x-api-key': settings.xApiKey, Cookie: cookies.map((cookie) => `${cookie.name}=${cookie.value}`).join('; ') },
+  });
+  return reply.status;
+}
+
+/** The channels the page asks "pusher/auth" to sign, in order. */
+function channelAuthorizations(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/pusher/auth')) return;
+    asked.push((JSON.parse(request.postData() ?? '{}') as { channel_name?: string }).channel_name ?? '');
+  });
+  return asked;
+}
+
 for (const skin of [1, 2] as const) {
   test(`skin ${skin}: a wrong password shows the site's message, the right one logs in with the security image, and Exit logs out`, async () => {
     const { context, app, errors } = await phone.openApp(LoginPage, { siteState: { isSkinTwo: skin === 2 }, until: 'home' });
+    const authorizations = channelAuthorizations(app.page);
     await app.openLogin(skin);
     await screenshot(app.page, `login-skin${skin}-username`);
     await app.enterUserName('lumenplain');
@@ -42,13 +63,32 @@ for (const skin of [1, 2] as const) {
     assert.equal(await app.passwordField().inputValue(), skin === 1 ? 'Wrong#2024' : '');
 
     await app.passwordField().fill('');
+    const beforeLogin = await context.cookies();
     await app.enterPassword('Plain#2024');
     await app.loginSuccess().waitFor();
     await screenshot(app.page, `login-skin${skin}-success`);
     await assertLoggedIn(app);
+    // The login renewed the session: the id of before is worth nothing, the app's own is logged in.
+    assert.equal(await balanceStatus(beforeLogin), 401);
+    assert.equal(await balanceStatus(await context.cookies()), 200);
+    // The private channel was asked for once the player was known, and only the player's own.
+    assert.deepEqual(authorizations, ['private-notification-player-player-lumenplain']);
     await app.waitForScreen(0);
     await app.loginSuccess().waitFor({ state: 'detached' });
     await screenshot(app.page, `login-skin${skin}-home-logged-in`);
+
+    // The funds popover: both labels whole in their cells, none cut to "LAPOR…".
+    await app.bottomBarEntry('Dana').click();
+    await app.byTestId('funds-menu').waitFor();
+    for (const entry of ['Kasir', 'Laporan']) {
+      const label = app.byTestId(`funds-menu-${entry}-label`);
+      await label.waitFor();
+      const [shown, whole] = await label.evaluate((element) => [element.clientWidth, element.scrollWidth]);
+      assert.ok(whole <= shown + 1, `the "${entry}" label is cut: ${whole} wide in ${shown}`);
+    }
+    await screenshot(app.page, `login-skin${skin}-funds-popover`);
+    await app.bottomBarEntry('Dana').click();
+    await app.byTestId('funds-popover').waitFor({ state: 'detached' });
 
     // Logout: the logged-out home, and the site refuses the old session.
     const cookies = await context.cookies();
@@ -58,20 +98,18 @@ for (const skin of [1, 2] as const) {
     await app.byTestId(skin === 1 ? 'top-login' : 'top-account').waitFor();
     await app.waitForScreen(0);
     await screenshot(app.page, `login-skin${skin}-logged-out`);
-    const settings = resolveSettings(process.env as SettingsEnv);
-    const oldSession = await fetch(`${siteUrl()}site/getBal`, {
-      headers: { 'd-key': settings.dkey, 'x-api-key': settings.xApiKey, Cookie: cookies.map((cookie) => `${cookie.name}=${cookie.value}`).join('; ') },
-    });
-    assert.equal(oldSession.status, 401);
-    assert.deepEqual(loginRoadErrors(errors), []);
+    assert.equal(await balanceStatus(cookies), 401);
+    assert.deepEqual(errors, []);
   });
 
   test(`skin ${skin}: a PIN player goes through the shuffled pad`, async () => {
-    const { app, errors } = await phone.openApp(LoginPage, { siteState: { isSkinTwo: skin === 2 }, until: 'home' });
+    const { context, app, errors } = await phone.openApp(LoginPage, { siteState: { isSkinTwo: skin === 2 }, until: 'home' });
     await app.openLogin(skin);
     await app.enterUserName('lumenpin');
     await app.enterPassword('Pin#2024');
     await app.pinPad().waitFor();
+    // The session between the password and the PIN is not yet logged in; the PIN's reply renews it again.
+    const beforePin = await context.cookies();
     const order = await app.keypadOrder();
     assert.deepEqual([...order].sort(), ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
     assert.equal(order[9], '9');
@@ -84,7 +122,9 @@ for (const skin of [1, 2] as const) {
     await app.pinPad().waitFor({ state: 'detached' });
     await assertLoggedIn(app);
     await screenshot(app.page, `login-skin${skin}-pin-logged-in`);
-    assert.deepEqual(loginRoadErrors(errors), []);
+    assert.equal(await balanceStatus(beforePin), 401);
+    assert.equal(await balanceStatus(await context.cookies()), 200);
+    assert.deepEqual(errors, []);
   });
 
   test(`skin ${skin}: a regulations player agrees and lands logged in`, async () => {
@@ -102,6 +142,6 @@ for (const skin of [1, 2] as const) {
     await app.waitForScreen(0);
     await app.waitForScreen(0);
     await screenshot(app.page, `login-skin${skin}-regulations-logged-in`);
-    assert.deepEqual(loginRoadErrors(errors), []);
+    assert.deepEqual(errors, []);
   });
 }

@@ -4,7 +4,6 @@ import { test } from 'node:test';
 import { resolveSettings, type SettingsEnv } from '../../config/settings';
 import { LoginPage } from '../pages/LoginPage';
 import { RegisterPage } from '../pages/RegisterPage';
-import { loginRoadErrors } from '../support/pageErrors';
 import { screenshot } from '../support/browser';
 import { setUpPhoneBrowser } from '../support/phoneApp';
 import { resetSite, setSiteState, siteUrl } from '../support/site';
@@ -84,7 +83,7 @@ for (const skinTwo of [false, true]) {
     await road.bottomBarEntry('Dana').waitFor();
     await road.waitForScreen(0);
     await screenshot(page, `register-${skin}-logged-in`);
-    assert.deepEqual(loginRoadErrors(errors), []);
+    assert.deepEqual(errors, []);
 
     // The second visitor sends the name that is now taken.
     await late.form.fillTheRest(PASSWORD, 'Bintang', 'Apa makanan favorit anda?', 'Nasi', CAPTCHA);

@@ -27,6 +27,8 @@ test('from the dashboard to a slot provider’s games, filtered and searched, an
     await app.rtpBar(0).waitFor({ state: 'visible', timeout: 15_000 });
   });
   assert.equal(await app.selectedFilter().textContent(), 'ALL');
+  // The bar is (W − 20) / 2 wide on the phone's 412-wide screen.
+  assert.equal((await app.rtpBar(0).boundingBox())?.width, (412 - 20) / 2);
   await screenshot(page, 'slots-provider-games');
 
   // "Popular" shows the games the site marks "TOP": every fifth game, the first one first.

@@ -116,7 +116,8 @@ for (const skin of [1, 2] as const) {
       if (await app.drawer().count()) await app.drawerScrim().click({ position: { x: 5, y: 5 } });
     }
     await app.gamePageRow().waitFor();
-    assert.equal(await app.gamePageTitle().innerText(), 'OUTPUT RESULTS');
+    // The translation of "Output Results", upper-cased.
+    assert.equal(await app.gamePageTitle().innerText(), 'HASIL KELUARAN');
     assert.equal(await app.loggedInBlock().count(), 0);
     await screenshot(page, `top-bar-skin-${skin}-game-page`);
     // Its back button steps back as the back key does.

@@ -92,9 +92,10 @@ async function logIn(password = 'Lumen#2024', userName = 'lumen01'): Promise<voi
   }
 }
 
-/** A session GET of another module, as the app sends it. */
-async function sessionGet(path: string): Promise<{ status: number; body: unknown }> {
-  const { csrf, xsrf, session } = stored();
+/** A session GET of another module, as the app sends it (with another session cookie when given). */
+async function sessionGet(path: string, sessionCookie?: string | null): Promise<{ status: number; body: unknown }> {
+  const { csrf, xsrf } = stored();
+  const session = sessionCookie ?? stored().session;
   const reply = await fetch(url(path), { headers: { ...defaultKeyHeaders, 'X-CSRF-TOKEN': csrf ?? '', Cookie: `${xsrf}; ${session}` } });
   return { status: reply.status, body: await reply.json() };
 }
@@ -110,6 +111,7 @@ describe('the login road', () => {
     const first = await createLoginUserNamePost(url('login'), 'LUMEN01', stored());
     expect([first.status, first.userName, first.userVerImg]).toEqual(['s', 'lumen01', `${site.origin}cdn/users_veri_img/anchor.png`]);
     const cookieBefore = stored().session;
+    const tokenBefore = stored().csrf;
 
     const wrong = await createLoginPinPost(url('login-confirm'), AjaxLoginConfirmResponse.request('lumen01', 'nope'), stored());
     expect([wrong.status, wrong.message, wrong.redirectUrl]).toEqual(['f', 'Nama pengguna atau kata sandi salah.', null]);
@@ -118,11 +120,23 @@ describe('the login road', () => {
     expect([confirm.status, confirm.redirectUrl, confirm.action]).toEqual(['s', '/', 'validate-pin']);
     expect(stored().session).not.toBe(cookieBefore);
     expect((await sessionGet('getBal')).status).toBe(401);
+    const cookieOfPinStep = stored().session;
 
     expect((await loginPinPost(url('validate-pin'), '000000', stored())).message).toBe('PIN salah.');
     const pin = await loginPinPost(url('validate-pin'), '135790', stored());
     expect([pin.status, pin.redirectUrl, pin.sp]).toEqual(['s', '/', true]);
     expect((await sessionGet('getBal')).status).toBe(200);
+    // Both replies renewed the session; an id known before the login ended is refused, the token stays.
+    expect(stored().session).not.toBe(cookieOfPinStep);
+    expect([(await sessionGet('getBal', cookieBefore)).status, (await sessionGet('getBal', cookieOfPinStep)).status]).toEqual([401, 401]);
+    expect(stored().csrf).toBe(tokenBefore);
+    const { xsrf, session } = stored();
+    const post = await fetch(url('checkUserNameAvailability'), {
+      method: 'POST',
+      headers: { ...defaultKeyHeaders, 'X-CSRF-TOKEN': tokenBefore ?? '', Cookie: `${xsrf}; ${session}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ user_name: 'freshname1' }),
+    });
+    expect([post.status, await post.json()]).toEqual([200, true]);
   });
 
   it.each<[string, string, string, { redirectUrl: string; action: string | null; image: string; loggedIn: boolean }]>([
@@ -248,7 +262,13 @@ describe('the registration', () => {
   it('takes a new user name on the forced change, and the player logs in with it', async () => {
     await logIn('Key#2024', 'lumenhl07');
     const { csrf, xsrf, session } = stored();
-    const taken = await postUsernameData(new ResetUsername('admin'), { csrf, xsrf, session }, url('forceResetUserName'));
+    // The page's rules: 6 to 12 letters or digits, and no site key (which is never free).
+    for (const unfit of ['admin', 'lumenstar9abc', 'lumen_star']) {
+      const refused = await postUsernameData(new ResetUsername(unfit), { csrf, xsrf, session }, url('forceResetUserName'));
+      expect([unfit, refused.message]).toEqual([unfit, 'Nama pengguna harus 6-12 huruf atau angka.']);
+    }
+    expect(await userNameValidateFn(url('checkUserNameAvailability'), 'LumenHL08', stored())).toBe('false');
+    const taken = await postUsernameData(new ResetUsername('lumenplain'), { csrf, xsrf, session }, url('forceResetUserName'));
     expect(taken.message).toBe('Nama pengguna sudah digunakan.');
     const stillKeyed = await postUsernameData(new ResetUsername('LumenHL08'), { csrf, xsrf, session }, url('forceResetUserName'));
     expect([stillKeyed.status, stillKeyed.message]).toEqual([null, 'Nama pengguna ini tidak dapat dipakai.']);

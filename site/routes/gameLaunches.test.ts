@@ -1,6 +1,7 @@
 import type * as LaunchRequests from '../../src/games/gameLaunchRequests';
 import type * as Outcomes from '../../src/games/launchOutcome';
 import type * as Login from '../../src/games/dev/logInPlayer';
+import type * as LiveCasino from '../../src/games/liveCasino/liveCasinoRules';
 import { installPlatform } from '../../src/platform';
 import { createMemoryPlatform } from '../../src/platform/memory/createMemoryPlatform';
 import { listenSite, type ListeningSite } from '../testing';
@@ -13,6 +14,7 @@ let site: ListeningSite;
 let requests: typeof LaunchRequests;
 let outcomes: typeof Outcomes;
 let login: typeof Login;
+let liveCasino: typeof LiveCasino;
 
 beforeAll(async () => {
   site = await listenSite();
@@ -20,6 +22,7 @@ beforeAll(async () => {
   requests = jest.requireActual('../../src/games/gameLaunchRequests');
   outcomes = jest.requireActual('../../src/games/launchOutcome');
   login = jest.requireActual('../../src/games/dev/logInPlayer');
+  liveCasino = jest.requireActual('../../src/games/liveCasino/liveCasinoRules');
 });
 afterAll(() => site.close());
 
@@ -56,6 +59,21 @@ describe('game launches of the local site, read by the app', () => {
     const sub = outcomes.subGameLaunchOutcome(await requests.launchSubGame('?isDemo=0&gameID=12&gameCode=a%26b&subGameID=null'));
     expect(sub).toEqual({ kind: 'open', url: demo('12-a%26b') });
     expect(outcomes.subGameLaunchOutcome(await requests.launchSubGame('?gameID=12'))).toEqual({ kind: 'failure', message: 'Permainan tidak ditemukan.' });
+  });
+
+  it('answer each live-casino reply form the live casino page reads', async () => {
+    await login.logInPlayer('lumen01', 'Lumen#2024', '135790');
+    const action = async (slug: string) => liveCasino.liveCasinoReplyAction(await requests.launchByCategory('liveCasino', slug), slug);
+    expect(await action('neon-baccarat')).toEqual({ kind: 'game', url: demo('neon-baccarat') });
+    expect(await action('skywind')).toEqual({ kind: 'tab', url: demo('skywind') });
+    expect(await action('emerald-table')).toEqual({ kind: 'warning', message: 'Game under Maintenance' });
+    expect(await action('silk-road-live')).toEqual({ kind: 'warning', message: 'Meja sedang penuh, coba lagi nanti.' });
+    expect(await action('royal-live')).toEqual({ kind: 'game', url: expect.stringMatching(/demo-game\?username=lumen01&token=/) });
+  });
+
+  it('serve the provider logos of the category pages under the API address, without the API keys', async () => {
+    const logo = await fetch(`${site.baseUrl}assets/images/lumenhall/game-logos/kickoff_sports.png`);
+    expect([logo.status, logo.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
 
   it('serve a demo page with the exit link, the side menu and the full-screen switch the app works on', async () => {

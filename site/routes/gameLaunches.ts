@@ -13,7 +13,8 @@ import { seededAccount } from './seededPlayer';
  * - a slug the category does not list: a text exception beside a message;
  * - a tile under maintenance (its "maintenance" is 1, or it is listed below): the failure
  *   form inside "data";
- * - "live-casino/": the values form, from which the app composes the address;
+ * - "live-casino/": by table, each reply form the live casino page reads (`CASINO_REPLIES`),
+ *   else the values form, from which the app composes the address;
  * - "togel/": the top-level address;
  * - the others: the address inside "data", with "app=N" and "detect=N" for the app to turn to "Y".
  */
@@ -35,6 +36,18 @@ const LOGIN_FIRST = { exception: { message: 'Silahkan login untuk melanjutkan' }
 const NOT_FOUND = { exception: 'GameNotFound', message: 'Permainan tidak ditemukan.' };
 const UNDER_MAINTENANCE = { exception: 'GameMaintenance', message: 'Game under Maintenance' };
 
+/**
+ * The live-casino tables that answer in a form of their own: the address inside "data",
+ * the top-level address (the "skywind" table, which the app opens in a browser tab), a
+ * failure inside "data" with an empty message, and an exception object.
+ */
+const CASINO_REPLIES: Readonly<Record<string, (ctx: SiteContext, slug: string) => unknown>> = {
+  'neon-baccarat': (ctx, slug) => ({ data: { launch_url: demoGameUrl(ctx, slug) } }),
+  skywind: (ctx, slug) => ({ launch_url: demoGameUrl(ctx, slug) }),
+  'emerald-table': () => ({ data: { exception: 'GameMaintenance', message: '' } }),
+  'silk-road-live': () => ({ exception: { message: 'Meja sedang penuh, coba lagi nanti.' } }),
+};
+
 function demoGameUrl(ctx: SiteContext, game: string): string {
   return `${ctx.origin()}/demo-game?game=${encodeURIComponent(game)}&app=N&detect=N`;
 }
@@ -54,6 +67,8 @@ function categoryLaunch(ctx: SiteContext, request: FastifyRequest, path: string,
   if (tile === null) return NOT_FOUND;
   if (tile.maintenance === 1 || GAMES_UNDER_MAINTENANCE.has(slug)) return { data: UNDER_MAINTENANCE };
   if (path === 'live-casino') {
+    const own = CASINO_REPLIES[slug];
+    if (own) return own(ctx, slug);
     const token = `tk-${slug}-${ctx.sessions.of(request).csrfToken.slice(0, 8)}`;
     return { data: { values: true, url: `${ctx.origin()}/demo-game`, username: seededAccount(ctx).userName, token, lobby: slug, lang: 'id' } };
   }

@@ -30,6 +30,8 @@ interface PendingLogin {
 }
 
 const USER_NAME = /^[A-Za-z0-9]{3,16}$/;
+/** The forced change takes the page's rules: 6 to 12 letters or digits. */
+const NEW_USER_NAME = /^[A-Za-z0-9]{6,12}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PIN = /^\d{6}$/;
 
@@ -135,8 +137,10 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
       } else {
         account.pin = pin;
       }
-      form.session.data.delete(PENDING_LOGIN);
-      form.session.playerId = account.playerId;
+      // The login ends here: a new session id again, so the one of the PIN step is worth nothing after it.
+      const session = ctx.sessions.regenerate(request);
+      session.data.delete(PENDING_LOGIN);
+      session.playerId = account.playerId;
       return { s: 's', m: action === 'setup-pin' ? 'PIN berhasil dibuat.' : 'PIN benar.', redirectUrl: '/', sp: true };
     });
   }
@@ -205,7 +209,8 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
   api.post('/checkUserNameAvailability', async (request, reply) => {
     const form = await sessionForm(ctx, request);
     const userName = field(form, 'user_name');
-    return sendJsonValue(reply, USER_NAME.test(userName) && !isUserNameTaken(ctx, userName));
+    // A name holding the site key is never free: its account would be sent to take another.
+    return sendJsonValue(reply, USER_NAME.test(userName) && !holdsSiteKey(ctx, userName) && !isUserNameTaken(ctx, userName));
   });
 
   api.post('/checkExistingEmail', async (request, reply) => {
@@ -223,7 +228,7 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
       return reply.code(403).send({ s: 'f', m: 'Akun ini tidak perlu mengganti nama pengguna.' });
     }
     const userName = fields.user_name ?? '';
-    if (!USER_NAME.test(userName)) return reply.code(422).send({ message: 'Nama pengguna harus 3-16 huruf atau angka.' });
+    if (!NEW_USER_NAME.test(userName)) return reply.code(422).send({ message: 'Nama pengguna harus 6-12 huruf atau angka.' });
     if (holdsSiteKey(ctx, userName)) return reply.code(422).send({ message: 'Nama pengguna ini tidak dapat dipakai.' });
     if (isUserNameTaken(ctx, userName)) return reply.code(422).send({ message: 'Nama pengguna sudah digunakan.' });
     account.userName = userName;

@@ -35,23 +35,29 @@ export interface Account {
 }
 
 const LOGIN_ROADS = 'player/login-roads.json';
+/** The cashier's players (a deposit in process, no account yet, a failing view …), who log in the same way. */
+const CASHIER_PLAYERS = 'cashier/players.json';
 const ROADS: readonly LoginRoad[] = ['plain', 'pin', 'regulations', 'password-change'];
 
-/** The players of site/fixtures/player/login-roads.json, one for each road of the login. */
+/** The players of site/fixtures/player/login-roads.json, one for each road of the login, then the cashier's players. */
 export function loginRoadAccounts(ctx: SiteContext): Account[] {
-  const players = objectFixture(ctx, LOGIN_ROADS).players;
-  if (!Array.isArray(players)) throw new Error(`${LOGIN_ROADS}: "players" must be a list`);
+  return [LOGIN_ROADS, CASHIER_PLAYERS].flatMap((file) => playersOf(ctx, file));
+}
+
+function playersOf(ctx: SiteContext, file: string): Account[] {
+  const players = objectFixture(ctx, file).players;
+  if (!Array.isArray(players)) throw new Error(`${file}: "players" must be a list`);
   return players.filter(isFixtureObject).map((player) => {
-    const road = fixtureText(player, 'road', LOGIN_ROADS) as LoginRoad;
-    if (!ROADS.includes(road)) throw new Error(`${LOGIN_ROADS}: unknown road "${road}"`);
+    const road = fixtureText(player, 'road', file) as LoginRoad;
+    if (!ROADS.includes(road)) throw new Error(`${file}: unknown road "${road}"`);
     return {
-      playerId: fixtureText(player, 'playerId', LOGIN_ROADS),
-      userName: fixtureText(player, 'userName', LOGIN_ROADS),
-      password: fixtureText(player, 'password', LOGIN_ROADS),
+      playerId: fixtureText(player, 'playerId', file),
+      userName: fixtureText(player, 'userName', file),
+      password: fixtureText(player, 'password', file),
       pin: typeof player.pin === 'string' ? player.pin : null,
       email: null,
       road,
-      securityImage: fixtureText(player, 'securityImage', LOGIN_ROADS),
+      securityImage: fixtureText(player, 'securityImage', file),
       regulationsAccepted: false,
     };
   });

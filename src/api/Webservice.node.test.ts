@@ -54,7 +54,7 @@ describe.each<[string, Call, string, string, Record<string, string>, boolean]>([
   ['loadSplash', (ws, r) => ws.loadSplash(r), 'GET', '/site/thing', common, false],
   ['loadOutputResult', (ws, r) => ws.loadOutputResult(r, '?marketId=7'), 'GET', '/site/thing?marketId=7', common, false],
   ['loadGameForProviders', (ws, r) => ws.loadGameForProviders(r, `${server.origin}/site/other?brand=b`), 'GET', '/site/other?brand=b', common, false],
-  ['loadCSRFToken', (ws, r) => ws.loadCSRFToken(r), 'GET', '/site/thing', common, false],
+  ['loadCSRFToken', (ws, r) => ws.loadCSRFToken(r), 'GET', '/site/thing', common, true],
   ['loadBalanceDataWithHeaders', (ws, r) => ws.loadBalanceDataWithHeaders(r, VALUES), 'GET', '/site/thing', withToken, false],
   ['loadDataWithExtraParams', (ws, r) => ws.loadDataWithExtraParams(r, 'slug-1', VALUES), 'GET', '/site/thingslug-1', withToken, false],
   ['loadDataWithExtraParams, empty suffix', (ws, r) => ws.loadDataWithExtraParams(r, '', VALUES), 'GET', '/site/thing', withToken, false],

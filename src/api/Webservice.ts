@@ -63,6 +63,22 @@ function requireOk(url: string, reply: HttpReply): void {
   if (reply.status !== 200) throw new LoadDataError(pathOf(url), reply.status);
 }
 
+/**
+ * A reply to a start-up read must be a success (2xx) whatever its body: an error
+ * page that happens to be JSON (`{"message": "Server Error"}`, or a 500 shaped like
+ * the record) is not the record, and the splash must show the failure, not wait for
+ * ever on it.
+ */
+export function requireSuccess(url: string, reply: HttpReply): HttpReply {
+  if (!isSuccessStatus(reply.status)) throw new LoadDataError(pathOf(url), reply.status);
+  return reply;
+}
+
+/** 2xx. */
+export function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
 function get(url: string, headers: HeaderMap): Promise<HttpReply> {
   return sendRequest({ method: 'GET', url, headers });
 }
@@ -98,11 +114,16 @@ export class Webservice {
     return resource.parse(await get(fullUrl, getCommonHeaders()));
   }
 
-  /** The CSRF token of a new session; the reply's session cookies are stored before the parse. */
+  /**
+   * The CSRF token of a new session. Only a success whose body reads as the token
+   * counts: the reply is parsed first and its session cookies are stored after, so
+   * a refused or unreadable reply leaves the stored session as it was.
+   */
   async loadCSRFToken<T>(resource: Resource<T>): Promise<T> {
-    const reply = await get(resource.url, getCommonHeaders());
+    const reply = requireSuccess(resource.url, await get(resource.url, getCommonHeaders()));
+    const token = resource.parse(reply);
     await updateCookieForLogin(reply);
-    return resource.parse(reply);
+    return token;
   }
 
   /** A session GET. */

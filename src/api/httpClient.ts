@@ -6,6 +6,7 @@
 import { app_constant } from '../core/app_constant';
 import { boundedFetch, type RequestLimits } from './boundedFetch';
 import { usesBrowserCookieJar } from './browserCookieJar';
+import { InFlightReads } from './InFlightReads';
 import { decodeBody, utf8Text } from './replyText';
 import type { HeaderMap } from './headerSets';
 import type { HttpReply } from './Resource';
@@ -43,6 +44,19 @@ export function checkRequestUrl(url: string): void {
   if (!/^https?:$/.test(parsed.protocol)) throw new RequestUrlError();
 }
 
+/** The limits of the build settings. */
+export function buildRequestLimits(): RequestLimits {
+  return { timeoutMs: app_constant.requestTimeoutMs, maxReplyBytes: app_constant.maxReplyBytes };
+}
+
+/** GETs under way, by everything that makes them what they are: identical ones asked at once send one request. */
+const runningGets = new InFlightReads<string, HttpReply>();
+
+function getKey({ url, headers, charset, limits }: HttpRequest): string {
+  const names = Object.keys(headers).sort();
+  return JSON.stringify([url, names.map((name) => [name, headers[name]]), charset ?? null, limits ?? null]);
+}
+
 /**
  * Sends the request and resolves with status, headers and the whole body text.
  * A transport failure rejects with the HTTP client's error. Redirects are not
@@ -50,12 +64,14 @@ export function checkRequestUrl(url: string): void {
  * parse. In a browser the session rides on the browser's cookie jar: the
  * Cookie header (which fetch would drop) is left out and credentials go along.
  */
-/** The limits of the build settings. */
-export function buildRequestLimits(): RequestLimits {
-  return { timeoutMs: app_constant.requestTimeoutMs, maxReplyBytes: app_constant.maxReplyBytes };
+export function sendRequest(request: HttpRequest): Promise<HttpReply> {
+  // A GET with the same address and headers as one still running gets that one's reply (its
+  // body is text, which no reader can change); a GET sent after it has ended goes out anew.
+  if (request.method === 'GET' && !request.body) return runningGets.read(getKey(request), () => send(request));
+  return send(request);
 }
 
-export async function sendRequest(request: HttpRequest): Promise<HttpReply> {
+async function send(request: HttpRequest): Promise<HttpReply> {
   checkRequestUrl(request.url);
   const headers: HeaderMap = { ...request.headers };
   if (usesBrowserCookieJar) delete headers.Cookie;

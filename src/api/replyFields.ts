@@ -3,7 +3,7 @@
  * form of a reply applies is decided by whether a key holds a value, and a few
  * members are kept as the server sent them.
  */
-import { isJsonObject, text, type JsonObject, type JsonValue } from './json';
+import { isJsonObject, JsonConversionError, text, type JsonObject, type JsonValue } from './json';
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
@@ -29,3 +29,13 @@ export function withoutNulls(entries: readonly (readonly [string, JsonValue | un
   return json;
 }
 
+
+/**
+ * The object itself when it holds a value under at least one of `keys`; otherwise it
+ * is another reply (an error object, another endpoint's record) and fails as the
+ * wrong shape, even where every member of the record is optional.
+ */
+export function holdingOneOf(json: JsonObject, keys: readonly string[], what: string): JsonObject {
+  if (!keys.some((key) => present(json, key))) throw new JsonConversionError(`the ${what} holds none of its members`);
+  return json;
+}

@@ -1,5 +1,7 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { holdStartUpLogs } from '../../test/consoleLines';
 import { renderWithObjects } from '../../test/renderApp';
 import { GlobalConfig } from '../remoteConfig/GlobalConfig';
 import { MyApp } from './MyApp';
@@ -10,6 +12,10 @@ import { createMemoryPlatform, type MemoryPlatform, type MemoryWebView } from '.
 import { openGameLauncher } from '../games/GameLauncherRoute';
 import { fullScreenSwitchScript, sideMenuScript } from '../games/LaunchGameController';
 import { LaunchGameScreen } from '../games/LaunchGameScreen';
+import { reopenAfterGame } from '../games/slots/reopenAfterGame';
+import { dialogStack, showDialog } from '../theme/widgets/dialogs/dialogStack';
+
+holdStartUpLogs();
 
 let device: MemoryPlatform;
 beforeEach(() => {
@@ -38,6 +44,27 @@ describe('LaunchGameScreen', () => {
     expect(device.state.evaluatedScripts).toEqual([sideMenuScript('http://127.0.0.1:8080/'), fullScreenSwitchScript]);
     act(() => view.props.onExit?.());
     expect(leave).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a game page that cannot be reached', () => {
+  it('shows the failure text with a retry and its close control, and never fails on time alone', () => {
+    jest.useFakeTimers();
+    try {
+      const leave = jest.fn();
+      renderWithObjects(<LaunchGameScreen url="https://live.example/score" leave={leave} />);
+      act(() => void jest.advanceTimersByTime(120_000));
+      expect(gameViews()).toHaveLength(1);
+      act(() => gameViews()[0].props.onLoadFailed?.());
+      expect(gameViews()).toEqual([]);
+      fireEvent.press(screen.getByTestId('game-web-view-failed-retry'));
+      expect(gameViews().map((view) => view.props.url)).toEqual(['https://live.example/score']);
+      act(() => gameViews()[0].props.onLoadFailed?.());
+      fireEvent.press(screen.getByRole('button', { name: 'Close game' }));
+      expect(leave).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -82,3 +109,52 @@ describe('the route "/gameLauncher"', () => {
     expect(screen.getByTestId('route-/dashboard')).toBeTruthy();
   });
 });
+
+describe('the back key over a game and its launch dialog', () => {
+  /** The app over the shell's route, with a page beneath that counts the back presses it hears. */
+  async function pageBeneath() {
+    render(<MyApp />);
+    await screen.findByTestId('route-/splash');
+    act(() => replaceAllRoutes('/dashboard'));
+    await screen.findByTestId('route-/dashboard');
+    const heard = { presses: 0 };
+    device.backNavigation.onBack(() => {
+      heard.presses += 1;
+      return false;
+    });
+    return heard;
+  }
+
+  it('closes the game in portrait, then the dialog the game reopened, and only then reaches the page beneath', async () => {
+    const beneath = await pageBeneath();
+    act(() => void openGameLauncher('https://g.example/play'));
+    await screen.findByTestId('route-/gameLauncher');
+    act(() => reopenAfterGame(() => void showDialog(<Marker />)));
+    const calls = device.state.systemUiCalls.length;
+
+    act(() => void device.state.pressBack());
+    expect(device.state.systemUiCalls[calls]).toBe('lockPortrait');
+    expect(await screen.findByTestId('reopened-dialog')).toBeTruthy();
+    await waitFor(() => expect(gameViews()).toEqual([]));
+    expect(beneath.presses).toBe(0);
+
+    act(() => void device.state.pressBack());
+    expect([dialogStack.dialogs.length, beneath.presses]).toEqual([0, 0]);
+
+    act(() => void device.state.pressBack());
+    expect(beneath.presses).toBe(1);
+  });
+
+  it('keeps the key from the page beneath a dialog that must be answered', async () => {
+    const beneath = await pageBeneath();
+    act(() => void showDialog(<Marker />, { barrierDismissible: false }));
+    act(() => void device.state.pressBack());
+    expect(dialogStack.dialogs).toHaveLength(1);
+    expect(beneath.presses).toBe(0);
+    act(() => dialogStack.closeAll());
+  });
+});
+
+function Marker() {
+  return <Text testID="reopened-dialog">dialog</Text>;
+}

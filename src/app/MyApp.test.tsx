@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { holdStartUpLogs } from '../../test/consoleLines';
 import { renderWithObjects } from '../../test/renderApp';
 import { installPlatform } from '../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory/createMemoryPlatform';
@@ -13,6 +14,8 @@ import { primaryShades } from '../theme/MyAppTheme';
 import { replaceAllRoutes } from '../core/navigation';
 import { useProvidedObjects } from '../core/provider';
 import { MainMenuBloc } from '../state/MainMenuBloc';
+
+holdStartUpLogs();
 
 let device: MemoryPlatform;
 

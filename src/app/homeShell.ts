@@ -1,5 +1,6 @@
 import { preloadAfterFirstFrame } from '../core/onDemand';
 import { gamePages } from '../games/gamePagesOnDemand';
+import { registerCategoryScreens } from '../games/registerCategoryScreens';
 import { registerSlotsScreens } from '../games/slots/registerSlotsScreens';
 import { loginPages } from '../login/loginPagesOnDemand';
 import '../login/loginViews';
@@ -15,6 +16,7 @@ export { MenuDashboard } from '../shell/MenuDashboard';
  */
 registerFeatureScreens();
 registerSlotsScreens();
+registerCategoryScreens();
 
 // What the shell's first frame does not draw loads right after it, the likeliest first taps first.
 preloadAfterFirstFrame(shellParts);

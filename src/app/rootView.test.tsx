@@ -1,12 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { holdStartUpLogs } from '../../test/consoleLines';
 import { installPlatform } from '../platform';
 import { createMemoryPlatform } from '../platform/memory/createMemoryPlatform';
 import { showsGallery } from '../dev/showsGallery';
 import { dialogStack, showDialog } from '../theme/widgets/dialogs/dialogStack';
 import { MyApp } from './MyApp';
 import { AppTranslations } from '../core/translations/AppTranslations';
+
+holdStartUpLogs();
 
 beforeEach(() => installPlatform(createMemoryPlatform()));
 

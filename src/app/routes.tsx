@@ -1,20 +1,15 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { setRouteCode, type RouteName } from '../core/navigation';
-import { OnDemand, onDemandView } from '../core/onDemand';
+import type { RouteName } from '../core/navigation';
+import { onDemandView } from '../core/onDemand';
 import { gamePages } from '../games/gamePagesOnDemand';
 import { Maintenance } from '../siteinfo/Maintenance';
 import { UpdateCheckDialog } from '../siteinfo/UpdateCheckDialog';
 import { SplashNew } from '../splash/SplashNew';
 import { SlideLeftRoute } from '../theme/animation/SlideLeftRoute';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
-
-/** The home shell (`homeShell.ts`), loaded while the splash waits. */
-const homeShell = new OnDemand(() => import('./homeShell'));
-setRouteCode('/dashboard', () => homeShell.load());
-
-export const initialRoute: RouteName = '/splash';
+import { homeShell } from './homeShellOnDemand';
 
 /** The named routes and their screens. */
 export const routes: Readonly<Record<RouteName, ComponentType<never>>> = {

@@ -21,6 +21,8 @@ const env = {
   EXPO_PUBLIC_PUSHER_PORT: process.env.EXPO_PUBLIC_PUSHER_PORT,
   EXPO_PUBLIC_GAME_SITE_URL: process.env.EXPO_PUBLIC_GAME_SITE_URL,
   EXPO_PUBLIC_GAME_CLIENT_IP: process.env.EXPO_PUBLIC_GAME_CLIENT_IP,
+  EXPO_PUBLIC_LIVE_CASINO_PICTURE_URL: process.env.EXPO_PUBLIC_LIVE_CASINO_PICTURE_URL,
+  EXPO_PUBLIC_LIVE_CASINO_LOGO_URL: process.env.EXPO_PUBLIC_LIVE_CASINO_LOGO_URL,
 };
 
 /** In a browser the page's own origin is the site unless a setting names another. */

@@ -3,7 +3,7 @@ import { navigationRef } from './navigation';
 import { AppTranslations } from './translations/AppTranslations';
 
 /** The home shell's screens whose heading is a translated text, by its key; the others are named by their page. */
-const screenHeadingKeys: Readonly<Record<string, string>> = {
+export const screenHeadingKeys: Readonly<Record<string, string>> = {
   RegisterFull: 'SignUp',
   RegisterCoral: 'SignUp',
   ForgotPasswordScreen: 'ForgotPasswordHeader',
@@ -36,8 +36,7 @@ export interface TitleSource {
 export function documentTitle({ appName, route, screen, page }: TitleSource, text: (key: string) => string): string {
   let heading: string | null = null;
   if (route === '/dashboard') {
-    const key = screen !== null && Object.hasOwn(screenHeadingKeys, screen) ? screenHeadingKeys[screen] : undefined;
-    heading = key !== undefined ? text(key) : page;
+    heading = screen !== null && Object.hasOwn(screenHeadingKeys, screen) ? text(screenHeadingKeys[screen]) : page;
   } else if (route !== null && Object.hasOwn(routeTitles, route)) {
     heading = routeTitles[route];
   }
@@ -70,6 +69,6 @@ export function showDocumentTitle(): void {
   void appName.then((name) => {
     if (ask !== asked) return;
     const translations = new AppTranslations();
-    platform().systemUi.setDocumentTitle(documentTitle({ appName: name, ...source }, (key) => translations.text(key)));
+    platform().systemUi.setDocumentTitle(documentTitle({ appName: name, ...source }, translations.text.bind(translations)));
   });
 }

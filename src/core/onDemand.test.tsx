@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { consoleLines } from '../../test/consoleLines';
 import { installPlatform } from '../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory/createMemoryPlatform';
 
@@ -47,10 +48,12 @@ describe('OnDemand', () => {
     const { loader, calls } = manualLoad<{ open(): void }>();
     const part = new OnDemand(loader);
     const open = jest.fn();
+    const warned = consoleLines('warn');
     part.run((loaded) => loaded.open());
     calls[0].reject(new Error('offline'));
     await settle();
     expect(device.state.toasts).toEqual(['Failed to load data!']);
+    expect(warned).toEqual(['A part of the app did not load: Error: offline']);
     part.run((loaded) => loaded.open());
     calls[1].resolve({ open });
     await settle();
@@ -79,11 +82,13 @@ describe('onDemandView', () => {
   it('keeps the fallback when the load fails and loads again when drawn anew', async () => {
     const { loader, calls } = manualLoad<{ Part: () => React.JSX.Element }>();
     const View = onDemandView(new OnDemand(loader), (loaded) => loaded.Part, <Text>loading</Text>);
+    const warned = consoleLines('warn');
     const first = render(<View />);
     await settle();
     await act(async () => calls[0].reject(new Error('offline')));
     expect(screen.getByText('loading')).toBeTruthy();
     expect(device.state.toasts).toHaveLength(1);
+    expect(warned).toEqual(['A part of the app did not load: Error: offline']);
     first.unmount();
 
     render(<View />);
@@ -118,7 +123,9 @@ describe('the home shell\'s first frame', () => {
     await act(async () => shown.calls[0].resolve({ Part: () => <Text>part</Text> }));
     expect(screen.getByText('part')).toBeTruthy();
     // The next preload waits for the one before, failed or not, and a frame.
+    const warned = consoleLines('warn');
     await act(async () => first.calls[0].reject(new Error('offline')));
+    expect(warned).toEqual(['A preload did not finish: Error: offline; the part loads when first used']);
     expect(second.loader).not.toHaveBeenCalled();
     preloadAfterFirstFrame(new OnDemand(late.loader));
     nextFrame();

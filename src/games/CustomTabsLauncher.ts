@@ -1,5 +1,6 @@
 import { platform, type CustomTabOptions } from '../platform';
 import { theme_4 } from '../theme/theme_4';
+import { isWebAddress } from './launchAddress';
 
 /** The custom browser tab's options. */
 export const customTabOptions: CustomTabOptions = {
@@ -17,7 +18,7 @@ export const CustomTabsLauncher = {
    * or no browser that can show it, opens nothing and shows nothing.
    */
   async launchURL(url: string): Promise<void> {
-    if (!/^https?:\/\//i.test(url)) return;
+    if (!isWebAddress(url)) return;
     try {
       await platform().browser.openCustomTab(url, customTabOptions);
     } catch {

@@ -1,5 +1,6 @@
 import { isJsonObject, jsonKeys, JsonConversionError, list, objectItem, record, text, truth, type JsonObject, type JsonValue } from '../api/json';
 import { SlotsFishing } from './SlotsFishing';
+import { devLog } from '../core/devLog';
 
 /** One fish-hunter provider of the feed: its key and its games. */
 export class SgFishing {
@@ -37,8 +38,8 @@ export class Fishing {
       try {
         fishing.providers.push(SgFishing.fromJson(providerBlock(key, json[key]), key));
       } catch (error) {
-        console.log(String(error));
-        console.log(error instanceof Error ? (error.stack ?? '') : '');
+        devLog(String(error));
+        devLog(error instanceof Error ? (error.stack ?? '') : '');
       }
     }
     return fishing;
@@ -50,7 +51,7 @@ export class Fishing {
 }
 
 function providerBlock(key: string, value: JsonValue): JsonObject {
-  if (!isJsonObject(value)) throw new JsonConversionError(`the provider block "${key}" should be an object`);
+  if (!isJsonObject(value)) throw new JsonConversionError('a provider block should be an object');
   return value;
 }
 

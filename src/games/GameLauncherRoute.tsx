@@ -1,8 +1,7 @@
-import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import type { RootStackParams } from '../core/navigation';
+import { popRoute, type RootStackParams } from '../core/navigation';
 import { RouteScreen } from '../theme/RouteScreen';
 import { LaunchGameScreen } from './LaunchGameScreen';
 
@@ -12,7 +11,7 @@ export { openGameLauncher } from './pageRoutes';
 export function GameLauncherRoute({ route, navigation }: StackScreenProps<RootStackParams, '/gameLauncher'>) {
   // Pops this very page, also when another one was pushed over it meanwhile.
   const leave = useCallback(
-    () => navigation.dispatch({ ...StackActions.pop(), source: route.key, target: navigation.getState().key }),
+    () => navigation.dispatch({ ...popRoute(), source: route.key, target: navigation.getState().key }),
     [navigation, route.key],
   );
   const backRequests = useCallback((onBack: () => void) => navigation.addListener('beforeRemove', onBack), [navigation]);

@@ -1,5 +1,6 @@
-import { isJsonObject, jsonKeys, JsonConversionError, objectItem, record, text, textList, type JsonObject, type JsonValue } from '../api/json';
-import { PromoLst } from '../promotions/PromoLst';
+import { isJsonObject, jsonKeys, JsonConversionError, record, text, textList, type JsonObject, type JsonValue } from '../api/json';
+import { promoEventParse, promoEventsOf } from '../categories/promoEvents';
+import type { PromoLst } from '../promotions/PromoLst';
 
 /** One provider's description in the slots feed: the detail line and the note items. */
 export class SlotsGameImageDetails {
@@ -11,7 +12,7 @@ export class SlotsGameImageDetails {
   ) {}
 
   static fromJson(gameCode: string, value: JsonValue): SlotsGameImageDetails {
-    if (!isJsonObject(value)) throw new JsonConversionError(`the description of "${gameCode}" should be an object`);
+    if (!isJsonObject(value)) throw new JsonConversionError('a game description should be an object');
     return new SlotsGameImageDetails(gameCode, text(value, 'detail') ?? '', textList(value, 'note') ?? []);
   }
 
@@ -36,24 +37,12 @@ export class SlotsData {
     data.gameDescriptions = record(json, 'game_description', (descriptions) =>
       jsonKeys(descriptions).map((code) => SlotsGameImageDetails.fromJson(code, descriptions[code])),
     );
-    const promo = json.promo_events;
-    if (promo !== undefined && promo !== null) {
-      if (Array.isArray(promo)) data.promoEvents = SlotsData.promoEventParse(promo);
-      else if (isJsonObject(promo)) data.promoEvents = jsonKeys(promo).flatMap((key) => SlotsData.promoEventParse(promo[key]));
-      else throw new JsonConversionError('"promo_events" should be a list or an object');
-    }
+    data.promoEvents = promoEventsOf(json);
     return data;
   }
 
-  /** One group of promotions: a list of promotion objects, or an object whose values are promotion objects. */
-  static promoEventParse(value: JsonValue): PromoLst[] {
-    if (Array.isArray(value)) return value.map(objectItem(PromoLst.fromJson));
-    if (isJsonObject(value)) {
-      const item = objectItem(PromoLst.fromJson);
-      return jsonKeys(value).map((key) => item(value[key]));
-    }
-    throw new JsonConversionError('a promotion group should be a list or an object');
-  }
+  /** One group of promotions (the rule every category feed shares). */
+  static promoEventParse = promoEventParse;
 
   /** The first description of the provider with this game code, or null. */
   descriptionOf(gameCode: string | null): SlotsGameImageDetails | null {

@@ -1,9 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useNotifier } from '../core/provider';
 import { platform, type GameWebViewHandle, type PageStateEvent } from '../platform';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
 import { embeddedLinkDecision } from './embeddedLinkRule';
+import { WebPageFailure } from './WebPageFailure';
+import { WebPageLoad } from './webPageLoad';
 
 /** The script whose result is the page's full height. */
 export const pageHeightScript = 'document.documentElement.scrollHeight;';
@@ -19,15 +22,24 @@ export function measuredHeight(result: string | null): number | null {
  * A web view inside a dialog or card, as high as its page: the description and
  * promotion pages the app writes as local files. Until the page is measured the box
  * takes 70% of the screen height. It keeps the address it was created with; while
- * that is null (the page is still being written) it shows the loader.
+ * that is null (the page is still being written) it shows the loader. A page that
+ * cannot be loaded gives way to a text and a retry; the dialog around keeps its close.
  */
 export function InAppWebViewWidget({ url, testID = 'in-app-web-view' }: { url: string | null; testID?: string }) {
   const [address] = useState(url);
   const [height, setHeight] = useState<number | null>(null);
   const screenHeight = useWindowDimensions().height;
   const handle = useRef<Pick<GameWebViewHandle, 'evaluateScript'> | null>(null);
+  const [load] = useState(() => new WebPageLoad());
+  useNotifier(load);
+  useEffect(() => {
+    if (address === null) return;
+    load.start();
+    return () => load.dispose();
+  }, [load, address]);
 
   const onPageState = useCallback((event: PageStateEvent) => {
+    load.onPageState(event);
     if (event.type !== 'finished' || !handle.current) return;
     handle.current.evaluateScript(pageHeightScript).then(
       (result) => {
@@ -37,7 +49,7 @@ export function InAppWebViewWidget({ url, testID = 'in-app-web-view' }: { url: s
       // A page that cannot be measured keeps the box it has.
       () => undefined,
     );
-  }, []);
+  }, [load]);
 
   const shouldLoad = useCallback(
     (target: string) => {
@@ -49,12 +61,16 @@ export function InAppWebViewWidget({ url, testID = 'in-app-web-view' }: { url: s
   );
 
   const { EmbeddedWebView } = platform().webViews;
+  const failed = address !== null && load.phase === 'failed';
   return (
-    <View testID={testID} style={[styles.box, { height: height ?? screenHeight * 0.7 }]}>
+    <View testID={testID} style={[styles.box, failed ? null : { height: height ?? screenHeight * 0.7 }]}>
       {address === null ? (
         <CircleLoader />
+      ) : failed ? (
+        <WebPageFailure testID={`${testID}-failed`} onRetry={load.retry} />
       ) : (
         <EmbeddedWebView
+          key={load.attempt}
           testID={`${testID}-page`}
           source={{ uri: address }}
           cacheFirst
@@ -62,6 +78,7 @@ export function InAppWebViewWidget({ url, testID = 'in-app-web-view' }: { url: s
           mediaNeedsGesture={false}
           shouldLoad={shouldLoad}
           onPageState={onPageState}
+          onLoadFailed={load.onLoadFailed}
           handleRef={(h) => (handle.current = h)}
         />
       )}

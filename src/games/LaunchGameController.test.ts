@@ -129,6 +129,15 @@ describe('LaunchGameController', () => {
     expect(device.state.systemUiCalls.at(-1)).toBe('lockPortrait');
   });
 
+  it('takes the back key: portrait, then one close, however often it is pressed or the game exits meanwhile', () => {
+    const { controller, close } = controllerFor();
+    controller.start();
+    close.mockImplementation(() => expect(device.state.systemUiCalls.at(-1)).toBe('lockPortrait'));
+    expect([controller.onBackKey(), controller.onBackKey()]).toEqual([false, false]);
+    controller.onExit();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
   it('reacts to nothing once closed: a second game closes on its own exit only', async () => {
     const first = controllerFor();
     const second = controllerFor();

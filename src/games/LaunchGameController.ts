@@ -67,6 +67,7 @@ export class LaunchGameController {
   readonly options: FullScreenWebViewOptions;
   private handle: GameWebViewHandle | null = null;
   private live = false;
+  private closing = false;
 
   constructor(
     url: string,
@@ -94,13 +95,33 @@ export class LaunchGameController {
 
   /** The web view's exit event: the page closes, if it is still open. */
   readonly onExit = (): void => {
-    if (this.live) this.services.close();
+    if (this.live) this.close();
   };
 
   /** A back request: portrait first, then the page may close. */
   readonly onBackRequest = (): void => {
     void this.services.systemUi.lockPortrait();
   };
+
+  /**
+   * The back key while the game shows: the page answers it before the screens below
+   * hear it, turns the device to portrait and closes. Answers false: the app stays.
+   * While the page slides out it still holds the key, which then does nothing.
+   */
+  readonly onBackKey = (): boolean => {
+    if (this.live && !this.closing) {
+      this.onBackRequest();
+      this.close();
+    }
+    return false;
+  };
+
+  /** Pops the page once: a second pop would take the screen beneath with it. */
+  private close(): void {
+    if (this.closing) return;
+    this.closing = true;
+    this.services.close();
+  }
 
   /** The page closed: bars hidden again and portrait, as the app keeps them; nothing is awaited. */
   dispose(): void {

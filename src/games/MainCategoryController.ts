@@ -10,7 +10,7 @@ import { CommonUtils } from '../theme/CommonUtils';
 import type { GameDetails } from './GameDetails';
 import type { GameLaunchAPIResponse } from './GameLaunchAPIResponse';
 import { launchByCategory } from './gameLaunchRequests';
-import { launchOutcome, type LaunchOutcome } from './launchOutcome';
+import { mainCategoryLaunchOutcome, type LaunchOutcome } from './launchOutcome';
 import { mainCategoryState } from './liveGameStates';
 
 /** The categories whose landing page this is. */
@@ -222,7 +222,7 @@ export class MainCategoryController extends ChangeNotifier {
       }
       let outcome: LaunchOutcome;
       try {
-        outcome = launchOutcome(await this.launch(category, tile.brandSlug));
+        outcome = mainCategoryLaunchOutcome(await this.launch(category, tile.brandSlug));
       } catch {
         outcome = { kind: 'failure', message: FAILED_TO_LOAD };
       }

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { argbToCss } from '../theme/argbToCss';
-import { CustomTextStyle } from '../theme/CustomTextStyle';
 import { theme_4 } from '../theme/theme_4';
+import { MaterialCommunityIcons } from '../theme/widgets/materialIconSets';
 
 /**
  * The close control a full-screen page shows where the build has no back key of its own
@@ -11,7 +11,7 @@ import { theme_4 } from '../theme/theme_4';
 export function WebViewCloseButton({ testID, label, onPress }: { testID: string; label: string; onPress(): void }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.close}>
-      <Text style={CustomTextStyle.labelTextStyleHeader}>✕</Text>
+      <MaterialCommunityIcons name="close" size={24} color={argbToCss(theme_4.colorWhite)} />
     </Pressable>
   );
 }

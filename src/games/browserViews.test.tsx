@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithObjects } from '../../test/renderApp';
 import { installPlatform } from '../platform';
 import { createMemoryPlatform, type MemoryPlatform, type MemoryWebView } from '../platform/memory/createMemoryPlatform';
 import { CustomTabsLauncher, customTabOptions } from './CustomTabsLauncher';
@@ -83,8 +84,75 @@ describe('LaunchWebView', () => {
     expect(view.kind).toBe('game');
     if (view.kind !== 'game') return;
     expect(view.props.options).toMatchObject({ hiddenUntilLoaded: true, zoom: false, localFileAccess: false, javaScript: true });
-    expect([view.props.invalidUrlPattern, view.props.onPageState]).toEqual([undefined, undefined]);
-    expect(device.state.systemUiCalls).toEqual([]);
+    expect(view.props.invalidUrlPattern).toBeUndefined();
+    // The page's loads are only watched for a failure: no script runs in it.
+    act(() => view.props.onPageState?.({ type: 'finished', url: 'https://chat.example/room' }));
+    expect([device.state.evaluatedScripts, device.state.systemUiCalls]).toEqual([[], []]);
+  });
+});
+
+describe('a page that cannot be loaded', () => {
+  const gameViews = () => device.state.webViews.filter((view) => view.kind === 'game');
+
+  it('LaunchWebView says so with a retry that loads the page afresh, and keeps its close control', () => {
+    const leave = jest.fn();
+    renderWithObjects(<LaunchWebView url="https://livescore.example/today" leave={leave} />);
+    act(() => gameViews()[0].props.onLoadFailed?.());
+    expect(gameViews()).toEqual([]);
+    expect(screen.getByTestId('plain-web-view-failed-text')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('plain-web-view-failed-retry'));
+    expect(gameViews().map((view) => view.props.url)).toEqual(['https://livescore.example/today']);
+    act(() => gameViews()[0].props.onLoadFailed?.());
+    fireEvent.press(screen.getByRole('button', { name: 'Close page' }));
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
+
+  it('the back key closes the page once, before the screens beneath hear it', () => {
+    const leave = jest.fn();
+    const beneath = jest.fn(() => false);
+    device.backNavigation.onBack(beneath);
+    renderWithObjects(<LaunchWebView url="https://chat.example/room" leave={leave} />);
+    act(() => {
+      device.state.pressBack();
+      device.state.pressBack();
+    });
+    expect([leave.mock.calls.length, beneath.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('a failure stays until the retry, though the view still reports the end of its load', () => {
+    renderWithObjects(<LaunchWebView url="https://livescore.example/today" />);
+    const [view] = gameViews();
+    act(() => {
+      view.props.onLoadFailed?.();
+      view.props.onPageState?.({ type: 'finished', url: 'https://livescore.example/today' });
+    });
+    expect(screen.getByTestId('plain-web-view-failed')).toBeTruthy();
+  });
+
+  it('a page that has not finished within the request time limit counts as failed; one that has stays', () => {
+    jest.useFakeTimers();
+    try {
+      renderWithObjects(<LaunchWebView url="https://slow.example/" />);
+      act(() => void jest.advanceTimersByTime(29_999));
+      expect(gameViews()).toHaveLength(1);
+      act(() => void jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('plain-web-view-failed')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('plain-web-view-failed-retry'));
+      act(() => gameViews()[0].props.onPageState?.({ type: 'finished', url: 'https://slow.example/' }));
+      act(() => void jest.advanceTimersByTime(60_000));
+      expect(gameViews()).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('InAppWebViewWidget shows the text and retry in its box, and the retry loads the page again', () => {
+    renderWithObjects(<InAppWebViewWidget url={page} />);
+    act(() => embedded()!.props.onLoadFailed?.());
+    expect(embedded()).toBeUndefined();
+    expect(screen.getByTestId('in-app-web-view-failed-text')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('in-app-web-view-failed-retry'));
+    expect(embedded()?.props.source).toEqual({ uri: page });
   });
 });
 

@@ -1,4 +1,6 @@
+import { FAILED_TO_LOAD } from '../api/boundedFetch';
 import { app_constant } from '../core/app_constant';
+import { isWebAddress } from './launchAddress';
 import type { ResException } from '../api/ResException';
 import type { GameLaunchAPIResponse } from './GameLaunchAPIResponse';
 import type { GameLaunchValues } from './GameLaunchValues';
@@ -18,6 +20,14 @@ export type LaunchOutcome =
 
 const nothing: LaunchOutcome = { kind: 'nothing' };
 
+/** An address that is not an absolute http(s) one: refused with the launch failure text. */
+export const REFUSED_LAUNCH: LaunchOutcome = { kind: 'failure', message: FAILED_TO_LOAD };
+
+/** The address opens only when it is an absolute http(s) one (`launchAddress.ts`). */
+function opening(url: string): LaunchOutcome {
+  return isWebAddress(url) ? { kind: 'open', url } : REFUSED_LAUNCH;
+}
+
 function filled(url: string | null | undefined): url is string {
   return url !== null && url !== undefined && url !== '';
 }
@@ -31,11 +41,22 @@ function failureText(exception: string | ResException, message: string | null): 
 export function launchOutcome(reply: GameLaunchAPIResponse): LaunchOutcome {
   if (reply.exception !== null) return { kind: 'failure', message: failureText(reply.exception, reply.message) };
   const data = reply.data;
-  if (data === null) return filled(reply.launchUrl) ? { kind: 'open', url: reply.launchUrl } : nothing;
-  if (filled(data.launchUrl)) return { kind: 'open', url: data.launchUrl };
-  if (data.values !== null) return { kind: 'values', values: data.values };
+  if (data === null) return filled(reply.launchUrl) ? opening(reply.launchUrl) : nothing;
+  if (filled(data.launchUrl)) return opening(data.launchUrl);
+  if (data.values !== null) return isWebAddress(valuesLaunchUrl(data.values)) ? { kind: 'values', values: data.values } : REFUSED_LAUNCH;
   if (data.exception !== null || data.message !== null) return { kind: 'failure', message: data.message ?? '' };
   return nothing;
+}
+
+/**
+ * The outcome of the main category page's direct launch: only an address opens a game.
+ * Launch values are the live-casino page's to compose; here they open nothing. A failure
+ * the site carries inside "data" is still shown: its message is the only word the player
+ * gets that the game is closed.
+ */
+export function mainCategoryLaunchOutcome(reply: GameLaunchAPIResponse): LaunchOutcome {
+  const outcome = launchOutcome(reply);
+  return outcome.kind === 'values' ? nothing : outcome;
 }
 
 /** The outcome of a sub-game launch; a failure inside "data" shows the message it carries. */
@@ -44,14 +65,14 @@ export function subGameLaunchOutcome(reply: SubGameLaunchAPIResponse): LaunchOut
   const data = reply.data;
   if (data === null) return nothing;
   if (data.exception !== null) return { kind: 'failure', message: data.message ?? '' };
-  return filled(data.launchUrl) ? { kind: 'open', url: data.launchUrl } : nothing;
+  return filled(data.launchUrl) ? opening(data.launchUrl) : nothing;
 }
 
 /** The outcome of a JSON launch: its message means failure, else the game's (or the demo's) address. */
 export function gameResponseOutcome(reply: GameResponse, options: { demo?: boolean } = {}): LaunchOutcome {
   if (reply.message !== null) return { kind: 'failure', message: reply.message };
   const url = options.demo ? reply.data?.DemoUrlSrc : reply.data?.GameUrlSrc;
-  return filled(url) ? { kind: 'open', url } : nothing;
+  return filled(url) ? opening(url) : nothing;
 }
 
 /**

@@ -3,7 +3,9 @@ import { ResException } from '../api/ResException';
 import { GameLaunchAPIResponse } from './GameLaunchAPIResponse';
 import { GameLaunchValues } from './GameLaunchValues';
 import { GameResponse } from './GameResponse';
-import { gameResponseOutcome, launchOutcome, subGameLaunchOutcome, valuesLaunchUrl } from './launchOutcome';
+import { gameResponseOutcome, launchOutcome, mainCategoryLaunchOutcome, subGameLaunchOutcome, valuesLaunchUrl } from './launchOutcome';
+import { isWebAddress } from './launchAddress';
+import { slotLaunchResult } from './slots/slotGameLaunch';
 import { SubGameLaunchAPIResponse } from './SubGameLaunchAPIResponse';
 
 function obj(text: string): JsonObject {
@@ -63,12 +65,20 @@ describe('launch outcomes', () => {
     ['an exception without a message shows the empty text', '{"exception":"E"}', { kind: 'failure', message: '' }],
     ['an address in "data" opens', '{"data":{"launch_url":"https://g.example/?app=N"}}', { kind: 'open', url: 'https://g.example/?app=N' }],
     ['the top-level address opens', '{"launch_url":"https://top.example/"}', { kind: 'open', url: 'https://top.example/' }],
-    ['launch values are handed on', '{"data":{"token":"t"}}', { kind: 'values', values: new GameLaunchValues(null, null, 't', null, null) }],
+    ['launch values are handed on', '{"data":{"url":"https://lc.example/","token":"t"}}', { kind: 'values', values: new GameLaunchValues('https://lc.example/', null, 't', null, null) }],
     ['a failure in "data" shows its message', '{"data":{"exception":"E","message":"Tutup"}}', { kind: 'failure', message: 'Tutup' }],
     ['an empty address opens nothing', '{"data":{"launch_url":""}}', { kind: 'nothing' }],
     ['an empty reply opens nothing and shows nothing', '{}', { kind: 'nothing' }],
   ])('%s', (_name, text, expected) => {
     expect(launchOutcome(launch(text))).toEqual(expected);
+  });
+
+  it.each([
+    ['launch values alone open nothing', '{"data":{"token":"t","url":"https://lc.example/"}}', { kind: 'nothing' }],
+    ['a failure inside "data" still shows its message', '{"data":{"exception":"E","message":"Tutup"}}', { kind: 'failure', message: 'Tutup' }],
+    ['an address in "data" opens', '{"data":{"launch_url":"https://g.example/"}}', { kind: 'open', url: 'https://g.example/' }],
+  ])('on the main category page, %s', (_name, text, expected) => {
+    expect(mainCategoryLaunchOutcome(launch(text))).toEqual(expected);
   });
 
   it.each([
@@ -88,6 +98,29 @@ describe('launch outcomes', () => {
     ['no address opens nothing', '{"data":{"Title":"X"}}', false, { kind: 'nothing' }],
   ])('a JSON launch: %s', (_name, text, demo, expected) => {
     expect(gameResponseOutcome(GameResponse.fromJson(obj(text)), { demo })).toEqual(expected);
+  });
+});
+
+describe('launch addresses that are not absolute http(s) ones', () => {
+  const hostile = ['javascript:alert(1)', ' javascript:alert(1)', 'JavaScript://%0aalert(1)', 'data:text/html,<script>alert(1)</script>', '/demo-game?game=x', 'demo-game', 'file:///data/app/page.html', 'http:/one-slash', 'https://'];
+  const refused = { kind: 'failure', message: 'Failed to load data!' };
+
+  it.each(hostile)('%s is refused with the launch failure text in every reply form', (url) => {
+    const address = JSON.stringify(url);
+    expect([
+      launchOutcome(launch(`{"data":{"launch_url":${address}}}`)),
+      launchOutcome(launch(`{"launch_url":${address}}`)),
+      launchOutcome(launch(`{"data":{"url":${address},"token":"t"}}`)),
+      subGameLaunchOutcome(SubGameLaunchAPIResponse.fromJson(obj(`{"data":{"launch_url":${address}}}`))),
+      gameResponseOutcome(GameResponse.fromJson(obj(`{"data":{"GameUrlSrc":${address}}}`))),
+      gameResponseOutcome(GameResponse.fromJson(obj(`{"data":{"DemoUrlSrc":${address}}}`)), { demo: true }),
+    ]).toEqual(Array(6).fill(refused));
+    expect([slotLaunchResult(SubGameLaunchAPIResponse.fromJson(obj(`{"data":{"launch_url":${address}}}`)), 'pt_slot').kind, isWebAddress(url)]).toEqual(['warning', false]);
+  });
+
+  it.each(['http://127.0.0.1:8080/demo-game?game=x&app=N', 'HTTPS://g.example/play'])('%s opens', (url) => {
+    expect(launchOutcome(launch(`{"data":{"launch_url":${JSON.stringify(url)}}}`))).toEqual({ kind: 'open', url });
+    expect(slotLaunchResult(SubGameLaunchAPIResponse.fromJson(obj(`{"data":{"launch_url":${JSON.stringify(url)}}}`)), 'x')).toEqual({ kind: 'game', url });
   });
 });
 

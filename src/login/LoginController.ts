@@ -48,7 +48,7 @@ export interface LoginDeps {
   openPin(action: PinAction): void;
   toast(message: string): void;
   logEvent(name: string, params: Record<string, string>): void;
-  /** The pop-up closes itself; the page has nothing to close. */
+  /** The view gives way: the pop-up closes itself, the page has its leaving catch the next taps. */
   closeView?: () => void;
   /** Redraws the drawer before login (after a link changed the page). */
   redrawDrawer?: () => void;

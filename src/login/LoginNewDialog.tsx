@@ -7,6 +7,7 @@ import { argbToCss } from '../theme/argbToCss';
 import { Alignment, boxDecoration, linearGradient } from '../theme/BoxDecoration';
 import { theme_4 } from '../theme/theme_4';
 import { GradientBox } from '../theme/widgets/GradientBox';
+import { dialogStack } from '../theme/widgets/dialogs/dialogStack';
 import { useTextStyles } from '../theme/useTextStyles';
 import { PasswordStepActions, UserNameErrorBox } from './LoginDialog';
 import { LoginField, parts, SecurityImage, StepButton } from './loginViewParts';
@@ -38,7 +39,8 @@ function StepIndicator({ step }: { step: 1 | 2 }) {
 
 /** The skin-two login page ("LoginPath2"), in two steps; every way out is a change of page. */
 export function LoginNewDialog() {
-  const road = useLoginRoad({ view: 'page' }, (action) => void openSecurePin(action));
+  // The page gives way as a closing pop-up does: a second quick tap on LOGIN lands on nothing.
+  const road = useLoginRoad({ view: 'page' }, (action) => void openSecurePin(action), () => dialogStack.catchTapsWhileLeaving());
   const styles = useTextStyles();
   const translations = useTranslations();
   const t = (key: string) => translations.text(key);

@@ -1,6 +1,8 @@
 import { api_urls } from '../core/api_urls';
 import { CSRFTokenResponse } from '../api/CSRFTokenResponse';
-import type { Resource } from '../api/Resource';
+import { text } from '../api/json';
+import { holdingOneOf } from '../api/replyFields';
+import { decodeObjectBody, type Resource } from '../api/Resource';
 import { dataText, siteResource, standardResource } from '../api/siteResources';
 import { CaptchaImage } from './CaptchaImage';
 import { RegulationResponse } from './RegulationResponse';
@@ -10,7 +12,8 @@ export class LoginResources {
   private constructor() {}
 
   static get getCSRFTokenImage(): Resource<CSRFTokenResponse> {
-    return siteResource(api_urls.ajaxCsrfToken, (reply) => new CSRFTokenResponse(dataText(reply)));
+    // A reply without the token is no token reply (an error object, another record).
+    return siteResource(api_urls.ajaxCsrfToken, (reply) => new CSRFTokenResponse(text(holdingOneOf(decodeObjectBody(reply.body), ['data'], 'token reply'), 'data')));
   }
   /** True exactly when the site answers 200; the body is not read. */
   static get createLogout(): Resource<boolean> {

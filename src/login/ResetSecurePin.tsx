@@ -12,11 +12,10 @@ import { argbToCss } from '../theme/argbToCss';
 import { CustomTextStyle } from '../theme/CustomTextStyle';
 import { theme_4 } from '../theme/theme_4';
 import { touchTarget } from '../theme/accessibility';
-import { withOpacity } from '../theme/withOpacity';
 import { iconFonts } from '../theme/iconGlyphs';
 import { AppIcons } from '../theme/widgets/AppIcons';
 import { useDialogName } from '../theme/widgets/dialogs/DialogHost';
-import { showDialog, type DialogHandle } from '../theme/widgets/dialogs/dialogStack';
+import { blurBackdrop, showDialog, type DialogHandle } from '../theme/widgets/dialogs/dialogStack';
 import { MaterialCommunityIcons } from '../theme/widgets/materialIconSets';
 import { SecurePinRequestDialog, showLoginSuccess, showRegulationNotice, showWarning } from './loginDialogs';
 import type { PinAction } from './loginOutcome';
@@ -140,16 +139,17 @@ export function ResetSecurePin({ action, dialog }: { action: PinAction; dialog: 
   );
 }
 
-/** Opens the PIN pad over the page with the login reply's action. */
+/** Opens the PIN pad over the blurred page with the login reply's action. */
 export function openSecurePin(action: PinAction): DialogHandle {
-  return showDialog((handle) => <ResetSecurePin action={action} dialog={handle} />);
+  return showDialog((handle) => <ResetSecurePin action={action} dialog={handle} />, { backdrop: blurBackdrop });
 }
 
 const KEY = 56;
 /** "shield-check" in the Material Design Icons font. */
 const SHIELD_GLYPH = 0xf565;
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: argbToCss(withOpacity(theme_4.colorBlack, 0.4)) },
+  // The dialog host blurs the page behind this layer.
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   panel: { borderRadius: 8, overflow: 'hidden', backgroundColor: argbToCss(theme_4.colorSecurePinDialogBg) },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12, backgroundColor: argbToCss(theme_4.colorSecurePinHeaderBg) },
   instructions: { padding: 12, gap: 6 },

@@ -94,7 +94,8 @@ export function LoginCustomDialog(_props: { title: string; message: string; butt
 }
 
 const styles = StyleSheet.create({
-  waitingLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: argbToCss(withOpacity(theme_4.colorBlack, 0.3)) },
+  // Drawn in the PIN pad's dialog, whose backdrop blurs the page.
+  waitingLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   waitingBox: { padding: 24, borderRadius: 8, backgroundColor: argbToCss(theme_4.colorSecurePinDialogBg) },
   customCard: {
     alignItems: 'center',

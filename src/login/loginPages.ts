@@ -12,3 +12,5 @@ export { RegisterCoral } from './register/RegisterCoral';
 export { RegisterFull } from './register/RegisterFull';
 export { ForgotPasswordScreen } from './forgot/ForgotPasswordScreen';
 export { ChangeUsername } from './changeUsername/ChangeUsername';
+// The question picker lives in this bundle: the cashier redraws it through its holder, once the bundle is in.
+export { securityQueDropDownState } from './pickers/pickerHolders';

@@ -1,3 +1,4 @@
+import { consoleLines } from '../../test/consoleLines';
 import type { SessionValues } from '../api/sessionValues';
 import { decodeJson, type JsonObject } from '../api/json';
 import { WalletBalanceResponse } from '../cashier/WalletBalanceResponse';
@@ -128,10 +129,12 @@ describe('the login road', () => {
     const refused = await toPasswordStep('popup', { first: async () => AjaxLogin.fromJson({ s: 'f', m: 'Tidak ada' }) });
     expect([refused.controller.isPasswordStep, refused.controller.showUserNameError, refused.controller.userNameError]).toEqual([false, true, 'Tidak ada']);
 
+    const warned = consoleLines('warn');
     for (const first of [async () => Promise.reject(new Error('offline')), async () => AjaxLogin.fromJson({ s: 's', data: {} })]) {
       const failed = await toPasswordStep('popup', { first });
       expect([failed.controller.isUserNameLoading, failed.controller.isPasswordStep, failed.warnings]).toEqual([false, false, ['Failed to load data!']]);
     }
+    expect(warned).toEqual(['The user-name step failed: Error']);
   });
 
   it('sends the first step of a pop-up opened at the password step once the token has come', async () => {
@@ -203,11 +206,13 @@ describe('the login road', () => {
   });
 
   it('clears the busy flag and warns on a failed or unfit second step', async () => {
+    const warned = consoleLines('warn');
     for (const confirm of [async () => Promise.reject(new TypeError('x')), async () => reply('{"redirectUrl":"/nowhere","m":"Aneh"}')]) {
       const { controller, warnings, completed } = await toPasswordStep('page', { confirm });
       await controller.submitPassword();
       expect([controller.isLoading, completed, warnings.length]).toEqual([false, [], 1]);
     }
+    expect(warned).toEqual(['The password step failed: TypeError']);
   });
 
   it('drops a reply that comes after the view has gone', async () => {
@@ -273,9 +278,13 @@ describe('the login completion', () => {
     expect([run.mainMenu.walletBalance, run.mainMenu.qvkBalance, run.shown]).toEqual(['1,000.00', '50.00', ['Berhasil: Anda berhasil login']]);
   });
 
-  it('sends a user name holding the site key to the user-name change', () => {
+  it('sends a user name holding the site key to the user-name change', async () => {
+    const warned = consoleLines('warn');
     const run = completion({}, 'abLumenHL7');
     expect(run.mainMenu.mainMenu).toBe('ChangeUsernamePath');
+    // Nothing answers the loads after the login here: they fail, and say so.
+    await run.done;
+    expect(warned).toEqual(['The profile after login did not load: Error', 'The main balance after login did not load: Error']);
   });
 
   it('returns home with the profile\'s exception, stays quiet on a poker-wallet refusal, and goes on after a failed chain', async () => {
@@ -287,8 +296,10 @@ describe('the login completion', () => {
     await run.done;
     expect([run.mainMenu.mainMenu, run.shown, run.mainMenu.walletBalance, run.login.isLogin]).toEqual(['Home', ['Warning: Akun diblokir'], '0', true]);
 
+    const warned = consoleLines('warn');
     const failing = completion({ getBal: () => new WalletBalanceResponse('5.00'), ajaxQVKBal: () => new WalletBalanceResponse('1.00') });
     await failing.done;
+    expect(warned).toEqual(['The profile after login did not load: Error']);
     expect([failing.shown, failing.mainMenu.walletBalance]).toEqual([['Berhasil: Anda berhasil login'], '5.00']);
   });
 });

@@ -1,3 +1,4 @@
+import { consoleLines } from '../../test/consoleLines';
 import { decodeJson, type JsonObject } from '../api/json';
 import type { SessionValues } from '../api/sessionValues';
 import { WalletBalanceResponse } from '../cashier/WalletBalanceResponse';
@@ -138,12 +139,14 @@ describe('the secure PIN pad', () => {
     await refused.controller.numberButtonWithSubmit();
     expect([refused.controller.errorText, refused.controller.boxes.join(''), refused.controller.busy, refused.closes()]).toEqual(['PIN salah.', '', false, 0]);
 
+    const warned = consoleLines('warn');
     for (const send of [async () => Promise.reject(new Error('offline')), async () => SecurePinResponse.fromJson({ m: 'Aneh' })]) {
       const failed = pad({ send: send as SendPin });
       failed.press('000000');
       await failed.controller.numberButtonWithSubmit();
       expect([failed.controller.busy, failed.controller.boxes.join(''), failed.shown.length, failed.login.isLogin]).toEqual([false, '000000', 1, false]);
     }
+    expect(warned).toEqual(['The PIN request failed: Error']);
   });
 
   it('hands a regulations redirect to the regulations page after the notice, setting no login', async () => {

@@ -15,7 +15,7 @@ import { useViewState } from './loginViewParts';
 /**
  * The login road of a view, wired to the app: the provided state objects, the screen
  * host, the site's requests, the dialogs. `openPin` opens the PIN pad (a view, so the
- * caller hands it in); `closeView` closes a pop-up.
+ * caller hands it in); `closeView` is the view giving way (a pop-up closes).
  */
 export function useLoginRoad(options: LoginOptions, openPin: (action: PinAction) => void, closeView?: () => void): LoginController {
   const mainMenu = useLookup(MainMenuBloc);

@@ -112,6 +112,8 @@ export interface GameWebViewProps {
   onNavigationRequest?(url: string): void;
   /** The exit event: the page is left (see `invalidUrlPattern` and `GameWebViewHandle.exit`). */
   onExit?(): void;
+  /** The page could not be reached (no connection, an unknown host, a refused connection). */
+  onLoadFailed?(): void;
   handleRef?(handle: GameWebViewHandle | null): void;
   testID?: string;
 }
@@ -131,6 +133,8 @@ export interface EmbeddedWebViewProps {
   /** Media waits for a tap before it plays. Default on. */
   mediaNeedsGesture?: boolean;
   onPageState?(event: PageStateEvent): void;
+  /** The page could not be reached (as for the full-screen view). */
+  onLoadFailed?(): void;
   handleRef?(handle: Pick<GameWebViewHandle, 'evaluateScript'> | null): void;
   testID?: string;
 }
@@ -140,6 +144,20 @@ export interface WebViews {
   GameWebView: ComponentType<GameWebViewProps>;
   /** A web view embedded in a screen, or a plain full-page one. */
   EmbeddedWebView: ComponentType<EmbeddedWebViewProps>;
+}
+
+export interface BackdropBlurProps {
+  /** The Gaussian's standard deviation, in density-independent pixels, both ways. */
+  sigma: number;
+  testID?: string;
+}
+
+/** Views that show what lies behind them through a blur. */
+export interface Blur {
+  /** Holds the app's pages, once, at the root: what a backdrop blur draws from. */
+  BlurTarget: ComponentType<{ children: ReactNode }>;
+  /** Fills its parent and shows what lies behind it blurred (the pages held by `BlurTarget`). */
+  BackdropBlur: ComponentType<BackdropBlurProps>;
 }
 
 export interface CustomTabOptions {
@@ -257,6 +275,7 @@ export interface PushChannel {
    */
   subscribe(channel: string, onEvent: (eventName: string, data: unknown) => void): void;
   unsubscribe(channel: string): void;
+  /** Closes the connection, which leaves every channel: nothing more of it arrives. */
   disconnect(): void;
 }
 
@@ -290,6 +309,7 @@ export interface PlatformServices {
   secureStorage: SecureStorage;
   connectivity: Connectivity;
   webViews: WebViews;
+  blur: Blur;
   browser: Browser;
   clipboard: Clipboard;
   toast: Toast;

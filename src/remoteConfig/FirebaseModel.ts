@@ -49,6 +49,13 @@ export class FirebaseModel {
     return this.#xApiKey;
   }
 
+  /** Every key the record reads; an object with none of them is another reply. */
+  static readonly keys: readonly string[] = [
+    'tokens', 'apkUrl', 'url', 'isSkinTwo', 'version', 'imageurl', 'appPlatform', 'baseUrl', 'cssBaseUrl',
+    'cryptoQRCodeBaseUrl', 'eWalletQRCodeBaseUrl', 'help2payBaseUrl', 'help2payUserIp', 'isPaymentGatewayShown',
+    'paymentGateWayBaseUrl', 'referralBaseUrl', 'theme', 'vaderPaymentGateWayBaseUrl', 'd-key', 'x-api-key',
+  ];
+
   static fromJson(json: JsonObject): FirebaseModel {
     const m = new FirebaseModel();
     m.tokens = tokenList(json);

@@ -19,6 +19,9 @@ export class GlobalConfig {
     readonly gameExitRegex: string | null = null,
   ) {}
 
+  /** The keys the record reads. */
+  static readonly keys: readonly string[] = ['provider_img', 'version', 'gameExitRegex'];
+
   static fromJson(json: JsonObject): GlobalConfig {
     return new GlobalConfig(
       record(json, 'provider_img', ProviderImg.fromJson),

@@ -1,11 +1,14 @@
 import { decodeJson, isJsonObject, type JsonValue } from '../api/json';
 import { sendRequest } from '../api/httpClient';
+import { holdingOneOf } from '../api/replyFields';
+import { isSuccessStatus } from '../api/Webservice';
 import { InFlightReads } from '../api/InFlightReads';
 import { platform } from '../platform';
 import type { PlatformServices } from '../platform/types';
 import { app_constant } from '../core/app_constant';
 import { GlobalConfig, numberOrNull } from './GlobalConfig';
 import { JsonFileCache } from './JsonFileCache';
+import { devLog } from '../core/devLog';
 
 /** The cache key of the whole global configuration. */
 export const GLOBAL_CONFIG_CACHE_KEY = 'global-configs';
@@ -81,7 +84,8 @@ const running = new InFlightReads<GlobalConfigHolder, GlobalConfigOutcome>();
  * Failures are returned, never thrown: an unreadable cached record or a failed
  * version read leaves the field and the cache as they were; a failed full read
  * sets and caches nothing. Only a whole record that came with status 200 counts:
- * an error page that happens to be a JSON object must not be kept for a day.
+ * an error page that happens to be a JSON object must not be kept for a day, and
+ * a version that came with an error status is no version.
  *
  * An ask for a holder whose ask is still under way is answered by that one (its
  * requests, its outcome); an ask after it has ended reads again.
@@ -97,22 +101,25 @@ async function readGlobalConfig(
   try {
     const cached = await cache.read(GLOBAL_CONFIG_CACHE_KEY);
     if (cached === null) {
-      console.log('gc_ empty in cache');
+      devLog('gc_ empty in cache');
     } else {
       const cachedConfig = GlobalConfig.fromJson(cached);
-      const remoteVersion = numberOrNull((await fetch({ node: '/version' })).value, 'the global configuration version');
+      const versionReply = await fetch({ node: '/version' });
+      if (!isSuccessStatus(versionReply.status)) throw new GlobalConfigStatusError(versionReply.status);
+      const remoteVersion = numberOrNull(versionReply.value, 'the global configuration version');
       if (cachedConfig.version === remoteVersion) {
-        console.log('gc_ data exist in cache');
+        devLog('gc_ data exist in cache');
         holder.globalConfig = cachedConfig;
         return { outcome: 'cached', config: cachedConfig };
       }
-      console.log('gc_ version not match');
+      devLog('gc_ version not match');
     }
     const reply = await fetch();
     if (reply.status !== 200) throw new GlobalConfigStatusError(reply.status);
     const whole = reply.value;
     if (!isJsonObject(whole)) throw new Error('The global configuration is not an object');
-    const config = GlobalConfig.fromJson(whole);
+    // Every member is optional, so an object of another reply would read as an empty record.
+    const config = GlobalConfig.fromJson(holdingOneOf(whole, GlobalConfig.keys, 'global configuration'));
     holder.globalConfig = config;
     try {
       await cache.write(GLOBAL_CONFIG_CACHE_KEY, whole);

@@ -46,10 +46,23 @@ export interface HomeShellDeps {
   onLiveNotification?: (event: LiveNotification) => void;
 }
 
-/** The channel every player of the agent hears, and the player's own private channel. */
-export function notificationChannels(agentObjectId: string | null, playerObjectId: string | null): string[] {
-  return [`notificationAll-${agentObjectId ?? ''}`, `private-notification-${playerObjectId ?? ''}`];
+/** The player's own private channel; none while the player's object id is unknown (the site signs no empty one). */
+export function playerChannel(playerObjectId: string | null): string | null {
+  return playerObjectId ? `private-notification-${playerObjectId}` : null;
 }
+
+/** The channel every player of the agent hears, and the player's own private channel when the player is known. */
+export function notificationChannels(agentObjectId: string | null, playerObjectId: string | null): string[] {
+  const own = playerChannel(playerObjectId);
+  const agent = `notificationAll-${agentObjectId ?? ''}`;
+  return own === null ? [agent] : [agent, own];
+}
+
+/**
+ * Site configurations that were held when a login ended: the player they name is not the
+ * one of the next login, whose own record is still on its way.
+ */
+const recordsOfEndedLogins = new WeakSet<GetCommonViewData>();
 
 /**
  * The home shell's state: online or offline, the login flag kept in step with the stored
@@ -74,6 +87,8 @@ export class HomeShellController extends ChangeNotifier implements MenuDashboard
   private firstFrameScheduled = false;
   private pusherStarting = false;
   private pusherStopping = false;
+  /** The player's private channel the client has joined, if any. */
+  private joinedPlayerChannel: string | null = null;
   private readonly afterFrame: (call: () => void) => void;
 
   constructor(private readonly deps: HomeShellDeps) {
@@ -149,6 +164,7 @@ export class HomeShellController extends ChangeNotifier implements MenuDashboard
   runSiteDataStep(): void {
     this.commonViewData = this.deps.splasVM.commonViewData;
     this.homeViewData = this.deps.splasVM.getHomeViewData;
+    this.followPlayerChannel();
     this.redraw();
     this.deps.siteDataStep?.(this);
   }
@@ -187,6 +203,7 @@ export class HomeShellController extends ChangeNotifier implements MenuDashboard
     }
     if (login.pusherDispose === true && !this.pusherStopping) {
       this.pusherStopping = true;
+      this.forgetPlayer();
       void this.deps.pusherNotify.dispose().finally(() => {
         this.pusherStopping = false;
         login.pusherDispose = false;
@@ -195,8 +212,9 @@ export class HomeShellController extends ChangeNotifier implements MenuDashboard
   }
 
   /**
-   * Starts the client with the session values and player id stored at this moment. One
-   * start at a time; a logout while the values are read cancels the start.
+   * Starts the client with the session values stored at this moment, on the agent's channel
+   * and, when this login's player is already known, the player's own channel. One start at a
+   * time; a logout while the values are read cancels the start.
    */
   private async startLiveNotifications(siteData: GetCommonViewData): Promise<void> {
     const { login } = this.deps;
@@ -204,21 +222,52 @@ export class HomeShellController extends ChangeNotifier implements MenuDashboard
     try {
       const csrf = await SharedPrefUtils.readPrefStr(prefs_constant.prefsCSRFSession);
       const xsrf = await SharedPrefUtils.readPrefStr(prefs_constant.prefsXSRFSession);
-      const playerObjectId = await SharedPrefUtils.readPrefStr(prefs_constant.playerObjectId);
       const session = await SharedPrefUtils.readPrefStr(prefs_constant.prefsLumeZeZivuzoSession);
       if (!login.isLogin || login.isPusherInit !== true) return;
       const settings = siteData.website_settings;
+      const player = this.currentPlayerObjectId();
       this.deps.pusherNotify.init(
         settings?.pusher_key ?? app_constant.pusherKey,
         { url: app_constant.baseUrl + api_urls.pusherEndpoint, headers: getNewHeaders(csrf, xsrf, session) },
-        notificationChannels(siteData.agent_ob_id, playerObjectId),
+        notificationChannels(siteData.agent_ob_id, player),
         settings?.pusher_cluster ?? '',
         (event) => this.liveNotificationArrived(event),
       );
+      this.joinedPlayerChannel = playerChannel(player);
       login.isPusherInit = false;
     } finally {
       this.pusherStarting = false;
     }
+  }
+
+  /**
+   * The object id of this login's player: the one the site configuration names when that
+   * record was read since the login began. The stored "playerObjectId" is not used for
+   * this: right after a login it still holds the id of before (none, or the last player).
+   */
+  private currentPlayerObjectId(): string | null {
+    const record = this.commonViewData;
+    if (!this.deps.login.isLogin || record === null || recordsOfEndedLogins.has(record)) return null;
+    return record.player_object_id || null;
+  }
+
+  /** Joins the player's own channel once the player is known, and moves to the new one when the player changes. */
+  private followPlayerChannel(): void {
+    const notify = this.deps.pusherNotify;
+    if (!notify.isStarted) return;
+    const own = playerChannel(this.currentPlayerObjectId());
+    if (own === this.joinedPlayerChannel) return;
+    if (this.joinedPlayerChannel !== null) notify.leave(this.joinedPlayerChannel);
+    if (own !== null) notify.join(own);
+    this.joinedPlayerChannel = own;
+  }
+
+  /** At the end of a login: the records held now name its player, never the next one's. */
+  private forgetPlayer(): void {
+    for (const record of [this.commonViewData, this.deps.splasVM.commonViewData]) {
+      if (record !== null) recordsOfEndedLogins.add(record);
+    }
+    this.joinedPlayerChannel = null;
   }
 
   private liveNotificationArrived(event: LiveNotification): void {

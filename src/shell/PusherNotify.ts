@@ -45,12 +45,15 @@ export async function authorizeChannel(authorizer: PusherAuthApi, channelName: s
 
 /**
  * The live-notification client: one connection to the channel service, the channels it
- * was started with, and the callback each of their events goes to. The channel server is
+ * has joined, and the callback each of their events goes to. The channel server is
  * the hosted service (by key and cluster) unless the build names a server of its own.
+ * Channels can be joined and left while the client runs (the player's private channel
+ * waits until the player is known).
  */
 export class PusherNotify {
   private channels: string[] = [];
   private started = false;
+  private onEvent: (event: LiveNotification) => void = () => undefined;
 
   get isStarted(): boolean {
     return this.started;
@@ -68,19 +71,34 @@ export class PusherNotify {
       authorizer: (channelName, socketId) => authorizeChannel(authorizer, channelName, socketId),
       ...selfHosted,
     });
-    this.channels = [...channelNames];
+    this.channels = [];
+    this.onEvent = onEvent;
     this.started = true;
-    for (const channel of this.channels) {
-      client.subscribe(channel, (eventName, data) => onEvent({ channel, eventName, data }));
-    }
+    for (const channel of channelNames) this.join(channel);
   }
 
-  /** Leaves every channel and disconnects; completes at once when the client never started. */
+  /** Joins `channel` on the running client; a channel already joined, or a client not started, changes nothing. */
+  join(channel: string): void {
+    if (!this.started || this.channels.includes(channel)) return;
+    this.channels.push(channel);
+    platform().pushChannel.subscribe(channel, (eventName, data) => this.onEvent({ channel, eventName, data }));
+  }
+
+  /** Leaves `channel`; its events reach the callback no more. */
+  leave(channel: string): void {
+    if (!this.started || !this.channels.includes(channel)) return;
+    this.channels = this.channels.filter((joined) => joined !== channel);
+    platform().pushChannel.unsubscribe(channel);
+  }
+
+  /**
+   * Disconnects, which leaves every channel; completes at once when the client never started.
+   * No unsubscribe goes first: the client sends it a moment later, when the socket is already
+   * closing, and the server forgets a closed connection's channels anyway.
+   */
   async dispose(): Promise<void> {
     if (!this.started) return;
-    const client = platform().pushChannel;
-    for (const channel of this.channels) client.unsubscribe(channel);
-    client.disconnect();
+    platform().pushChannel.disconnect();
     this.channels = [];
     this.started = false;
   }

@@ -114,11 +114,13 @@ function startShell() {
     shell.dispose();
     app.menu.clearMenuState(shell);
   };
-  return { shell, login, mainMenu, received, stop };
+  return { shell, login, mainMenu, splasVM, received, stop };
 }
 
 let disconnects: number;
 let checks: number;
+/** The channels the client asked "pusher/auth" to sign, in order. */
+let authorized: string[];
 const block = { mounted: true, apiCallForCheckMsgs: () => void (checks += 1), apiCommonViewData: () => undefined };
 
 beforeEach(async () => {
@@ -126,7 +128,13 @@ beforeEach(async () => {
   const memory = createMemoryPlatform();
   const channel = createNodePushChannel();
   disconnects = 0;
-  const counted = { ...channel, disconnect: () => ((disconnects += 1), channel.disconnect()) };
+  authorized = [];
+  const counted = {
+    ...channel,
+    connect: (options: Parameters<typeof channel.connect>[0]) =>
+      channel.connect({ ...options, authorizer: (name, socketId) => (authorized.push(name), options.authorizer(name, socketId)) }),
+    disconnect: () => ((disconnects += 1), channel.disconnect()),
+  };
   installPlatform({ ...memory, pushChannel: counted } as PlatformServices);
   checks = 0;
   app.hooks.loggedInState.set(block);
@@ -187,6 +195,43 @@ test('a start without a stored login starts nothing and asks for no balances', a
     expect([mainMenu.walletBalance, mainMenu.refWalletBalance, mainMenu.qvkBalance]).toEqual(['', '', '']);
     expect([login.isLogin, login.isPusherInit, login.pusherDispose]).toEqual([false, null, null]);
     expect(await channels()).toMatchObject({ connections: [], opened: 0 });
+  } finally {
+    stop();
+  }
+});
+
+test('a login in a running app joins the private channel once the site names the player, and the next player joins his own', async () => {
+  const { login, splasVM, stop } = startShell();
+  const agent = 'notificationAll-65a1f0c2e4b0a1b2c3d4e5f6';
+  /** A login as the login views complete it: values stored, the flag up, then the site configuration of the new session. */
+  const logIn = async (account?: Parameters<typeof logInSeededPlayer>[1]) => {
+    const values = await logInSeededPlayer(site.baseUrl, account);
+    storeLogin(values);
+    login.isLogin = true;
+    await until('the client started', () => login.isPusherInit, (value) => value === false);
+    await splasVM.fetchCommonData(values.token, values.xsrf, values.session);
+  };
+  const logOut = async () => {
+    void app.prefs.SharedPrefUtils.saveStr('isLoggedIn', 'no');
+    login.isLogin = false;
+    await until('the client stopped', () => login.pusherDispose, (value) => value === false);
+  };
+  try {
+    // The splash's site configuration, read before any login, names no player.
+    await splasVM.fetchCommonData('', '', '');
+    await logIn();
+    const first = await until('the seeded player joined', channels, (state) => state.connections[0]?.channels.length === 2);
+    expect(first.connections[0].channels).toEqual([agent, 'private-notification-player-player-lumen01']);
+
+    await logOut();
+    await logIn({ userName: 'lumenplain', password: 'Plain#2024' });
+    const second = await until('the next player joined', channels, (state) => state.connections[0]?.channels.length === 2);
+    expect(second.connections[0].channels).toEqual([agent, 'private-notification-player-player-lumenplain']);
+
+    // Never a channel without a player, never the last player's channel after the next login.
+    expect(authorized).toEqual(['private-notification-player-player-lumen01', 'private-notification-player-player-lumenplain']);
+    expect(second.refused).toEqual([]);
+    await logOut();
   } finally {
     stop();
   }

@@ -1,4 +1,5 @@
 import { ApiWebservice } from '../api/ApiWebservice';
+import { holdingOneOf } from '../api/replyFields';
 import { api_urls } from '../core/api_urls';
 import { decodeJson, encodeJson, isJsonObject, JsonConversionError, type JsonObject, type JsonValue } from '../api/json';
 import { GetCasinoGamesDetails } from '../categories/GetCasinoGamesDetails';
@@ -42,10 +43,17 @@ function objectFrom(body: string, what: string): JsonObject {
   return json;
 }
 
-/** The record of a plain GET of `path`, or the failure of the request, the decoding or the parse. */
+/**
+ * The record of a plain GET of `url`, or the failure of the request, the status (any
+ * but 2xx), the decoding or the parse. A reply without "data" is another reply (an
+ * error object), not the feed.
+ */
 async function plainRecord<T>(url: string, what: string, fromJson: (json: JsonObject) => T): Promise<T> {
-  return fromJson(objectFrom(await new ApiWebservice().getDataApi(url), what));
+  return fromJson(holdingOneOf(objectFrom(await new ApiWebservice().getSuccessBody(url), what), ['data'], `${what} reply`));
 }
+
+/** What the splash decides by: a site configuration holds one of them, or it is another reply. */
+const SITE_CONFIGURATION_KEYS = ['exception', 'website_settings'];
 
 /**
  * The start-up view model: the remote configuration, the site configuration,
@@ -91,7 +99,7 @@ export class SplasVM extends ChangeNotifier {
       // (the database hands back decoded JSON; anything else fails the encoding).
       const json = decodeJson(encodeJson(value as JsonValue));
       if (!isJsonObject(json)) throw new JsonConversionError('the remote configuration is not an object');
-      const model = FirebaseModel.fromJson(json);
+      const model = FirebaseModel.fromJson(holdingOneOf(json, FirebaseModel.keys, 'remote configuration'));
       this.firebaseData = model;
       this.firebaseFailure = null;
       SharedPrefUtils.storeFirebaseValues(model);
@@ -104,14 +112,15 @@ export class SplasVM extends ChangeNotifier {
 
   /**
    * The site configuration; with a CSRF token ("" before login) it is read with
-   * the session's headers, so that it reflects the logged-in player.
+   * the session's headers, so that it reflects the logged-in player. A status
+   * other than 2xx fails, whatever the body: a 500 whose JSON reads as an empty
+   * configuration would leave the splash waiting for ever.
    */
   async fetchCommonData(csrfToken: string | null, xsrfSession: string | null, sportsSession: string | null): Promise<void> {
     const url = this.baseUrl() + api_urls.getCommonViewData;
-    const web = new ApiWebservice();
-    const body =
-      csrfToken === '' ? await web.getDataApi(url) : await web.getDataApiHeaders(url, { csrf: csrfToken, xsrf: xsrfSession, session: sportsSession });
-    const record = GetCommonViewData.fromBody(body);
+    const values = csrfToken === '' ? null : { csrf: csrfToken, xsrf: xsrfSession, session: sportsSession };
+    const json = objectFrom(await new ApiWebservice().getSuccessBody(url, values), 'site configuration');
+    const record = GetCommonViewData.fromJson(holdingOneOf(json, SITE_CONFIGURATION_KEYS, 'site configuration'));
     this.commonViewData = record;
     const shell = this.menuState();
     if (shell?.mounted) shell.updateProfileImage();

@@ -14,7 +14,7 @@ import { Picture } from '../theme/widgets/Picture';
 import { ScaleText } from '../theme/widgets/ScaleText';
 import { app_constant } from '../core/app_constant';
 import { fetchGlobalConfig } from '../remoteConfig/globalConfigSource';
-import { loadRouteCode, replaceAllRoutesWhenReady } from '../core/navigation';
+import { replaceAllRoutesWhenReady, routeAhead } from '../core/navigation';
 import { prefs_constant } from '../core/prefs/prefs_constant';
 import { SharedPrefUtils } from '../core/prefs/SharedPrefUtils';
 import { useLookup } from '../core/provider';
@@ -25,6 +25,7 @@ import { MainMenuBloc } from '../state/MainMenuBloc';
 import { footerText, initialSplashState, SplashController, type SplashControllerEnv, type SplashState } from './SplashController';
 import { SplashFailure } from './SplashFailure';
 import { SplasVM } from './SplasVM';
+import { devLog } from '../core/devLog';
 
 /** The warning sign shown where the logo cannot load (the material amber). */
 const logoFailedColor = '#FFFFC107';
@@ -38,9 +39,9 @@ function splashEnv(
     ...objects,
     siteKey: app_constant.dkey,
     onChange,
-    // The home shell's code loads while the splash waits, and the route opens once it is in.
+    // The route's code loads while the splash waits, its first frame is drawn behind the splash, and it shows at the mark.
     replaceRoutes: replaceAllRoutesWhenReady,
-    routeAhead: (route) => void loadRouteCode(route),
+    routeAhead: (route) => routeAhead(route as Parameters<typeof routeAhead>[0]),
     after: (ms, run) => {
       const timer = setTimeout(run, ms);
       return () => clearTimeout(timer);
@@ -52,7 +53,7 @@ function splashEnv(
       global_values.commonIsSkinTwo = isSkinTwo;
     },
     storeSiteValues: (data) => SharedPrefUtils.storeAllHomeViewValues(data),
-    log: (line) => console.log(line),
+    log: devLog,
     pixelRatio: () => PixelRatio.get(),
     now: () => new Date(),
     readAppInfo: async () => {

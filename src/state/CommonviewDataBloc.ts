@@ -8,11 +8,14 @@ import { SharedPrefUtils } from '../core/prefs/SharedPrefUtils';
 import type { BannerDetails } from '../siteConfig/BannerDetails';
 import { GetCommonViewData } from '../siteConfig/GetCommonViewData';
 import type { LoadOutcome } from './LoadOutcome';
+import { devLog } from '../core/devLog';
 
-/** Loads a public record: a GET with the common header set, parsed whatever its status. */
+/** Loads a public record: a GET with the common header set. */
 export type SplashLoader = <T>(resource: Resource<T>) => Promise<T>;
 
-const loadSplash: SplashLoader = (resource) => new Webservice().loadSplash(resource);
+// Read at start: a status other than 200 fails whatever the body, so that an error
+// object is never taken for the configuration.
+const loadSplash: SplashLoader = (resource) => new Webservice().load(resource);
 
 /**
  * The site configuration as the shell shows it: the sliding banners, the
@@ -51,7 +54,7 @@ export class CommonviewDataBloc extends ChangeNotifier {
     this.siteData = record;
     this.slidingBanners.length = 0;
     if (record.exception !== null) {
-      console.log(`getCommonViewDataException: ${record.message}`);
+      devLog(`getCommonViewDataException: ${record.message}`);
       return { ok: true };
     }
     if (record.vivavaro_sliding_banners) {

@@ -114,6 +114,12 @@ describe('theme builders', () => {
     expect(low.gameDescDialogHeaderTextStyle(theme)).toEqual(high.gameDescDialogHeaderTextStyle(theme));
   });
 
+  it('draw the dialogs (the login greeting among them) at the letter spacing of their font, not squeezed', () => {
+    for (const style of [high.dialogHeaderTextStyle(), high.dialogContentHeaderTextStyle(), high.dialogButtonTextStyle()]) {
+      expect(style.letterSpacing ?? 0).toBe(0);
+    }
+  });
+
   it('keep the base weight for the history total header and build a new value per call', () => {
     expect(high.historyTotalHeaderStyle(theme)).toMatchObject({ fontWeight: '900', fontSize: 16 });
     expect(high.historyTotalHeaderStyle()).toMatchObject({ fontWeight: '300' });

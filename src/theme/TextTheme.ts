@@ -12,9 +12,14 @@ export interface TextTheme {
   readonly bodyText1: TextStyle;
 }
 
-/** The app's text theme: the material type scale's large headline and first body style. */
+/**
+ * The app's text theme: the material type scale's large headline and first body style.
+ * The headline sets no letter spacing of its own: the styles built from it are dialog
+ * headings and texts of 14 to 22, and the tight tracking of a 96-high display face
+ * (−1.5) squeezed their letters together.
+ */
 export const appTextTheme: TextTheme = Object.freeze({
-  headline1: Object.freeze({ fontSize: 96, fontWeight: '300', letterSpacing: -1.5 } satisfies TextStyle),
+  headline1: Object.freeze({ fontSize: 96, fontWeight: '300' } satisfies TextStyle),
   bodyText1: Object.freeze({ fontSize: 16, fontWeight: '400', letterSpacing: 0.5 } satisfies TextStyle),
 });
 

@@ -83,6 +83,7 @@ interface TileInput {
   subGames?: Json;
   maintenance?: number;
   marketId?: number;
+  isCO?: string;
 }
 
 function tile(input: TileInput): { [key: string]: Json } {
@@ -105,7 +106,7 @@ function tile(input: TileInput): { [key: string]: Json } {
     is_hidden: false,
     block: 0,
     isPromoDisabled: '0',
-    isCO: '0',
+    isCO: input.isCO ?? '0',
     game_id: input.gameId,
     play_type: input.playType,
   };
@@ -137,8 +138,15 @@ const slotsProviders = [
   'Monsoon Play', 'Starlight Gaming', 'Coral Reef Slots', 'Volcano Spins', 'Sakura Reels', 'Thunder Bay',
   'Lucky Lantern', 'Pearl River Slots',
 ];
-const casinoProviders = ['Royal Live', 'Velvet Casino', 'Emerald Table', 'Silk Road Live', 'Ivory Dealer', 'Neon Baccarat', 'Harbour Live', 'Orchid Casino'];
+const casinoProviders = ['Royal Live', 'Velvet Casino', 'Emerald Table', 'Silk Road Live', 'Ivory Dealer', 'Neon Baccarat', 'Skywind', 'Orchid Casino'];
+/** The live-casino table listed as coming soon ("isCO" other than "0"). */
+const casinoComingSoon = 'Ivory Dealer';
 const sportsProviders = ['Kickoff Sports', 'Arena Book', 'Goal Line', 'Prime Odds', 'Victory Sports'];
+/** Sports `seq` values that sort apart as text and as numbers ("1", "10", "2" against "1", "2", "10"). */
+const sportsSeq = ['1', '10', '2', '4', '3'];
+/** The sports book under maintenance in the catalogue, and the one the sports feed does not describe. */
+const sportsUnderMaintenance = 'Prime Odds';
+const sportsWithoutDescription = 'Goal Line';
 const pokerProviders = ['Ace Poker', 'River Cards', 'Domino Hall', 'Bluff House', 'Capsa Club', 'Lucky Ceme'];
 const pokerGames = ['Texas Poker', 'Domino QQ', 'Capsa Susun', 'Ceme', 'Ceme Keliling', 'Super 10', 'Omaha', 'Bandar66'];
 const liveProviders = ['Live Arena', 'Spin Studio', 'Dice Room', 'Wheel House', 'Race Track Live', 'Number Live'];
@@ -156,6 +164,14 @@ const CASINO = 'LumenHallGameImage/CasinoProviders';
 const SPORTS = 'LumenHallGameImage/SportsProviders';
 const P2P = 'LumenHallGameImage/P2PProviders';
 const TOGEL = 'LumenHallGameImage/TogelProviders';
+/** The site's own logo folder of the sports and live-casino tiles, served under the API prefix (public/site-assets/). */
+const SITE_LOGOS = '../site-assets/images/lumenhall/game-logos';
+
+/** A provider logo of the sports and live-casino feeds, in the site's logo folder. */
+function siteLogo(file: string, name: string): string {
+  picture(`${SITE_LOGOS}/${file}.png`, 75, 25, `${name} logo`, [212, 175, 55]);
+  return `${file}.png`;
+}
 
 function catalogue(): { [key: string]: Json } {
   let gameId = 1000;
@@ -235,8 +251,9 @@ function catalogue(): { [key: string]: Json } {
       code(name),
       tile({
         name, category: 'live-casino', folder: CASINO, playType: 'casino', gameId: nextId(), seq: seqCasino[i],
+        isCO: name === casinoComingSoon ? '1' : '0',
         description: {
-          logo: `${code(name)}.png`,
+          logo: siteLogo(code(name), name),
           description: html(name, 'Baccarat, roulette dan sic bo langsung dari studio.'),
           country: pick(['Philippines', 'Cambodia', 'Malaysia', 'Malta']),
           types: ['Baccarat', 'Roulette', 'Sic Bo', 'Dragon Tiger'].slice(0, 2 + (i % 3)),
@@ -245,13 +262,15 @@ function catalogue(): { [key: string]: Json } {
     ]),
   );
 
-  const seqSports = sequences(sportsProviders.length);
+  // Drawn though the sports take fixed values, so the categories after them come out as before.
+  sequences(sportsProviders.length);
   const sports = Object.fromEntries(
     sportsProviders.map((name, i) => [
       code(name),
       tile({
-        name, category: 'sports', folder: SPORTS, playType: 'sports', gameId: nextId(), seq: seqSports[i],
-        description: { logo: `${code(name)}.png`, description: html(name, 'Taruhan sepak bola, basket dan e-sports.') },
+        name, category: 'sports', folder: SPORTS, playType: 'sports', gameId: nextId(), seq: sportsSeq[i],
+        maintenance: name === sportsUnderMaintenance ? 1 : 0,
+        description: { logo: siteLogo(code(name), name), description: 'Taruhan sepak bola, basket dan e-sports.' },
       }),
     ]),
   );
@@ -542,20 +561,40 @@ function byCategory(name: string): Json {
   return promotions().filter((p) => String(p.filterTypes).split(',').includes(name));
 }
 
+/** The live provider whose sub-games the live feed describes one by one (the app's featured live provider). */
+const FEATURED_LIVE_CODE = 'live_arena';
+
 function feeds(catalogueData: { [key: string]: Json }): Record<string, Json> {
   const entries = (category: string) => Object.values(catalogueData[category] as { [key: string]: { [key: string]: Json } });
-  const described = (category: string, read: (entry: { [key: string]: Json }) => Json) =>
-    Object.fromEntries(entries(category).map((entry) => [String(entry.game_code), read(entry)]));
+  const described = (category: string, read: (entry: { [key: string]: Json }) => Json, leaveOut: string[] = []) =>
+    Object.fromEntries(entries(category).filter((entry) => !leaveOut.includes(String(entry.game_name))).map((entry) => [String(entry.game_code), read(entry)]));
   const descriptionOf = (entry: { [key: string]: Json }) => entry.GameDescription as { [key: string]: Json };
   return {
     poker: {
       data: {
         cat: 'poker',
         device: 'mobile',
-        game_description: described('poker', (entry) => {
-          const d = descriptionOf(entry);
-          return { img_name: d.img_name, isShowJackPot: d.isShowJackPot, description: d.description, image_array: d.image_array };
-        }),
+        // By provider (a card sub-game's "category") and, for the first two games of each, by sub-game "game_id".
+        game_description: {
+          ...described('poker', (entry) => {
+            const d = descriptionOf(entry);
+            return { img_name: d.img_name, isShowJackPot: d.isShowJackPot, description: d.description, image_array: d.image_array };
+          }),
+          ...Object.fromEntries(
+            entries('poker').flatMap((entry) =>
+              Object.values(entry.sub_games as { [key: string]: { [key: string]: Json } })
+                .slice(0, 2)
+                .map((sub) => [
+                  String(sub.game_id),
+                  {
+                    img_name: `${String(sub.game_id)}.png`,
+                    description: html(String(sub.game_name), 'Aturan permainan dan pembagian kartu.'),
+                    image_array: [{ img_name: `${String(sub.game_id)}_table.png`, img_desc: 'Meja' }],
+                  },
+                ]),
+            ),
+          ),
+        },
         promo_events: byCategory('Poker'),
       },
     },
@@ -573,10 +612,14 @@ function feeds(catalogueData: { [key: string]: Json }): Record<string, Json> {
       data: {
         cat: 'sports',
         device: 'mobile',
-        game_description: described('sports', (entry) => {
-          const d = descriptionOf(entry);
-          return { logo: d.logo, description: d.description };
-        }),
+        game_description: described(
+          'sports',
+          (entry) => {
+            const d = descriptionOf(entry);
+            return { logo: d.logo, description: d.description };
+          },
+          [sportsWithoutDescription],
+        ),
         promo_events: byCategory('Sports'),
       },
     },
@@ -584,7 +627,15 @@ function feeds(catalogueData: { [key: string]: Json }): Record<string, Json> {
       data: {
         cat: 'live',
         device: 'mobile',
-        game_description: described('live', (entry) => ({ logo: `${String(entry.game_code)}.png`, description: descriptionOf(entry).description })),
+        // By provider, and the featured live provider's sub-games by their ids.
+        game_description: {
+          ...described('live', (entry) => ({ logo: `${String(entry.game_code)}.png`, description: descriptionOf(entry).description })),
+          ...Object.fromEntries(
+            entries('live')
+              .filter((entry) => entry.game_code === FEATURED_LIVE_CODE)
+              .flatMap((entry) => (entry.sub_games as { [key: string]: Json }[]).map((sub) => [String(sub.game_id), { logo: '', description: html(String(sub.game_name), 'Cara bermain dan pembayaran.') }])),
+          ),
+        },
         promo_events: byCategory('Others'),
       },
     },
@@ -643,6 +694,8 @@ function main(): void {
   picture('images/icon-recommended.png', 24, 24, 'recommended', [229, 57, 53]);
   // What the carousel shows for a banner whose address is no picture.
   picture('images/banner-fallback.png', 96, 40, 'banner fallback');
+  // The logo the sports and live-casino pages fall back to for a provider the feed does not describe.
+  siteLogo('microgaming', 'Microgaming');
   // The provider sprite that global-config.json names.
   picture('LumenHallGameImage/provider-sprite.png', 360, 180, 'provider sprite');
 

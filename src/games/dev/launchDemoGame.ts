@@ -31,11 +31,13 @@ export async function logInDemoPlayer(login: LoginBloc, credentials: Credentials
   login.isLogin = true;
 }
 
-/** The category pages the launcher's shortcuts open, until the home page and the drawers lead there: page name and category key. */
+/** The pages the launcher's shortcuts open, until the home page and the drawers lead there (no menu leads to the funds screen): page name and category key. */
 export const DEMO_PAGES: readonly (readonly [string, string | null])[] = [
   ['Card Games', 'poker'],
   ['Togel', 'togel'],
   ['Live Game', 'live'],
   ['Cockfight', null],
   ['Slots', null],
+  ['FishProvider', null],
+  ['Deposit', null],
 ];

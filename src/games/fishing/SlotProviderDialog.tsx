@@ -9,7 +9,7 @@ import { useTextStyles } from '../../theme/useTextStyles';
 import { CircleLoader } from '../../theme/widgets/CircleLoader';
 import { DialogWithoutIcon } from '../../theme/widgets/dialogs/DialogWithoutIcon';
 import { useDialog, useDialogName } from '../../theme/widgets/dialogs/DialogHost';
-import { showDialog } from '../../theme/widgets/dialogs/dialogStack';
+import { blurBackdrop, showDialog } from '../../theme/widgets/dialogs/dialogStack';
 import { WarningDialog } from '../../theme/widgets/dialogs/WarningDialog';
 import { MaterialCommunityIcons } from '../../theme/widgets/materialIconSets';
 import { openGameLauncher } from '../GameLauncherRoute';
@@ -19,6 +19,8 @@ import { reopenAfterGame } from '../slots/reopenAfterGame';
 import { slotsLoginPrompt } from '../slots/slotsLoginPrompt';
 import { SlotTileImage } from '../slots/SlotTileImage';
 import { launchFishingGame } from './fishingRequests';
+import { devLog } from '../../core/devLog';
+import { isWebAddress } from '../launchAddress';
 
 export const FISHING_LOGIN_MESSAGE = 'Please login to continue';
 
@@ -31,7 +33,7 @@ export interface SlotProviderDialogProps {
 }
 
 export function openSlotProviderDialog(props: SlotProviderDialogProps): void {
-  showDialog(<SlotProviderDialog {...props} />);
+  showDialog(<SlotProviderDialog {...props} />, { backdrop: blurBackdrop });
 }
 
 /**
@@ -46,7 +48,7 @@ export function SlotProviderDialog(props: SlotProviderDialogProps) {
   const styles = useTextStyles();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  console.log(`Slot: ${category}`);
+  devLog(`Slot: ${category}`);
 
   const play = async () => {
     if (running.current) return;
@@ -65,6 +67,8 @@ export function SlotProviderDialog(props: SlotProviderDialogProps) {
       const reply = await launchFishingGame(brand, fishingGame);
       message = reply.message;
       url = reply.data?.GameUrlSrc ?? null;
+      // Only an absolute http(s) address opens; anything else is refused like a failed launch.
+      if (message === null && url !== null && url !== '' && !isWebAddress(url)) message = NO_GAMES_MESSAGE;
     } catch {
       message = NO_GAMES_MESSAGE;
     }

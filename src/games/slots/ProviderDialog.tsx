@@ -9,7 +9,7 @@ import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
 import { CircleLoader } from '../../theme/widgets/CircleLoader';
 import { useDialog, useDialogName } from '../../theme/widgets/dialogs/DialogHost';
-import { showDialog } from '../../theme/widgets/dialogs/dialogStack';
+import { dimBackdrop, showDialog } from '../../theme/widgets/dialogs/dialogStack';
 import { WarningDialog } from '../../theme/widgets/dialogs/WarningDialog';
 import { WarningNonActionDialog } from '../../theme/widgets/dialogs/WarningNonActionDialog';
 import { MaterialCommunityIcons } from '../../theme/widgets/materialIconSets';
@@ -38,9 +38,9 @@ export function dialogImageUrl(imgSrc: string | null): string {
   return imgSrc.startsWith('//') ? `https:${imgSrc}` : imgSrc;
 }
 
-/** Opens the launch dialog of one slot game, dismissible by a tap beside it. */
+/** Opens the launch dialog of one slot game over black at 90 %, dismissible by a tap beside it. */
 export function openProviderDialog(props: ProviderDialogProps): void {
-  showDialog(<ProviderDialog {...props} />);
+  showDialog(<ProviderDialog {...props} />, { backdrop: dimBackdrop(0.9) });
 }
 
 /**

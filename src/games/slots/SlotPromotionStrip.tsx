@@ -16,10 +16,21 @@ function promotionImage(image: string | null): string {
 /**
  * The promotion strip under the skin-two slots grid until the promotions feature builds
  * its own: the promotions in a two-column image grid, a loader while there is no list; a
- * tap opens the promotion page. Skin one shows a gap instead.
+ * tap opens the promotion page. Skin one shows a gap instead, and so does a strip not
+ * shown after login (`showAfterLogin` false) while the player is logged in.
  */
-export function SlotPromotionStrip({ promotions, mainMenu }: { promotions: PromoLst[] | null; mainMenu: MainMenuBloc }) {
-  if (!mainMenu.isSkinTwo) return <View style={styles.gap} />;
+export function SlotPromotionStrip({
+  promotions,
+  mainMenu,
+  isLogin = false,
+  showAfterLogin = true,
+}: {
+  promotions: PromoLst[] | null;
+  mainMenu: MainMenuBloc;
+  isLogin?: boolean;
+  showAfterLogin?: boolean;
+}) {
+  if (!mainMenu.isSkinTwo || (isLogin && !showAfterLogin)) return <View style={styles.gap} />;
   if (promotions === null) return <CircleLoader />;
   return (
     <View style={styles.grid} testID="slots-promotions">

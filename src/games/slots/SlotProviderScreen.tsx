@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { prefs_constant } from '../../core/prefs/prefs_constant';
 import { SharedPrefUtils } from '../../core/prefs/SharedPrefUtils';
@@ -7,27 +7,18 @@ import { useNotifier, useWatch } from '../../core/provider';
 import type { ScreenViewProps } from '../../shell/shellViewProps';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
 import { argbToCss } from '../../theme/argbToCss';
-import { UrlParsing } from '../../common/UrlParsing';
-import { iconFonts } from '../../theme/iconGlyphs';
-import { image_paths } from '../../theme/image_paths';
 import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
-import { AppIcons } from '../../theme/widgets/AppIcons';
 import { CircleLoader } from '../../theme/widgets/CircleLoader';
 import type { SlotsFishing } from '../SlotsFishing';
+import { FilterDropdown } from '../FilterDropdown';
+import { filterDropdownState } from '../FilterDropdownController';
 import { openProviderDialog } from './ProviderDialog';
-import { RtpBar } from './RtpBar';
-import { SlotFilterBar, type SlotFilterBarHandle } from './SlotFilterBar';
+import { SlotGameTile, slotRowHeight } from './SlotGameTile';
 import { SlotProviderController, type SlotProviderLoaders } from './SlotProviderController';
-import { rtpBarWidth, rtpColours, rtpFor, showsDailyWin, showsDemo } from './slotProviderRules';
+import { rtpBarWidth, rtpFor, showsDailyWin, showsDemo } from './slotProviderRules';
 import { closeTopBarOverlays } from './slotsProviderList';
 import { loadSlotGames, loadSlotRtp } from './slotsRequests';
-import { SlotTileImage } from './SlotTileImage';
-
-const PLAY_GLYPH = 0xe959;
-const IMAGE_HEIGHT_RATIO = 0.75;
-const TILE_TEXT_HEIGHT = 34;
-const RTP_HEIGHT = 9;
 
 export const slotProviderLoaders: SlotProviderLoaders = {
   readSlug: () => SharedPrefUtils.readPrefStr(prefs_constant.prefsSlotCategory),
@@ -35,9 +26,12 @@ export const slotProviderLoaders: SlotProviderLoaders = {
   loadRtp: loadSlotRtp,
 };
 
-/** A tile's picture address: the site's address completed; empty when there is none. */
-function tileImageUrl(imgSrc: string | null): string {
-  return imgSrc === null || imgSrc === '' ? '' : UrlParsing.addBaseUrl(imgSrc);
+/** A tap on the grid or a finger moving over it closes the filter bar's search field, then its list. */
+function closeFilterOverlays(): void {
+  const bar = filterDropdownState.current;
+  if (!bar?.mounted) return;
+  bar.closeSearch();
+  bar.closeDropDownData();
 }
 
 /**
@@ -50,8 +44,7 @@ export function SlotProviderScreen({ entry, loaders = slotProviderLoaders }: Scr
   const [controller] = useState(() => new SlotProviderController(loaders));
   useNotifier(controller);
   const styles = useTextStyles();
-  const { width } = useWindowDimensions();
-  const filterBar = useRef<SlotFilterBarHandle | null>(null);
+  const { width, height } = useWindowDimensions();
 
   useEffect(() => () => controller.dispose(), [controller]);
   // Every redraw of the menu state (a provider picked in the top bar among others) checks the stored slug again.
@@ -66,8 +59,9 @@ export function SlotProviderScreen({ entry, loaders = slotProviderLoaders }: Scr
 
   const tileWidth = width / 2;
   const barWidth = rtpBarWidth(width);
-  const imageHeight = tileWidth * IMAGE_HEIGHT_RATIO;
-  const rowHeight = imageHeight + RTP_HEIGHT + TILE_TEXT_HEIGHT + 8;
+  const rowHeight = slotRowHeight(tileWidth);
+  // The rows a phone's screen holds, and one more: the first frame draws what shows and no more.
+  const screenRows = Math.ceil(height / rowHeight) + 1;
   const slug = controller.shownSlug ?? '';
   const rtp = controller.rtpReply;
 
@@ -81,42 +75,25 @@ export function SlotProviderScreen({ entry, loaders = slotProviderLoaders }: Scr
   );
 
   const renderItem = useCallback(
-    ({ item, index }: { item: SlotsFishing; index: number }) => {
-      const entryRtp = rtpFor(rtp, item);
-      return (
-        <Pressable
-          testID={`slot-game-${index}`}
-          accessibilityRole="button"
-          accessibilityLabel={item.Name ?? ''}
-          onPress={() => tap(item)}
-          style={[frame.tile, { width: tileWidth, height: rowHeight }]}
-        >
-          <View style={frame.card}>
-            <View style={[frame.image, { height: imageHeight }]}>
-              <SlotTileImage url={tileImageUrl(item.ImgSrc)} />
-            </View>
-            <View style={frame.rtp}>{entryRtp !== null ? <RtpBar colours={rtpColours(entryRtp.color)} width={barWidth - 8} percentage={entryRtp.percentage} testID={`slot-rtp-${index}`} /> : null}</View>
-            <View style={frame.nameRow}>
-              <Text style={[styles.categoryListText, frame.grow]} numberOfLines={1} ellipsizeMode="tail" testID={`slot-game-name-${index}`}>
-                {(item.Name ?? '').toUpperCase()}
-              </Text>
-              <AppIcons codePoint={PLAY_GLYPH} size={18} color={theme_4.colorCategoryPlayIcon} fontFamily={iconFonts.AppIcons} />
-            </View>
-          </View>
-          {showsDailyWin(slug, item) ? <Image source={{ uri: image_paths.dailyWinBanner }} style={frame.badge} testID={`slot-daily-win-${index}`} /> : null}
-        </Pressable>
-      );
-    },
-    [rtp, tap, tileWidth, rowHeight, imageHeight, barWidth, slug, styles],
+    ({ item, index }: { item: SlotsFishing; index: number }) => (
+      <SlotGameTile
+        game={item}
+        index={index}
+        tileWidth={tileWidth}
+        barWidth={barWidth}
+        rtp={rtpFor(rtp, item)}
+        dailyWin={showsDailyWin(slug, item)}
+        labelStyle={styles.categoryListText}
+        onTap={tap}
+      />
+    ),
+    [rtp, tap, tileWidth, barWidth, slug, styles],
   );
 
   const getItemLayout = useMemo(
     () => (_data: ArrayLike<SlotsFishing> | null | undefined, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
     [rowHeight],
   );
-  const handle = useCallback((bar: SlotFilterBarHandle) => {
-    filterBar.current = bar;
-  }, []);
 
   let body;
   if (controller.phase === 'loading') {
@@ -141,7 +118,13 @@ export function SlotProviderScreen({ entry, loaders = slotProviderLoaders }: Scr
   } else {
     body = (
       <>
-        <SlotFilterBar values={controller.filterValues} selected={controller.selectedFilter} onFilter={(value) => controller.filterTrigger(value)} onSearch={(text) => controller.filterByName(text)} handle={handle} />
+        <FilterDropdown
+          key={slug}
+          values={controller.filterValues}
+          selected={controller.selectedFilter}
+          onFilter={(value) => controller.filterTrigger(value)}
+          onSearch={(text) => controller.filterByName(text)}
+        />
         <FlatList
           testID="slot-games"
           data={controller.shownGames}
@@ -150,11 +133,11 @@ export function SlotProviderScreen({ entry, loaders = slotProviderLoaders }: Scr
           keyExtractor={(item, index) => `${item.ID}-${index}`}
           renderItem={renderItem}
           getItemLayout={getItemLayout}
-          initialNumToRender={8}
-          windowSize={7}
-          removeClippedSubviews
-          onTouchStart={() => filterBar.current?.closeAll()}
-          onScrollBeginDrag={() => filterBar.current?.closeAll()}
+          initialNumToRender={screenRows}
+          maxToRenderPerBatch={screenRows}
+          windowSize={5}
+          onTouchStart={closeFilterOverlays}
+          onScrollBeginDrag={closeFilterOverlays}
           ListEmptyComponent={<Text style={[styles.categoryListText, frame.message]} testID="slot-games-empty">No games</Text>}
           ListFooterComponent={<View style={frame.footer} />}
         />
@@ -171,13 +154,6 @@ export function SlotProviderScreen({ entry, loaders = slotProviderLoaders }: Scr
 
 const frame = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(theme_4.colorCardGamesBg) },
-  tile: { padding: 4 },
-  card: { flex: 1, borderRadius: 10, borderWidth: 0.5, borderColor: argbToCss(theme_4.colorLiveGameTileBorder), overflow: 'hidden', backgroundColor: argbToCss(theme_4.colorSlotsCardBottomBg) },
-  image: { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden', backgroundColor: argbToCss(theme_4.colorSlotsCardBottomBg) },
-  rtp: { height: RTP_HEIGHT, justifyContent: 'center' },
-  nameRow: { height: TILE_TEXT_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 4 },
-  grow: { flex: 1 },
-  badge: { position: 'absolute', top: 0, left: 0, width: 48, height: 48 },
   message: { textAlign: 'center', padding: 24 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   retry: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 4, backgroundColor: argbToCss(theme_4.colorLoginBtnBg) },

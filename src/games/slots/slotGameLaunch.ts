@@ -4,6 +4,7 @@
  * page or a custom tab, or nothing).
  */
 import { NO_GAMES_MESSAGE } from '../GamesResources';
+import { isWebAddress } from '../launchAddress';
 import type { SubGameLaunchAPIResponse } from '../SubGameLaunchAPIResponse';
 
 /** The provider whose games open in a custom browser tab instead of the game page. */
@@ -28,7 +29,11 @@ export function slotLaunchResult(reply: SubGameLaunchAPIResponse, gameCode: stri
   const data = reply.data;
   if (data === null) return { kind: 'nothing' };
   if (data.exception !== null) return { kind: 'notice', message: data.message ?? '' };
-  if (data.launchUrl !== null && data.launchUrl !== '') return gameCode === CUSTOM_TAB_GAME_CODE ? { kind: 'tab', url: data.launchUrl } : { kind: 'game', url: data.launchUrl };
+  if (data.launchUrl !== null && data.launchUrl !== '') {
+    // Only an absolute http(s) address opens; anything else is refused like a failed launch.
+    if (!isWebAddress(data.launchUrl)) return { kind: 'warning', message: NO_GAMES_MESSAGE };
+    return gameCode === CUSTOM_TAB_GAME_CODE ? { kind: 'tab', url: data.launchUrl } : { kind: 'game', url: data.launchUrl };
+  }
   return { kind: 'nothing' };
 }
 

@@ -82,6 +82,9 @@ describe('return-to-player bars', () => {
     expect(rtpFor(rtp, game('B', 8, []))).toBeNull();
     expect(rtpFor(new RtpResponse(), game('A', 42, []))).toBeNull();
     expect(rtpFor(null, game('A', 42, []))).toBeNull();
+    // An id the reply repeats: its first entry stands, as a search of the list from the top finds it.
+    const repeated = RtpResponse.fromJson(obj('{"data":[{"game_id":"42","percentage":10},{"game_id":"42","percentage":90}]}'));
+    expect([rtpFor(repeated, game('A', 42, []))?.percentage, rtpFor(repeated, game('A', 42, []))?.percentage]).toEqual([10, 10]);
   });
 });
 

@@ -50,7 +50,22 @@ export function searchGames(games: readonly SlotsFishing[], text: string): Slots
 /** The return-to-player entry of a game: the first whose game_id is the game's ID as text. */
 export function rtpFor(rtp: RtpResponse | null, game: SlotsFishing): GameRtp | null {
   if (rtp === null || rtp.data.length === 0) return null;
-  return rtp.data.find((entry) => entry.game_id === game.ID) ?? null;
+  return rtpIndex(rtp).get(game.ID) ?? null;
+}
+
+// Each tile looks its game up: a search of the list apiece made a grid of 2,000 games
+// cost 2,000 comparisons a tile, so each reply is indexed once (the first entry of an id stands).
+const rtpIndexes = new WeakMap<RtpResponse, ReadonlyMap<string | null, GameRtp>>();
+
+function rtpIndex(rtp: RtpResponse): ReadonlyMap<string | null, GameRtp> {
+  let index = rtpIndexes.get(rtp);
+  if (index === undefined) {
+    const built = new Map<string | null, GameRtp>();
+    for (const entry of rtp.data) if (!built.has(entry.game_id)) built.set(entry.game_id, entry);
+    rtpIndexes.set(rtp, built);
+    index = built;
+  }
+  return index;
 }
 
 export interface RtpColours {

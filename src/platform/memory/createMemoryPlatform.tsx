@@ -1,7 +1,8 @@
-import { Component } from 'react';
+import { Component, useEffect, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import type {
+  BackdropBlurProps,
   ConnectivityKind,
   EmbeddedWebViewProps,
   GameWebViewHandle,
@@ -44,6 +45,8 @@ export interface MemoryPlatformState {
   pushSubscriptions: Map<string, (eventName: string, data: unknown) => void>;
   /** The web views now mounted, in mounting order. */
   webViews: MemoryWebView[];
+  /** The sigma of each backdrop blur now mounted, in mounting order. */
+  backdropBlurs: number[];
   /** Every script a web view was asked to evaluate, in order. */
   evaluatedScripts: string[];
   /** What a script evaluates to; null when it is not listed. */
@@ -130,6 +133,21 @@ function memoryWebViews(state: MemoryPlatformState): PlatformServices['webViews'
   return { GameWebView, EmbeddedWebView };
 }
 
+function memoryBlur(state: MemoryPlatformState): PlatformServices['blur'] {
+  function BlurTarget({ children }: { children: ReactNode }) {
+    return <>{children}</>;
+  }
+  /** A plain view that keeps its sigma in the state's list while it is mounted. */
+  function BackdropBlur({ sigma, testID }: BackdropBlurProps) {
+    useEffect(() => {
+      state.backdropBlurs.push(sigma);
+      return () => void state.backdropBlurs.splice(state.backdropBlurs.indexOf(sigma), 1);
+    }, [sigma]);
+    return <View testID={testID} pointerEvents="none" />;
+  }
+  return { BlurTarget, BackdropBlur };
+}
+
 /** Platform services held in memory, for tests. */
 export function createMemoryPlatform(): MemoryPlatform {
   const listeners = new Set<(kind: ConnectivityKind) => void>();
@@ -158,6 +176,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     pushOptions: null,
     pushSubscriptions: new Map(),
     webViews: [],
+    backdropBlurs: [],
     evaluatedScripts: [],
     scriptResults: new Map(),
     backHandlers: [],
@@ -203,6 +222,7 @@ export function createMemoryPlatform(): MemoryPlatform {
       lookup: async (host) => state.connectivity !== 'none' && state.reachableHosts.has(host),
     },
     webViews: memoryWebViews(state),
+    blur: memoryBlur(state),
     browser: {
       openCustomTab: async (url) => void state.openedUrls.push(url),
       canLaunch: async (url) => state.launchableUrls.has(url),

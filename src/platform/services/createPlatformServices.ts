@@ -5,6 +5,7 @@ import { createAnalytics } from './analytics';
 import { createAppInfo } from './appInfo';
 import { createAssets } from './assets';
 import { createBackNavigation } from './backNavigation';
+import { createBlur } from './blur';
 import { createBrowser } from './browser';
 import { createClipboard } from './clipboard';
 import { createConnectivity } from './connectivity';
@@ -39,6 +40,7 @@ export function createPlatformServices(options: DevicePlatformOptions, web: bool
     secureStorage: createSecureStorage(),
     connectivity: createConnectivity(),
     webViews: createWebViews(),
+    blur: createBlur(),
     browser: createBrowser(),
     clipboard: createClipboard(),
     toast: createToast(),

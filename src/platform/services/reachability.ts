@@ -9,8 +9,8 @@ export async function probe(url: string, timeoutMs: number = probeTimeoutMs, fet
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    const reply = await fetchFn(url, { method: 'HEAD', cache: 'no-store', signal: controller.signal });
-    reply.body?.cancel().catch(() => undefined);
+    // A reply to HEAD carries no body: there is nothing to read or to throw away.
+    await fetchFn(url, { method: 'HEAD', cache: 'no-store', signal: controller.signal });
     return true;
   } catch {
     return false;

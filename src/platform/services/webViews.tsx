@@ -102,6 +102,8 @@ class GameWebView extends Component<GameWebViewProps, { open: boolean; loaded: b
     if (!this.state.loaded) this.setState({ loaded: true });
     this.props.onPageState?.({ type: 'finished', url: event.nativeEvent.url });
   };
+  // The page's main document could not be loaded; its own error pages (a 404) are the page's business.
+  private readonly onError = () => this.props.onLoadFailed?.();
 
   override render() {
     const { url, testID } = this.props;
@@ -135,6 +137,7 @@ class GameWebView extends Component<GameWebViewProps, { open: boolean; loaded: b
         onShouldStartLoadWithRequest={this.onShouldStartLoadWithRequest}
         onLoadStart={this.onLoadStart}
         onLoadEnd={this.onLoadEnd}
+        onError={this.onError}
       />
     );
   }
@@ -156,6 +159,7 @@ class EmbeddedWebView extends Component<EmbeddedWebViewProps> {
 
   private readonly onLoadStart = (event: PageEvent) => this.props.onPageState?.({ type: 'started', url: event.nativeEvent.url });
   private readonly onLoadEnd = (event: PageEvent) => this.props.onPageState?.({ type: 'finished', url: event.nativeEvent.url });
+  private readonly onError = () => this.props.onLoadFailed?.();
 
   // Frames inside the page load as the page wants; the app is asked about the page's own navigations.
   private readonly onShouldStartLoadWithRequest = (request: WebViewNavigation & { isTopFrame?: boolean }) =>
@@ -184,6 +188,7 @@ class EmbeddedWebView extends Component<EmbeddedWebViewProps> {
         onShouldStartLoadWithRequest={this.onShouldStartLoadWithRequest}
         onLoadStart={this.onLoadStart}
         onLoadEnd={this.onLoadEnd}
+        onError={this.onError}
       />
     );
   }

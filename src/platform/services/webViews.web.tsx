@@ -66,8 +66,18 @@ function withBase(html: string, baseUrl: string | undefined): string {
   return `<base href="${escaped}">${html}`;
 }
 
+/**
+ * What the game frame's page may do, and no more: run scripts, send forms, open
+ * pop-ups (a provider's cashier or help page), keep its own origin (a game's scripts
+ * and storage need it; the app's own pages need it for the app's scripts). Full
+ * screen comes through the frame's `allow` list. Not allowed: navigating the app's
+ * window, downloads, modal dialogs and the like.
+ */
+export const GAME_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
+
 function frame(props: {
   ref: RefObject<HTMLIFrameElement | null>;
+  sandbox?: string;
   src?: string;
   srcDoc?: string;
   onLoad(): void;
@@ -92,6 +102,26 @@ function frame(props: {
 }
 
 /**
+ * Tells `onFailed` when the page at `url` cannot be reached. A frame keeps quiet about
+ * it (the browser loads its own error page into the frame, and the app may not look
+ * into that page), so a HEAD request to the same address asks instead: a network
+ * failure means the page cannot load; any reply, whatever its status, counts as there.
+ * Only web addresses are asked, and only for a view whose owner listens for failures.
+ * Returns the call that stops listening (the view went, or loads another page).
+ */
+function probeReachable(url: string, onFailed: (() => void) | undefined): () => void {
+  if (!onFailed || !/^https?:/i.test(url)) return () => {};
+  const controller = new AbortController();
+  fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit', signal: controller.signal }).then(
+    () => undefined,
+    () => {
+      if (!controller.signal.aborted) onFailed();
+    },
+  );
+  return () => controller.abort();
+}
+
+/**
  * Asks `shouldLoad` before a link of a same-origin frame is followed (the only links
  * a page can see); a refused link is not followed. Links of other origins go unasked.
  */
@@ -113,6 +143,7 @@ class GameWebView extends Component<GameWebViewProps, { address: string; open: b
   override state = { address: this.props.url, open: true, loaded: false };
   private readonly frame = createRef<HTMLIFrameElement>();
   private exited = false;
+  private stopProbe = () => {};
   private readonly handle: GameWebViewHandle = {
     evaluateScript: (script) => evaluateIn(this.frame.current, script),
     exit: () => this.exit(),
@@ -122,15 +153,25 @@ class GameWebView extends Component<GameWebViewProps, { address: string; open: b
   override componentDidMount() {
     this.props.handleRef?.(this.handle);
     this.props.onPageState?.({ type: 'started', url: this.state.address });
+    this.probe();
   }
 
   override componentDidUpdate(previous: GameWebViewProps, previousState: { address: string }) {
     if (previous.url !== this.props.url) this.setState({ address: this.props.url });
-    else if (previousState.address !== this.state.address) this.props.onPageState?.({ type: 'started', url: this.state.address });
+    else if (previousState.address !== this.state.address) {
+      this.props.onPageState?.({ type: 'started', url: this.state.address });
+      this.probe();
+    }
   }
 
   override componentWillUnmount() {
+    this.stopProbe();
     this.props.handleRef?.(null);
+  }
+
+  private probe() {
+    this.stopProbe();
+    this.stopProbe = probeReachable(this.state.address, this.props.onLoadFailed && (() => this.props.onLoadFailed?.()));
   }
 
   private exit() {
@@ -161,7 +202,7 @@ class GameWebView extends Component<GameWebViewProps, { address: string; open: b
     return (
       <View testID={testID} style={styles.fill}>
         {this.state.open
-          ? frame({ ref: this.frame, src: frameSource(this.state.address), onLoad: this.onLoad, title: testID ?? 'game', hidden })
+          ? frame({ ref: this.frame, src: frameSource(this.state.address), onLoad: this.onLoad, title: testID ?? 'game', hidden, sandbox: GAME_FRAME_SANDBOX })
           : null}
         {this.state.open && closeControl ? <View style={styles.close}>{closeControl(() => this.exit())}</View> : null}
       </View>
@@ -175,19 +216,31 @@ function sourceKey(source: EmbeddedWebViewProps['source']): string {
 
 class EmbeddedWebView extends Component<EmbeddedWebViewProps> {
   private readonly frame = createRef<HTMLIFrameElement>();
+  private stopProbe = () => {};
 
   override componentDidMount() {
     this.props.handleRef?.({ evaluateScript: (script) => evaluateIn(this.frame.current, script) });
     this.props.onPageState?.({ type: 'started', url: this.given() });
+    this.probe();
   }
 
   override componentDidUpdate(previous: EmbeddedWebViewProps) {
     // A screen may hand a new but equal source object at each render: only a new page starts loading.
-    if (sourceKey(previous.source) !== sourceKey(this.props.source)) this.props.onPageState?.({ type: 'started', url: this.given() });
+    if (sourceKey(previous.source) !== sourceKey(this.props.source)) {
+      this.props.onPageState?.({ type: 'started', url: this.given() });
+      this.probe();
+    }
   }
 
   override componentWillUnmount() {
+    this.stopProbe();
     this.props.handleRef?.(null);
+  }
+
+  private probe() {
+    this.stopProbe();
+    const { source } = this.props;
+    if ('uri' in source) this.stopProbe = probeReachable(source.uri, this.props.onLoadFailed && (() => this.props.onLoadFailed?.()));
   }
 
   private given(): string {

@@ -1,3 +1,4 @@
+import { consoleLines } from '../../../test/consoleLines';
 import type { HttpReply } from '../../api/Resource';
 import { prefs_constant } from '../../core/prefs/prefs_constant';
 import { SharedPrefUtils } from '../../core/prefs/SharedPrefUtils';
@@ -94,9 +95,12 @@ describe('the main-wallet reply', () => {
 
   it('a reply that cannot be read, or no reply at all, changes nothing and shows nothing', async () => {
     const { mainMenu, login, warnings, host, controller } = setUp({ getBal: reply(200, '<html>busy</html>') });
+    const warned = consoleLines('warn');
     await controller.populateBalanceDetails('t', 's', 'x');
     await controller.populateRefBalanceDetails('t', 's', 'x');
     expect([mainMenu.walletBalance, mainMenu.refWalletBalance, login.isLogin, warnings, host.calls]).toEqual(['', '', true, [], []]);
+    // Each failure is told by the request and its kind, never by what came back.
+    expect(warned).toEqual([expect.stringMatching(/^A balance request failed: \w+$/), expect.stringMatching(/^A balance request failed: \w+$/)]);
   });
 });
 

@@ -5,7 +5,7 @@ import { prefs_constant } from '../../core/prefs/prefs_constant';
 import { SharedPrefUtils } from '../../core/prefs/SharedPrefUtils';
 import type { ProfileAPIResponse } from '../../profile/ProfileAPIResponse';
 import type { ImgDetail } from '../ImgDetail';
-import { openCommunicationApp } from '../liveChat/openCommunicationApp';
+import { CommunicationAPPLaunch } from '../liveChat/openCommunicationApp';
 import { overlaysClosedOnBack, whenMounted } from '../shellHooks';
 import type { SideMenuList } from '../SideMenuList';
 import { DrawerController, type DrawerDeps } from './DrawerController';
@@ -70,7 +70,9 @@ export class AfterLoginDrawerController extends DrawerController<AfterLoginDrawe
         this.redraw();
       });
     } else {
+      // Shown at once: the profile's reply (which may never come) changes no row.
       this.menu = menu;
+      this.redraw();
     }
     void this.refreshProfile();
   }
@@ -127,7 +129,7 @@ export class AfterLoginDrawerController extends DrawerController<AfterLoginDrawe
 
   /** The bottom row's Facebook icon. */
   openFacebook(): Promise<void> {
-    return openCommunicationApp(NO_FACEBOOK, app_constant.facebookMobileUrl, this.deps.opener);
+    return CommunicationAPPLaunch.openCommunicationApp(NO_FACEBOOK, app_constant.facebookMobileUrl, this.deps.opener);
   }
 
   /** A game category of the games view: the drawer closes, the floating lists close, then its page. */

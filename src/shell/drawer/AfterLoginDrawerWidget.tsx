@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { global_values } from '../../core/global_values';
@@ -39,7 +39,8 @@ export function AfterLoginDrawerWidget() {
   useWatch(LoginBloc);
   const [drawer] = useState(() => new AfterLoginDrawerController(drawerDeps(mainMenu)));
   useNotifier(drawer);
-  useEffect(() => {
+  // Before the first frame shows, so that it already holds the menu.
+  useLayoutEffect(() => {
     drawer.start();
     return () => drawer.dispose();
   }, [drawer]);

@@ -197,6 +197,21 @@ describe('the drawer after login', () => {
     expect([await SharedPrefUtils.readPrefStr('loginUserName'), await SharedPrefUtils.readPrefStr('agent_id')]).toEqual(stored);
   });
 
+  it.each([
+    ['never answers', () => new Promise<ProfileAPIResponse>(() => {})],
+    ['fails', async () => Promise.reject(new Error('offline'))],
+  ])('without a custom menu, shows the whole menu at its start and keeps it when the profile %s', async (_case, loadProfile) => {
+    switches({ commonReferralShown: '0' });
+    await store({ isLoggedIn: 'yes' });
+    const drawer = new AfterLoginDrawerController(deps({ loadProfile }));
+    let told = 0;
+    drawer.addListener(() => (told += 1));
+    drawer.start();
+    expect([titles(drawer), told]).toEqual([['Home', 'Games', 'Referral', 'Dream Book', 'Output Results', 'Help', 'Web Partners'], 1]);
+    await settle();
+    expect(titles(drawer)).toHaveLength(7);
+  });
+
   it('asks for no profile while the stored login flag is not "yes"', async () => {
     switches({});
     const loadProfile = jest.fn(async () => new ProfileAPIResponse({}));

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useLookup } from '../../core/provider';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
@@ -35,10 +36,8 @@ export function FundsOverlayMenu({ entries, width }: FundsOverlayMenuProps) {
             onPress={() => tapFundsEntry(entry, mainMenu, hostLinks)}
             style={[styles.cell, { width: cellWidth }]}
           >
-            <AppIcons codePoint={icon.codePoint} size={28} color={theme_4.colorWhiteChange} fontFamily={icon.fontFamily} />
-            <Text style={CustomTextStyle.bottomBarOverLayTxt} numberOfLines={1} adjustsFontSizeToFit>
-              {label}
-            </Text>
+            <AppIcons codePoint={icon.codePoint} size={ICON_SIZE} color={theme_4.colorWhiteChange} fontFamily={icon.fontFamily} />
+            <FittedLabel text={label} maxWidth={cellWidth - ICON_SIZE - GAP} style={CustomTextStyle.bottomBarOverLayTxt} testID={`funds-menu-${entry.title}-label`} />
           </Pressable>
         );
       })}
@@ -46,7 +45,39 @@ export function FundsOverlayMenu({ entries, width }: FundsOverlayMenuProps) {
   );
 }
 
+const ICON_SIZE = 28;
+const GAP = 8;
+
+/**
+ * A one-line label drawn smaller when at its style's size it would not fit `maxWidth`
+ * (a long word on a narrow phone), so it is never cut. The size comes from the width
+ * of an unseen copy drawn without a bound, which works in both builds.
+ */
+function FittedLabel({ text, maxWidth, style, testID }: { text: string; maxWidth: number; style: TextStyle; testID: string }) {
+  const [natural, setNatural] = useState<number | null>(null);
+  const size = style.fontSize ?? 14;
+  const fitted = natural !== null && natural > maxWidth ? Math.floor(size * (maxWidth / natural) * 10) / 10 : size;
+  return (
+    <View style={{ maxWidth }}>
+      <Text style={[style, { fontSize: fitted }]} numberOfLines={1} testID={testID}>
+        {text}
+      </Text>
+      <View style={styles.measureClip} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+        <View style={styles.measureRoom}>
+          <Text style={[style, styles.natural]} onLayout={(event) => setNatural(event.nativeEvent.layout.width)}>
+            {text}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  cell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 12 },
+  cell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: GAP, paddingVertical: 12 },
+  // The unseen copy lies in a clipped box of no size, so it takes no room and widens nothing.
+  measureClip: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  measureRoom: { width: 10_000 },
+  natural: { alignSelf: 'flex-start' },
 });

@@ -1,3 +1,4 @@
+import { consoleLines } from '../../../test/consoleLines';
 import type { HttpReply } from '../../api/Resource';
 import { PromotionsResources } from '../../promotions/PromotionsResources';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
@@ -62,9 +63,12 @@ describe('the promotion status', () => {
   it('opens nothing when the reply cannot be read, the request fails, or the shell has gone', async () => {
     const opened: unknown[] = [];
     const openDialog = (hasData: boolean) => void opened.push(hasData);
+    const warned = consoleLines('warn');
     await populateStatusPromoView({ host: recordingHost(), load: loading('<html></html>'), openDialog });
     await populateStatusPromoView({ host: recordingHost(), load: () => Promise.reject(new TypeError('offline')), openDialog });
     await populateStatusPromoView({ host: recordingHost(false), load: loading('{"data":null}'), openDialog });
     expect(opened).toEqual([]);
+    // The two failed loads are told by their kind, never by what came back.
+    expect(warned).toEqual([expect.stringMatching(/^The promotion status did not load: \w+$/), expect.stringMatching(/^The promotion status did not load: \w+$/)]);
   });
 });

@@ -8,7 +8,7 @@ import { VivavaroCsContacts } from '../../siteConfig/VivavaroCsContacts';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
 import { chatButtons, contactLinks, launchWhatsappNumber, UNAVAILABLE } from './contactLinks';
 import { LIVE_CHAT_CANNOT_OPEN, LIVE_CHAT_UNAVAILABLE, LiveChatController, NO_LINE, NO_TELEGRAM, NO_WHATSAPP } from './LiveChatController';
-import { deviceOpener, INVALID_URL, openCommunicationApp } from './openCommunicationApp';
+import { CommunicationAPPLaunch, deviceOpener, INVALID_URL } from './openCommunicationApp';
 
 let device: MemoryPlatform;
 const savedGlobals = { ...global_values };
@@ -147,16 +147,16 @@ describe('the live chat', () => {
   });
 });
 
-describe('openCommunicationApp', () => {
+describe('CommunicationAPPLaunch.openCommunicationApp', () => {
   it.each([[null], ['']])('an empty link %p says the address is invalid', async (link) => {
-    await openCommunicationApp('no app', link);
+    await CommunicationAPPLaunch.openCommunicationApp('no app', link);
     expect([device.state.toasts, device.state.openedUrls]).toEqual([[INVALID_URL], []]);
   });
 
   it('opens what the launcher can open, else shows the caller\'s message and fails', async () => {
     device.state.launchableUrls.add('https://m.facebook.example/');
-    await openCommunicationApp('no app', 'https://m.facebook.example/');
-    await expect(openCommunicationApp('no app', 'fb://page')).rejects.toThrow('Could not launch fb://page');
+    await CommunicationAPPLaunch.openCommunicationApp('no app', 'https://m.facebook.example/');
+    await expect(CommunicationAPPLaunch.openCommunicationApp('no app', 'fb://page')).rejects.toThrow('Could not launch fb://page');
     expect([device.state.openedUrls, device.state.toasts]).toEqual([['https://m.facebook.example/'], ['no app']]);
   });
 });

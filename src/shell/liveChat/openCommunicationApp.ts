@@ -27,14 +27,18 @@ export async function launchOrToast(opener: LinkOpener, link: string, failMessag
   throw new Error(`Could not launch ${link}`);
 }
 
-/**
- * Opens an outside link (a contact page's chat app, the drawer's Facebook page) in the
- * app that handles it: an empty link says so; a link no app opens shows `failMessage`.
- */
-export async function openCommunicationApp(failMessage: string, link: string | null | undefined, opener: LinkOpener = deviceOpener()): Promise<void> {
-  if (link == null || link === '') {
-    opener.toast.show(INVALID_URL, 'short');
-    return;
+/** Opens outside links in the app that handles them; the contact pages and the drawer after login use it. */
+export class CommunicationAPPLaunch {
+  /**
+   * Opens an outside link (a contact page's chat app, the drawer's Facebook page) in the
+   * app that handles it: an empty link says so; a link no app opens shows `failMessage`
+   * and fails with "Could not launch " and the link.
+   */
+  static async openCommunicationApp(failMessage: string, link: string | null | undefined, opener: LinkOpener = deviceOpener()): Promise<void> {
+    if (link == null || link === '') {
+      opener.toast.show(INVALID_URL, 'short');
+      return;
+    }
+    await launchOrToast(opener, link, failMessage);
   }
-  await launchOrToast(opener, link, failMessage);
 }

@@ -98,7 +98,8 @@ describe('the top bar after login', () => {
 
   it('on "GiftsDiscount": the title of the page in place of the switcher', async () => {
     await showShell({ loggedIn: true, page: 'GiftsDiscount' });
-    expect(textOf('game-page-title')).toBe('GIFTS/DISCOUNT');
+    // The translation of "Gifts/Discount", upper-cased.
+    expect(textOf('game-page-title')).toBe('HADIAH/DISKON');
     expect(screen.queryByTestId('category-switcher-title')).toBeNull();
   });
 

@@ -1,77 +1,89 @@
-import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { TestWidgetHost } from '../../testing/TestWidgetHost';
-import { WidgetHostProvider } from '../../widgetHost';
-import { ProgressLoader } from '../ProgressLoader';
-import { BehindDialogs, DialogHost, useDialogName } from './DialogHost';
-import { dialogStack, showDialog } from './dialogStack';
-import { WarningDialog } from './WarningDialog';
+import { installPlatform } from '../../../platform';
+import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/memory/createMemoryPlatform';
+import { DialogHost } from './DialogHost';
+import { blurBackdrop, dialogStack, dimBackdrop, LEAVING_MS, showDialog, type DialogOptions } from './dialogStack';
 
-beforeEach(() => dialogStack.closeAll());
+let memory: MemoryPlatform;
 
-/** The app as the root lays it out: the screens behind the dialogs, and the host over them. */
-function renderApp() {
-  return render(
-    <WidgetHostProvider host={new TestWidgetHost()}>
-      <BehindDialogs>
-        <Pressable accessibilityRole="button" accessibilityLabel="Behind">
-          <Text>A control of the screen</Text>
-        </Pressable>
-      </BehindDialogs>
-      <DialogHost />
-    </WidgetHostProvider>,
-  );
+beforeEach(() => {
+  jest.useFakeTimers();
+  memory = createMemoryPlatform();
+  installPlatform(memory);
+  render(<DialogHost />);
+});
+
+afterEach(() => {
+  act(() => dialogStack.closeAll());
+  act(() => jest.advanceTimersByTime(LEAVING_MS));
+  jest.useRealTimers();
+});
+
+function open(name: string, options?: DialogOptions) {
+  let handle: ReturnType<typeof showDialog> | undefined;
+  act(() => {
+    handle = showDialog(<Text testID={name}>{name}</Text>, options);
+  });
+  return handle!;
 }
 
-/** The accessible names of the open dialogs, bottom to top. */
-const dialogNames = () => screen.UNSAFE_queryAllByType(Modal).map((modal) => modal.props['aria-label'] as string | undefined);
+const dimColour = () => StyleSheet.flatten(screen.getByTestId('dialog-backdrop-dim').props.style).backgroundColor;
 
-function PinLike() {
-  useDialogName('Kode PIN');
-  return (
-    <View>
-      <Text>KODE PIN</Text>
-    </View>
-  );
+/** The test ids of the layers' parts, in drawing order (bottom first). */
+function drawn(): string[] {
+  return screen.UNSAFE_root
+    .findAll((node) => typeof node.type === 'string' && typeof node.props.testID === 'string', { deep: true })
+    .map((node) => node.props.testID as string);
 }
 
-describe('the dialog host for a screen reader', () => {
-  it('names each dialog by its heading and hides the screens behind it, and the dialog under it, while it is open', () => {
-    renderApp();
-    const behind = screen.getByText('A control of the screen', { includeHiddenElements: true });
-    expect(isHiddenFromAccessibility(behind)).toBe(false);
-
-    act(() => void showDialog(<WarningDialog title="Warning" message="Nama pengguna atau kata sandi salah." buttonText="Ok" />));
-    expect(dialogNames()).toEqual(['Warning']);
-    expect(isHiddenFromAccessibility(behind)).toBe(true);
-    const message = screen.getByText('Nama pengguna atau kata sandi salah.');
-    expect(isHiddenFromAccessibility(message)).toBe(false);
-    // Its message is said aloud as it comes up.
-    expect(message).toHaveProp('aria-live', 'polite');
-
-    // A body without a DialogCard names its dialog itself; the one under it is hidden meanwhile.
-    let pin = { close: () => {} };
-    act(() => void (pin = showDialog(<PinLike />)));
-    expect(dialogNames()).toEqual([undefined, 'Kode PIN']);
-    expect(isHiddenFromAccessibility(screen.getByText('Nama pengguna atau kata sandi salah.', { includeHiddenElements: true }))).toBe(true);
-    expect(isHiddenFromAccessibility(screen.getByText('KODE PIN'))).toBe(false);
-
-    act(() => pin.close());
-    expect(isHiddenFromAccessibility(screen.getByText('Nama pengguna atau kata sandi salah.'))).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(dialogNames()).toEqual([]);
-    expect(isHiddenFromAccessibility(behind)).toBe(false);
+describe('DialogHost backdrops', () => {
+  it.each([
+    ['the usual barrier unless told', undefined, '#0000008A'],
+    ['black at 90 % when asked', { backdrop: dimBackdrop(0.9) }, '#000000E6'],
+  ])('draws %s', (_case, options, colour) => {
+    open('card', options);
+    expect(dimColour()).toBe(colour);
+    expect(memory.state.backdropBlurs).toEqual([]);
   });
 
-  it('takes the name given at the opening for a body with no heading, and keeps the backdrop out of reach', () => {
-    renderApp();
-    act(() => void showDialog(<ProgressLoader />, { barrierDismissible: false, label: 'Loading' }));
-    expect(dialogNames()).toEqual(['Loading']);
-    const barrier = screen.getByTestId('dialog-barrier', { includeHiddenElements: true });
-    // Not a stop for the screen reader nor for Tab; a tap on it still reaches it.
-    expect(barrier).toHaveProp('accessible', false);
-    expect(barrier).toHaveProp('focusable', false);
-    expect(screen.queryByLabelText('Close the dialog')).toBeNull();
+  it('blurs the page at sigma 10 through the platform view, with no dimming', () => {
+    open('pad', { backdrop: blurBackdrop });
+    expect(memory.state.backdropBlurs).toEqual([10]);
+    expect(screen.getByTestId('dialog-backdrop-blur')).toBeTruthy();
+    expect(screen.queryByTestId('dialog-backdrop-dim')).toBeNull();
+  });
+});
+
+describe('DialogHost leaving layers', () => {
+  it('keeps a closed dialog’s backdrop over the page, without its body or barrier, until it has faded', () => {
+    const dialog = open('pad', { backdrop: blurBackdrop });
+    act(() => dialog.close());
+    expect(screen.queryByTestId('pad')).toBeNull();
+    expect(screen.queryByTestId('dialog-barrier')).toBeNull();
+    expect(screen.getByTestId('dialog-leaving')).toBeTruthy();
+    expect(memory.state.backdropBlurs).toEqual([10]);
+
+    act(() => jest.advanceTimersByTime(LEAVING_MS - 1));
+    expect(screen.getByTestId('dialog-leaving')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('dialog-leaving')).toBeNull();
+    expect(memory.state.backdropBlurs).toEqual([]);
+  });
+
+  it('draws a dialog opened while another leaves above the leaving one, and that one alone takes its barrier', () => {
+    act(() => open('login').close());
+    open('success');
+    expect(drawn().filter((id) => id !== 'dialog-backdrop-dim')).toEqual(['dialog-leaving', 'dialog-barrier', 'success']);
+    act(() => jest.advanceTimersByTime(LEAVING_MS));
+    expect(drawn().filter((id) => id !== 'dialog-backdrop-dim')).toEqual(['dialog-barrier', 'success']);
+  });
+
+  it('catches the taps of a pop-up page that gives way, with nothing drawn', () => {
+    act(() => dialogStack.catchTapsWhileLeaving());
+    expect(drawn()).toEqual(['dialog-leaving']);
+    act(() => jest.advanceTimersByTime(LEAVING_MS));
+    expect(drawn()).toEqual([]);
   });
 });

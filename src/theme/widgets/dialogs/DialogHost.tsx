@@ -1,10 +1,20 @@
 import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { platform } from '../../../platform';
 import { argbToCss } from '../../argbToCss';
 import { theme_4 } from '../../theme_4';
 import { withOpacity } from '../../withOpacity';
-import { detachedDialogHandle, dialogStack, type DialogHandle, type OpenDialog } from './dialogStack';
+import { useBackKeyClosesDialog } from './dialogBackKey';
+import {
+  detachedDialogHandle,
+  dialogStack,
+  LEAVING_MS,
+  type DialogBackdrop,
+  type DialogHandle,
+  type LeavingLayer,
+  type OpenDialog,
+} from './dialogStack';
 import { announceDialog, HiddenFromAssistiveTech, markModalLayer } from './HiddenFromAssistiveTech';
 
 const DialogContext = createContext<DialogHandle | null>(null);
@@ -33,7 +43,28 @@ function useOpenDialogs(): readonly OpenDialog[] {
   return useSyncExternalStore(dialogStack.subscribe, () => dialogStack.dialogs, () => dialogStack.dialogs);
 }
 
+/** What lies between the page and the dialog; a dimming fades out while the layer leaves. */
+function Backdrop({ backdrop, leaving }: { backdrop: DialogBackdrop; leaving: boolean }) {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (leaving) Animated.timing(opacity, { toValue: 0, duration: LEAVING_MS, useNativeDriver: false }).start();
+  }, [leaving, opacity]);
+  if (backdrop.kind === 'none') return null;
+  // A browser blurs nothing behind a backdrop filter whose ancestor is see-through, so the
+  // blur is not faded: it stays whole until the layer is gone.
+  if (backdrop.kind === 'blur') return <BlurLayer sigma={backdrop.sigma} />;
+  const colour = argbToCss(withOpacity(theme_4.colorBlack, backdrop.opacity));
+  return <Animated.View testID="dialog-backdrop-dim" pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: colour, opacity }]} />;
+}
+
+function BlurLayer({ sigma }: { sigma: number }) {
+  const { BackdropBlur } = platform().blur;
+  return <BackdropBlur sigma={sigma} testID="dialog-backdrop-blur" />;
+}
+
+/** An open dialog over its backdrop; only the dialog on top is named and modal. */
 function DialogLayer({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }) {
+  useBackKeyClosesDialog(dialog);
   const [name, setName] = useState<string | null>(dialog.label);
   // Set while drawing: the body's effects, which name the dialog, run before the layer's own.
   nameSetters.set(dialog.handle, setName);
@@ -50,14 +81,9 @@ function DialogLayer({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }) 
     <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={dismiss} ref={modal} aria-label={onTop ? (name ?? undefined) : undefined}>
       <DialogContext.Provider value={dialog.handle}>
         <HiddenFromAssistiveTech hidden={!onTop} style={styles.layer} accessibilityViewIsModal={onTop}>
+          <Backdrop backdrop={dialog.backdrop} leaving={false} />
           {/* Not a Tab stop nor a screen reader's stop: the back key and the dialog's own close control are the ways out. */}
-          <Pressable
-            testID="dialog-barrier"
-            accessible={false}
-            focusable={false}
-            style={[StyleSheet.absoluteFill, styles.barrier]}
-            onPress={dismiss}
-          />
+          <Pressable testID="dialog-barrier" accessible={false} focusable={false} style={StyleSheet.absoluteFill} onPress={dismiss} />
           <View style={styles.content} pointerEvents="box-none">
             {dialog.body}
           </View>
@@ -80,11 +106,57 @@ export function BehindDialogs({ children }: { children: ReactNode }) {
   );
 }
 
-/** Draws the open dialogs over the app, bottom to top; mounted once below the root's providers. */
+/**
+ * A closed dialog's backdrop fading out over the pages, on a layer that takes every tap and
+ * does nothing with it. It is a plain view over the app, under every open dialog, and no
+ * modal: a browser's modal would hold the keyboard focus (and hand it back as it goes), away
+ * from the field the player turned to. It carries nothing a screen reader could stop on.
+ */
+function LeavingView({ backdrop }: { backdrop: DialogBackdrop }) {
+  return (
+    <View testID="dialog-leaving" style={styles.leaving} onStartShouldSetResponder={() => true}>
+      <Backdrop backdrop={backdrop} leaving />
+    </View>
+  );
+}
+
+/** The layers that left in the last moment, each dropped `LEAVING_MS` after it left. */
+function useLeavingLayers(): readonly LeavingLayer[] {
+  const [leaving, setLeaving] = useState<readonly LeavingLayer[]>([]);
+  useEffect(() => {
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const stop = dialogStack.onLeave((layer) => {
+      setLeaving((now) => [...now, layer]);
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        setLeaving((now) => now.filter((other) => other !== layer));
+      }, LEAVING_MS);
+      timers.add(timer);
+    });
+    return () => {
+      stop();
+      for (const timer of timers) clearTimeout(timer);
+    };
+  }, []);
+  return leaving;
+}
+
+/**
+ * Draws the open dialogs over the app, bottom to top, and under them the ones leaving;
+ * mounted once below the root's providers, after the pages.
+ */
 export function DialogHost() {
   const dialogs = useOpenDialogs();
+  const leaving = useLeavingLayers();
+  // Leaving layers lie over the pages, under the open dialogs (each a modal of its own).
+  const open = new Set(dialogs.map((dialog) => dialog.id));
   return (
     <>
+      {leaving
+        .filter((layer) => !open.has(layer.id))
+        .map((layer) => (
+          <LeavingView key={`leaving-${layer.id}`} backdrop={layer.backdrop} />
+        ))}
       {dialogs.map((dialog, index) => (
         <DialogLayer key={dialog.id} dialog={dialog} onTop={index === dialogs.length - 1} />
       ))}
@@ -94,7 +166,6 @@ export function DialogHost() {
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  // The toolkit's usual modal barrier: black at 54 %.
-  barrier: { backgroundColor: argbToCss(withOpacity(theme_4.colorBlack, 0.54)) },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  leaving: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
 });

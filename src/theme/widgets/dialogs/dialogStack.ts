@@ -11,9 +11,28 @@ export interface DialogHandle {
   readonly closed: Promise<void>;
 }
 
+/** What the dialog host draws over the page behind a dialog. */
+export type DialogBackdrop =
+  | { readonly kind: 'dim'; readonly opacity: number }
+  | { readonly kind: 'blur'; readonly sigma: number }
+  | { readonly kind: 'none' };
+
+/** The usual modal barrier: black at 54 %. */
+export const modalBarrier: DialogBackdrop = { kind: 'dim', opacity: 0.54 };
+
+/** Black at `opacity` (0 to 1). */
+export function dimBackdrop(opacity: number): DialogBackdrop {
+  return { kind: 'dim', opacity };
+}
+
+/** A Gaussian blur of the page, sigma 10 both ways. */
+export const blurBackdrop: DialogBackdrop = { kind: 'blur', sigma: 10 };
+
 export interface DialogOptions {
   /** Whether a tap outside the card (or the system back button) closes the dialog; true unless told. */
   barrierDismissible?: boolean;
+  /** What lies between the page and the dialog; `modalBarrier` unless told. */
+  backdrop?: DialogBackdrop;
   /** The dialog's accessible name until its body gives one (`useDialogName`); for a body with no heading. */
   label?: string;
 }
@@ -23,8 +42,25 @@ export interface OpenDialog {
   readonly handle: DialogHandle;
   readonly body: ReactElement;
   readonly barrierDismissible: boolean;
+  readonly backdrop: DialogBackdrop;
   readonly label: string | null;
 }
+
+/**
+ * A layer leaving the screen: a dialog that has just closed, or a pop-up page that has just
+ * given way. Until it is gone it takes the taps aimed at it, so that the second tap of a
+ * double tap does not land on whatever the layer uncovers.
+ */
+export interface LeavingLayer {
+  readonly id: number;
+  readonly backdrop: DialogBackdrop;
+}
+
+/**
+ * How long a leaving layer stays: its fade, as long as the system's double-tap time (300 ms),
+ * so a second tap that follows a closing tap or reply always lands on it.
+ */
+export const LEAVING_MS = 300;
 
 /** A body, or a builder that makes the body once it knows its own handle. */
 export type DialogBody = ReactElement | ((handle: DialogHandle) => ReactElement);
@@ -33,6 +69,7 @@ export type DialogBody = ReactElement | ((handle: DialogHandle) => ReactElement)
 class DialogStack {
   private open: readonly OpenDialog[] = [];
   private readonly listeners = new Set<() => void>();
+  private readonly leaveListeners = new Set<(layer: LeavingLayer) => void>();
   private nextId = 1;
 
   get dialogs(): readonly OpenDialog[] {
@@ -44,9 +81,24 @@ class DialogStack {
     return () => this.listeners.delete(listener);
   };
 
+  /** Tells `listener` of each layer that leaves (the dialog host draws it while it goes). */
+  onLeave(listener: (layer: LeavingLayer) => void): () => void {
+    this.leaveListeners.add(listener);
+    return () => this.leaveListeners.delete(listener);
+  }
+
+  /**
+   * A pop-up drawn as a page (not through this stack) is giving way: the taps of the next
+   * moment are caught as a closing dialog's would be.
+   */
+  catchTapsWhileLeaving(): void {
+    this.leave({ id: this.nextId++, backdrop: { kind: 'none' } });
+  }
+
   show(body: DialogBody, options: DialogOptions = {}): DialogHandle {
     const id = this.nextId++;
     let isOpen = true;
+    const backdrop = options.backdrop ?? modalBarrier;
     let settle: () => void = () => {};
     const closed = new Promise<void>((resolve) => (settle = resolve));
     const closeListeners = new Set<() => void>();
@@ -57,6 +109,8 @@ class DialogStack {
       close: () => {
         if (!isOpen) return;
         isOpen = false;
+        // Told before the list changes, so the host keeps drawing the layer without a gap.
+        this.leave({ id, backdrop });
         this.replace(this.open.filter((dialog) => dialog.id !== id));
         for (const listener of [...closeListeners]) listener();
         closeListeners.clear();
@@ -73,7 +127,7 @@ class DialogStack {
       closed,
     };
     const element = typeof body === 'function' ? body(handle) : body;
-    this.replace([...this.open, { id, handle, body: element, barrierDismissible: options.barrierDismissible ?? true, label: options.label ?? null }]);
+    this.replace([...this.open, { id, handle, body: element, barrierDismissible: options.barrierDismissible ?? true, backdrop, label: options.label ?? null }]);
     return handle;
   }
 
@@ -87,6 +141,10 @@ class DialogStack {
     for (const dialog of [...this.open].reverse()) dialog.handle.close();
   }
 
+  private leave(layer: LeavingLayer): void {
+    for (const listener of [...this.leaveListeners]) listener(layer);
+  }
+
   private replace(next: readonly OpenDialog[]): void {
     this.open = next;
     for (const listener of [...this.listeners]) listener();
@@ -96,7 +154,7 @@ class DialogStack {
 export const dialogStack = new DialogStack();
 
 /**
- * Opens a dialog over the page with a dimmed barrier and returns its handle. Works from
+ * Opens a dialog over the page with its backdrop (a dimmed barrier unless told) and returns its handle. Works from
  * plain code (view models) as well as from screens; `DialogHost` at the root draws it.
  */
 export function showDialog(body: DialogBody, options?: DialogOptions): DialogHandle {

@@ -1,0 +1,80 @@
+import type { FrameLocator, Locator } from 'playwright-core';
+
+import { GameLauncherPage } from './GameLauncherPage';
+import { LoginPage } from './LoginPage';
+
+/** The sports book (screens 26, 31) and live casino (27, 28) pages, reached from the home tiles, with the login road. */
+export class CategoryScreensPage extends LoginPage {
+  static readonly sportsLoggedOut = 26;
+  static readonly sportsLoggedIn = 31;
+  static readonly casinoLoggedOut = 27;
+  static readonly casinoLoggedIn = 28;
+
+  private readonly launcher = new GameLauncherPage(this.page);
+
+  /** A home tile by the name the player reads ("SPORTS", "LIVE CASINO"). */
+  homeTile(name: string): Locator {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+
+  sportsTiles(): Locator {
+    return this.byTestId('sports-tiles');
+  }
+
+  sportsTile(slug: string): Locator {
+    return this.byTestId(`sports-tile-${slug}`);
+  }
+
+  casinoTiles(): Locator {
+    return this.byTestId('casino-tiles');
+  }
+
+  casinoTile(slug: string): Locator {
+    return this.byTestId(`casino-tile-${slug}`);
+  }
+
+  /** The names of the tiles shown, in order. */
+  async tileNames(kind: 'sports' | 'casino'): Promise<(string | null)[]> {
+    const tiles = this.page.locator(`[data-testid^="${kind}-tile-"]`);
+    return tiles.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+  }
+
+  loginDialog(): Locator {
+    return this.byTestId('login-dialog');
+  }
+
+  warningDialog(): Locator {
+    return this.byTestId('warning-dialog');
+  }
+
+  async closeWarning(): Promise<void> {
+    await this.warningDialog().getByTestId('dialog-ok').click();
+    await this.warningDialog().waitFor({ state: 'detached' });
+  }
+
+  /** Lets a dialog finish fading in, so a screenshot shows it as the player reads it. */
+  async dialogShown(): Promise<void> {
+    await this.page.waitForTimeout(400);
+  }
+
+  switcherTitle(): Locator {
+    return this.byTestId('category-switcher-title');
+  }
+
+  switcherEntry(category: string): Locator {
+    return this.byTestId(`category-switcher-entry-${category}`);
+  }
+
+  game(): FrameLocator {
+    return this.launcher.game();
+  }
+
+  closeControl(): Locator {
+    return this.launcher.closeControl();
+  }
+
+  /** Waits until every picture of the page has loaded (or failed), so a screenshot shows them. */
+  async picturesSettled(): Promise<void> {
+    await this.page.waitForFunction(() => Array.from(document.images).every((image) => image.complete), undefined, { timeout: 10_000 });
+  }
+}

@@ -1,0 +1,46 @@
+import { LiveState } from '../core/LiveState';
+import type { SiteBankList } from './SiteBankList';
+
+/**
+ * The live states of the cashier's screens, for the code that reaches them from
+ * outside: each is set when its screen's state is made and cleared when it goes;
+ * call one only while it is mounted (`whenMounted`). Callers see these interfaces,
+ * never the screens.
+ */
+
+interface Mounted {
+  readonly mounted: boolean;
+}
+
+/** The cashier shell: the add-account screen leaves it for the home page. */
+export interface CashierScreenState extends Mounted {
+  /** The placeholder site bank row the state keeps. */
+  readonly selectedSiteBank: SiteBankList;
+  onBackPressed(): void;
+}
+
+/** The deposit screen: an added account reloads its view. */
+export interface NewDepositState extends Mounted {
+  reload(): void;
+}
+
+/** The withdraw screen: an added account reloads its view. */
+export interface WithdrawState extends Mounted {
+  reload(): void;
+}
+
+/** The deposit form's send button: its busy look follows the form's request. */
+export interface DepositSubmitButtonState extends Mounted {
+  setBusy(busy: boolean): void;
+}
+
+/** The add-account dialog's bank list: a new choice redraws it. */
+export interface BankDialogCustomDropDownState extends Mounted {
+  redraw(): void;
+}
+
+export const cashierScreenState = new LiveState<CashierScreenState>();
+export const newDepositState = new LiveState<NewDepositState>();
+export const withdrawState = new LiveState<WithdrawState>();
+export const depositSubmitButtonState = new LiveState<DepositSubmitButtonState>();
+export const bankDialogCustomDropDownState = new LiveState<BankDialogCustomDropDownState>();

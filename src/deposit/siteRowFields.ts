@@ -1,0 +1,87 @@
+import { integer, text, textOf, type JsonObject } from '../api/json';
+import { created, id } from '../api/depositJsonRules';
+import { Id } from './deposit_new_fund_bank_list';
+import { CreatedAt } from './deposit_user_banks';
+import { recordOrValueJson, type RecordOrValue } from './depositValues';
+
+/** The keys a site bank row and an agent bank row share, in their order. */
+export interface BankRowFields {
+  status: number | null;
+  bankName: string | null;
+  bankNameSlug: string | null;
+  swiftCode: string | null;
+  url: string | null;
+  shortBankName: string | null;
+  bankImage: string | null;
+  createdAt: RecordOrValue<CreatedAt>;
+  updatedAt: string | null;
+  bankCode: string | null;
+  id: RecordOrValue<Id>;
+}
+
+export function bankRowFields(json: JsonObject): BankRowFields {
+  return {
+    status: integer(json, 'status'),
+    bankName: text(json, 'bank_name'),
+    bankNameSlug: text(json, 'bank_name_slug'),
+    swiftCode: text(json, 'swift_code'),
+    url: text(json, 'url'),
+    shortBankName: text(json, 'short_bank_name'),
+    bankImage: text(json, 'bank_image'),
+    createdAt: created(json, 'created_at', CreatedAt.fromJson),
+    updatedAt: text(json, 'updated_at'),
+    bankCode: text(json, 'bank_code'),
+    id: id(json, 'id', Id.fromJson),
+  };
+}
+
+export function bankRowJson(row: BankRowFields): JsonObject {
+  return {
+    status: row.status,
+    bank_name: row.bankName,
+    bank_name_slug: row.bankNameSlug,
+    swift_code: row.swiftCode,
+    url: row.url,
+    short_bank_name: row.shortBankName,
+    bank_image: row.bankImage,
+    created_at: recordOrValueJson(row.createdAt),
+    updated_at: row.updatedAt,
+    bank_code: row.bankCode,
+    id: recordOrValueJson(row.id),
+  };
+}
+
+/** The keys a receiving provider row and a new-fund provider row share, in their order. */
+export interface ProviderRowFields {
+  providerName: string | null;
+  providerNameSlug: string | null;
+  url: string | null;
+  status: string;
+  method: string;
+  imgSrc: string | null;
+  id: RecordOrValue<Id>;
+}
+
+export function providerRowFields(json: JsonObject): ProviderRowFields {
+  return {
+    providerName: text(json, 'provider_name'),
+    providerNameSlug: text(json, 'provider_name_slug'),
+    url: text(json, 'url'),
+    status: textOf(json, 'status'),
+    method: textOf(json, 'method'),
+    imgSrc: text(json, 'img_src'),
+    id: id(json, 'id', Id.fromJson),
+  };
+}
+
+export function providerRowJson(row: ProviderRowFields): JsonObject {
+  return {
+    provider_name: row.providerName,
+    provider_name_slug: row.providerNameSlug,
+    url: row.url,
+    status: row.status,
+    method: row.method,
+    img_src: row.imgSrc,
+    id: recordOrValueJson(row.id),
+  };
+}
