@@ -74,6 +74,7 @@ export function AppBarCustomDropDown({ entries, homeTiles }: { entries: readonly
       {switcher.listShown ? (
         <View
           testID="category-switcher-list"
+          accessibilityRole="menu"
           style={[frame.list, { top: titleHeight + LIST_GAP, width: width / 2, maxHeight: Math.max(height - 2 * titleHeight, 0) }]}
         >
           <ScrollView>
