@@ -27,6 +27,7 @@ export interface SettingsEnv {
   EXPO_PUBLIC_GAME_CLIENT_IP?: string;
   EXPO_PUBLIC_LIVE_CASINO_PICTURE_URL?: string;
   EXPO_PUBLIC_LIVE_CASINO_LOGO_URL?: string;
+  EXPO_PUBLIC_PACKAGE_LOOPBACK?: string;
 }
 
 export interface BuildSettings {
@@ -88,6 +89,11 @@ export interface BuildSettings {
   fixedTelegramUrl: string;
   /** Facebook's mobile site, opened from the logged-in drawer. */
   facebookMobileUrl: string;
+  /**
+   * Whether an update package may come over plain http from this machine's loopback address
+   * (the local site); every other package address must be https.
+   */
+  packageLoopback: boolean;
 }
 
 /** Game codes of the site that the main category page treats apart; values of the edition, not of the player. */
@@ -206,5 +212,13 @@ export function resolveSettings(env: SettingsEnv, fallbackOrigin?: string): Buil
     secondSiteKey: settingDefaults.secondSiteKey,
     fixedTelegramUrl: settingDefaults.fixedTelegramUrl,
     facebookMobileUrl: settingDefaults.facebookMobileUrl,
+    packageLoopback: loopbackSetting(env.EXPO_PUBLIC_PACKAGE_LOOPBACK, new URL(siteOrigin)),
   };
+}
+
+/** "true" or "false" when set; unset, a build made for a site on this machine (the local site) takes loopback packages. */
+function loopbackSetting(value: string | undefined, origin: URL): boolean {
+  const text = nonEmpty(value)?.toLowerCase();
+  if (text !== undefined) return text === 'true';
+  return ['127.0.0.1', 'localhost', '[::1]'].includes(origin.hostname);
 }

@@ -15,14 +15,19 @@ import { decode } from '@jridgewell/sourcemap-codec';
 export const BUDGETS = [
   // What a phone's browser loads before the first screen: the entry bundle and the modules the
   // on-demand bundles share (the bundler loads those at start): what the splash draws and reads.
-  // The route navigator, the home shell, its drawers and pop-ups, the login road and the game
-  // pages are bundles of their own (about 968 KB today).
-  { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 975_000 },
+  // The route navigator, the home shell, its drawers and pop-ups, the login road, the game pages,
+  // the cashier, promotions, messages and site-information pages are bundles of their own (about
+  // 992 KB today). Besides the splash, the start carries the records of the feeds the splash reads
+  // (the category and lottery feeds), the app-wide deposit view model, and the modules two
+  // on-demand bundles share (the profile record of the login road, top bar and drawer; the form
+  // posts): the next pages should take those out rather than raise this.
+  { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 1_000_000 },
   // With the bundles loaded on demand (navigator, home shell, shell parts, login road, game pages,
-  // push client); the development gallery's bundles exist only in a gallery build (about 1,764 KB).
-  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 1_780_000 },
-  // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 3,106 KB).
-  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 3_120_000 },
+  // cashier, promotions, messages, site information, update pages, push client); the development
+  // gallery's bundles exist only in a gallery build (about 1,966 KB).
+  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 1_985_000 },
+  // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 3,346 KB).
+  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 3_365_000 },
 ];
 
 /**

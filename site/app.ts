@@ -16,6 +16,7 @@ import { createFixtures, DEFAULT_FIXTURES_DIR } from './fixtures';
 import { FORM_LIMITS, readForm } from './forms';
 import { readJsonBodies } from './jsonBodies';
 import { listeningOrigin } from './origin';
+import { registerPackageDownloads } from './packageDownloads';
 import { realtimeTree, registerJsonTree } from './realtimeDatabase';
 import { routeModules } from './routes';
 import { SessionStore, type SessionStoreOptions } from './session';
@@ -168,10 +169,11 @@ export function createSite(options: SiteOptions = {}): { app: FastifyInstance; c
   );
 
   // The realtime databases of the remote and the global configuration.
-  registerJsonTree(app, '/rtdb', () => realtimeTree(fixtures, settings.firebaseAppKey, siteState));
+  registerJsonTree(app, '/rtdb', () => realtimeTree(fixtures, settings.firebaseAppKey, siteState, origin()));
   registerJsonTree(app, '/global-config', () => fixtures.load('global-config.json'));
 
-  // Style sheets, images and the demo game.
+  // Style sheets, images, the update packages and the demo game.
+  registerPackageDownloads(app);
   app.register(fastifyStatic, { root: path.join(PUBLIC_DIR, 'static'), prefix: '/static/', decorateReply: false });
   app.register(fastifyStatic, { root: path.join(PUBLIC_DIR, 'cdn'), prefix: '/cdn/', decorateReply: false });
   // The site's own pictures under the API address (the category pages' provider logos), without the API's key check.

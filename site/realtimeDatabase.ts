@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { isFixtureObject, nodeAt, type FixtureValue, type Fixtures } from './fixtures';
+import { UPDATE_PACKAGE_PATHS } from './packageDownloads';
 import type { SiteState } from './siteState';
 
 /** Key of "update" in rtdb.json that stands for this build's site node, whatever it is named. */
@@ -9,9 +10,10 @@ export const SITE_NODE_KEY = '$siteNode';
 /**
  * The realtime database tree: rtdb.json with the remote configuration record
  * moved to "update/<site node>", its "version" set to the site's current
- * minimum app version and its "isSkinTwo" to the skin the site is switched to.
+ * minimum app version, its "isSkinTwo" to the skin the site is switched to, and its "url"
+ * to the update package switched to, on the site's own origin.
  */
-export function realtimeTree(fixtures: Fixtures, siteNode: string, state: SiteState): FixtureValue {
+export function realtimeTree(fixtures: Fixtures, siteNode: string, state: SiteState, origin?: string): FixtureValue {
   const tree = fixtures.load('rtdb.json');
   const update = isFixtureObject(tree) ? tree.update : undefined;
   if (isFixtureObject(update) && Object.hasOwn(update, SITE_NODE_KEY)) {
@@ -20,6 +22,7 @@ export function realtimeTree(fixtures: Fixtures, siteNode: string, state: SiteSt
     if (isFixtureObject(record)) {
       record.version = state.appVersion;
       record.isSkinTwo = state.isSkinTwo;
+      if (origin !== undefined && typeof record.url === 'string') record.url = origin + UPDATE_PACKAGE_PATHS[state.updatePackage];
     }
     update[siteNode] = record;
   }

@@ -5,11 +5,25 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 /** "1": the site is open; "0": the site is under maintenance. */
 export type WebsiteStatus = '0' | '1';
 
+/**
+ * The update packages the site serves: "sized" comes in slow chunks with its length,
+ * "unsized" without a length, "missing" answers 404.
+ */
+export type UpdatePackage = 'sized' | 'unsized' | 'missing';
+
+export const UPDATE_PACKAGES: readonly UpdatePackage[] = ['sized', 'unsized', 'missing'];
+
+export function isUpdatePackage(value: unknown): value is UpdatePackage {
+  return typeof value === 'string' && (UPDATE_PACKAGES as readonly string[]).includes(value);
+}
+
 /** What can change while the site runs; route modules read it on every request. */
 export interface SiteState {
   websiteStatus: WebsiteStatus;
   /** The lowest app version the remote configuration record announces. */
   appVersion: string;
+  /** Which update package the remote configuration's "url" names (packageDownloads.ts). */
+  updatePackage: UpdatePackage;
   /** true: every start-up read answers 500 with an HTML page (startupFailure.ts). */
   failStartup: boolean;
   /** true: the site configuration answers 500 with the site's JSON error object (startupFailure.ts). */
@@ -52,6 +66,7 @@ export function initialSiteState(env: SiteStateEnv): SiteState {
   return {
     websiteStatus: status && isWebsiteStatus(status) ? status : '1',
     appVersion: version || '1.0.0',
+    updatePackage: 'sized',
     failStartup: false,
     failSiteConfiguration: false,
     isSkinTwo: env.SITE_SKIN_TWO?.trim() === '1',
@@ -104,7 +119,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
 /**
  * The admin endpoint that tests and a person use to steer the running site:
  * GET /__admin/state reads the state, POST /__admin/state changes parts of it
- * (websiteStatus, appVersion, failStartup, failSiteConfiguration, isSkinTwo, registrationCaptcha),
+ * (websiteStatus, appVersion, updatePackage, failStartup, failSiteConfiguration, isSkinTwo, registrationCaptcha),
  * POST /__admin/reset restores the start state and forgets every session (and
  * whatever the route modules reset). Only peers on this machine may use it,
  * through a Host that names this machine, and every POST takes a JSON body
@@ -130,7 +145,7 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (!isObject(body)) {
           return reply.code(400).send({ message: 'Expected a JSON object.' });
         }
-        const known = ['websiteStatus', 'appVersion', 'failStartup', 'failSiteConfiguration', 'isSkinTwo', 'registrationCaptcha'];
+        const known = ['websiteStatus', 'appVersion', 'updatePackage', 'failStartup', 'failSiteConfiguration', 'isSkinTwo', 'registrationCaptcha'];
         const unknownKeys = Object.keys(body).filter((key) => !known.includes(key));
         if (unknownKeys.length > 0) {
           return reply.code(400).send({ message: `Unknown field: ${unknownKeys.join(', ')}` });
@@ -140,6 +155,9 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         }
         if (body.appVersion !== undefined && !isAppVersion(body.appVersion)) {
           return reply.code(400).send({ message: 'appVersion must be dotted digits such as 1.0.12.' });
+        }
+        if (body.updatePackage !== undefined && !isUpdatePackage(body.updatePackage)) {
+          return reply.code(400).send({ message: `updatePackage must be one of ${UPDATE_PACKAGES.join(', ')}.` });
         }
         if (body.failStartup !== undefined && typeof body.failStartup !== 'boolean') {
           return reply.code(400).send({ message: 'failStartup must be true or false.' });
@@ -160,6 +178,7 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (body.failStartup !== undefined) state.failStartup = body.failStartup;
         if (body.failSiteConfiguration !== undefined) state.failSiteConfiguration = body.failSiteConfiguration;
         if (body.appVersion !== undefined) state.appVersion = body.appVersion;
+        if (body.updatePackage !== undefined) state.updatePackage = body.updatePackage;
         return { ...state };
       });
 

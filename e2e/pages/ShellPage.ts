@@ -10,6 +10,11 @@ export class ShellPage extends AppPage {
     return this.waitForRoute(ShellPage.route);
   }
 
+  /** The offline page, in place of the whole shell while the connection is down. */
+  offlinePage(): Locator {
+    return this.byTestId('no-connection');
+  }
+
   /** The screen the host shows now, by its index in the screen table. */
   screen(index: number): Locator {
     return this.byTestId(`screen-${index}`);

@@ -14,6 +14,8 @@ export interface SiteStatePatch {
   isSkinTwo?: boolean;
   /** Four digits every registration captcha shows; null: a random one each time. */
   registrationCaptcha?: string | null;
+  /** The package the remote configuration's "url" names: with its length, without, or one that answers 404. */
+  updatePackage?: 'sized' | 'unsized' | 'missing';
 }
 
 /** The origin of the local site with a closing slash, as e2e/run.mjs hands it over. */

@@ -20,9 +20,9 @@ test('skin one, logged out: the lottery page lists its markets, a market opens i
   await app.openPage('Togel');
   await app.waitForScreen(CategoryPage.mainCategoryScreen);
   assert.equal(await app.header().innerText(), 'TOGEL');
-  // The catalogue's twelve markets in sequence order.
-  assert.equal(await app.tiles().count(), 12);
-  assert.equal(await app.tiles().first().getAttribute('aria-label'), 'Totomacau, MAIN');
+  // The direct-launch market, then the lottery providers, in sequence order.
+  assert.equal(await app.tiles().count(), 4);
+  assert.equal(await app.tiles().first().getAttribute('aria-label'), 'Totomacau');
   await screenshot(page, 'category-togel-skin1-logged-out');
 
   // Skin one asks with its login pop-up.
@@ -33,10 +33,10 @@ test('skin one, logged out: the lottery page lists its markets, a market opens i
   await app.byTestId('login-dialog').waitFor({ state: 'detached' });
   await app.waitForScreen(CategoryPage.mainCategoryScreen);
 
-  // Another market opens the lottery's sub-category page (before login, screen 19).
-  await app.tile('hongkong_pools').click();
+  // A provider opens the lottery lobby (before login, screen 19) with its markets.
+  await app.tile('lumen_lottery').click();
   await app.waitForScreen(19);
-  assert.deepEqual(await app.shownScreen(), { screen: 'TogelScreen', page: 'Sub Togel' });
+  await app.byTestId('togel-market-singapore-pools').waitFor();
   assert.deepEqual(uncaught(errors), []);
 });
 

@@ -143,6 +143,7 @@ test('skin two: the banners over the "GAMES" grid, a tile and a banner open thei
   // The first banner links "/promo".
   await home.currentBanner().click();
   await home.waitForScreen(2);
-  assert.deepEqual(await home.shownScreen(), { screen: 'PromotionListScreen', page: 'Promo' });
+  // The promotion page, its cards loaded.
+  await home.byTestId('promotions-list').waitFor({ timeout: 15_000 });
   assert.deepEqual(errors, []);
 });

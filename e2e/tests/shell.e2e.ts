@@ -20,7 +20,8 @@ test('page names reach their screens and the back key returns along the stack', 
   // Before login in skin one: "Promo" is 2, "Jackpot" 22, "Dream Book" 38, "Help" 59.
   await shell.bottomBarEntry('Promo').click();
   await shell.waitForScreen(2);
-  assert.deepEqual(await shell.shownScreen(), { screen: 'PromotionListScreen', page: 'Promo' });
+  // The promotion page, its cards loaded.
+  await shell.byTestId('promotions-list').waitFor({ timeout: 15_000 });
   await shell.bottomBarEntry('Jackpot').click();
   await shell.waitForScreen(22);
   await shell.menuButton().click();
@@ -32,7 +33,8 @@ test('page names reach their screens and the back key returns along the stack', 
   await shell.menuButton().click();
   await shell.drawerEntry('Help').click();
   await shell.waitForScreen(59);
-  assert.deepEqual(await shell.shownScreen(), { screen: 'HelpScreenOpal', page: 'Help' });
+  await shell.byTestId('help-back').waitFor();
+  assert.equal(await shell.screen(59).getAttribute('aria-label'), 'HelpScreenOpal');
   await screenshot(page, 'shell-help');
 
   // Back with the drawer open only closes it.
@@ -53,7 +55,8 @@ test('page names reach their screens and the back key returns along the stack', 
   await shell.waitForScreen(22);
   await shell.pressBack();
   await shell.waitForScreen(2);
-  assert.deepEqual(await shell.shownScreen(), { screen: 'PromotionListScreen', page: 'Promo' });
+  // The promotion page, its cards loaded.
+  await shell.byTestId('promotions-list').waitFor({ timeout: 15_000 });
   await shell.pressBack();
   await shell.waitForScreen(0);
 

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SiteContext } from '../context';
 import { isFixtureObject, type FixtureValue } from '../fixtures';
 import { field, formatAmount, indexedFields, objectFixture, parseAmount, playerForm, validationFailure } from './formSupport';
+import { isKnownMemo } from './messages';
 import { playerStore } from './playerStore';
 import { WALLETS_KEY, walletsOf } from './seededPlayer';
 
@@ -74,6 +75,7 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
     if (field(form, 'mode') !== '1') errors.mode = ['Mode tidak dikenal.'];
     if (ids.length === 0) errors.msg_id = ['Silakan pilih pesan.'];
     if (Object.keys(errors).length > 0) throw validationFailure('The given data was invalid.', errors);
+    if (!ids.every((id) => isKnownMemo(ctx, id))) return { s: 'f', m: 'Pesan tidak ditemukan.' };
     const states = playerStore(ctx).memoStates;
     for (const id of ids) states.set(id, type as 'read' | 'delete');
     return { s: 's', m: type === 'read' ? 'Pesan ditandai sudah dibaca.' : 'Pesan berhasil dihapus.' };

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SiteContext } from '../context';
 import type { Session } from '../session';
-import { field, formatAmount, parseAmount, playerForm, sendJsonValue, validationFailure } from './formSupport';
+import { isFixtureObject, type FixtureValue } from '../fixtures';
+import { field, formatAmount, objectFixture, parseAmount, playerForm, sendJsonValue, validationFailure } from './formSupport';
 import { addUserBank, playerStore, userBanksOf } from './playerStore';
 import { WALLETS_KEY, walletsOf, type SeededAccount } from './seededPlayer';
 
@@ -49,6 +50,46 @@ function wholeAmount(text: string): number {
 
 const METHOD_NAMES: Record<string, string> = { '5': 'Bank', '6': 'Pulsa', '7': 'Ewallet' };
 
+/** The refusal of a deposit whose fields do not pass, in the site's words. */
+const INVALID_DATA = 'The given data was invalid.';
+/** The gateway whose accepted deposits carry an empty popup and a redirect address. */
+const REDIRECT_GATEWAY = 'paynusa';
+
+/** The data of the player's seeded deposit view, or none. */
+function depositViewData(ctx: SiteContext, playerId: string): { [key: string]: FixtureValue } | null {
+  const views = objectFixture(ctx, 'cashier/deposit-views.json').views;
+  const view = isFixtureObject(views) ? views[playerId] : undefined;
+  const data = isFixtureObject(view) ? view.data : undefined;
+  return isFixtureObject(data) ? data : null;
+}
+
+/** A deposit must carry the form token of the player's deposit view, where it has one. */
+function staleDepositToken(ctx: SiteContext, playerId: string, token: string): boolean {
+  const expected = depositViewData(ctx, playerId)?.deposit_token;
+  return typeof expected === 'string' && token !== expected;
+}
+
+const STALE_FORM = { s: 'f', m: 'Formulir deposit kedaluwarsa, silakan muat ulang halaman.' };
+
+/** The limits of a seeded destination (by its setting id) in the player's deposit view; a refusal text when the amount is outside. */
+function outsideDestinationLimits(ctx: SiteContext, playerId: string, destination: string, amount: number): string | null {
+  const data = depositViewData(ctx, playerId);
+  if (!data) return null;
+  const rows = [data.banks, data.newFundMethodList].flatMap((list) => (Array.isArray(list) ? list : []));
+  for (const row of rows) {
+    const setting = isFixtureObject(row) ? row.setting : undefined;
+    if (!isFixtureObject(setting) || !isFixtureObject(setting.id) || setting.id.$oid !== destination) continue;
+    const min = Number(setting.min_deposit ?? data.min_deposit);
+    const max = Number(setting.max_deposit ?? data.max_deposit);
+    if (amount < min) return `Minimal deposit ${formatAmount(min)}.`;
+    if (amount > max) return `Maksimal deposit ${formatAmount(max)}.`;
+  }
+  return null;
+}
+
+/** The online test's answer for the seeded destinations (by their setting id) that are not plainly "online". */
+const DESTINATION_STATUS: Record<string, string> = { 'set-bca': 'ONLINE', 'set-bri': 'offline', 'set-mandiri': '', 'set-xl': 'maintenance' };
+
 export function register(api: FastifyInstance, ctx: SiteContext): void {
   api.post('/deposits_store', async (request) => {
     const form = await playerForm(ctx, request);
@@ -56,12 +97,17 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
     const amount = wholeAmount(field(form, 'deposite_amount'));
     if (!MANUAL_METHODS.includes(field(form, 'deposite_method'))) errors.bank_name = ['Metode deposit tidak dikenal.'];
     if (Number.isNaN(amount) || amount < MIN_DEPOSIT) errors.deposite_amount = [`Minimal deposit ${formatAmount(MIN_DEPOSIT)}.`];
+    else {
+      const outside = outsideDestinationLimits(ctx, form.session.playerId as string, field(form, 'bank_name'), amount);
+      if (outside) errors.deposite_amount = [outside];
+    }
     if (field(form, 'bank_name') === '') errors.bank_name = ['Silakan pilih rekening tujuan.'];
     const receipt = form.files.receipt;
     if (receipt && (!receipt.mimetype.startsWith('image/') || receipt.data.length > MAX_RECEIPT_BYTES)) {
       errors.receipt = ['Bukti transfer harus gambar, paling besar 5 MB.'];
     }
-    if (Object.keys(errors).length > 0) throw validationFailure('Data deposit tidak valid.', errors);
+    if (Object.keys(errors).length > 0) throw validationFailure(INVALID_DATA, errors);
+    if (staleDepositToken(ctx, form.session.playerId as string, field(form, 'deposit_token'))) return STALE_FORM;
     playerStore(ctx).deposits.push({
       playerId: form.session.playerId as string,
       kind: 'manual',
@@ -78,15 +124,21 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
     if (!GATEWAY_METHODS.includes(field(form, 'deposite_method'))) errors.bank_name = ['Metode deposit tidak dikenal.'];
     if (Number.isNaN(amount) || amount < MIN_DEPOSIT) errors.deposite_amount = [`Minimal deposit ${formatAmount(MIN_DEPOSIT)}.`];
     if (field(form, 'gateway') === '') errors.bank_name = ['Silakan pilih gateway pembayaran.'];
-    if (Object.keys(errors).length > 0) throw validationFailure('Data deposit tidak valid.', errors);
+    if (Object.keys(errors).length > 0) throw validationFailure(INVALID_DATA, errors);
+    if (staleDepositToken(ctx, form.session.playerId as string, field(form, 'deposit_token'))) return STALE_FORM;
     playerStore(ctx).deposits.push({ playerId: form.session.playerId as string, kind: 'gateway', fields: { ...form.fields }, receipt: null });
     const game = `payment-${field(form, 'gateway')}`;
-    return { s: 's', m: 'Silakan lanjutkan pembayaran.', popup: `${ctx.origin()}/demo-game?game=${encodeURIComponent(game)}` };
+    const page = `${ctx.origin()}/demo-game?game=${encodeURIComponent(game)}`;
+    // One gateway answers with an empty popup beside its redirect address (the app opens no page then).
+    if (field(form, 'gateway') === REDIRECT_GATEWAY) return { s: 's', m: 'Silakan lanjutkan pembayaran.', popup: '', redirectUrl: page };
+    return { s: 's', m: 'Silakan lanjutkan pembayaran.', popup: page };
   });
 
   api.post('/getBankDetails', async (request) => {
     const form = await playerForm(ctx, request);
-    return { bank_status: field(form, 'select_name') === '' ? 'offline' : 'online' };
+    const destination = field(form, 'select_name');
+    if (destination === '') return { bank_status: 'offline' };
+    return { bank_status: DESTINATION_STATUS[destination] ?? 'online' };
   });
 
   api.post('/withdrawals_store', async (request) => {

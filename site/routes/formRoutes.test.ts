@@ -359,12 +359,12 @@ describe('the cashier', () => {
 
   it('takes a deposit with its receipt, refuses one below the minimum, and sends a gateway deposit to its payment page', async () => {
     memory.state.files.set('/cache/receipt.jpg', 'receipt bytes');
-    const value = Object.assign(new DepositAPIValue(), { deposite_method: '5', bank_name: 'set-1', deposite_amount: '100000', deposit_token: 't', receipt: '/cache/receipt.jpg' });
+    const value = Object.assign(new DepositAPIValue(), { deposite_method: '5', bank_name: 'set-1', deposite_amount: '100000', deposit_token: 'dep-token-lumen01', receipt: '/cache/receipt.jpg' });
     expect((await depositRequest(url('deposits_store'), value, stored()))?.status).toBe('s');
     expect(playerStore(site.ctx).deposits[0].receipt).toEqual({ filename: 'receipt.jpg', mimetype: 'image/png', size: 13 });
     const low = await depositRequest(url('deposits_store'), Object.assign(new DepositAPIValue(), { deposite_method: '5', bank_name: 'set-1', deposite_amount: '500' }), stored());
     expect([low?.exception, low?.errors?.deposite_amount]).toEqual(['ValidationException', ['Minimal deposit 10,000.00.']]);
-    const gateway = await paymentRequest(url('gateway_store'), Object.assign(new DepositAPIValue(), { deposite_method: '9', deposite_amount: '50000', gateway: 'paylux' }), stored());
+    const gateway = await paymentRequest(url('gateway_store'), Object.assign(new DepositAPIValue(), { deposite_method: '9', deposite_amount: '50000', gateway: 'paylux', deposit_token: 'dep-token-lumen01' }), stored());
     expect(gateway?.popup).toBe(`${site.origin}demo-game?game=payment-paylux`);
     expect((await getBankDetails(url('getBankDetails'), 'set-1', '5', stored())).bank_status).toBe('online');
   });

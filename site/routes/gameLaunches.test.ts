@@ -46,6 +46,10 @@ describe('game launches of the local site, read by the app', () => {
 
     expect(await launch('live', 'live-arena')).toEqual({ kind: 'open', url: demo('live-arena') });
     expect(await launch('togel', 'singapore-pools')).toEqual({ kind: 'open', url: demo('singapore-pools') });
+    // Lux77Play: the address inside "data" wins over the top-level one; a closed market says why.
+    expect(await launch('togel', 'lux77play-lux-noon')).toEqual({ kind: 'open', url: demo('lux77play-lux-noon') });
+    expect(await launch('togel', 'lux77play-lux-midnight')).toEqual({ kind: 'failure', message: 'Pasaran sedang tutup' });
+    expect(await launch('togel', 'lux77play-singapore-pools')).toEqual({ kind: 'failure', message: 'Permainan tidak ditemukan.' });
     expect(await launch('sports', 'victory-sports')).toEqual({ kind: 'failure', message: 'Game under Maintenance' });
     expect(await launch('poker', 'no-such-game')).toEqual({ kind: 'failure', message: 'Permainan tidak ditemukan.' });
 

@@ -61,9 +61,36 @@ function tileOf(ctx: SiteContext, category: string, slug: string): { [key: strin
   return null;
 }
 
-function categoryLaunch(ctx: SiteContext, request: FastifyRequest, path: string, slug: string): unknown {
+const LUX77_PREFIX = 'lux77play-';
+/** The Lux77Play market whose launch answers with an exception object and its message. */
+export const LUX77_CLOSED_MARKET = 'lux-midnight';
+
+/** A market (sub-game) of a lottery provider of the "togel" bucket (of any when `providerCode` is null) whose brand slug is `slug`. */
+function lotteryMarketOf(ctx: SiteContext, providerCode: string | null, slug: string): { [key: string]: FixtureValue } | null {
+  const config = ctx.fixtures.load('startup/common-view-data.json');
+  const games = isFixtureObject(config) && isFixtureObject(config.games_data) ? config.games_data.togel : null;
+  if (!isFixtureObject(games)) return null;
+  for (const provider of Object.values(games)) {
+    if (!isFixtureObject(provider) || (providerCode !== null && provider.game_code !== providerCode) || !Array.isArray(provider.sub_games)) continue;
+    for (const market of provider.sub_games) if (isFixtureObject(market) && market.brand_slug === slug) return market;
+  }
+  return null;
+}
+
+/** "togel/lux77play-" + slug: the session and its CSRF token checked, then the demo game or the closed market's message. */
+function lux77Launch(ctx: SiteContext, request: FastifyRequest, slug: string): unknown {
   if (ctx.sessions.playerOf(request) === null) return LOGIN_FIRST;
-  const tile = tileOf(ctx, LAUNCH_CATEGORIES[path], slug);
+  ctx.sessions.checkCsrf(request);
+  if (lotteryMarketOf(ctx, 'lux77play_togel', slug) === null) return NOT_FOUND;
+  if (slug === LUX77_CLOSED_MARKET) return { exception: { message: 'Pasaran sedang tutup' } };
+  return { data: { launch_url: demoGameUrl(ctx, LUX77_PREFIX + slug) }, launch_url: demoGameUrl(ctx, 'top-level') };
+}
+
+function categoryLaunch(ctx: SiteContext, request: FastifyRequest, path: string, slug: string): unknown {
+  if (path === 'togel' && slug.startsWith(LUX77_PREFIX)) return lux77Launch(ctx, request, slug.slice(LUX77_PREFIX.length));
+  if (ctx.sessions.playerOf(request) === null) return LOGIN_FIRST;
+  // A lottery market is a sub-game of its provider's tile.
+  const tile = tileOf(ctx, LAUNCH_CATEGORIES[path], slug) ?? (path === 'togel' ? lotteryMarketOf(ctx, null, slug) : null);
   if (tile === null) return NOT_FOUND;
   if (tile.maintenance === 1 || GAMES_UNDER_MAINTENANCE.has(slug)) return { data: UNDER_MAINTENANCE };
   if (path === 'live-casino') {

@@ -1,9 +1,11 @@
 import type { RouteModule } from '../context';
 import * as bonusMemoForms from './bonusMemoForms';
 import * as cashierForms from './cashierForms';
+import * as depositViews from './depositViews';
 import * as gameLaunches from './gameLaunches';
 import * as gameLaunchPosts from './gameLaunchPosts';
 import * as loginForms from './loginForms';
+import * as messages from './messages';
 import * as passwordRecovery from './passwordRecovery';
 import * as playerAccount from './playerAccount';
 import * as profileForms from './profileForms';
@@ -12,6 +14,7 @@ import * as promotionStatus from './promotionStatus';
 import * as registration from './registration';
 import * as reportForms from './reportForms';
 import * as sessionToken from './sessionToken';
+import * as siteInfo from './siteInfo';
 import * as slots from './slots';
 import * as startupData from './startupData';
 
@@ -26,6 +29,7 @@ export const routeModules: readonly RouteModule[] = [
   passwordRecovery,
   registration,
   cashierForms,
+  depositViews,
   profileForms,
   bonusMemoForms,
   reportForms,
@@ -34,4 +38,6 @@ export const routeModules: readonly RouteModule[] = [
   promotionStatus,
   gameLaunches,
   slots,
+  messages,
+  siteInfo,
 ];

@@ -8,7 +8,7 @@ import { installPlatform } from '../../src/platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../src/platform/memory/createMemoryPlatform';
 import type { ProfileResources as Profile } from '../../src/profile/ProfileResources';
 import { listenSite, type ListeningSite } from '../testing';
-import { logInSeededPlayer } from './seededPlayer';
+import { logInPlayer, logInSeededPlayer } from './seededPlayer';
 
 // The in-memory platform draws its web views with react-native, which Node cannot load; nothing here draws
 // (jest hoists this above the imports).
@@ -89,12 +89,55 @@ describe('a session with the local site, through the request layer', () => {
     logIn(session);
     const ws = new Webservice();
     const profile = await ws.loadBalanceDataWithHeaders(ProfileResources.getProfileViewDetails, { csrf, xsrf, session });
-    expect(profile.json).toMatchObject({ data: { user: { user_name: 'lumen01', agent_id: 'AG1001' } } });
+    expect(profile.toJson()).toMatchObject({ data: { user: { user_name: 'lumen01', agent_id: 'AG1001' } } });
     const counts = await ws.loadBalanceDataWithHeaders(MessagesResources.getCheckMsgViewDetails, { csrf, xsrf, session });
     expect(counts).toMatchObject({ maintenance: false, data: { inboxCnt: 2, notiCnt: 1, memoblinkstate: true, notiblinkState: false } });
 
     await fetch(`${site.origin}__admin/state`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"websiteStatus":"0"}' });
     await expect(ws.loadBalanceDataWithHeaders(MessagesResources.getCheckMsgViewDetails, { csrf, xsrf, session })).resolves.toMatchObject({ maintenance: true, data: null });
+  });
+
+  it('answers the profile in the exception form without a player, and a newcomer without a holder name or accounts', async () => {
+    const { ProfileAPIResponse } = jest.requireActual<typeof import('../../src/profile/ProfileAPIResponse')>('../../src/profile/ProfileAPIResponse');
+    await startSession();
+    const [csrf, xsrf, session] = await stored();
+    const ws = new Webservice();
+    const outside = await ws.loadBalanceDataWithHeaders(ProfileResources.getProfileViewDetails, { csrf, xsrf, session });
+    expect([outside.data.message, outside.data.user, outside.data.isAllowAddFundacc]).toEqual(['Unauthenticated.', null, null]);
+
+    logIn(session);
+    const seededProfile = (await ws.loadBalanceDataWithHeaders(ProfileResources.getProfileViewDetails, { csrf, xsrf, session })).data;
+    expect([seededProfile.user?.firstName, seededProfile.userBanks?.map((row) => row.method), seededProfile.otherContacts?.length, seededProfile.notiRefs?.nameOf(4)]).toEqual(['Budi Santoso', [5], 2, 'Telegram']);
+    expect([seededProfile.banksLst !== null, seededProfile.isAllowAddFundacc, seededProfile.user?.notiPreference]).toEqual([true, true, '13']);
+    expect(ProfileAPIResponse.fromJson(new ProfileAPIResponse(seededProfile).toJson()).data.userBanks?.length).toBe(1);
+
+    expect(logInPlayer(site.ctx.sessions, (session ?? '').slice('lumenhall='.length), 'player-lumenplain')).toBe(true);
+    const newcomer = (await ws.loadBalanceDataWithHeaders(ProfileResources.getProfileViewDetails, { csrf, xsrf, session })).data;
+    expect([newcomer.user?.firstName, newcomer.userBanks]).toEqual([null, []]);
+  });
+
+  it('serves the memo box: 25 seeded memos, the status changes applied, an unknown id refused, none for another player', async () => {
+    const { updateMemoStatus } = jest.requireActual<typeof import('../../src/messages/memoRequests')>('../../src/messages/memoRequests');
+    const { UpdateMemoStatusResponse } = jest.requireActual<typeof import('../../src/messages/UpdateMemoStatusResponse')>('../../src/messages/UpdateMemoStatusResponse');
+    await startSession();
+    const [csrf, xsrf, session] = await stored();
+    logIn(session);
+    const ws = new Webservice();
+    const { MemoResources } = jest.requireActual<typeof import('../../src/messages/MemoResources')>('../../src/messages/MemoResources');
+    const memo = () => ws.loadBalanceDataWithHeaders(MemoResources.memoListDetails, { csrf, xsrf, session });
+    const first = await memo();
+    expect([first.inbox.length, first.inbox.filter((m) => m.recpStatus === '0' || m.recpStatus === '1').length]).toEqual([25, 15]);
+    const statusUrl = `${site.baseUrl}update-memo-status`;
+    expect((await updateMemoStatus(statusUrl, UpdateMemoStatusResponse.request('delete', ['m1', 'm2']), { csrf, xsrf, session })).status).toBe('s');
+    expect((await updateMemoStatus(statusUrl, UpdateMemoStatusResponse.request('read', ['m6']), { csrf, xsrf, session })).status).toBe('s');
+    const unknown = await updateMemoStatus(statusUrl, UpdateMemoStatusResponse.request('read', ['m6', 'nope']), { csrf, xsrf, session });
+    expect([unknown.status, unknown.message]).toEqual(['f', 'Pesan tidak ditemukan.']);
+    const after = await memo();
+    expect([after.inbox.length, after.inbox[0].id, after.inbox.find((m) => m.id === 'm6')?.recpStatus]).toEqual([23, 'm3', '2']);
+
+    const other = (session ?? '').slice('lumenhall='.length);
+    expect(logInPlayer(site.ctx.sessions, other, 'player-someone-else')).toBe(true);
+    expect((await memo()).inbox).toEqual([]);
   });
 
   it.each<[string, (values: [string | null, string | null, string | null]) => [string | null, string | null, string | null], number]>([

@@ -1,9 +1,39 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SiteContext } from '../context';
-import { isFixtureObject } from '../fixtures';
-import { profileWithChanges } from './playerStore';
+import { isFixtureObject, type FixtureValue } from '../fixtures';
+import { SiteHttpError } from '../errors';
+import { addedUserBanks, profileWithChanges } from './playerStore';
 import { requirePlayer, seededAccount, walletsOf } from './seededPlayer';
+
+/** A decimal text as its number; anything else as it is. */
+function asInteger(value: FixtureValue | undefined): FixtureValue | undefined {
+  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+}
+
+/**
+ * The profile writes an account's status and method as integers, while the cashier's
+ * own replies (and the store the forms add to) keep them as texts.
+ */
+function profileShapes(profile: { [key: string]: FixtureValue }): { [key: string]: FixtureValue } {
+  if (!Array.isArray(profile.user_banks)) return profile;
+  const userBanks = profile.user_banks.filter(isFixtureObject).map((bank) => {
+    const row: { [key: string]: FixtureValue } = { ...bank };
+    for (const key of ['status', 'method'] as const) {
+      const value = asInteger(row[key]);
+      if (value !== undefined) row[key] = value;
+    }
+    return row;
+  });
+  return { ...profile, user_banks: userBanks };
+}
+
+/** Any other player is a newcomer: no name of an account holder and only the accounts added since. */
+function newcomerProfile(profile: { [key: string]: FixtureValue }, ctx: SiteContext, playerId: string): { [key: string]: FixtureValue } {
+  const user = isFixtureObject(profile.user) ? { ...profile.user } : {};
+  delete user.first_name;
+  return profileShapes({ ...profile, user, user_banks: addedUserBanks(ctx, playerId) });
+}
 
 /**
  * The logged-in player's balances, profile and message counters. Each needs a
@@ -15,13 +45,21 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
   api.get('/getRefWalletBal', async (request) => ({ data: walletsOf(ctx, requirePlayer(ctx, request)).referral }));
   api.get('/ajaxQVKBal', async (request) => ({ data: walletsOf(ctx, requirePlayer(ctx, request)).poker }));
 
-  api.get('/profile', async (request) => {
-    // requirePlayer refuses a session without a player.
-    const playerId = requirePlayer(ctx, request).playerId as string;
+  api.get('/profile', async (request, reply) => {
+    let playerId: string;
+    try {
+      playerId = requirePlayer(ctx, request).playerId as string;
+    } catch (error) {
+      // Without a player the profile answers in its exception form.
+      if (!(error instanceof SiteHttpError) || error.statusCode !== 401) throw error;
+      reply.code(401);
+      return { data: { exception: { message: error.message } } };
+    }
     const profile = ctx.fixtures.load('player/profile.json');
     if (!isFixtureObject(profile)) throw new Error('player/profile.json must hold an object');
     // What the player changed in the settings shows in the profile too.
-    return { data: profileWithChanges(ctx, playerId, profile) };
+    const data = profileShapes(profileWithChanges(ctx, playerId, profile));
+    return { data: playerId === seededAccount(ctx).playerId ? data : newcomerProfile(data, ctx, playerId) };
   });
 
   api.get('/api/ajaxCheckMsgs', async (request) => {

@@ -228,6 +228,11 @@ export function userBanksOf(ctx: SiteContext, playerId: string): { [key: string]
   return [...seeded, ...(playerStore(ctx).addedBanks.get(playerId) ?? [])];
 }
 
+/** The accounts the player registered through the forms, without the seeded ones. */
+export function addedUserBanks(ctx: SiteContext, playerId: string): { [key: string]: FixtureValue }[] {
+  return [...(playerStore(ctx).addedBanks.get(playerId) ?? [])];
+}
+
 export function addUserBank(ctx: SiteContext, playerId: string, bank: { [key: string]: FixtureValue }): void {
   const added = playerStore(ctx).addedBanks;
   added.set(playerId, [...(added.get(playerId) ?? []), bank]);

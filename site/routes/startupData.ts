@@ -57,4 +57,6 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
   for (const feed of CATEGORY_FEEDS) {
     api.get(`/${feed}`, async () => objectFixture(ctx, feed));
   }
+  // The Lux77Play lobby: the lottery feed's shape with the countdown of each market.
+  api.get('/togel/lux77play', async () => objectFixture(ctx, 'togel-lux77play'));
 }

@@ -37,11 +37,11 @@ export function pageFileName(name: string): string {
 }
 
 /** `dir` joined with `file`, refused when the result would leave `dir`. */
-function inside(dir: string, file: string): string {
+export function inside(dir: string, file: string): string {
   const base = dir.replace(/\/+$/, '');
   const path = `${base}/${file}`;
   if (file.includes('/') || file === '.' || file === '..' || !path.startsWith(`${base}/`)) {
-    throw new Error('A page file must stay inside the temporary folder');
+    throw new Error(`A file must stay inside ${base}`);
   }
   return path;
 }

@@ -116,6 +116,18 @@ describe('the loaders', () => {
     expect(server.requests.map((r) => [r.url, ours(r.headers)])).toEqual([['/site/custom-page', withToken]]);
   });
 
+  it.each<[string, boolean]>([
+    ['/promo-page', true],
+    ['/promo-page?x=1', true],
+    ['@evil.test/promo', false],
+    ['.evil.test/promo', false],
+    [':8443/promo', false],
+    ['evil', false],
+  ])('take the custom-menu title %p after a bare site address as staying on the site: %p (the loader sends nothing otherwise)', async (title, stays) => {
+    const { sameOrigin } = jest.requireActual<typeof import('./Webservice')>('./Webservice');
+    expect(sameOrigin(`https://lumenhall.test${title}`, 'https://lumenhall.test')).toBe(stays);
+  });
+
   it.each([
     ['no charset: UTF-8', 'application/json', Buffer.from('"café"', 'utf8'), '"café"'],
     ['a Latin-1 charset', 'text/plain; charset=ISO-8859-1', Buffer.from([0x22, 0x63, 0x61, 0x66, 0xe9, 0x22]), '"café"'],

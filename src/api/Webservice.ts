@@ -51,6 +51,25 @@ export class NoCustomMenuError extends Error {
   }
 }
 
+/** The stored custom-menu path would lead off the site; nothing was sent. */
+export class OffSiteCustomMenuError extends Error {
+  constructor() {
+    super('The custom menu path leads off the site');
+    this.name = 'OffSiteCustomMenuError';
+  }
+}
+
+/** True when `url` keeps the scheme, host and port of `base`. */
+export function sameOrigin(url: string, base: string): boolean {
+  try {
+    const a = new URL(url);
+    const b = new URL(base);
+    return a.protocol === b.protocol && a.host === b.host && a.username === '' && a.password === '';
+  } catch {
+    return false;
+  }
+}
+
 function pathOf(url: string): string {
   try {
     return new URL(url).pathname;
@@ -161,11 +180,17 @@ export class Webservice {
     return resource.parse(reply);
   }
 
-  /** The page of the site's custom menu entry: base URL + the stored custom-menu path. */
+  /**
+   * The page of the site's custom menu entry: base URL + the stored custom-menu path. The
+   * path comes from site data; an address it would move off the base URL's scheme, host
+   * or port is not requested, so the session cookies and token never go elsewhere.
+   */
   async loadCustomMenuWithHeaders<T>(resource: Resource<T>, values: SessionValues): Promise<T> {
     const path = await SharedPrefUtils.readPrefStr(prefs_constant.prefsCustomMenuTitle);
     if (path === null) throw new NoCustomMenuError();
-    return resource.parse(await get(app_constant.baseUrl + path, getCaptchaHeaders(values.csrf, values.xsrf, values.session)));
+    const url = app_constant.baseUrl + path;
+    if (!sameOrigin(url, app_constant.baseUrl)) throw new OffSiteCustomMenuError();
+    return resource.parse(await get(url, getCaptchaHeaders(values.csrf, values.xsrf, values.session)));
   }
 
   /** A session POST with no body. */

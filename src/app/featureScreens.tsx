@@ -3,9 +3,15 @@ import { onDemandView } from '../core/onDemand';
 import { gamePages } from '../games/gamePagesOnDemand';
 import { setLoginPrompts } from '../games/loginPrompts';
 import { loginPages } from '../login/loginPagesOnDemand';
+import { setPromotionStrip } from '../games/promotionStripSlot';
+import { fillPromotionSlots, promotionPages } from '../promotions/promotionPagesOnDemand';
+import { messagePages } from '../messages/messagePagesOnDemand';
 import { DashboardPageScreen } from '../shell/home/DashboardPageScreen';
+import { bottomBarState } from '../shell/bottomBar/BottomBarController';
 import { registerScreenView } from '../shell/screenViews';
 import { whenMounted } from '../shell/shellHooks';
+import { WidgetAnimator } from '../theme/animation/WidgetAnimator';
+import { siteInfoPages } from '../siteinfo/siteInfoPagesOnDemand';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
 
 /** Puts the features' screens into the screen host's table; the screens not named here keep their placeholder. */
@@ -18,6 +24,20 @@ export function registerFeatureScreens(): void {
   // The cashier and the funds screen come with the cashier's bundle, loaded when first shown.
   registerScreenView('CashierScreen', onDemandView(cashierPages, (pages) => pages.CashierScreen, <CircleLoader />));
   registerScreenView('FundsScreen', onDemandView(cashierPages, (pages) => pages.FundsScreen, <CircleLoader />));
+  // The promotion page and the strip under the game pages come with the promotions' bundle, loaded when first drawn.
+  registerScreenView('PromotionListScreen', onDemandView(promotionPages, (pages) => pages.PromotionListScreen, <CircleLoader />));
+  setPromotionStrip(onDemandView(promotionPages, (pages) => pages.PromotionsList, null));
+  // The description pages' web view comes with the game pages, whose launch views share its code.
+  // The dialogs' entry animation and the bottom bar are the home shell's; the promotions' bundle does not carry them.
+  fillPromotionSlots({
+    DescriptionWebView: onDemandView(gamePages, (pages) => pages.InAppWebViewWidget, <CircleLoader />),
+    EntryAnimator: WidgetAnimator,
+    bottomBar: () => bottomBarState.current,
+  });
+  // The site information pages come with their own bundle, loaded when one is first shown.
+  for (const screen of ['ContactUsScreen', 'ContactUsScreenCoral', 'InfoScreenOpal', 'HelpScreen', 'HelpScreenOpal', 'CustomMenuScreen', 'WebPartners'] as const) {
+    registerScreenView(screen, onDemandView(siteInfoPages, (pages) => pages[screen], <CircleLoader />));
+  }
   // The funds screen's inner page is the home page; the cashier's third tab keeps its placeholder until the reports build it.
   // The question picker is in the login bundle: while that is not in, no picker is shown to redraw.
   fillCashierSlots({
@@ -27,4 +47,5 @@ export function registerFeatureScreens(): void {
       if (holder) whenMounted(holder, (state) => state.redraw());
     },
   });
+  registerScreenView('MemoScreen', onDemandView(messagePages, (pages) => pages.MemoScreen, <CircleLoader />));
 }

@@ -1,6 +1,7 @@
 import { preloadAfterFirstFrame } from '../core/onDemand';
 import { gamePages } from '../games/gamePagesOnDemand';
 import { registerCategoryScreens } from '../games/registerCategoryScreens';
+import { registerLotteryScreens } from '../games/lottery/registerLotteryScreens';
 import { registerSlotsScreens } from '../games/slots/registerSlotsScreens';
 import { loginPages } from '../login/loginPagesOnDemand';
 import '../login/loginViews';
@@ -17,6 +18,7 @@ export { MenuDashboard } from '../shell/MenuDashboard';
 registerFeatureScreens();
 registerSlotsScreens();
 registerCategoryScreens();
+registerLotteryScreens();
 
 // What the shell's first frame does not draw loads right after it, the likeliest first taps first.
 preloadAfterFirstFrame(shellParts);

@@ -4,8 +4,7 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '../core/navigation';
 import { onDemandView } from '../core/onDemand';
 import { gamePages } from '../games/gamePagesOnDemand';
-import { Maintenance } from '../siteinfo/Maintenance';
-import { UpdateCheckDialog } from '../siteinfo/UpdateCheckDialog';
+import { siteInfoRoutes } from '../siteinfo/siteInfoRoutesOnDemand';
 import { SplashNew } from '../splash/SplashNew';
 import { SlideLeftRoute } from '../theme/animation/SlideLeftRoute';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
@@ -15,11 +14,11 @@ import { homeShell } from './homeShellOnDemand';
 export const routes: Readonly<Record<RouteName, ComponentType<never>>> = {
   '/splash': SplashNew,
   '/dashboard': onDemandView(homeShell, (shell) => shell.MenuDashboard, <CircleLoader />),
-  '/maintenance': Maintenance,
+  '/maintenance': onDemandView(siteInfoRoutes, (pages) => pages.Maintenance, <CircleLoader />),
   // A launch pushes these; their code comes with the game pages' bundle.
   '/gameLauncher': onDemandView(gamePages, (pages) => pages.GameLauncherRoute),
   '/webView': onDemandView(gamePages, (pages) => pages.LaunchWebViewRoute),
-  update: UpdateCheckDialog,
+  update: onDemandView(siteInfoRoutes, (pages) => pages.UpdateCheckDialog, <CircleLoader />),
 };
 
 /** Routes that open with a transition of their own; pushed full-screen pages slide in. */

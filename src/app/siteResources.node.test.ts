@@ -130,7 +130,8 @@ const cases: [Member, string, number, string, Expected][] = [
   ['getCaptchaImage', 'captcha-image-form', 200, '{}', { like: { data: null } }],
   ['getCaptchaImage', 'captcha-image-form', 200, '{"data":7}', { fails: JsonConversionError }],
   ['customMenuDetails', '', 200, '{"not":"decoded"}', { is: '{"not":"decoded"}' }],
-  ['getProfileViewDetails', 'profile', 500, '{"message":"Server Error"}', { like: { json: { message: 'Server Error' } } }],
+  ['getProfileViewDetails', 'profile', 500, '{"data":{"exception":{"message":"Server Error"}}}', { like: { data: { message: 'Server Error', user: null, isAllowAddFundacc: null } } }],
+  ['getProfileViewDetails', 'profile', 500, '{"message":"Server Error"}', { fails: /no "data"/ }],
   ['getProfileViewDetails', 'profile', 200, '["not an object"]', { fails: /not a JSON object/ }],
 ];
 

@@ -5,6 +5,7 @@ import { collectTranslationKeys, type DynamicKey } from '../../test/translationK
 import { FUNDS_MENU } from '../cashier/CashierController';
 import { screenHeadingKeys } from '../core/documentTitle';
 import { CashierTabData } from '../cashier/CashierTabData';
+import { togelHeaderKey } from '../games/lottery/togelLobbyRules';
 import { mainCategoryHeaderKey } from '../games/MainCategoryController';
 import { pinTitleKey } from '../login/SecurePinController';
 import { BottomBarMenu } from '../shell/BottomBarMenu';
@@ -44,6 +45,10 @@ const dynamicSources: Record<string, KeySource> = {
   'cashier/FundsScreen.tsx: item.label': FUNDS_MENU.map((item) => item.label),
   // The page's title names a screen by its heading where it has one.
   'core/documentTitle.ts: screenHeadingKeys[screen]': Object.values(screenHeadingKeys),
+  'games/lottery/TogelScreen.tsx: togelHeaderKey(mainMenu.categoryName)': slugs.map((slug) => togelHeaderKey(slug)),
+  'games/lottery/TogelScreen.tsx: card.buttonKey': ['completeResults', 'Play1'],
+  // The header looks its label up once more: the message box hands it the translation of "memo".
+  "messages/MemoScreen.tsx: text('memo')": [table.memo as string],
 };
 
 const dynamicKey = (entry: DynamicKey) => `${entry.file}: ${entry.expression}`;

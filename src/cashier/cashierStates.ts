@@ -1,4 +1,6 @@
 import { LiveState } from '../core/LiveState';
+import type { Banks } from '../deposit/Banks';
+import type { FundMethod } from '../deposit/FundMethod';
 import type { SiteBankList } from './SiteBankList';
 
 /**
@@ -19,9 +21,15 @@ export interface CashierScreenState extends Mounted {
   onBackPressed(): void;
 }
 
-/** The deposit screen: an added account reloads its view. */
+/** The deposit screen: an added account reloads its view; the view model reaches its form through it. */
 export interface NewDepositState extends Mounted {
   reload(): void;
+  /** Empties the form (its choices, amount and receipt) and the destination check. */
+  clearData(): void;
+  /** Asks the player whether to go on with a destination reported offline; the answer goes to the view model. */
+  offlineBankDialog(row: Banks | FundMethod): void;
+  /** The send button's busy flag; the gateway submit clears it as its request returns. */
+  isDepositSubmitted: boolean;
 }
 
 /** The withdraw screen: an added account reloads its view. */

@@ -23,6 +23,7 @@ const env = {
   EXPO_PUBLIC_GAME_CLIENT_IP: process.env.EXPO_PUBLIC_GAME_CLIENT_IP,
   EXPO_PUBLIC_LIVE_CASINO_PICTURE_URL: process.env.EXPO_PUBLIC_LIVE_CASINO_PICTURE_URL,
   EXPO_PUBLIC_LIVE_CASINO_LOGO_URL: process.env.EXPO_PUBLIC_LIVE_CASINO_LOGO_URL,
+  EXPO_PUBLIC_PACKAGE_LOOPBACK: process.env.EXPO_PUBLIC_PACKAGE_LOOPBACK,
 };
 
 /** In a browser the page's own origin is the site unless a setting names another. */

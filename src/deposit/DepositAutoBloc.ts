@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../core/ChangeNotifier';
+import { PromotionArray } from './PromotionArray';
 
-/** The promotion chosen for an automatic deposit; none chosen at start. */
+/** The promotion of an automatic deposit: one record of its own, none chosen (code "") at start; nothing reads it yet. */
 export class DepositAutoBloc extends ChangeNotifier {
-  promotion: { promoCode: string } = { promoCode: '' };
+  readonly promotion = new PromotionArray({ promoCode: '' });
 }

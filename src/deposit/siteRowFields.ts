@@ -1,4 +1,5 @@
-import { integer, text, textOf, type JsonObject } from '../api/json';
+import { integer, text, type JsonObject } from '../api/json';
+import { providerFields, providerFieldsJson, type ProviderFields } from '../cashier/RegPulsaArr';
 import { created, id } from '../api/depositJsonRules';
 import { Id } from './deposit_new_fund_bank_list';
 import { CreatedAt } from './deposit_user_banks';
@@ -51,37 +52,15 @@ export function bankRowJson(row: BankRowFields): JsonObject {
   };
 }
 
-/** The keys a receiving provider row and a new-fund provider row share, in their order. */
-export interface ProviderRowFields {
-  providerName: string | null;
-  providerNameSlug: string | null;
-  url: string | null;
-  status: string;
-  method: string;
-  imgSrc: string | null;
+/** The keys a receiving provider row and a new-fund provider row share, in their order: the site's provider keys and an id. */
+export interface ProviderRowFields extends ProviderFields {
   id: RecordOrValue<Id>;
 }
 
 export function providerRowFields(json: JsonObject): ProviderRowFields {
-  return {
-    providerName: text(json, 'provider_name'),
-    providerNameSlug: text(json, 'provider_name_slug'),
-    url: text(json, 'url'),
-    status: textOf(json, 'status'),
-    method: textOf(json, 'method'),
-    imgSrc: text(json, 'img_src'),
-    id: id(json, 'id', Id.fromJson),
-  };
+  return { ...providerFields(json), id: id(json, 'id', Id.fromJson) };
 }
 
 export function providerRowJson(row: ProviderRowFields): JsonObject {
-  return {
-    provider_name: row.providerName,
-    provider_name_slug: row.providerNameSlug,
-    url: row.url,
-    status: row.status,
-    method: row.method,
-    img_src: row.imgSrc,
-    id: recordOrValueJson(row.id),
-  };
+  return { ...providerFieldsJson(row), id: recordOrValueJson(row.id) };
 }

@@ -8,8 +8,8 @@ import { platform } from '../platform';
 import { argbToCss } from '../theme/argbToCss';
 import { theme_4 } from '../theme/theme_4';
 import { gameExitPattern, LaunchGameController } from './LaunchGameController';
-import { WebPageFailure } from './WebPageFailure';
-import { WebPageLoad } from './webPageLoad';
+import { WebPageFailure } from '../theme/widgets/WebPageFailure';
+import { WebPageLoad } from '../theme/widgets/webPageLoad';
 import { WebViewCloseButton } from './WebViewCloseButton';
 
 export interface LaunchGameScreenProps {

@@ -10,8 +10,8 @@ import { platform } from '../platform';
 import { argbToCss } from '../theme/argbToCss';
 import { theme_4 } from '../theme/theme_4';
 import { gameWebViewOptions } from './LaunchGameController';
-import { WebPageFailure } from './WebPageFailure';
-import { WebPageLoad } from './webPageLoad';
+import { WebPageFailure } from '../theme/widgets/WebPageFailure';
+import { WebPageLoad } from '../theme/widgets/webPageLoad';
 import { WebViewCloseButton } from './WebViewCloseButton';
 
 /** The plain page's options: the game's, but hidden until its first page loads and without zoom. */

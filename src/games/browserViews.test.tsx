@@ -5,8 +5,8 @@ import { renderWithObjects } from '../../test/renderApp';
 import { installPlatform } from '../platform';
 import { createMemoryPlatform, type MemoryPlatform, type MemoryWebView } from '../platform/memory/createMemoryPlatform';
 import { CustomTabsLauncher, customTabOptions } from './CustomTabsLauncher';
-import { embeddedLinkDecision } from './embeddedLinkRule';
-import { InAppWebViewWidget, pageHeightScript } from './InAppWebViewWidget';
+import { embeddedLinkDecision } from '../theme/widgets/embeddedLinkRule';
+import { InAppWebViewWidget, pageHeightScript } from '../theme/widgets/InAppWebViewWidget';
 import { LaunchWebView } from './LaunchWebView';
 
 let device: MemoryPlatform;

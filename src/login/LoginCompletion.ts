@@ -1,7 +1,6 @@
 import type { Resource } from '../api/Resource';
 import { readSessionValues, type SessionValues } from '../api/sessionValues';
 import { Webservice } from '../api/Webservice';
-import { isJsonObject, text, type JsonObject } from '../api/json';
 import { CashierResources } from '../cashier/CashierResources';
 import { prefs_constant } from '../core/prefs/prefs_constant';
 import { SharedPrefUtils } from '../core/prefs/SharedPrefUtils';
@@ -52,24 +51,14 @@ export interface ProfileLoginFields {
   agentId: string | null;
 }
 
-/** Reads the exception message or the user of a profile reply; a member of the wrong type reads as absent. */
+/** Reads the exception message or the user of a profile reply. */
 export function profileLoginFields(reply: ProfileAPIResponse): ProfileLoginFields {
-  const json = reply.json;
-  const safe = (object: JsonObject, key: string) => {
-    try {
-      return text(object, key);
-    } catch {
-      return null;
-    }
-  };
-  const data = isJsonObject(json.data) ? json.data : null;
-  const message = json.exception !== undefined && json.exception !== null ? safe(json, 'message') : data ? safe(data, 'message') : null;
-  const user = data && isJsonObject(data.user) ? data.user : null;
+  const { message, user } = reply.data;
   return {
     message,
-    userName: user ? safe(user, 'user_name') : null,
-    gameAlias: user ? safe(user, 'game_alias') : null,
-    agentId: user ? safe(user, 'agent_id') : null,
+    userName: user?.userName ?? null,
+    gameAlias: user?.gameAlias ?? null,
+    agentId: user?.agentId ?? null,
   };
 }
 

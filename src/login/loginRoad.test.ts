@@ -289,7 +289,7 @@ describe('the login completion', () => {
 
   it('returns home with the profile\'s exception, stays quiet on a poker-wallet refusal, and goes on after a failed chain', async () => {
     const run = completion({
-      profile: () => ProfileAPIResponse.fromJson({ exception: 'E', message: 'Akun diblokir' }),
+      profile: () => ProfileAPIResponse.fromJson({ data: { exception: { message: 'Akun diblokir' } } }),
       getBal: () => new WalletBalanceResponse(null, 'unauthorized'),
       ajaxQVKBal: () => new WalletBalanceResponse(null, 'unauthorized'),
     });

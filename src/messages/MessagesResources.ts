@@ -3,7 +3,6 @@ import { decodeObjectBody, type HttpReply, type Resource } from '../api/Resource
 import { siteResource, standardResource } from '../api/siteResources';
 import { AjaxCheckMsgsResponse } from './AjaxCheckMsgsResponse';
 import { AjaxGetNotificationResponse } from './AjaxGetNotificationResponse';
-import { MemoResponse } from './MemoResponse';
 
 /** Message counts: any mention of maintenance means the site is in maintenance. */
 function checkMsgsParse(reply: HttpReply): AjaxCheckMsgsResponse {
@@ -15,13 +14,10 @@ function checkMsgsParse(reply: HttpReply): AjaxCheckMsgsResponse {
   return AjaxCheckMsgsResponse.fromJson(decodeObjectBody(reply.body));
 }
 
-/** The named resources of messages and notifications. */
+/** The named resources of messages and notifications; the memo list's is with the message box (`MemoResources.ts`). */
 export class MessagesResources {
   private constructor() {}
 
-  static get memoListDetails(): Resource<MemoResponse> {
-    return standardResource(api_urls.memo, MemoResponse.fromJson);
-  }
   static get getCheckMsgViewDetails(): Resource<AjaxCheckMsgsResponse> {
     return siteResource(api_urls.ajaxCheckMsgs, checkMsgsParse);
   }

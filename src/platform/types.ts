@@ -218,6 +218,8 @@ export interface Files {
   /** Opens the file with the system (an update package is installed this way). */
   open(path: string, mimeType: string): Promise<void>;
   requestStoragePermission(): Promise<boolean>;
+  /** Whether the storage permission is granted now, without asking the player. */
+  storagePermission(): Promise<boolean>;
 }
 
 export interface AppInfo {
@@ -286,6 +288,8 @@ export interface PushChannel {
 export interface BackNavigation {
   /** `handler` answers true to leave the app, false to stay; returns the call that removes it. */
   onBack(handler: () => boolean): () => void;
+  /** Leaves the app, as a back press at the root does (the web build: what a browser allows). */
+  leaveApp(): void;
 }
 
 /** Files that ship with the app, read by their asset name. */

@@ -68,7 +68,12 @@ describe('the home shell', () => {
     device.state.connectivity = 'none';
     await act(() => ConnectionStatusSingleton.getInstance().checkConnection());
     expect(screen.getByTestId('no-connection')).toBeTruthy();
+    expect(screen.getByText('Connection Error')).toBeTruthy();
+    expect(screen.getByText('Please check your network connectivity and try again')).toBeTruthy();
     expect(screen.queryByTestId('screen-loader')).toBeNull();
+    // Retry is enabled and does nothing while still offline: only the monitor takes the page away.
+    fireEvent.press(screen.getByTestId('no-connection-retry'));
+    expect(screen.getByTestId('no-connection')).toBeTruthy();
     device.state.connectivity = 'wifi';
     await act(() => ConnectionStatusSingleton.getInstance().checkConnection());
     expect(screen.getByTestId('screen-loader')).toBeTruthy();

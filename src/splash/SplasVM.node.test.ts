@@ -73,7 +73,8 @@ describe('SplasVM against the local site', () => {
     expect(vm.firebaseData?.tokens).toEqual(['fcm-local-token-0001', 'fcm-local-token-0002']);
     expect(vm.firebaseData?.dKey).toBe('LUMENHL');
     expect(JSON.stringify(vm.firebaseData)).not.toContain('lh-local-key-01');
-    expect(await SharedPrefUtils.readPrefStr('prefsFireApkUrl')).toBe('http://127.0.0.1:8080/static/downloads/lumenhall-latest.apk');
+    // The site points the package address at its own origin.
+    expect(await SharedPrefUtils.readPrefStr('prefsFireApkUrl')).toBe(`${site.origin}static/downloads/lumenhall-latest.apk`);
   });
 
   it('fills every field, notifying once per fetch, and groups the promotions', async () => {

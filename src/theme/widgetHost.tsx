@@ -9,6 +9,8 @@ export type StartableGame = object;
 export interface WidgetState extends ChangeNotifier {
   /** The screen's pixel ratio as the splash stored it. */
   readonly pixelRatio: number;
+  /** Whether the second skin's screens show. */
+  readonly isSkinTwo: boolean;
 }
 
 /**

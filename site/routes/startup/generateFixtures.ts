@@ -157,6 +157,45 @@ const togelMarkets = [
   ['Totomacau', 'totomacau'], ['Magnum 4D', 'magnum-4d'], ['Kentucky Mid', 'kentucky-mid'], ['Oregon 03', 'oregon-03'],
 ] as const;
 const togelGames = [['4D', '4d'], ['3D', '3d'], ['2D', '2d'], ['Colok Bebas', 'colok-bebas'], ['Colok Naga', 'colok-naga'], ['Colok Jitu', 'colok-jitu'], ['Shio', 'shio'], ['50-50', '50-50']] as const;
+/** The lottery provider's markets: the five of the results screens and one more (name, slug, draw day). */
+const lotteryMarkets = [
+  ['Singapore Pools', 'singapore-pools', 13], ['Burma 4D', 'burma-4d', 14], ['Viet Pools', 'viet-pools', 15],
+  ['Hanoi 4D', 'hanoi-4d', 16], ['Laos Pools', 'laos-pools', 17], ['Sydney Pools', 'sydney-pools', 18],
+] as const;
+/** The markets of the wallet's lottery product: the site's old market list, drawn on days of May 2024. */
+const walletMarkets = togelMarkets.map(([name, marketSlug], i) => [name, `qvk-${marketSlug}`, 12 + (i % 7)] as const);
+type Lux77Market = readonly [name: string, slug: string, drawTime: string, color: string | null];
+/** The Lux77Play markets: draw times over the day, each colour and one without. */
+const lux77Markets: readonly Lux77Market[] = [
+  ['Lux Morning', 'lux-morning', '08:30', 'green'], ['Lux Noon', 'lux-noon', '13:45', 'purple'],
+  ['Lux Evening', 'lux-evening', '19:30', 'blue'], ['Lux Midnight', 'lux-midnight', '00:00', null],
+  // One more every two hours, round the clock.
+  ...Array.from({ length: 12 }, (_, i) => {
+    const hour = String(2 * i + 1).padStart(2, '0');
+    const market: Lux77Market = [`Lux ${hour}`, `lux-${hour}`, `${hour}:00`, ['green', 'purple', 'blue', null][i % 4]];
+    return market;
+  }),
+];
+const LUX77_CODE = 'lux77play_togel';
+const DIRECT_LOTTERY = 'totomacau';
+
+function lotteryProvider(name: string, category: string, markets: readonly (readonly [string, string, ...unknown[]])[]): { [key: string]: Json } {
+  const subGames = markets.map(([marketName, marketSlug, third, color], i) => ({
+    game_name: marketName,
+    game_id: marketSlug,
+    draw_time: typeof third === 'string' ? third : '',
+    play_type: 'togel',
+    img_src: tilePictures(TOGEL, code(marketName), marketName),
+    brand_slug: marketSlug,
+    seq: i + 1,
+    ...(color === undefined ? {} : { color: color as Json }),
+    category,
+  }));
+  const entry = tile({ name, category, folder: TOGEL, playType: 'togel', gameId: code(name), seq: '1', subGames });
+  entry.brand_slug = slug(name);
+  return entry;
+}
+
 const otherGames = ['Cockfight Arena', 'Fish Hunter', 'E-Sports Hub', 'Keno Express', 'Virtual Racing', 'Mini Games', 'Lottery Scratch', 'Arcade Zone', 'Bingo Hall', 'Crash Rocket'];
 
 const SLOTS = 'LumenHallGameImage/SlotsProviders';
@@ -232,6 +271,15 @@ function catalogue(): { [key: string]: Json } {
       return [marketSlug.replace(/-/g, '_'), entry];
     }),
   );
+  // The market tiles above are drawn for the random stream (the categories after them keep
+  // their catalogue); the bucket lists providers, whose markets are sub-games, and the one
+  // market that launches at once from the lottery page.
+  const togelBucket = {
+    [DIRECT_LOTTERY]: { ...togel[DIRECT_LOTTERY], seq: '1' },
+    lumen_lottery: { ...lotteryProvider('Lumen Lottery', 'lottery', lotteryMarkets), seq: '2' },
+    qvk_lottery: { ...lotteryProvider('QVK Lottery', 'qvk', walletMarkets), seq: '3' },
+    [LUX77_CODE]: { ...lotteryProvider('Lux77Play', 'lottery', lux77Markets), game_code: LUX77_CODE, seq: 4 },
+  };
 
   const seqLive = sequences(liveProviders.length);
   const live = Object.fromEntries(
@@ -286,7 +334,7 @@ function catalogue(): { [key: string]: Json } {
     ]),
   );
 
-  return { poker, slots, togel, live, 'live-casino': casino, sports, others };
+  return { poker, slots, togel: togelBucket, live, 'live-casino': casino, sports, others };
 }
 
 const categories = ['poker', 'slots', 'togel', 'live', 'live-casino', 'sports', 'others'];
@@ -404,19 +452,19 @@ function commonViewData(): Json {
       skype: 'lumenhall.cs',
       line: 'lumenhall',
       wechat: 'lumenhall_cs',
-      wechat_url: '',
+      wechat_url: 'weixin://dl/chat?lumenhall_cs',
       whatsapp: '+6281100001111',
       whatsapp_2: '+6281100002222',
-      whatsapp_3: '',
+      whatsapp_3: '+6281100003333',
       fb_url: 'https://facebook.example/lumenhall',
       twitter_url: 'https://twitter.example/lumenhall',
-      google_url: '',
+      google_url: 'https://google.example/lumenhall',
       YoutubeUrl: 'https://youtube.example/@lumenhall',
       ig_url: 'https://instagram.example/lumenhall',
       TelegramName: 'lumenhall_cs',
-      DisplayedColumns: 'whatsapp,line,telegram,email',
-      Zalo: '',
-      Viber: '',
+      DisplayedColumns: ' whatsapp , line , email , skype , Telegram , fb_url , ig_url , Zalo , Viber ',
+      Zalo: 'https://zalo.example/lumenhall',
+      Viber: 'viber://chat?number=6281100004444',
       Telegram: 'https://t.me/lumenhall_cs',
       created_at: STAMP,
       updated_at: STAMP,
@@ -557,12 +605,54 @@ function promotions(): { [key: string]: Json }[] {
   });
 }
 
+/**
+ * The promotion list's odd cases, in that list only (the category feeds keep the twelve):
+ * one without "no_limit", one with ten years left and one without remaining texts.
+ */
+function unusualPromotions(): { [key: string]: Json }[] {
+  const [base] = promotions();
+  const withoutNoLimit: { [key: string]: Json } = { ...base, rowId: 200, name: 'Promo Tanpa Batas Data', filterTypes: 'Others', remaining_years: 2, remaining_days: 7, remaining_hrs: 3 };
+  delete withoutNoLimit.no_limit;
+  const tenYears = { ...base, rowId: 201, name: 'Loyalitas Sepuluh Tahun', filterTypes: 'Others', no_limit: false, remaining_years: '10', remaining_days: '200', remaining_hrs: '12' };
+  const noRemaining: { [key: string]: Json } = { ...base, rowId: 202, name: 'Event Tanpa Sisa Waktu', filterTypes: 'Others', no_limit: false, dateto: null };
+  for (const key of ['remaining_years', 'remaining_days', 'remaining_hrs']) delete noRemaining[key];
+  return [withoutNoLimit, tenYears, noRemaining];
+}
+
 function byCategory(name: string): Json {
   return promotions().filter((p) => String(p.filterTypes).split(',').includes(name));
 }
 
 /** The live provider whose sub-games the live feed describes one by one (the app's featured live provider). */
 const FEATURED_LIVE_CODE = 'live_arena';
+const DAYNAME_LANG = { Monday: 'Senin', Tuesday: 'Selasa', Wednesday: 'Rabu', Thursday: 'Kamis', Friday: 'Jumat', Saturday: 'Sabtu', Sunday: 'Minggu' };
+
+/** The last draw of each market (slug, day of May 2024): a result row and a draw record; the first two draw live. */
+function lotteryDraws(markets: (readonly [string, number])[]): { [key: string]: Json } {
+  return {
+    togel_results: markets.map(([marketSlug, day], i) => ({
+      market: marketSlug.toUpperCase(),
+      marketId: i + 1,
+      date: `2024-05-${String(day).padStart(2, '0')} 17:45:00`,
+      period: 4500 + i * 7,
+      result: String(1000 + ((i * 7919) % 9000)),
+    })),
+    game_description: Object.fromEntries(
+      markets.map(([marketSlug, day], i) => [
+        marketSlug,
+        {
+          period: 4500 + i * 7,
+          date: `2024-05-${String(day).padStart(2, '0')}`,
+          first_no: String(i % 10),
+          second_no: String((i * 3) % 10),
+          third_no: String((i * 7) % 10),
+          fourth_no: String((i * 9) % 10),
+          hasLive: i < 2,
+        },
+      ]),
+    ),
+  };
+}
 
 function feeds(catalogueData: { [key: string]: Json }): Record<string, Json> {
   const entries = (category: string) => Object.values(catalogueData[category] as { [key: string]: { [key: string]: Json } });
@@ -651,30 +741,22 @@ function feeds(catalogueData: { [key: string]: Json }): Record<string, Json> {
     togel: {
       data: {
         cat: 'togel',
-        togel_results: togelMarkets.map(([, marketSlug], i) => ({
-          market: marketSlug.toUpperCase(),
-          marketId: i + 1,
-          date: `2024-05-${String(10 + (i % 9)).padStart(2, '0')} 17:45:00`,
-          period: 4500 + i * 7,
-          result: String(1000 + ((i * 7919) % 9000)),
+        ...lotteryDraws([...lotteryMarkets, ...walletMarkets].map(([, marketSlug, day]) => [marketSlug, day])),
+        DAYNAME_LANG,
+        promo_events: byCategory('Togel'),
+      },
+    },
+    'togel-lux77play': {
+      data: {
+        cat: 'togel',
+        ...lotteryDraws(lux77Markets.map(([, marketSlug], i) => [marketSlug, 13 + i])),
+        count_down: lux77Markets.map(([, marketSlug], i) => ({
+          CurrentPeriod: `20240520-${marketSlug}`,
+          LotteryTypeID: 77,
+          Countdown: 3725 + i * 1800,
+          ShowCountDown: 1,
         })),
-        game_description: Object.fromEntries(
-          togelMarkets.map(([, marketSlug], i) => [
-            marketSlug,
-            {
-              period: 4500 + i * 7,
-              date: `2024-05-${String(10 + (i % 9)).padStart(2, '0')}`,
-              first_no: String(i % 10),
-              second_no: String((i * 3) % 10),
-              third_no: String((i * 7) % 10),
-              fourth_no: String((i * 9) % 10),
-              hasLive: i < 3,
-            },
-          ]),
-        ),
-        DAYNAME_LANG: {
-          Monday: 'Senin', Tuesday: 'Selasa', Wednesday: 'Rabu', Thursday: 'Kamis', Friday: 'Jumat', Saturday: 'Sabtu', Sunday: 'Minggu',
-        },
+        DAYNAME_LANG,
         promo_events: byCategory('Togel'),
       },
     },
@@ -686,7 +768,7 @@ function main(): void {
   const files: Record<string, Json> = {
     'common-view-data.json': common,
     'home-view.json': homeView(),
-    'promotion.json': { data: { device: 'mobile', promoLst: promotions(), promo_categories: promoCategories } },
+    'promotion.json': { data: { device: 'mobile', promoLst: [...promotions(), ...unusualPromotions()], promo_categories: promoCategories } },
   };
   for (const [name, feed] of Object.entries(feeds(common.games_data as { [key: string]: Json }))) files[`${name}.json`] = feed;
   picture('promotion_banners/popup_welcome.png', 80, 80, 'popup welcome', [212, 175, 55]);
@@ -696,6 +778,8 @@ function main(): void {
   picture('images/banner-fallback.png', 96, 40, 'banner fallback');
   // The logo the sports and live-casino pages fall back to for a provider the feed does not describe.
   siteLogo('microgaming', 'Microgaming');
+  // The header of the lottery market cards.
+  picture('assets/images/lumenhall/togel-image/sparkles.png', 160, 90, 'lottery sparkles', [212, 175, 55]);
   // The provider sprite that global-config.json names.
   picture('LumenHallGameImage/provider-sprite.png', 360, 180, 'provider sprite');
 

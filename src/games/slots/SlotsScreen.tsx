@@ -14,7 +14,7 @@ import { useTextStyles } from '../../theme/useTextStyles';
 import { AppIcons } from '../../theme/widgets/AppIcons';
 import type { GameDetails } from '../GameDetails';
 import { gameImageUrl } from '../gameImageUrl';
-import { SlotPromotionStrip } from './SlotPromotionStrip';
+import { PromotionStrip } from '../PromotionStrip';
 import { detailLine, noteLine, openSlotProvider, slotsBeforeLoginList } from './slotsProviderList';
 import { SlotTileImage } from './SlotTileImage';
 
@@ -88,7 +88,7 @@ export function SlotsScreen({ entry }: ScreenViewProps) {
       <View style={frame.grid} testID="slots-providers">
         {games.map(tile)}
       </View>
-      <SlotPromotionStrip promotions={splash.getSlotsGamesDetails?.data?.promoEvents ?? null} mainMenu={mainMenu} />
+      <PromotionStrip promotions={splash.getSlotsGamesDetails?.data?.promoEvents ?? null} showAfterLogin={false} isSkinTwo={mainMenu.isSkinTwo} />
     </ScrollView>
   );
 }

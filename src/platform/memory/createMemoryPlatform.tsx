@@ -53,14 +53,38 @@ export interface MemoryPlatformState {
   scriptResults: Map<string, string | null>;
   /** The back-key handlers now listening, oldest first. */
   backHandlers: (() => boolean)[];
-  /** How many back presses let the app go. */
+  /** How many times the app was left: back presses that let it go and `leaveApp` calls. */
   exits: number;
+  /** Whether the storage permission is granted now. */
+  storagePermission: boolean;
+  /** What the player answers when asked for it: true grants it. */
+  grantsStoragePermission: boolean;
+  /** How many times the player was asked for it. */
+  storagePermissionRequests: number;
+  /**
+   * How a download of a URL goes; without an entry it sends one byte of one and answers 200.
+   * A status other than 2xx writes `path` (as a partial file would be) and then fails, as the
+   * real builds do; `error` fails without a reply.
+   */
+  downloadReplies: Map<string, MemoryDownloadReply>;
+  /** Every file opened with the system, with its type. */
+  openedFiles: { path: string; mimeType: string }[];
   /** The seed of the random source; set it to replay a draw. */
   randomSeed: number;
   /** Sends a connectivity change event to every listener. */
   emitConnectivity(kind: ConnectivityKind): void;
   /** Presses the back key: the newest handler decides; false when none listens. */
   pressBack(): boolean;
+}
+
+/** One download's course in the in-memory platform. */
+export interface MemoryDownloadReply {
+  /** The progress calls, each received and total bytes (total -1: no length sent). */
+  progress?: readonly (readonly [number, number])[];
+  status?: number;
+  error?: string;
+  /** The download waits for this before it ends, so a test can look at it midway. */
+  hold?: Promise<void>;
 }
 
 export type MemoryPlatform = PlatformServices & { state: MemoryPlatformState };
@@ -181,6 +205,11 @@ export function createMemoryPlatform(): MemoryPlatform {
     scriptResults: new Map(),
     backHandlers: [],
     exits: 0,
+    storagePermission: true,
+    grantsStoragePermission: true,
+    storagePermissionRequests: 0,
+    downloadReplies: new Map(),
+    openedFiles: [],
     randomSeed: 1,
     pressBack() {
       const handler = state.backHandlers[state.backHandlers.length - 1];
@@ -249,8 +278,13 @@ export function createMemoryPlatform(): MemoryPlatform {
       exists: async (path) => state.files.has(path),
       remove: async (path) => void state.files.delete(path),
       download: async (url, path, onProgress) => {
+        const reply = state.downloadReplies.get(url) ?? {};
+        for (const [received, total] of reply.progress ?? [[1, 1]]) onProgress?.(received, total);
+        await reply.hold;
+        if (reply.error !== undefined) throw new Error(reply.error);
         state.files.set(path, `downloaded from ${url}`);
-        onProgress?.(1, 1);
+        const status = reply.status ?? 200;
+        if (status < 200 || status > 299) throw new Error(`Download of ${url} failed with status ${status}`);
       },
       uploadPart: async (path, name, mimeType) => {
         // A picked picture has no content here; any other path must be a file.
@@ -258,8 +292,16 @@ export function createMemoryPlatform(): MemoryPlatform {
         if (content === undefined) throw new Error(`No file ${path}`);
         return typeof File === 'function' ? new File([content], name, { type: mimeType }) : new Blob([content], { type: mimeType });
       },
-      open: async (path) => void state.openedUrls.push(path),
-      requestStoragePermission: async () => true,
+      open: async (path, mimeType) => {
+        state.openedUrls.push(path);
+        state.openedFiles.push({ path, mimeType });
+      },
+      requestStoragePermission: async () => {
+        state.storagePermissionRequests += 1;
+        if (state.grantsStoragePermission) state.storagePermission = true;
+        return state.storagePermission;
+      },
+      storagePermission: async () => state.storagePermission,
     },
     appInfo: {
       name: async () => state.appName,
@@ -312,6 +354,7 @@ export function createMemoryPlatform(): MemoryPlatform {
           if (at >= 0) state.backHandlers.splice(at, 1);
         };
       },
+      leaveApp: () => void (state.exits += 1),
     },
     assets: {
       readText: async (name) => {

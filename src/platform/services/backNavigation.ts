@@ -12,5 +12,6 @@ export function createBackNavigation(): BackNavigation {
       });
       return () => subscription.remove();
     },
+    leaveApp: () => BackHandler.exitApp(),
   };
 }

@@ -48,5 +48,7 @@ export function createBackNavigation(): BackNavigation {
         if (handlers.length === 0) stopListening();
       };
     },
+    // A script may close only a window that a script opened; a tab the player opened stays.
+    leaveApp: () => globalThis.close(),
   };
 }

@@ -24,6 +24,9 @@ async function tabBrowser(fallbacks: readonly string[] | undefined): Promise<str
   }
 }
 
+/** Links that would run as script or content of their own rather than open an app: never handed on. */
+const RUNS_ITSELF = /^\s*(javascript|data):/i;
+
 /** Custom tabs through expo-web-browser; other apps and links through Linking. */
 export function createBrowser(): Browser {
   return {
@@ -41,8 +44,9 @@ export function createBrowser(): Browser {
         await Linking.openURL(url);
       }
     },
-    canLaunch: (url) => Linking.canOpenURL(url).catch(() => false),
+    canLaunch: async (url) => !RUNS_ITSELF.test(url) && (await Linking.canOpenURL(url).catch(() => false)),
     async launch(url) {
+      if (RUNS_ITSELF.test(url)) return false;
       try {
         await Linking.openURL(url);
         return true;

@@ -71,5 +71,6 @@ export function createFiles(): Files {
     },
     // The app's own folders need no storage permission.
     requestStoragePermission: async () => true,
+    storagePermission: async () => true,
   };
 }

@@ -38,8 +38,7 @@ async function readWithProgress(reply: Response, onProgress?: (received: number,
 /**
  * The web build's files: kept in memory for the life of the page (a browser page has no
  * file system), downloaded with fetch, handed to multipart requests as Blobs, and
- * "opened" in a new tab through an object URL (the browser shows or saves it; nothing
- * installs).
+ * "opened" as a browser download of an object URL (the browser saves it; nothing installs).
  */
 export function createFiles(): Files {
   return {
@@ -62,11 +61,18 @@ export function createFiles(): Files {
       return new File([blob], name, { type: mimeType });
     },
     async open(path, mimeType) {
+      // A browser installs nothing: the file is handed to it as a download under its own name.
       const url = URL.createObjectURL(new Blob([await blobAt(path)], { type: mimeType }));
-      const tab = globalThis.open(url, '_blank');
+      const link = document.createElement('a');
+      link.href = url;
+      link.download = path.slice(path.lastIndexOf('/') + 1);
+      link.rel = 'noopener';
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
       setTimeout(() => URL.revokeObjectURL(url), 60_000);
-      if (!tab) throw new Error('The browser did not open a new tab');
     },
     requestStoragePermission: async () => true,
+    storagePermission: async () => true,
   };
 }

@@ -1,4 +1,3 @@
-import { isJsonObject, text, type JsonObject } from '../../api/json';
 import { app_constant } from '../../core/app_constant';
 import { global_values } from '../../core/global_values';
 import { prefs_constant } from '../../core/prefs/prefs_constant';
@@ -28,19 +27,9 @@ const closedByCategories = [
 
 /** The user name and agent of a profile reply; null when the reply carries no user with a name. */
 export function profileUser(reply: ProfileAPIResponse): { userName: string; agentId: string | null } | null {
-  const data = reply.json.data;
-  if (!isJsonObject(data) || data.exception !== undefined) return null;
-  const user = data.user;
-  if (!isJsonObject(user)) return null;
-  const read = (json: JsonObject, key: string) => {
-    try {
-      return text(json, key);
-    } catch {
-      return null;
-    }
-  };
-  const userName = read(user, 'user_name');
-  return userName === null || userName === '' ? null : { userName, agentId: read(user, 'agent_id') };
+  const user = reply.data.user;
+  const userName = user?.userName ?? null;
+  return user === null || userName === null || userName === '' ? null : { userName, agentId: user.agentId };
 }
 
 /**

@@ -44,7 +44,7 @@ function deps(overrides: Partial<AfterLoginDrawerDeps> = {}) {
     openGameLauncher: (url: string) => void calls.push(`game:${url}`),
     opener: deviceOpener(),
     refreshSiteConfig: async () => undefined,
-    loadProfile: async () => new ProfileAPIResponse({}),
+    loadProfile: async () => ProfileAPIResponse.fromJson({ data: {} }),
     ...overrides,
   };
 }
@@ -186,12 +186,12 @@ describe('the drawer after login', () => {
   it.each([
     ['a name', { data: { user: { user_name: 'player01', agent_id: 'LH01' } } }, ['player01', 'LH01']],
     ['an empty name', { data: { user: { user_name: '', agent_id: 'LH02' } } }, ['before', 'A0']],
-    ['an exception', { data: { exception: 'Unauthenticated', user: { user_name: 'x' } } }, ['before', 'A0']],
+    ['an exception', { data: { exception: { message: 'Unauthenticated' }, user: { user_name: 'x' } } }, ['before', 'A0']],
     ['no data', {}, ['before', 'A0']],
   ])('each opening refreshes the stored user from the profile: %s', async (_case, reply, stored) => {
     switches({});
     await store({ isLoggedIn: 'yes', loginUserName: 'before', agent_id: 'A0' });
-    const drawer = new AfterLoginDrawerController(deps({ loadProfile: async () => new ProfileAPIResponse(reply) }));
+    const drawer = new AfterLoginDrawerController(deps({ loadProfile: async () => ProfileAPIResponse.fromJson(reply) }));
     drawer.start();
     await settle();
     expect([await SharedPrefUtils.readPrefStr('loginUserName'), await SharedPrefUtils.readPrefStr('agent_id')]).toEqual(stored);
@@ -214,7 +214,7 @@ describe('the drawer after login', () => {
 
   it('asks for no profile while the stored login flag is not "yes"', async () => {
     switches({});
-    const loadProfile = jest.fn(async () => new ProfileAPIResponse({}));
+    const loadProfile = jest.fn(async () => ProfileAPIResponse.fromJson({ data: {} }));
     new AfterLoginDrawerController(deps({ loadProfile })).start();
     await settle();
     expect(loadProfile).not.toHaveBeenCalled();

@@ -1,4 +1,3 @@
-import { record, text, type JsonObject } from '../../api/json';
 import type { Resource } from '../../api/Resource';
 import { readSessionValues, type SessionValues } from '../../api/sessionValues';
 import { Webservice } from '../../api/Webservice';
@@ -33,8 +32,8 @@ const splashLoader: SplashLoader = (resource) => new Webservice().loadSplash(res
 
 /** The "agent_id" of the profile's user record; undefined when the reply has no user. */
 export function profileAgentId(reply: ProfileAPIResponse): string | null | undefined {
-  const user = record(reply.json, 'data', (data: JsonObject) => record(data, 'user', (value: JsonObject) => value));
-  return user === null ? undefined : text(user, 'agent_id');
+  const user = reply.data.user;
+  return user === null ? undefined : user.agentId;
 }
 
 /**

@@ -3,6 +3,15 @@ import type { StartableGame, WidgetHost, WidgetState } from '../widgetHost';
 
 class TestWidgetState extends ChangeNotifier implements WidgetState {
   private ratio = 0;
+  private skinTwo = false;
+
+  get isSkinTwo(): boolean {
+    return this.skinTwo;
+  }
+  set isSkinTwo(value: boolean) {
+    this.skinTwo = value;
+    this.notifyListeners();
+  }
 
   get pixelRatio(): number {
     return this.ratio;

@@ -20,7 +20,7 @@ afterEach(() => {
 /** A host whose state is `mainMenu` and that counts the shell redraws it is asked for. */
 function hostOf(mainMenu: ChangeNotifier): WidgetHost {
   return {
-    state: Object.assign(mainMenu, { pixelRatio: 0 }),
+    state: Object.assign(mainMenu, { pixelRatio: 0, isSkinTwo: false }),
     redrawShell: () => void (shell.redraws += 1),
     startGame: () => false,
   };

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslations } from '../core/translations/TranslationsHost';
-import { argbToCss } from '../theme/argbToCss';
-import { theme_4 } from '../theme/theme_4';
-import { useTextStyles } from '../theme/useTextStyles';
+import { useTranslations } from '../../core/translations/TranslationsHost';
+import { argbToCss } from '../argbToCss';
+import { theme_4 } from '../theme_4';
+import { useTextStyles } from '../useTextStyles';
 import { PAGE_LOAD_FAILED_KEY, TRY_AGAIN_KEY } from './webPageLoad';
 
 /**

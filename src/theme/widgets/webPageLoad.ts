@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../core/ChangeNotifier';
-import { app_constant } from '../core/app_constant';
-import type { PageStateEvent } from '../platform';
+import { ChangeNotifier } from '../../core/ChangeNotifier';
+import { app_constant } from '../../core/app_constant';
+import type { PageStateEvent } from '../../platform';
 
 export type WebPageLoadPhase = 'loading' | 'loaded' | 'failed';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useNotifier } from '../core/provider';
-import { platform, type GameWebViewHandle, type PageStateEvent } from '../platform';
-import { CircleLoader } from '../theme/widgets/CircleLoader';
+import { useNotifier } from '../../core/provider';
+import { platform, type GameWebViewHandle, type PageStateEvent } from '../../platform';
+import { CircleLoader } from './CircleLoader';
 import { embeddedLinkDecision } from './embeddedLinkRule';
 import { WebPageFailure } from './WebPageFailure';
 import { WebPageLoad } from './webPageLoad';

@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { InfoPages } from '../pages/InfoPages';
+import { screenshot } from '../support/browser';
+import { setUpPhoneBrowser } from '../support/phoneApp';
+
+const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
+
+async function logIn(app: InfoPages, skin: 1 | 2): Promise<void> {
+  await app.openLogin(skin);
+  await app.enterUserName('lumenplain');
+  await app.enterPassword('Plain#2024');
+  await app.loginSuccess().waitFor();
+  await app.loginSuccess().waitFor({ state: 'detached' });
+}
+
+/** The site lists " whatsapp , line , email , skype , Telegram , fb_url , ig_url , Zalo , Viber ". */
+const CONTACT_ROWS = {
+  1: ['whatsapp', 'line', 'email', 'skype', 'Telegram', 'fb_url', 'ig_url', 'Zalo'],
+  2: ['whatsapp', 'line'],
+} as const;
+
+for (const skin of [1, 2] as const) {
+  test(`skin ${skin}: the web partners and the help page before login`, async () => {
+    const { page, app, errors } = await phone.openApp(InfoPages, { siteState: { isSkinTwo: skin === 2 }, until: 'home' });
+    await app.menuButton().click();
+    await app.drawerEntry('Web Partners').click();
+    await app.waitForScreen(62);
+    await app.partnerCards().first().waitFor();
+    assert.deepEqual(await app.partnerGridRows(), [3, 3, 1]);
+    assert.equal(await app.partnerCards().count(), 3);
+    await app.page.waitForTimeout(500);
+    await screenshot(page, `site-info-web-partners-skin${skin}`);
+    assert.match(await app.tabOpenedBy(() => app.partnerButtons().nth(1).click()), /demo-game\?game=partner-2$/);
+    // The site writes the official partners' object keyed by ids, so they come in the order of their ids.
+    assert.match(await app.tabOpenedBy(() => app.partnerCards().first().click()), /demo-game\?game=official-12$/);
+
+    if (skin === 2) {
+      await app.menuButton().click();
+      await app.drawerEntry('Info').click();
+      await app.waitForScreen(3);
+      await app.infoText().waitFor();
+      await screenshot(page, 'site-info-info-skin2');
+      await app.infoTab(1).click();
+      await app.page.getByText('FULL TERMS').waitFor();
+      await screenshot(page, 'site-info-info-terms-skin2');
+    }
+
+    await app.menuButton().click();
+    await app.drawerEntry('Help').click();
+    await app.waitForScreen(skin === 2 ? 24 : 59);
+    await app.helpBack().waitFor();
+    await screenshot(page, `site-info-help-skin${skin}`);
+    await app.helpBack().click();
+    if (skin === 1) {
+      // Skin one goes home, the side drawer toggled open.
+      await app.waitForScreen(0);
+      await app.drawer().waitFor();
+    } else {
+      // Skin two, logged out: back a step, and the end drawer opens.
+      await app.waitForScreen(3);
+    }
+    await screenshot(page, `site-info-help-back-skin${skin}`);
+    assert.deepEqual(errors, []);
+  });
+
+  test(`skin ${skin}: the contact page from the logged-in block, and the custom menu page`, async () => {
+    const { page, app, errors } = await phone.openApp(InfoPages, { siteState: { isSkinTwo: skin === 2 }, until: 'home' });
+    await logIn(app, skin);
+    await app.contactIcon().click();
+    await app.waitForScreen(skin === 2 ? 60 : 1);
+    await app.contactRow('line').waitFor();
+    assert.deepEqual(await app.contactRows(), CONTACT_ROWS[skin].map((name) => `contact-${name}`));
+    await screenshot(page, `site-info-contact-skin${skin}`);
+    assert.match(await app.tabOpenedBy(() => app.contactRow('line').click()), /\/ti\/p\/~lumenhall$/);
+
+    if (skin === 1) {
+      await app.menuButton().click();
+      await app.drawerEntry('custom-page').click();
+      await app.waitForScreen(45);
+      await app.customMenuContent().waitFor();
+      await app.page.getByText('Event of the week').waitFor();
+      await screenshot(page, 'site-info-custom-menu-skin1');
+    }
+    assert.deepEqual(errors, []);
+  });
+}

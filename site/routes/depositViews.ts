@@ -1,0 +1,67 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SiteContext } from '../context';
+import { SiteHttpError } from '../errors';
+import { isFixtureObject, type FixtureValue } from '../fixtures';
+import { objectFixture } from './formSupport';
+import { requirePlayer } from './seededPlayer';
+
+/**
+ * The deposit's views for the logged-in player: the deposit view ("account/deposit")
+ * of fixtures/cashier/deposit-views.json, a payment gateway's form data
+ * ("account/load_deposit_form") of gateway-forms.json by gateway, method and gateway
+ * word (404 for one it does not know), and the account-registration form
+ * ("regaccform?type=") of registration-forms.json for 5, 6 and 7: the banks as an
+ * object for the bank form and as an array for the others, the add statuses from the
+ * player's deposit view.
+ */
+
+type FixtureObject = { [key: string]: FixtureValue };
+
+const METHOD_NAMES: Record<string, string> = { '5': 'Bank', '6': 'Pulsa', '7': 'E-Wallet' };
+
+function depositViewOf(ctx: SiteContext, playerId: string): FixtureObject {
+  const view = (objectFixture(ctx, 'cashier/deposit-views.json').views as FixtureObject)[playerId];
+  if (!isFixtureObject(view)) throw new SiteHttpError(404, 'No deposit view.');
+  return view;
+}
+
+function registrationForm(ctx: SiteContext, playerId: string, type: string): FixtureObject {
+  const lists = objectFixture(ctx, 'cashier/registration-forms.json');
+  const view = depositViewOf(ctx, playerId).data;
+  const data = isFixtureObject(view) ? view : {};
+  const banks = lists.banks as FixtureObject;
+  return {
+    method_name: METHOD_NAMES[type],
+    // The bank form writes its banks keyed by slug; the other forms as a plain list.
+    bank_arr: type === '5' ? banks : Object.values(banks),
+    ewallet_arr: lists.ewallets,
+    bankAddStatus: data.user_bank_add_status === true,
+    ewalletAddStatus: data.user_ewallet_add_status === true,
+    user_full_name: typeof data.user_name === 'string' ? `${data.user_name.toUpperCase()} SANTOSO` : null,
+    reg_pulsa_arr: lists.pulsa,
+    method: Number(type),
+  };
+}
+
+export function register(api: FastifyInstance, ctx: SiteContext): void {
+  api.get('/account/deposit', async (request) => {
+    const session = requirePlayer(ctx, request);
+    return depositViewOf(ctx, session.playerId as string);
+  });
+
+  api.get<{ Querystring: Record<string, string | undefined> }>('/account/load_deposit_form', async (request) => {
+    requirePlayer(ctx, request);
+    const { isgateway, method, pgmethod } = request.query;
+    const form = (objectFixture(ctx, 'cashier/gateway-forms.json').forms as FixtureObject)[`${isgateway}|${method}|${pgmethod}`];
+    if (form === undefined) throw new SiteHttpError(404, 'Payment gateway not found.');
+    return form;
+  });
+
+  api.get<{ Querystring: { type?: string } }>('/regaccform', async (request) => {
+    const session = requirePlayer(ctx, request);
+    const type = request.query.type ?? '';
+    if (!METHOD_NAMES[type]) throw new SiteHttpError(422, 'Unknown account type.');
+    return registrationForm(ctx, session.playerId as string, type);
+  });
+}

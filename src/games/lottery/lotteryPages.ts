@@ -1,0 +1,2 @@
+/** The lottery pages that `registerLotteryScreens` loads on demand, with the game pages. */
+export { TogelScreen } from './TogelScreen';

@@ -1,0 +1,5 @@
+/**
+ * The message box's pages, loaded on demand (`messagePagesOnDemand.ts`): the box with its
+ * inbox tab, the memo table and the picture viewer, so none of them weighs on the web start.
+ */
+export { MemoScreen } from './MemoScreen';

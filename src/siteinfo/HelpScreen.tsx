@@ -1,0 +1,80 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLookup, useWatch } from '../core/provider';
+import { useTranslations } from '../core/translations/TranslationsHost';
+import { screenLoaderState } from '../shell/ScreenLoaderState';
+import { appBarState2, whenMounted } from '../shell/shellHooks';
+import type { ScreenViewProps } from '../shell/shellViewProps';
+import { LoginBloc } from '../state/LoginBloc';
+import { MainMenuBloc } from '../state/MainMenuBloc';
+import { argbToCss } from '../theme/argbToCss';
+import { theme_4 } from '../theme/theme_4';
+import { SiteHtml } from './SiteHtml';
+import { HelpController } from './siteInfoControllers';
+import { helpBackSkinOne, helpBackSkinTwo, type HelpBackHost } from './siteInfoRules';
+import { Divider, HeaderLabel, InfoPage, PageLoader, usePageState } from './siteInfoParts';
+
+function HelpPage({ entry, name, skinTwo }: ScreenViewProps & { name: string; skinTwo: boolean }) {
+  const page = usePageState(() => new HelpController());
+  const mainMenu = useWatch(MainMenuBloc);
+  const login = useLookup(LoginBloc);
+  const back = useTranslations().text('Back').toUpperCase();
+  if (!page.content) return <PageLoader index={entry.index} name={name} background={theme_4.colorHelpScreenContentBg} />;
+  const goBack = () => {
+    const host: HelpBackHost = {
+      mainMenu,
+      loggedIn: login.isLogin,
+      host: screenLoaderState(),
+      openEndDrawer: () => whenMounted(appBarState2, (bar) => bar.openEndDrawer()),
+    };
+    if (skinTwo) helpBackSkinTwo(host);
+    else helpBackSkinOne(host);
+  };
+  return (
+    <InfoPage index={entry.index} name={name} background={theme_4.colorHelpScreenContentBg}>
+      <HeaderLabel label="BANTUAN" />
+      <Divider />
+      <View style={frame.content} testID="help-content">
+        <SiteHtml html={page.content} color={theme_4.colorHelpScreenItemText} />
+      </View>
+      <Pressable style={skinTwo ? frame.wideButton : frame.outlinedButton} onPress={goBack} accessibilityRole="button" testID="help-back">
+        <Text style={frame.buttonText}>{back}</Text>
+      </Pressable>
+    </InfoPage>
+  );
+}
+
+/** The help page of skin two. */
+export function HelpScreen(props: ScreenViewProps) {
+  return <HelpPage {...props} name="HelpScreen" skinTwo />;
+}
+
+/** The help page of skin one. */
+export function HelpScreenOpal(props: ScreenViewProps) {
+  return <HelpPage {...props} name="HelpScreenOpal" skinTwo={false} />;
+}
+
+const frame = StyleSheet.create({
+  content: { paddingHorizontal: 15, paddingVertical: 8 },
+  wideButton: {
+    marginHorizontal: 15,
+    marginTop: 16,
+    height: 44,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: argbToCss(theme_4.colorDepositSubmitButtonOne),
+  },
+  outlinedButton: {
+    alignSelf: 'center',
+    marginTop: 16,
+    paddingHorizontal: 28,
+    height: 38,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: argbToCss(theme_4.colorSettingsButtonBorder),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: argbToCss(theme_4.colorWhite), fontFamily: 'Roboto', fontSize: 14, fontWeight: '700' },
+});

@@ -1,0 +1,62 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ChangeNotifier } from '../core/ChangeNotifier';
+import { useNotifier, useWatch } from '../core/provider';
+import { useTranslations } from '../core/translations/TranslationsHost';
+import { MainMenuBloc } from '../state/MainMenuBloc';
+import { argbToCss } from '../theme/argbToCss';
+import { textStylesFor } from '../theme/textStylesFor';
+import { theme_4 } from '../theme/theme_4';
+import { CircleLoader } from '../theme/widgets/CircleLoader';
+
+/** The page's own state: made once with the page, started once, let go with it. */
+export function usePageState<T extends ChangeNotifier & { load(): Promise<void>; dispose(): void }>(make: () => T): T {
+  const [state] = useState(make);
+  useNotifier(state);
+  useEffect(() => {
+    void state.load();
+    return () => state.dispose();
+  }, [state]);
+  return state;
+}
+
+/** The page header: the label translated, in capitals, centred, in the skin's header style for the pixel ratio. */
+export function HeaderLabel({ label }: { label: string }) {
+  const mainMenu = useWatch(MainMenuBloc);
+  const styles = textStylesFor(mainMenu.pixelRatio);
+  const translated = useTranslations().text(label).toUpperCase();
+  return (
+    <Text style={[mainMenu.isSkinTwo ? styles.screenHeaderTextStyleSkin2 : styles.screenHeaderTextStyle, frame.header]} accessibilityRole="header">
+      {translated}
+    </Text>
+  );
+}
+
+export function Divider() {
+  return <View style={frame.divider} />;
+}
+
+/** A site info page while it waits: the loader alone, under the screen's test id. */
+export function PageLoader({ index, name, background }: { index: number; name: string; background: string }) {
+  return (
+    <View style={{ flex: 1, backgroundColor: argbToCss(background) }} testID={`screen-${index}`} accessibilityLabel={name}>
+      <CircleLoader />
+    </View>
+  );
+}
+
+/** A site info page: its screen's test id, its background, one vertical scroll. */
+export function InfoPage({ index, name, background, children }: { index: number; name: string; background: string; children: ReactNode }) {
+  return (
+    <ScrollView style={{ flex: 1, backgroundColor: argbToCss(background) }} contentContainerStyle={frame.content} testID={`screen-${index}`} accessibilityLabel={name}>
+      {children}
+    </ScrollView>
+  );
+}
+
+const frame = StyleSheet.create({
+  header: { textAlign: 'center', paddingHorizontal: 15, paddingTop: 25, paddingBottom: 10 },
+  divider: { height: 1, marginVertical: 8, marginHorizontal: 15, backgroundColor: argbToCss(theme_4.colorProviderScreenMenuDivider) },
+  content: { flexGrow: 1, paddingBottom: 24 },
+});
