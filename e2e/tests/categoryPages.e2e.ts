@@ -45,6 +45,8 @@ test('skin two, logged out: a direct launch shows the warning asking the player 
   await app.openPage('Togel');
   await app.waitForScreen(CategoryPage.mainCategoryScreen);
   await app.byTestId('main-category-games-heading').waitFor();
+  // Skin two's strip, from the card games feed's promotions, under the grid.
+  await app.byTestId('promotions-strip').waitFor();
   await screenshot(page, 'category-togel-skin2-logged-out');
 
   await app.tile(DIRECT_LOTTERY).click();

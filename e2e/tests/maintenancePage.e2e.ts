@@ -48,6 +48,10 @@ for (const { skin, isSkinTwo } of skins) {
     await app.offlinePage().waitFor({ state: 'detached', timeout: 15_000 });
     await app.waitUntilShown();
     await screenshot(page, `offline-back-skin${skin}`);
-    assert.deepEqual(errors, []);
+    // A picture or read the page had under way when the network went fails with it: that is the point.
+    assert.deepEqual(
+      errors.filter((error) => !/net::ERR_INTERNET_DISCONNECTED/.test(error)),
+      [],
+    );
   });
 }

@@ -29,6 +29,7 @@ import {
   showsGamesHeading,
 } from './MainCategoryController';
 import { openLaunchOutcome } from './openLaunchOutcome';
+import { PromotionStrip } from './PromotionStrip';
 import { closeTopBarOverlays } from './topBarOverlays';
 
 /** The play icon of the tiles after login: code point 0xE959 of "AppIcons". */
@@ -79,6 +80,8 @@ export function MainCategory({ entry }: ScreenViewProps) {
           </Text>
         ) : null}
         {controller.loading ? <CircleLoader /> : <TileGrid tiles={tiles} controller={controller} isSkinTwo={isSkinTwo} isLogin={isLogin} />}
+        {/* Skin two's strip shows the card games feed's promotions and hides itself after login. */}
+        {isSkinTwo ? <PromotionStrip promotions={splasVM.getPokerGamesDetails?.data?.promoEvents ?? null} showAfterLogin={false} isSkinTwo /> : null}
       </ScrollView>
       {controller.busy ? (
         <View style={frame.busy} testID="main-category-busy" pointerEvents="auto">

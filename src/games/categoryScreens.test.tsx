@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { recordPromotionStrip } from '../../test/promotionStripRecorder';
 import { createAppObjects, renderWithObjects } from '../../test/renderApp';
 import { decodeJson, isJsonObject, type JsonObject } from '../api/json';
 import { GetCasinoGamesDetails } from '../categories/GetCasinoGamesDetails';
@@ -66,7 +67,10 @@ const picture = (id: string) => screen.getByTestId(id).props.source;
 const dialogText = () => screen.getByTestId('warning-dialog');
 
 const loginDialogs: string[] = [];
-beforeAll(() => setLoginPrompts({ openLoginDialog: () => void loginDialogs.push('login') }));
+beforeAll(() => {
+  setLoginPrompts({ openLoginDialog: () => void loginDialogs.push('login') });
+  recordPromotionStrip();
+});
 beforeEach(() => {
   loginDialogs.length = 0;
   act(() => dialogStack.closeAll());
@@ -105,7 +109,8 @@ describe('SportsScreen', () => {
     fireEvent.press(screen.getByTestId('sports-tile-kick'));
     await act(async () => undefined);
     expect(screen.queryByTestId('warning-dialog')).toBeNull();
-    expect(screen.queryByTestId('slots-promotion-0')).toBeNull();
+    // The strip hides itself after login when it is not asked to show then.
+    expect(screen.getByTestId('promotion-strip').props.accessibilityLabel).toBe('hidden after login');
   });
 });
 

@@ -18,7 +18,7 @@ import { CategoryTileImage } from '../CategoryTileImage';
 import { CategoryTile, DetailButton } from '../categoryTileParts';
 import type { GameDetails } from '../GameDetails';
 import { HeaderLabelSportsBook } from '../HeaderLabelSportsBook';
-import { SlotPromotionStrip } from '../slots/SlotPromotionStrip';
+import { PromotionStrip } from '../PromotionStrip';
 import { liveCasinoBeforeLoginLists } from './liveCasinoRules';
 
 const PLAY_GLYPH = 0xe959;
@@ -91,7 +91,7 @@ export function LiveCasinoBeforeLogin({ entry }: ScreenViewProps) {
       <View style={frame.grid} testID="casino-tiles">
         {shown.map(skinTwo ? skinTwoTile : skinOneTile)}
       </View>
-      <SlotPromotionStrip promotions={splash.getCasinoGamesDetails?.data?.promoEvents ?? null} mainMenu={mainMenu} isLogin={login.isLogin} showAfterLogin={false} />
+      <PromotionStrip promotions={splash.getCasinoGamesDetails?.data?.promoEvents ?? null} showAfterLogin={false} isSkinTwo={mainMenu.isSkinTwo} />
       <View style={frame.bottom} />
     </ScrollView>
   );

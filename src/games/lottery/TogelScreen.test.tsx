@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { recordPromotionStrip } from '../../../test/promotionStripRecorder';
 import { createAppObjects, renderWithObjects } from '../../../test/renderApp';
 import type { Resource } from '../../api/Resource';
 import { TogelGameResponse } from '../../lottery/TogelGameResponse';
@@ -56,6 +57,8 @@ function objectsFor(code: string, isSkinTwo: boolean) {
 }
 
 describe('TogelScreen', () => {
+  beforeAll(recordPromotionStrip);
+
   it('draws the start-up draws at once, redraws with a late "togel" reply, and keeps the start-up promotions', async () => {
     const replies = heldReplies();
     renderWithObjects(<TogelScreen entry={entry} load={replies.load} />, objectsFor('lumen', true));

@@ -24,7 +24,7 @@ import type { GameDetails } from '../GameDetails';
 import { GameTileImage } from '../GameTileImage';
 import { HeaderLabelSportsBook } from '../HeaderLabelSportsBook';
 import { LOGIN_TO_CONTINUE_KEY } from '../MainCategoryController';
-import { SlotPromotionStrip } from '../slots/SlotPromotionStrip';
+import { PromotionStrip } from '../PromotionStrip';
 import { LiveBadge } from './LiveBadge';
 import { Lux77PlayGameCardBeforeLogin } from './Lux77Cards';
 import { guardedMarketCards, LUX77PLAY_CODE, openMarketResults, togelHeaderKey, type MarketCard } from './togelLobbyRules';
@@ -56,7 +56,7 @@ export function TogelScreen({ entry, load }: ScreenViewProps & { load?: TogelScr
       <HeaderLabelSportsBook label={togelHeaderKey(mainMenu.categoryName)} />
       {skinTwo ? <Text style={[styles.slotsGameTitleTextStyle, frame.games]}>GAMES</Text> : null}
       {controller.loading ? <CircleLoader /> : <CardArea controller={controller} chosenCode={chosenCode} width={width} skinTwo={skinTwo} isLogin={login.isLogin} mainMenu={mainMenu} />}
-      {skinTwo ? <SlotPromotionStrip promotions={splash.togelData?.data?.promoEvents ?? null} mainMenu={mainMenu} /> : <View style={frame.gap} />}
+      {skinTwo ? <PromotionStrip promotions={splash.togelData?.data?.promoEvents ?? null} showAfterLogin={false} isSkinTwo={mainMenu.isSkinTwo} /> : <View style={frame.gap} />}
       <View style={frame.end} />
     </ScrollView>
   );

@@ -19,7 +19,7 @@ import { CategoryTileImage } from '../CategoryTileImage';
 import { CategoryTile, DetailButton } from '../categoryTileParts';
 import type { GameDetails } from '../GameDetails';
 import { HeaderLabelSportsBook } from '../HeaderLabelSportsBook';
-import { SlotPromotionStrip } from '../slots/SlotPromotionStrip';
+import { PromotionStrip } from '../PromotionStrip';
 import { sportsBeforeLoginList } from './sportsRules';
 
 const PLAY_GLYPH = 0xe959;
@@ -88,7 +88,7 @@ export function SportsScreen({ entry }: ScreenViewProps) {
       <View style={skinTwo ? frame.gridTwo : frame.gridOne} testID="sports-tiles">
         {games.map(skinTwo ? skinTwoTile : skinOneTile)}
       </View>
-      <SlotPromotionStrip promotions={splash.getSportsDetails?.data?.promoEvents ?? null} mainMenu={mainMenu} isLogin={login.isLogin} showAfterLogin={false} />
+      <PromotionStrip promotions={splash.getSportsDetails?.data?.promoEvents ?? null} showAfterLogin={false} isSkinTwo={mainMenu.isSkinTwo} />
     </ScrollView>
   );
 }
