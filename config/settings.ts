@@ -104,6 +104,8 @@ export interface CategoryGames {
   recommendedLotteryCodes: readonly [string, string];
   recommendedLiveCode: string;
   recommendedCardCode: string;
+  /** The racing provider's game code: its cards in the skin-two card list have square top corners. */
+  racingCode: string;
 }
 
 /** Port the local site listens on unless SITE_PORT says otherwise. */
@@ -134,6 +136,8 @@ export const settingDefaults = {
     recommendedLotteryCodes: ['totomacau', 'singapore_pools'],
     recommendedLiveCode: 'live_arena',
     recommendedCardCode: 'ace_poker',
+    // the racing provider's brand slug (providerBrands.racingSlug)
+    racingCode: 'speedway_live',
   },
 } as const satisfies { categoryGames: CategoryGames } & Record<string, unknown>;
 

@@ -38,7 +38,8 @@ import { changeAvatarRequest, changePasswordRequest, updateAliasRequest, updateN
 import { applyEventBonus, checkEventBonus } from '../../src/promotions/bonusRequests';
 import { HistoryTransactionsTypeResponse } from '../../src/reports/HistoryTransactionsTypeResponse';
 import { PlayerReportList } from '../../src/reports/PlayerReportList';
-import { getGameStatement, getLastTransactionsStatement, getPlayerReport, getTransactionTypeHistory } from '../../src/reports/reportRequests';
+import { getGameStatement, getGameTransactionStatement, getLastTransactionsStatement, getPlayerReport, getTransactionTypeHistory } from '../../src/reports/reportRequests';
+import { isStruckThrough, lastTransfersTotal, statementTotal, statusColor, transactionTypeValue } from '../../src/reports/statementRowRules';
 import { cookiePairs, defaultKeyHeaders, listenSite, type ListeningSite } from '../testing';
 import { playerStore, profileWithChanges } from './playerStore';
 import type { SessionValues } from '../../src/api/sessionValues';
@@ -442,7 +443,24 @@ describe('bonus, memo, reports and launches', () => {
     expect(history.data?.total_count).toBe(2);
     const unknownType = await getTransactionTypeHistory(url('getTransactionHistoryByTypeDate'), HistoryTransactionsTypeResponse.request(5, '2024-05-01', '2024-05-02').toJson());
     expect(unknownType.toJson()).toEqual({ message: 'Jenis transaksi tidak dikenal.' });
-    expect((await getLastTransactionsStatement(url('account/lastDirectTransfer'), stored())).json.data).toEqual(expect.objectContaining({ total_debit: '250,000.00' }));
+    const lastTransfers = (await getLastTransactionsStatement(url('account/lastDirectTransfer'), stored())).data;
+    expect([lastTransfers?.totalCredit, lastTransfers?.transactions?.map((row) => row.status)]).toEqual([1500000, [1, '7', '50']]);
+  });
+
+  it('answer the seeded transaction statement, read through its records into every type label, and none before the first activity', async () => {
+    const { data } = await getGameTransactionStatement(url('ajaxGetGameTrxByDateRange'), '2024/05/01 - 2024/05/07', stored());
+    const rows = data?.trxList ?? [];
+    expect(rows.map(transactionTypeValue)).toEqual([
+      'Adjustment', 'Commision Rebate', 'Company Adjustment', 'Reff Comm', 'Winlose Rebate', 'Winlose Rebate',
+      'Promotion Bonus', 'Deposit', 'Withdrawal', 'Withdrawal', 'Bonus Harian', '',
+    ]);
+    expect(new Set(rows.map((row) => statusColor(row.statusColor)))).toEqual(new Set(['colorSuccess', 'colorWarning', 'colorDanger']));
+    expect(rows.filter(isStruckThrough).map((row) => row.transId)).toEqual(['TRX-240502-0009']);
+    expect([statementTotal(data?.totalCredit ?? ''), statementTotal(data?.totalDebit ?? ''), data?.dateRange]).toEqual(['1,500,000.00', '750,000.00', '2024/05/01 - 2024/05/07']);
+    const before = await getGameTransactionStatement(url('ajaxGetGameTrxByDateRange'), '2024/04/01 - 2024/04/30', stored());
+    expect([before.data?.trxList, before.data?.totalCredit]).toEqual([[], '0']);
+    const lastTransfers = (await getLastTransactionsStatement(url('account/lastDirectTransfer'), stored())).data;
+    expect([lastTransfersTotal(lastTransfers?.totalCredit ?? null), lastTransfers?.transactions?.map(transactionTypeValue)]).toEqual(['1,500,000.00', ['Deposit', 'Withdrawal', 'Company Adjustment']]);
   });
 
   it('launch a game by brand or by provider code on the demo game page', async () => {

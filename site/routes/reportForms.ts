@@ -19,6 +19,15 @@ function dateRangeOf(text: string): string | null {
   return DATE_RANGE.test(text) ? text.trim() : null;
 }
 
+// The seeded player's account has moved money since this day; a range that ends
+// before it has no transactions. Any later range answers the seeded statement.
+const FIRST_ACTIVITY = '2024-05-01';
+
+function endsBeforeActivity(range: string): boolean {
+  const end = DATE_RANGE.exec(range)?.[2].replace(/\//g, '-') ?? '';
+  return /^\d{4}-\d{2}-\d{2}$/.test(end) && end < FIRST_ACTIVITY;
+}
+
 export function register(api: FastifyInstance, ctx: SiteContext): void {
   api.post('/ajaxGetGameStatementByDateRange', async (request, reply) => {
     const form = await playerForm(ctx, request);
@@ -31,7 +40,9 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
     const form = await playerForm(ctx, request);
     const range = dateRangeOf(field(form, 'daterange'));
     if (range === null) return reply.code(422).send({ message: 'Rentang tanggal tidak valid.' });
-    return { data: { ...objectFixture(ctx, 'reports/game-transactions.json'), date_range: range } };
+    const statement = objectFixture(ctx, 'reports/game-transactions.json');
+    if (endsBeforeActivity(range)) return { data: { ...statement, trx_list: [], total_debit: 0, total_credit: 0, date_range: range } };
+    return { data: { ...statement, date_range: range } };
   });
 
   api.post<{ Params: { agentId: string } }>('/player_report/:agentId', async (request, reply) => {

@@ -517,6 +517,7 @@ describe('the last direct transfers', () => {
     const [request] = recorder.requests;
     expect([request.method, request.url]).toEqual(['GET', '/site/account/lastDirectTransfer']);
     expect(chosenHeaders(request)).toEqual({ ...formSet, 'x-csrf-token': '' });
-    expect(reply.toJson()).toEqual({ data: { transactions: [] } });
+    // Read whatever the status; the record writes back every member of its data block.
+    expect(reply.toJson()).toEqual({ data: { transactions: [], device: null, total_credit: null, total_debit: null } });
   });
 });

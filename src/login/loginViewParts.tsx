@@ -10,7 +10,7 @@ import { theme_4 } from '../theme/theme_4';
 import { CircleLoaderSmallDark } from '../theme/widgets/CircleLoaderSmallDark';
 import { LiveRegion } from '../theme/widgets/LiveRegion';
 import { Picture } from '../theme/widgets/Picture';
-import { readStaticHtml } from './staticHtml';
+import { readStaticHtml } from '../common/staticHtml';
 
 /**
  * The site's HTML drawn as static text: no scripts, nothing loaded from elsewhere. A

@@ -1,15 +1,11 @@
-import type { HeaderMap } from '../api/headerSets';
 import { sendRequest } from '../api/httpClient';
 import { encodeJson, JsonConversionError, text } from '../api/json';
 import { decodeObjectBody } from '../api/Resource';
 import { app_constant } from '../core/app_constant';
+import type { PusherAuthApi } from '../messages/pusherAuthRequest';
 import { platform } from '../platform';
 
-/** Where and how private channels are authorized. */
-export interface PusherAuthApi {
-  url: string;
-  headers: HeaderMap;
-}
+export type { PusherAuthApi };
 
 /** One event the site published on a subscribed channel. */
 export interface LiveNotification {

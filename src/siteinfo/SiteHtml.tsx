@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { readStaticHtml } from '../login/staticHtml';
+import { readStaticHtml } from '../common/staticHtml';
 import { argbToCss } from '../theme/argbToCss';
 
 export interface SiteHtmlProps {

@@ -1,4 +1,4 @@
-import { decodeEntities, readStaticHtml } from './staticHtml';
+import { decodeEntities, readStaticHtml, readTaggedHtml } from './staticHtml';
 
 const plain = (html: string) => readStaticHtml(html).map((line) => line.map((run) => `${run.bold ? '*' : ''}${run.link ? '[' : ''}${run.text}${run.link ? ']' : ''}${run.bold ? '*' : ''}`).join(''));
 
@@ -16,5 +16,18 @@ describe('the static HTML of the site\'s texts', () => {
 
   it('leaves a numeric entity out of range as written', () => {
     expect(decodeEntities('&#0; &#x110000; &#9731;')).toBe('&#0; &#x110000; \u2603');
+  });
+});
+
+describe('each line with its block tag', () => {
+  const tagged = (html: string) => readTaggedHtml(html).map((line) => [line.tag, line.runs.map((run) => run.text).join('')]);
+
+  it.each<[string, string, [string | null, string][]]>([
+    ['a card caption', '<h4>Royal Flush</h4><p>Lima kartu</p><ul><li>As</li><li>Raja</li></ul>', [['h4', 'Royal Flush'], ['p', 'Lima kartu'], ['li', 'As'], ['li', 'Raja']]],
+    ['text outside blocks and after a break', 'awal<div>isi<br>lanjut</div>akhir', [[null, 'awal'], ['div', 'isi'], ['div', 'lanjut'], [null, 'akhir']]],
+    ['the innermost block, back to the outer one once it closes', '<div><p>dalam</p>luar</div>', [['p', 'dalam'], ['div', 'luar']]],
+    ['a script and an image shown as neither', '<p>Aman<script>document.write("jahat")</script><img src="https://tracker.example/a.png"></p>', [['p', 'Aman']]],
+  ])('%s', (_case, html, lines) => {
+    expect(tagged(html)).toEqual(lines);
   });
 });

@@ -14,6 +14,12 @@ export interface HtmlRun {
 /** One line (a paragraph, a list item, a heading) of runs. */
 export type HtmlLine = HtmlRun[];
 
+/** A line with the block tag it stands in ("h4", "li", "p", …; null for text outside any block). */
+export interface TaggedHtmlLine {
+  tag: string | null;
+  runs: HtmlLine;
+}
+
 /** Dropped together with whatever they hold. */
 const DROPPED = new Set(['script', 'style', 'iframe', 'object', 'embed', 'video', 'audio', 'svg', 'noscript', 'template', 'head', 'title', 'select', 'textarea']);
 /** Tags that start and end a line. */
@@ -33,16 +39,26 @@ export function decodeEntities(text: string): string {
   });
 }
 
+/** Block tags without content: they end a line but open no block. */
+const VOID_BLOCKS = new Set(['br', 'hr']);
+
 /** Reads the HTML into lines of runs; white space folds as a browser folds it. */
 export function readStaticHtml(html: string): HtmlLine[] {
-  const lines: HtmlLine[] = [];
+  return readTaggedHtml(html).map((line) => line.runs);
+}
+
+/** As `readStaticHtml`, each line with the innermost block tag its text starts in. */
+export function readTaggedHtml(html: string): TaggedHtmlLine[] {
+  const lines: TaggedHtmlLine[] = [];
   let line: HtmlLine = [];
+  let lineTag: string | null = null;
+  const open: string[] = [];
   let bold = 0;
   let link = 0;
   let dropping: string | null = null;
   const endLine = () => {
     const trimmed = trimLine(line);
-    if (trimmed.length > 0) lines.push(trimmed);
+    if (trimmed.length > 0) lines.push({ tag: lineTag, runs: trimmed });
     line = [];
   };
   const tag = /<!--[\s\S]*?(?:-->|$)|<(\/?)([a-zA-Z][a-zA-Z0-9-]*)\b[^>]*>|<[!?][^>]*>/g;
@@ -51,7 +67,10 @@ export function readStaticHtml(html: string): HtmlLine[] {
     const text = html.slice(at, match ? match.index : html.length);
     if (dropping === null && text !== '') {
       const folded = decodeEntities(text.replace(/\s+/g, ' '));
-      if (folded !== '') line.push({ text: folded, bold: bold > 0, link: link > 0 });
+      if (folded !== '') {
+        if (line.length === 0) lineTag = open[open.length - 1] ?? null;
+        line.push({ text: folded, bold: bold > 0, link: link > 0 });
+      }
     }
     if (!match) break;
     at = match.index + match[0].length;
@@ -66,7 +85,12 @@ export function readStaticHtml(html: string): HtmlLine[] {
       if (!closing && !match[0].endsWith('/>')) dropping = name;
       continue;
     }
-    if (BLOCKS.has(name)) endLine();
+    if (BLOCKS.has(name)) {
+      endLine();
+      if (VOID_BLOCKS.has(name)) continue;
+      if (!closing) open.push(name);
+      else if (open.includes(name)) open.length = open.lastIndexOf(name);
+    }
     if (BOLD.has(name)) bold = Math.max(0, bold + (closing ? -1 : 1));
     if (name === 'a') link = Math.max(0, link + (closing ? -1 : 1));
   }
