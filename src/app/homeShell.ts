@@ -4,7 +4,11 @@ import { registerCategoryScreens } from '../games/registerCategoryScreens';
 import { registerLotteryScreens } from '../games/lottery/registerLotteryScreens';
 import { registerSlotsScreens } from '../games/slots/registerSlotsScreens';
 import { loginPages } from '../login/loginPagesOnDemand';
+import { CashierResources } from '../cashier/CashierResources';
+import { setCashierResources } from '../cashier/cashierResourcesSlot';
 import '../login/loginViews';
+import { ProfileResources } from '../profile/ProfileResources';
+import { setProfileViewResource } from '../profile/profileResourceSlot';
 import { shellParts } from '../shell/shellPartsOnDemand';
 import { registerFeatureScreens } from './featureScreens';
 
@@ -16,6 +20,10 @@ export { MenuDashboard } from '../shell/MenuDashboard';
  * splash opens the route once it is in), so the first screen needs none of it.
  */
 registerFeatureScreens();
+// The login road, the drawers and the cashier read the profile's and the cashier's resources through
+// their slots: those records stay in this bundle.
+setProfileViewResource(() => ProfileResources.getProfileViewDetails);
+setCashierResources(CashierResources);
 registerSlotsScreens();
 registerCategoryScreens();
 registerLotteryScreens();

@@ -1,31 +1,14 @@
-import { newDepositState, type NewDepositState } from '../cashier/cashierStates';
 import type { SenderNewBankResponse } from '../cashier/SenderNewBankResponse';
 import type { SessionValues } from '../api/sessionValues';
 import { ChangeNotifier } from '../core/ChangeNotifier';
-import type { Banks } from './Banks';
 import type { RadioOption } from './cashierMethodCodes';
 import type { DepositAPIValue } from './DepositAPIValue';
 import type { DepositApiResponse } from './DepositApiResponse';
-import { depositOpeners } from './depositOpeners';
 import { depositRequests } from './depositRequestSlot';
-import { settingIdText } from './destinationIds';
+import { isDestinationRow, settingIdText, type DestinationRow } from './destinationIds';
 import type { DepositPgCredentials } from './DepositPgCredentials';
-import type { FundMethod } from './FundMethod';
 
-/** The failure text of a request that yielded nothing readable. */
-const FAILED_TO_LOAD_DATA = 'Failed to load data!';
-
-/** A destination row: a site bank account or a receiving provider, each with its receiving-account setting. */
-export type DestinationRow = Banks | FundMethod;
-
-function isDestinationRow(row: unknown): row is DestinationRow {
-  return row !== null && typeof row === 'object' && 'setting' in row && 'providerName' in row;
-}
-
-function mountedDepositScreen(): NewDepositState | null {
-  const state = newDepositState.current;
-  return state && state.mounted ? state : null;
-}
+export type { DestinationRow } from './destinationIds';
 
 /**
  * The deposit screen's view model: it owns every deposit request, keeps the replies
@@ -46,63 +29,26 @@ export class DepositVM extends ChangeNotifier {
   /** The destination whose check passed or whose offline warning the player accepted. */
   confirmedBank: DestinationRow | null = null;
 
+  /*
+   * The operations come with the cashier's bundle (`depositVMWork.ts`, handed over with the
+   * requests): the view model is made at start, and no deposit screen asks before that bundle is in.
+   */
   async getAccountDeposit(values: SessionValues): Promise<void> {
-    this.isDepositApiLoading = true;
-    try {
-      const work = depositRequests();
-      const reply = await work.loadDepositView(values);
-      this.depositApiResponse = reply;
-      const gateways = reply.data?.pgCredentials.pgCredentials;
-      if (gateways && gateways.length > 0) {
-        this.isBankAutoEnabled = gateways.some((gateway) => gateway.fullMethod?.includes('bank') ?? false);
-        this.isEwalletAutoEnabled = gateways.some((gateway) => gateway.fullMethod?.includes('ewallet') ?? false);
-      }
-    } catch {
-      // The earlier view stays; a screen that never had one keeps its loader.
-    }
-    this.isDepositApiLoading = false;
-    this.notifyListeners();
+    return depositRequests().getAccountDeposit(this, values);
   }
 
   /** Loads one gateway's form data; fails with "Failed to load" on a reply other than 200, storing nothing. */
   async getGateWayData(gateway: string, method: number, gatewayMethod: string, values: SessionValues): Promise<void> {
-    let form: DepositPgCredentials;
-    try {
-      const work = depositRequests();
-      form = await work.loadGatewayForm(gateway, method, gatewayMethod, values);
-    } catch {
-      throw new Error('Failed to load');
-    }
-    this.paymentGateWayResponse = form;
-    this.notifyListeners();
+    return depositRequests().getGateWayData(this, gateway, method, gatewayMethod, values);
   }
 
   getAccountId(row: unknown): string {
     return isDestinationRow(row) ? settingIdText(row) : '';
   }
 
-  /**
-   * The online check of a chosen destination. Online confirms it; another status asks
-   * the player (the lock stays until the answer); a failed check, an unreadable reply or
-   * an empty status releases the lock with nothing confirmed, so the list opens again.
-   */
+  /** The online check of a chosen destination (`depositVMWork.getBankDetails`). */
   async getBankDetails(row: unknown, code: string, values: SessionValues): Promise<void> {
-    this.isBankDetailsApiLoading = true;
-    let status: string | null = null;
-    try {
-      const work = depositRequests();
-      status = (await work.checkDestination(this.getAccountId(row), code, values)).bank_status;
-    } catch {
-      status = null;
-    }
-    if (status && status.toLowerCase() === 'online' && isDestinationRow(row)) {
-      this.confirmBank(row);
-    } else if (status && isDestinationRow(row) && mountedDepositScreen()) {
-      mountedDepositScreen()?.offlineBankDialog(row);
-    } else {
-      this.clearBankCheck();
-    }
-    this.notifyListeners();
+    return depositRequests().getBankDetails(this, row, code, values);
   }
 
   /** The player went on with a destination reported offline. */
@@ -124,7 +70,8 @@ export class DepositVM extends ChangeNotifier {
     this.confirmedBank = null;
   }
 
-  private confirmBank(row: DestinationRow): void {
+  /** The destination is confirmed and the lock clears: its check passed, or the player went on. */
+  confirmBank(row: DestinationRow): void {
     this.isBankDetailsApiLoading = false;
     this.confirmedBank = row;
     this.isBankOnline = true;
@@ -132,76 +79,17 @@ export class DepositVM extends ChangeNotifier {
 
   /** Loads the registration form of the chosen method, then opens the add-account dialog or the limit warning. */
   async getRegAccForm(option: RadioOption, code: string, values: SessionValues): Promise<void> {
-    this.isRegAccFormApiLoading = true;
-    try {
-      const work = depositRequests();
-      this.depositSenderNewBankResponse = await work.loadRegistrationForm(code, values);
-    } catch {
-      // The add button must not spin for ever: the flag clears and the screen redraws.
-      this.isRegAccFormApiLoading = false;
-      this.notifyListeners();
-      return;
-    }
-    const form = this.depositSenderNewBankResponse;
-    const view = this.depositApiResponse;
-    if (form && view) depositRequests().openAddAccount(option, form, view, depositOpeners());
-    this.isRegAccFormApiLoading = false;
-    this.notifyListeners();
+    return depositRequests().getRegAccForm(this, option, code, values);
   }
 
   /** Sends a bank, phone-credit or e-wallet deposit; a submission that yields no reply is reported as a failure. */
   async depositSubmit(onSuccess: () => void, value: DepositAPIValue, values: SessionValues): Promise<void> {
-    const reply = await this.submit('manual', value, values);
-    this.settle(reply, onSuccess, {
-      accepted: (done) => depositOpeners().success('Success', done.message ?? '', 'Ok'),
-      refusal: (refused) =>
-        refused.message?.includes('The given data was invalid') ? (this.getErrorMessage(refused) ?? refused.message) : refused.message,
-    });
+    return depositRequests().depositSubmit(this, onSuccess, value, values);
   }
 
   /** Sends a gateway or crypto deposit; the send button's busy flag clears first, whatever the outcome. */
   async paymentGatewaySubmit(onSuccess: () => void, value: DepositAPIValue, values: SessionValues): Promise<void> {
-    const reply = await this.submit('gateway', value, values);
-    const screen = mountedDepositScreen();
-    if (screen) screen.isDepositSubmitted = false;
-    this.settle(reply, onSuccess, {
-      // The popup link wins whenever its key holds a value, even an empty one.
-      accepted: (done) => {
-        if (done.popup !== null && done.popup !== '') depositOpeners().paymentPage(done.popup);
-      },
-      refusal: (refused) => refused.message,
-    });
-  }
-
-  /**
-   * What follows a submission: no reply is a failure the player is told of; "s" clears
-   * the form, reloads the view and goes on; another "s" or an exception is a refusal
-   * with its message; anything else shows nothing.
-   */
-  private settle(
-    reply: DepositAPIValue | null,
-    onSuccess: () => void,
-    next: { accepted(reply: DepositAPIValue): void; refusal(reply: DepositAPIValue): string | null },
-  ): void {
-    if (!reply) {
-      depositOpeners().warning('Warning', FAILED_TO_LOAD_DATA, 'Ok');
-    } else if (reply.status === 's') {
-      mountedDepositScreen()?.clearData();
-      onSuccess();
-      next.accepted(reply);
-    } else if (reply.status !== null || reply.exception !== null) {
-      depositOpeners().warning('Warning', next.refusal(reply) || FAILED_TO_LOAD_DATA, 'Ok');
-    }
-  }
-
-  /** Either submission; none when it yielded no record (the request layer's answer to any failure). */
-  private async submit(kind: 'manual' | 'gateway', value: DepositAPIValue, values: SessionValues): Promise<DepositAPIValue | null> {
-    try {
-      const work = depositRequests();
-      return await (kind === 'manual' ? work.sendDeposit(value, values) : work.sendGatewayDeposit(value, values));
-    } catch {
-      return null;
-    }
+    return depositRequests().paymentGatewaySubmit(onSuccess, value, values);
   }
 
   /** The message of a refused deposit: the first message of the first field that has one, else the reply's message. */

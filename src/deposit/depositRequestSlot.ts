@@ -1,6 +1,6 @@
 import type * as DepositVMRequests from './depositVMRequests';
 
-/** The view model's requests and the records they read: they come with the cashier's bundle too. */
+/** The view model's requests, the records they read and its operations (`depositVMWork.ts`): they come with the cashier's bundle too. */
 export type DepositRequests = typeof DepositVMRequests;
 
 let requests: DepositRequests | null = null;

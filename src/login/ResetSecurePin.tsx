@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { TextInput } from '../theme/widgets/textInputSlot';
 import { useLookup, useWatch } from '../core/provider';
 import { useTranslations } from '../core/translations/TranslationsHost';
 import { platform } from '../platform';
