@@ -20,7 +20,14 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'date-fns', message: "Import each function from its own path ('date-fns/format')." }],
+          paths: [
+            { name: 'date-fns', message: "Import each function from its own path ('date-fns/format')." },
+            {
+              name: 'expo-image',
+              importNames: ['Image', 'ImageBackground'],
+              message: 'Draw pictures with src/theme/widgets/Picture.tsx, which names each one or hides it from a screen reader.',
+            },
+          ],
           patterns: [
             {
               regex: '^@expo/vector-icons(?!/createIconSet$)(/.*)?$',

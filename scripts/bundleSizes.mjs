@@ -27,8 +27,10 @@ export const BUDGETS = [
   // cashier, promotions, messages, site information, update pages, push client); the development
   // gallery's bundles exist only in a gallery build (about 1,969 KB).
   { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 1_985_000 },
-  // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 3,352 KB).
-  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 3_365_000 },
+  // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 3,368 KB,
+  // of which about 16 KB is what screen readers are told: picture names, dialog names, live regions,
+  // the page title's headings).
+  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 3_372_000 },
 ];
 
 /**

@@ -33,10 +33,9 @@ export class CategoryScreensPage extends LoginPage {
     return this.byTestId(`casino-tile-${slug}`);
   }
 
-  /** The names of the tiles shown, in order. */
+  /** The game names the tiles show, in order (each tile is named by the texts it shows). */
   async tileNames(kind: 'sports' | 'casino'): Promise<(string | null)[]> {
-    const tiles = this.page.locator(`[data-testid^="${kind}-tile-"]`);
-    return tiles.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+    return this.page.locator(`[data-testid^="${kind}-name-"]`).allTextContents();
   }
 
   loginDialog(): Locator {

@@ -9,6 +9,8 @@ import bundledChromium from '@sparticuz/chromium';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { extract } from 'tar-fs';
 
+import { checkAccessibility } from './accessibility';
+
 export const OUTPUT_DIR = path.resolve(__dirname, '..', '..', 'test-output');
 
 /** The names a system Chromium goes by on PATH, in the order they are tried. */
@@ -169,10 +171,16 @@ export function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
-/** Saves a full-page screenshot as test-output/<name>.png and gives its path. */
-export async function screenshot(page: Page, name: string): Promise<string> {
+/**
+ * Saves a full-page screenshot as test-output/<name>.png and gives its path. Every screen shot is
+ * also held to the WCAG 2.1 A and AA rules (`checkAccessibility`): the call fails, naming rule,
+ * element and screen, on a serious or critical finding. `{ check: false }` only saves the picture,
+ * for a step that has already failed.
+ */
+export async function screenshot(page: Page, name: string, options: { check?: boolean } = {}): Promise<string> {
   mkdirSync(OUTPUT_DIR, { recursive: true });
   const file = path.join(OUTPUT_DIR, `${name.replace(/[^A-Za-z0-9_-]+/g, '_')}.png`);
   await page.screenshot({ path: file, fullPage: true });
+  if (options.check ?? true) await checkAccessibility(page, name, OUTPUT_DIR);
   return file;
 }

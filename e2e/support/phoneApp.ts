@@ -117,7 +117,7 @@ export async function screenshotOnFailure(
   try {
     await step();
   } catch (error) {
-    await screenshot(phone.page, shot);
+    await screenshot(phone.page, shot, { check: false });
     assert.fail(`${what}: ${String(error)}\n${phone.errors.join('\n')}`);
   }
 }

@@ -22,7 +22,7 @@ test('skin one, logged out: the lottery page lists its markets, a market opens i
   assert.equal(await app.header().innerText(), 'TOGEL');
   // The direct-launch market, then the lottery providers, in sequence order.
   assert.equal(await app.tiles().count(), 4);
-  assert.equal(await app.tiles().first().getAttribute('aria-label'), 'Totomacau');
+  assert.equal(await app.tiles().first().getAttribute('aria-label'), 'Totomacau, MAIN');
   await screenshot(page, 'category-togel-skin1-logged-out');
 
   // Skin one asks with its login pop-up.

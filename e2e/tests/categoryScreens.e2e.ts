@@ -68,7 +68,7 @@ for (const skin of [1, 2] as const) {
     await app.homeTile('SPORTS').click();
     await app.waitForScreen(Screens.sportsLoggedIn);
     await app.sportsTiles().waitFor();
-    assert.deepEqual(await app.tileNames('sports'), ['Kickoff Sports', 'Arena Book', 'Goal Line', 'Victory Sports', 'Prime Odds']);
+    assert.deepEqual(await app.tileNames('sports'), ['KICKOFF SPORTS', 'ARENA BOOK', 'GOAL LINE', 'VICTORY SPORTS', 'PRIME ODDS']);
     await app.byTestId('sports-maintenance-prime-odds').waitFor();
     await app.picturesSettled();
     await screenshot(page, `sports-skin${skin}-logged-in`);

@@ -55,7 +55,7 @@ for (const skin of [1, 2] as const) {
     await app.pageButton('last').click();
     await app.pageButton(3).waitFor();
     assert.equal(await app.rows().count(), player.total - 20);
-    assert.equal(await app.pageButton(3).getAttribute('aria-selected'), 'true');
+    assert.equal(await app.pageButton(3).getAttribute('aria-current'), 'page');
     await screenshot(page, `memo-skin-${skin}-last-page`);
 
     // Search: every memo with "bonus" somewhere, uncut; cleared, every memo.

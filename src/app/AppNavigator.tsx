@@ -42,6 +42,9 @@ const navigationTheme: Theme = {
  */
 const screenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
 
+/** The title is ours (the screen's name, `showDocumentTitle`), not the route's name. */
+const documentTitleOff = { enabled: false } as const;
+
 export interface AppNavigatorProps {
   initialRoute: RouteName;
   /** Called once the navigator is ready and after each change of its state. */
@@ -62,7 +65,7 @@ export function AppNavigator({ initialRoute, onRouteChange }: AppNavigatorProps)
     navigationStateChanged();
   };
   return (
-    <NavigationContainer ref={ref} theme={navigationTheme} onReady={changed} onStateChange={changed}>
+    <NavigationContainer ref={ref} theme={navigationTheme} documentTitle={documentTitleOff} onReady={changed} onStateChange={changed}>
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
         {(Object.keys(routes) as RouteName[]).map((name) => (
           <Stack.Screen key={name} name={name} component={routes[name] as ComponentType} options={routeOptions[name]} />

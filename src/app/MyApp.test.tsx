@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { holdStartUpLogs } from '../../test/consoleLines';
 import { renderWithObjects } from '../../test/renderApp';
@@ -82,6 +82,16 @@ describe('root view', () => {
     act(() => replaceAllRoutes('/dashboard'));
     await screen.findByTestId('route-/dashboard');
     expect(device.state.screenViews).toEqual(['/splash', '/maintenance', '/dashboard']);
+  });
+
+  it('speaks the language of its translation file, and names the page after the route shown', async () => {
+    render(<MyApp />);
+    await screen.findByTestId('route-/splash');
+    expect(device.state.documentLanguage).toBe('id');
+    await waitFor(() => expect(device.state.documentTitle).toBe('Lumenhall'));
+    act(() => replaceAllRoutes('/maintenance'));
+    await waitFor(() => expect(device.state.documentTitle).toBe('Maintenance · Lumenhall'));
+    // The home shell's pages: `MenuDashboard.test.tsx`.
   });
 
   it.each([

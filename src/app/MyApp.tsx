@@ -6,7 +6,7 @@ import { GalleryGate } from '../dev/GalleryGate';
 import { platform } from '../platform';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { WidgetHostProvider } from '../theme/widgetHost';
-import { DialogHost } from '../theme/widgets/dialogs/DialogHost';
+import { BehindDialogs, DialogHost } from '../theme/widgets/dialogs/DialogHost';
 import { createAppObjects } from './appObjects';
 import { AppWidgetHost } from './AppWidgetHost';
 import { appFontLoad } from './appFontLoad';
@@ -25,6 +25,8 @@ export function MyApp() {
   useLayoutEffect(() => {
     void platform().systemUi.lockPortrait();
     void platform().systemUi.hideSystemBars();
+    // The page speaks the language of the translation file in force.
+    platform().systemUi.setDocumentLanguage(appLocale.languageCode);
   }, []);
 
   // Screens wait for the app's font (its load started in the entry function).
@@ -41,9 +43,11 @@ export function MyApp() {
         <TranslationsHost locale={appLocale}>
           {/* The pages that a dialog's blurred backdrop shows through. */}
           <BlurTarget>
-            <GalleryGate>
-              <StartHost />
-            </GalleryGate>
+            <BehindDialogs>
+              <GalleryGate>
+                <StartHost />
+              </GalleryGate>
+            </BehindDialogs>
           </BlurTarget>
           <DialogHost />
         </TranslationsHost>

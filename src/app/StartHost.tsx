@@ -1,6 +1,7 @@
 import { Activity, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { showDocumentTitle } from '../core/documentTitle';
 import { BehindSplash, navigationRef, startStage } from '../core/navigation';
 import { SplashNew } from '../splash/SplashNew';
 import { analyticsObserver } from './appObjects';
@@ -35,9 +36,11 @@ function HiddenLayer({ hidden, children }: { hidden: boolean; children: ReactNod
   );
 }
 
-/** Reports the navigator's current route once the navigator shows. */
+/** Reports the navigator's current route once the navigator shows, and names the page after it. */
 function reportRoute() {
-  if (startStage.get().shown) analyticsObserver().didChangeRoute(navigationRef.getCurrentRoute());
+  if (!startStage.get().shown) return;
+  analyticsObserver().didChangeRoute(navigationRef.getCurrentRoute());
+  showDocumentTitle();
 }
 
 /**
@@ -56,7 +59,10 @@ export function StartHost() {
 
   useLayoutEffect(() => {
     if (stage.shown) reportRoute();
-    else analyticsObserver().didChangeRoute(splashRoute);
+    else {
+      analyticsObserver().didChangeRoute(splashRoute);
+      showDocumentTitle();
+    }
   }, [stage.shown, splashRoute]);
 
   const Navigator = navigator?.AppNavigator;

@@ -115,7 +115,8 @@ describe.each([
     const below = open(<WarningDialog title="Warning" message="below" buttonText="Ok" />);
     const dialog = open(<Dialog title="Warning" message="above" buttonText="" />);
     wait(500);
-    fireEvent.press(screen.getAllByTestId('dialog-barrier')[1]);
+    // The dialog below is hidden from assistive technology while this one is open; its barrier is still drawn.
+    fireEvent.press(screen.getAllByTestId('dialog-barrier', { includeHiddenElements: true })[1]);
     expect(dialog.isOpen).toBe(false);
     wait(5000);
     expect(below.isOpen).toBe(true);

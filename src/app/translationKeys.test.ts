@@ -3,6 +3,7 @@ import { join } from 'path';
 
 import { collectTranslationKeys, type DynamicKey } from '../../test/translationKeys';
 import { FUNDS_MENU } from '../cashier/CashierController';
+import { screenHeadingKeys } from '../core/documentTitle';
 import { CashierTabData } from '../cashier/CashierTabData';
 import { togelHeaderKey } from '../games/lottery/togelLobbyRules';
 import { mainCategoryHeaderKey } from '../games/MainCategoryController';
@@ -42,6 +43,8 @@ const dynamicSources: Record<string, KeySource> = {
   'shell/home/HomeTile.tsx: tile.displayName ?? \'\'': { site: "the home layout's tile names" },
   'cashier/CashierScreen.tsx: tab.label': CashierTabData.getTabs().map((tab) => tab.label),
   'cashier/FundsScreen.tsx: item.label': FUNDS_MENU.map((item) => item.label),
+  // The page's title names a screen by its heading where it has one.
+  'core/documentTitle.ts: screenHeadingKeys[screen]': Object.values(screenHeadingKeys),
   'games/lottery/TogelScreen.tsx: togelHeaderKey(mainMenu.categoryName)': slugs.map((slug) => togelHeaderKey(slug)),
   'games/lottery/TogelScreen.tsx: card.buttonKey': ['completeResults', 'Play1'],
   // The header looks its label up once more: the message box hands it the translation of "memo".

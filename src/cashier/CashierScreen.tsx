@@ -75,7 +75,8 @@ export function CashierScreen() {
       <View style={frame.tabs} accessibilityRole="tablist">
         {tabs.map((tab, index) => {
           const selected = index === selectedTabIndex;
-          const colour = selected ? theme_4.colorCashierTabviewSelectedTabTextColor : theme_4.colorCashierTabviewUnSelectedTabTextColor;
+          // The unselected tabs' own grey is unreadable on their red (1.26:1); they are drawn in white there.
+          const colour = selected ? theme_4.colorCashierTabviewSelectedTabTextColor : theme_4.colorWhite;
           const label = translations.text(tab.label).toUpperCase();
           return (
             <Pressable

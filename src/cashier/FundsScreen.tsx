@@ -23,7 +23,7 @@ export function FundsScreen() {
           {translations.text('My Account')}
         </Text>
       </View>
-      <View style={frame.menu}>
+      <View style={frame.menu} accessibilityRole="tablist">
         {FUNDS_MENU.map((item) => {
           const marked = item.page === page;
           const label = translations.text(item.label);

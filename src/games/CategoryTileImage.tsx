@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../theme/widgets/Picture';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -32,7 +32,7 @@ export function CategoryTileImage({
   return (
     <View style={[frame.box, style]}>
       {!broken ? (
-        <Image
+        <Picture
           testID={testID}
           style={StyleSheet.absoluteFill}
           source={{ uri: url }}
@@ -48,7 +48,7 @@ export function CategoryTileImage({
         </View>
       ) : null}
       {standIn === 'placeholder' ? (
-        <Image
+        <Picture
           testID={testID === undefined ? undefined : `${testID}-placeholder`}
           style={StyleSheet.absoluteFill}
           source={appImage(image_paths.placeHolderImageNot) ?? undefined}

@@ -53,7 +53,7 @@ export function FilterDropdown({ values, labels, selected, onFilter, onSearch }:
           testID="filter-dropdown-toggle"
           accessibilityRole="button"
           accessibilityLabel={filterBarLabel(selected, labels)}
-          accessibilityState={{ expanded: controller.dropDownOpen }}
+          aria-expanded={controller.dropDownOpen}
           onPress={() => {
             closeTopBarOverlays();
             controller.triggerDropDown();
@@ -69,7 +69,7 @@ export function FilterDropdown({ values, labels, selected, onFilter, onSearch }:
           testID="filter-search-toggle"
           accessibilityRole="button"
           accessibilityLabel="Search"
-          accessibilityState={{ expanded: controller.searchOpen }}
+          aria-expanded={controller.searchOpen}
           onPress={() => {
             controller.triggerSearch();
             closeTopBarOverlays();

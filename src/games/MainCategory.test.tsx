@@ -47,7 +47,8 @@ describe('MainCategory', () => {
       const { objects } = renderWithObjects(<MainCategory entry={entry} />, objectsWith({ isLogin: false, isSkinTwo: false }));
       await act(async () => undefined);
       expect(screen.getByTestId('category-header')).toHaveTextContent('CARDGAMES');
-      expect(screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual(['Ace', 'River']);
+      // Each tile's name holds the "play" word it shows (the tests' translations are the keys).
+      expect(screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual(['Ace, PLAY', 'River, PLAY']);
       expect(screen.getByTestId('category-tile-image-river').props.source).toEqual([{ uri: expect.stringMatching(/P2PProviders\/mobile\/normal\/river_AL\.png$/) }]);
       expect(screen.getAllByTestId('badge-recommended')).toHaveLength(1);
 
@@ -61,7 +62,7 @@ describe('MainCategory', () => {
         mainMenu.categoryName = 'togel';
         mainCategoryState.current?.changeState();
       });
-      expect(screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual(['Singapore']);
+      expect(screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual(['Singapore, PLAY']);
       expect(screen.getByTestId('category-header')).toHaveTextContent('TOGEL2');
     } finally {
       linkHost(before);

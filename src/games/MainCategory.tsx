@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { theme_4 } from '../theme/theme_4';
 import { useTextStyles } from '../theme/useTextStyles';
 import { AppIcons } from '../theme/widgets/AppIcons';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
+import { Picture } from '../theme/widgets/Picture';
 import { gameLoginPrompts, showGameWarning } from './gameDialogs';
 import type { GameDetails } from './GameDetails';
 import { categoryImageBaseUrl, gameImageUrl } from './gameImageUrl';
@@ -96,6 +96,9 @@ function TileGrid({ tiles, controller, isSkinTwo, isLogin }: { tiles: GameDetail
   const { width } = useWindowDimensions();
   const tileWidth = (width - GAP * 3) / 2;
   const tileHeight = tileWidth / mainCategoryTileRatio(isSkinTwo, isLogin);
+  // A tile that shows the "play" word has it in its name too, so what is heard holds what is seen.
+  const playText = useTranslations().text('Play').toUpperCase();
+  const play = isLogin || isSkinTwo ? null : playText;
   return (
     <View style={frame.grid} testID="main-category-grid">
       {tiles.map((tile, index) => (
@@ -103,8 +106,8 @@ function TileGrid({ tiles, controller, isSkinTwo, isLogin }: { tiles: GameDetail
           key={`${tile.gameCode ?? 'null'}-${index}`}
           testID={`category-tile-${tile.gameCode ?? index}`}
           accessibilityRole="button"
-          accessibilityLabel={tile.gameName ?? tile.gameCode ?? 'Game'}
-          accessibilityState={{ busy: controller.busy }}
+          accessibilityLabel={[tile.gameName ?? tile.gameCode ?? 'Game', play].filter(Boolean).join(', ')}
+          aria-busy={controller.busy}
           onPress={() => controller.tap(tile)}
           style={{ width: tileWidth, height: tileHeight }}
         >
@@ -165,13 +168,13 @@ function Tile({ tile, isSkinTwo, isLogin }: { tile: GameDetails; isSkinTwo: bool
 function Logo({ url, narrow }: { url: string | null; narrow: boolean }) {
   const [failed, setFailed] = useState<string | null>(null);
   if (url === null || url === '' || failed === url) return <View style={narrow ? frame.logoNarrow : frame.logo} />;
-  return <Image source={{ uri: url }} style={narrow ? frame.logoNarrow : frame.logo} contentFit="contain" cachePolicy="disk" onError={() => setFailed(url)} />;
+  return <Picture source={{ uri: url }} style={narrow ? frame.logoNarrow : frame.logo} contentFit="contain" cachePolicy="disk" onError={() => setFailed(url)} />;
 }
 
 /** A badge picture; an empty address shows nothing. */
 function Badge({ url, testID }: { url: string; testID?: string }) {
   if (url === '') return null;
-  return <Image testID={testID} source={{ uri: url }} style={frame.badge} contentFit="contain" cachePolicy="disk" />;
+  return <Picture testID={testID} source={{ uri: url }} style={frame.badge} contentFit="contain" cachePolicy="disk" />;
 }
 
 const frame = StyleSheet.create({

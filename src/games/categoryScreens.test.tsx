@@ -61,7 +61,8 @@ function show(view: React.ReactElement, { isSkinTwo = false, isLogin = false } =
   );
 }
 
-const labels = () => screen.getAllByTestId(/-tile-/).map((element) => element.props.accessibilityLabel);
+// The game names the tiles show, in order (a tile is named by what it shows).
+const names = () => screen.getAllByTestId(/-name-/).map((element) => element.props.children);
 const picture = (id: string) => screen.getByTestId(id).props.source;
 const dialogText = () => screen.getByTestId('warning-dialog');
 
@@ -83,7 +84,7 @@ describe('SportsScreen', () => {
     show(<SportsScreen entry={screenTable[26]} />);
     expect(screen.getByTestId('screen-26')).toBeTruthy();
     expect(screen.getByTestId('category-header')).toHaveTextContent('SPORTBOOKPRODUCT');
-    expect(labels()).toEqual(['kick name', 'goal name', 'arena name']);
+    expect(names()).toEqual(['kick name', 'goal name', 'arena name']);
     expect(picture('sports-image-kick')).toEqual([{ uri: expect.stringMatching(/SportsProviders\/mobile\/normal\/kick_BL\.png$/) }]);
     expect(screen.getByText('Kick off')).toBeTruthy();
     expect(screen.getAllByText(/taruhan berbagai cabang olahraga online/)).toHaveLength(2);
@@ -120,7 +121,7 @@ describe('SportsScreenLoggedIn', () => {
     show(<SportsScreenLoggedIn entry={screenTable[31]} />, { isLogin: true });
     expect(screen.getByTestId('screen-31')).toBeTruthy();
     expect(screen.queryByTestId('category-header')).toBeNull();
-    expect(labels()).toEqual(['kick name', 'arena name', 'goal name']);
+    expect(names()).toEqual(['KICK NAME', 'ARENA NAME', 'GOAL NAME']);
     expect(screen.getByTestId('sports-maintenance-arena')).toBeTruthy();
     expect(screen.queryByTestId('sports-maintenance-kick')).toBeNull();
 
@@ -144,13 +145,13 @@ describe('SportsScreenLoggedIn', () => {
 describe('LiveCasinoBeforeLogin', () => {
   it.each([
     // The catalogue keeps each bucket ordered by seq already.
-    [false, ['soon display', 'values display', 'skywind display', 'royal display']],
-    [true, ['soon name', 'values name', 'skywind name', 'royal name']],
+    [false, ['SOON DISPLAY', 'VALUES DISPLAY', 'SKYWIND DISPLAY', 'ROYAL DISPLAY']],
+    [true, ['SOON NAME', 'VALUES NAME', 'SKYWIND NAME', 'ROYAL NAME']],
   ])('skin two %s: skin one shows the display names, skin two the names, each with its country and types', (isSkinTwo, expected) => {
     show(<LiveCasinoBeforeLogin entry={screenTable[27]} />, { isSkinTwo });
     expect(screen.getByTestId('screen-27')).toBeTruthy();
     expect(screen.getByTestId('category-header')).toHaveTextContent('LIVECASINO');
-    expect(labels()).toEqual(expected);
+    expect(names()).toEqual(expected);
     expect(screen.getByTestId('casino-types-royal')).toHaveTextContent('Baccarat | Roulette');
     expect(screen.getByTestId('casino-types-soon')).toHaveTextContent('Poker | Online Bingo | Lottery | Social Gaming');
     if (!isSkinTwo) expect(picture('casino-image-royal')).toEqual([{ uri: expect.stringMatching(/CasinoProviders\/mobile\/normal\/royal_BL\.png$/) }]);
@@ -162,7 +163,7 @@ describe('LiveCasinoLoggedIn', () => {
   it('orders by seq, marks the table coming soon and sends nothing for it; "skywind" opens a tab, launch values the built address', async () => {
     show(<LiveCasinoLoggedIn entry={screenTable[28]} />, { isLogin: true });
     expect(screen.getByTestId('screen-28')).toBeTruthy();
-    expect(labels()).toEqual(['soon name', 'values name', 'skywind name', 'royal name']);
+    expect(names()).toEqual(['SOON NAME', 'VALUES NAME', 'SKYWIND NAME', 'ROYAL NAME']);
     expect(picture('casino-image-royal')).toEqual([{ uri: expect.stringMatching(/royal_AL\.png$/) }]);
     expect(screen.getByTestId('casino-soon-soon')).toBeTruthy();
 

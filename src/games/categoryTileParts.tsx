@@ -1,12 +1,16 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { argbToCss } from '../theme/argbToCss';
 import { theme_4 } from '../theme/theme_4';
 import { useTextStyles } from '../theme/useTextStyles';
 import type { GameDetails } from './GameDetails';
 
-/** One tile of a category screen: a button named after the game, found by "<kind>-tile-<brand slug>". */
+/**
+ * One tile of a category screen, found by "<kind>-tile-<brand slug>": a button named by the texts it
+ * shows (the game's name first), so what a screen reader says holds what the player reads. `label`
+ * names a tile that shows no text of its own (only pictures and glyphs).
+ */
 export function CategoryTile({
   kind,
   game,
@@ -28,7 +32,7 @@ export function CategoryTile({
     <Pressable
       testID={`${kind}-tile-${game.brandSlug ?? index}`}
       accessibilityRole="button"
-      accessibilityLabel={label ?? game.gameName ?? ''}
+      accessibilityLabel={label ?? undefined}
       onPress={onPress}
       style={style}
     >
@@ -37,13 +41,17 @@ export function CategoryTile({
   );
 }
 
-/** The "DETAIL" button at the bottom left of a skin-one tile before login. */
-export function DetailButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+/**
+ * The "DETAIL" mark at the bottom left of a skin-one tile before login. It does what a tap anywhere
+ * on its tile does (asks for a login), so it is part of the tile's button rather than a second
+ * control inside it.
+ */
+export function DetailButton({ testID }: { testID: string }) {
   const styles = useTextStyles();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={frame.detail} testID={testID}>
+    <View style={frame.detail} testID={testID}>
       <Text style={styles.cardGamesListTileBtn}>{'Detail'.toUpperCase()}</Text>
-    </Pressable>
+    </View>
   );
 }
 

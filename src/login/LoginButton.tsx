@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +14,8 @@ import { useTextStyles } from '../theme/useTextStyles';
 import { AppIcons } from '../theme/widgets/AppIcons';
 import { LoginButtonController } from './LoginButtonController';
 import { loginPages } from './loginPagesOnDemand';
+import { LOADING_LABEL } from '../theme/accessibility';
+import { Picture } from '../theme/widgets/Picture';
 
 const ACCOUNT_GLYPH = 64305;
 const MENU_GLYPH = 0xf35c;
@@ -47,9 +48,9 @@ function SiteLogo({ url, onPress }: { url: string; onPress(): void }) {
   const [shown, setShown] = useState<string | null>(null);
   return (
     <Pressable testID="login-button-logo" accessibilityRole="button" accessibilityLabel="Home" onPress={onPress} style={frame.logo}>
-      {shown !== url ? <ActivityIndicator size="small" color={argbToCss(theme_4.colorBlack)} style={frame.spinner} /> : null}
+      {shown !== url ? <ActivityIndicator accessibilityLabel={LOADING_LABEL} size="small" color={argbToCss(theme_4.colorBlack)} style={frame.spinner} /> : null}
       {url !== '' ? (
-        <Image source={{ uri: url }} style={frame.logoImage} contentFit="contain" cachePolicy="disk" onLoad={() => setShown(url)} onError={() => setShown(null)} />
+        <Picture source={{ uri: url }} style={frame.logoImage} contentFit="contain" cachePolicy="disk" onLoad={() => setShown(url)} onError={() => setShown(null)} />
       ) : null}
     </Pressable>
   );

@@ -1,17 +1,17 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { useTranslations } from '../core/translations/TranslationsHost';
 import { argbToCss } from '../theme/argbToCss';
 import { iconFonts } from '../theme/iconGlyphs';
 import { theme_4 } from '../theme/theme_4';
+import { touchTarget } from '../theme/accessibility';
 import { useTextStyles } from '../theme/useTextStyles';
 import { AppIcons } from '../theme/widgets/AppIcons';
-import { useDialog } from '../theme/widgets/dialogs/DialogHost';
+import { useDialog, useDialogName } from '../theme/widgets/dialogs/DialogHost';
 import { showDialog, type DialogHandle } from '../theme/widgets/dialogs/dialogStack';
 import { MaterialCommunityIcons } from '../theme/widgets/materialIconSets';
 import type { LoginController } from './LoginController';
-import { ErrorBox, errorHtml, LoginField, parts, StaticHtml, StepButton } from './loginViewParts';
+import { ErrorBox, errorHtml, LoginField, parts, SecurityImage, StaticHtml, StepButton } from './loginViewParts';
 import { openSecurePin } from './ResetSecurePin';
 import { useLoginRoad } from './useLoginRoad';
 
@@ -30,9 +30,8 @@ export interface LoginDialogProps {
 
 /** The password step's error box: the site's HTML, each link leading to the forgot-password page. */
 export function PasswordErrorBox({ road }: { road: LoginController }) {
-  if (!road.showPasswordError) return null;
   return (
-    <ErrorBox testID="login-password-error">
+    <ErrorBox testID="login-password-error" shown={road.showPasswordError}>
       <StaticHtml html={road.passwordError} textStyle={errorHtml.text} linkStyle={errorHtml.link} onLink={() => road.openForgotPassword()} />
     </ErrorBox>
   );
@@ -56,9 +55,8 @@ export function PasswordStepActions({ road, backStyle }: { road: LoginController
 
 /** The user-name step's error box. */
 export function UserNameErrorBox({ road }: { road: LoginController }) {
-  if (!road.showUserNameError) return null;
   return (
-    <ErrorBox testID="login-username-error">
+    <ErrorBox testID="login-username-error" shown={road.showUserNameError}>
       <Text style={parts.errorText}>{road.userNameError}</Text>
     </ErrorBox>
   );
@@ -67,6 +65,7 @@ export function UserNameErrorBox({ road }: { road: LoginController }) {
 /** The skin-one login: a card over the dimmed screen, in two steps. */
 export function LoginDialog(props: LoginDialogProps) {
   const dialog = useDialog();
+  useDialogName('Login');
   const road = useLoginRoad({ view: 'popup', ...props }, (action) => void openSecurePin(action), () => dialog.close());
   const styles = useTextStyles();
   const translations = useTranslations();
@@ -88,13 +87,13 @@ export function LoginDialog(props: LoginDialogProps) {
       <View testID="login-dialog" style={[frame.card, { width: Math.min(width - 32, 420) }]}>
         <View style={frame.header}>
           <Text style={styles.dialogLoginTextStyle}>{'Login'.toUpperCase()}</Text>
-          <Pressable testID="login-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => dialog.close()}>
+          <Pressable testID="login-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => dialog.close()} style={touchTarget(20)}>
             <AppIcons codePoint={CLOSE_GLYPH} size={20} color={theme_4.colorWhite} fontFamily={iconFonts.OpalIcons} />
           </Pressable>
         </View>
         {road.isPasswordStep ? (
           <View style={frame.body}>
-            <Image testID="login-security-image" source={road.userVerImg ? { uri: road.userVerImg } : undefined} style={frame.image} contentFit="cover" />
+            <SecurityImage url={road.userVerImg} style={frame.image} />
             <Text style={[styles.logInScreenSecurityWarning, frame.centred]}>{t('securityWarning1')}</Text>
             <LoginField
               testID="login-password"
@@ -106,7 +105,14 @@ export function LoginDialog(props: LoginDialogProps) {
               inputStyle={styles.logInScreenTextInputStyle}
               before={<AppIcons codePoint={LOCK_GLYPH} size={18} color={theme_4.colorInputFieldPrefixIconBg} fontFamily={iconFonts.OpalIcons} />}
               after={
-                <Pressable testID="login-password-eye" accessibilityRole="button" accessibilityLabel="Show password" onPress={() => road.togglePasswordShown()}>
+                <Pressable
+                  testID="login-password-eye"
+                  accessibilityRole="switch"
+                  accessibilityLabel="Show password"
+                  aria-checked={!road.obscurePassword}
+                  onPress={() => road.togglePasswordShown()}
+                  style={touchTarget(18)}
+                >
                   <AppIcons codePoint={road.obscurePassword ? EYE_HIDDEN_GLYPH : EYE_SHOWN_GLYPH} size={18} color={theme_4.colorPasswordIconVisible} fontFamily={iconFonts.OpalIcons} />
                 </Pressable>
               }

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { GradientBox } from '../theme/widgets/GradientBox';
 import { dialogStack } from '../theme/widgets/dialogs/dialogStack';
 import { useTextStyles } from '../theme/useTextStyles';
 import { PasswordStepActions, UserNameErrorBox } from './LoginDialog';
-import { LoginField, parts, StepButton } from './loginViewParts';
+import { LoginField, parts, SecurityImage, StepButton } from './loginViewParts';
 import { openSecurePin } from './ResetSecurePin';
 import { useLoginRoad } from './useLoginRoad';
 
@@ -56,7 +55,7 @@ export function LoginNewDialog() {
       <StepIndicator step={road.isPasswordStep ? 2 : 1} />
       {road.isPasswordStep ? (
         <View style={frame.section}>
-          <Image testID="login-security-image" source={road.userVerImg ? { uri: road.userVerImg } : undefined} style={frame.image} contentFit="cover" />
+          <SecurityImage url={road.userVerImg} style={frame.image} />
           <View style={frame.nameBar}>
             <Text testID="login-username-bar" style={styles.logInScreenTextInputStylePassword}>
               {`Username: ${road.userNameText}`.toUpperCase()}

@@ -52,7 +52,7 @@ export function RegulationScreen() {
           busy={false}
           onPress={() => void page.regulationSubmission('cancel')}
           textStyle={styles.logInScreenBackBtnTextStyle}
-          style={frame.button}
+          style={frame.cancelButton}
         />
         <StepButton
           testID="regulation-send"
@@ -72,4 +72,14 @@ const frame = StyleSheet.create({
   text: { padding: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, padding: 12 },
   button: { alignSelf: 'auto', minWidth: 120, paddingHorizontal: 16 },
+  // The back buttons' red label on the login's own back-button white, as in the login dialog:
+  // on the blue of the other step buttons it could not be read (1.42:1).
+  cancelButton: {
+    alignSelf: 'auto',
+    minWidth: 120,
+    paddingHorizontal: 16,
+    backgroundColor: argbToCss(theme_4.colorLogInDialogBackBtnBg),
+    borderWidth: 1,
+    borderColor: argbToCss(theme_4.colorLoginContainerBorder2),
+  },
 });

@@ -12,8 +12,10 @@ import { MainMenuBloc } from '../state/MainMenuBloc';
 import { argbToCss } from '../theme/argbToCss';
 import { CustomTextStyle } from '../theme/CustomTextStyle';
 import { theme_4 } from '../theme/theme_4';
+import { touchTarget } from '../theme/accessibility';
 import { iconFonts } from '../theme/iconGlyphs';
 import { AppIcons } from '../theme/widgets/AppIcons';
+import { useDialogName } from '../theme/widgets/dialogs/DialogHost';
 import { blurBackdrop, showDialog, type DialogHandle } from '../theme/widgets/dialogs/dialogStack';
 import { MaterialCommunityIcons } from '../theme/widgets/materialIconSets';
 import { SecurePinRequestDialog, showLoginSuccess, showRegulationNotice, showWarning } from './loginDialogs';
@@ -72,6 +74,7 @@ export function ResetSecurePin({ action, dialog }: { action: PinAction; dialog: 
   useEffect(() => dialog.onClose(() => pad.closePad()), [dialog, pad]);
   const t = (key: string) => translations.text(key);
   const T = (key: string) => t(key).toUpperCase();
+  useDialogName(t(pad.titleKey));
 
   if (pad.busy) return <SecurePinRequestDialog />;
   return (
@@ -81,7 +84,7 @@ export function ResetSecurePin({ action, dialog }: { action: PinAction; dialog: 
           <Text allowFontScaling={false} testID="secure-pin-title" style={CustomTextStyle.securePinHeader2TextStyle}>
             {T(pad.titleKey)}
           </Text>
-          <Pressable testID="secure-pin-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => pad.closePad()}>
+          <Pressable testID="secure-pin-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => pad.closePad()} style={touchTarget(22)}>
             <MaterialCommunityIcons name="close" size={22} color={argbToCss(theme_4.colorSecurePinHeaderText)} />
           </Pressable>
         </View>

@@ -11,7 +11,7 @@ import { AppIcons } from '../theme/widgets/AppIcons';
 
 import { CircleLoader } from '../theme/widgets/CircleLoader';
 import { DialogCard } from '../theme/widgets/dialogs/DialogCard';
-import { useDialog } from '../theme/widgets/dialogs/DialogHost';
+import { useDialog, useDialogName } from '../theme/widgets/dialogs/DialogHost';
 import { showDialog, type DialogHandle } from '../theme/widgets/dialogs/dialogStack';
 import { SuccessNonActionDialog } from '../theme/widgets/dialogs/SuccessNonActionDialog';
 import { WarningDialog } from '../theme/widgets/dialogs/WarningDialog';
@@ -64,6 +64,7 @@ export function SecurePinRequestDialog() {
 /** Tells a logged-out player to log in first; its texts are fixed whatever it is given. */
 export function LoginCustomDialog(_props: { title: string; message: string; buttonText: string }) {
   const dialog = useDialog();
+  useDialogName('Warning!');
   const mainMenu = useLookup(MainMenuBloc);
   const { width } = useWindowDimensions();
   return (

@@ -1,13 +1,16 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TextInput } from '../theme/widgets/textInputSlot';
 import type { ChangeNotifier } from '../core/ChangeNotifier';
 import { useNotifier } from '../core/provider';
+import { useTranslations } from '../core/translations/TranslationsHost';
 import { argbToCss } from '../theme/argbToCss';
 import { CustomTextStyle } from '../theme/CustomTextStyle';
 import { theme_4 } from '../theme/theme_4';
 import { CircleLoaderSmallDark } from '../theme/widgets/CircleLoaderSmallDark';
+import { LiveRegion } from '../theme/widgets/LiveRegion';
+import { Picture } from '../theme/widgets/Picture';
 import { readStaticHtml } from '../common/staticHtml';
 
 /**
@@ -87,11 +90,13 @@ export function LoginField(props: LoginFieldProps) {
         />
         {props.after}
       </View>
-      {props.ruleText !== null ? (
-        <Text testID={`${props.testID}-rule`} style={CustomTextStyle.depositErrorTxt}>
-          {props.ruleText}
-        </Text>
-      ) : null}
+      <LiveRegion>
+        {props.ruleText !== null ? (
+          <Text testID={`${props.testID}-rule`} style={CustomTextStyle.depositErrorTxt}>
+            {props.ruleText}
+          </Text>
+        ) : null}
+      </LiveRegion>
     </View>
   );
 }
@@ -103,7 +108,7 @@ export function StepButton(props: { testID: string; label: string; busy: boolean
       testID={props.testID}
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ busy: props.busy }}
+      aria-busy={props.busy}
       onPress={props.onPress}
       style={[parts.button, props.style]}
     >
@@ -112,13 +117,41 @@ export function StepButton(props: { testID: string; label: string; busy: boolean
   );
 }
 
-/** The user-name step's error box: the site's message, centred. */
-export function ErrorBox({ testID, children }: { testID: string; children: ReactNode }) {
+/** A step's error box, the site's message centred in it; said aloud when it appears or changes. */
+export function ErrorBox({ testID, shown, children }: { testID: string; shown: boolean; children: ReactNode }) {
   const { width } = useWindowDimensions();
   return (
-    <View testID={testID} style={[parts.errorBox, { width: Math.max(120, width - 120) }]}>
-      {children}
-    </View>
+    <LiveRegion>
+      {shown ? (
+        <View testID={testID} style={[parts.errorBox, { width: Math.max(120, width - 120) }]}>
+          {children}
+        </View>
+      ) : null}
+    </LiveRegion>
+  );
+}
+
+/** The picture's name from its address: "…/users_veri_img/compass.png" gives "compass". */
+export function pictureName(url: string): string {
+  const file = url.split(/[?#]/)[0].split('/').pop() ?? '';
+  return decodeURIComponent(file.replace(/\.[A-Za-z0-9]+$/, '')).replace(/[_-]+/g, ' ').trim();
+}
+
+/**
+ * The player's security picture of the password step, which they must recognise before typing
+ * the password: read as the translated "security logo" and the picture's name.
+ */
+export function SecurityImage({ url, style }: { url: string; style: ImageStyle }) {
+  const heading = useTranslations().text('securityLogo');
+  const name = pictureName(url);
+  return (
+    <Picture
+      testID="login-security-image"
+      label={name === '' ? heading : `${heading}: ${name}`}
+      source={url ? { uri: url } : undefined}
+      style={style}
+      contentFit="cover"
+    />
   );
 }
 

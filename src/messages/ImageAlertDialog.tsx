@@ -1,13 +1,14 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLookup } from '../core/provider';
+import { useTranslations } from '../core/translations/TranslationsHost';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { theme_4 } from '../theme/theme_4';
 import { argbToCss } from '../theme/argbToCss';
-import { useDialog } from '../theme/widgets/dialogs/DialogHost';
+import { useDialog, useDialogName } from '../theme/widgets/dialogs/DialogHost';
 import type { DialogHandle } from '../theme/widgets/dialogs/dialogStack';
 import { MaterialCommunityIcons } from '../theme/widgets/materialIconSets';
+import { Picture } from '../theme/widgets/Picture';
 
 /** The viewer's red cross: both pop-up flags cleared, each with its notice, then the viewer closes. */
 export function closeImageViewer(mainMenu: { showPopUpDialog: boolean; popUpDialogShowing: boolean }, dialog: DialogHandle): void {
@@ -23,6 +24,8 @@ const CLOSE_ROW = 36;
 export function ImageAlertDialog({ url }: { url: string }) {
   const dialog = useDialog();
   const mainMenu = useLookup(MainMenuBloc);
+  const translations = useTranslations();
+  useDialogName(translations.text('memoAttachment'));
   const window = useWindowDimensions();
   const close = () => closeImageViewer(mainMenu, dialog);
   return (
@@ -30,8 +33,9 @@ export function ImageAlertDialog({ url }: { url: string }) {
       <Pressable testID="memo-image-close" accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={frame.close}>
         <MaterialCommunityIcons name="close" size={28} color={argbToCss(theme_4.colorRed)} />
       </Pressable>
-      <Image
+      <Picture
         testID="memo-image"
+        label={translations.text('memoAttachment')}
         source={{ uri: url }}
         cachePolicy="disk"
         contentFit="fill"

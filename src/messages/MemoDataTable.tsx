@@ -23,7 +23,7 @@ const css = argbToCss;
 /** A check box drawn from the icon font: white outline, or white at 50 % when its block is dimmed. */
 export function MemoCheckBox({ value, dimmed, onPress, testID, label }: { value: boolean; dimmed: boolean; onPress: () => void; testID: string; label: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityLabel={label} accessibilityState={{ checked: value }} onPress={onPress} hitSlop={6}>
+    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityLabel={label} aria-checked={value} onPress={onPress} hitSlop={6}>
       <MaterialCommunityIcons name={value ? 'checkbox-marked' : 'checkbox-blank-outline'} size={22} color={css(dimmed && !value ? withOpacity(theme_4.colorWhite, 0.5) : theme_4.colorWhite)} />
     </Pressable>
   );
@@ -96,7 +96,16 @@ function PageButton({ label, onPress, selected, testID }: { label: string; onPre
   const styles = useTextStyles();
   const decoration = selected ? decoration_style.memoDataTablePaginationSelectedButtonDecoration : decoration_style.memoDataTablePaginationButtonDecoration;
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} aria-selected={selected === true} onPress={onPress} style={[frame.page, boxDecorationToStyle(decoration)]}>
+    // The current page is "current" on the web (a button has no selected state there) and selected on a phone.
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: selected === true }}
+      aria-current={selected === true ? 'page' : undefined}
+      onPress={onPress}
+      style={[frame.page, boxDecorationToStyle(decoration)]}
+    >
       <Text style={styles.memoActionBtn}>{label}</Text>
     </Pressable>
   );

@@ -40,7 +40,7 @@ export function MemoScreen() {
     <ScrollView testID="memo-screen" contentContainerStyle={frame.content}>
       <HeaderLabel label={text('memo')} />
       <View style={frame.divider} />
-      <ScrollView horizontal contentContainerStyle={frame.tabs}>
+      <ScrollView horizontal contentContainerStyle={frame.tabs} accessibilityRole="tablist">
         {tabs.map((tab, index) => {
           const isSelected = index === selected;
           return (

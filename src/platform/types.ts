@@ -238,6 +238,10 @@ export interface SystemUi {
   showSystemBars(): Promise<void>;
   /** An #AARRGGBB colour. */
   setStatusBarColor(argb: string): void;
+  /** The language of the texts shown (a code such as "id"); a browser's page says it to screen readers. */
+  setDocumentLanguage(code: string): void;
+  /** The name of the screen shown; a browser's page shows it as its title (a phone has none). */
+  setDocumentTitle(title: string): void;
 }
 
 export interface Analytics {

@@ -77,7 +77,7 @@ function FloatingCategoryPicker({ items, holder, pickBeforeClose, onPick, header
         <MaterialIcons name="arrow-drop-down" size={24} color={argbToCss(theme_4.colorJackpotDropdownTextColor)} />
       </Pressable>
       {picker.isOpen ? (
-        <View testID={`${testID}-list`} style={[frame.list, { height: CATEGORY_ROW_SLOT * picker.items.length }]}>
+        <View testID={`${testID}-list`} accessibilityRole="menu" style={[frame.list, { height: CATEGORY_ROW_SLOT * picker.items.length }]}>
           {picker.items.map((item, index) => (
             <Pressable
               key={`${item}-${index}`}

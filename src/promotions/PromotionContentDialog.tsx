@@ -8,6 +8,7 @@ import { MainMenuBloc } from '../state/MainMenuBloc';
 import { argbToCss } from '../theme/argbToCss';
 import { theme_4 } from '../theme/theme_4';
 import { useTextStyles } from '../theme/useTextStyles';
+import { useDialogName } from '../theme/widgets/dialogs/DialogHost';
 import { showDialog, type DialogHandle } from '../theme/widgets/dialogs/dialogStack';
 import { MaterialIcons } from '../theme/widgets/materialIconSets';
 import { PromotionImageLoader } from '../theme/widgets/PromotionImageLoader';
@@ -22,6 +23,7 @@ import { endLine } from './promotionRules';
  */
 export function PromotionContentDialog({ promotion, dialog }: { promotion: PromoLst; dialog: DialogHandle }) {
   useWatch(MainMenuBloc);
+  useDialogName(promotion.name);
   const styles = useTextStyles();
   const { width, height } = useWindowDimensions();
   const description = promotion.description;
@@ -29,7 +31,8 @@ export function PromotionContentDialog({ promotion, dialog }: { promotion: Promo
   return (
     <EntryAnimator>
       <View testID="promotion-dialog" style={[frame.card, { height: height - 250, width: width - 20 }]}>
-        <ScrollView contentContainerStyle={frame.content}>
+        {/* Focusable, so a keyboard can scroll a description with no control in it. */}
+        <ScrollView contentContainerStyle={frame.content} focusable>
           <Text testID="promotion-dialog-title" style={[styles.promoDialogTextStyle, frame.title, { width: width - 80 }]}>
             {promotion.name ?? 'null'}
           </Text>

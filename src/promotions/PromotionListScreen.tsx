@@ -78,6 +78,7 @@ function PromotionCard({ promotion, index, onDetails }: { promotion: PromoLst; i
     <View testID={`promotion-card-${index}`} accessibilityLabel={promotion.name ?? ''} style={frame.card}>
       <PromotionImageLoader
         testID={`promotion-card-${index}-image`}
+        label={promotion.name}
         url={UrlParsing.addBaseUrl(promotion.image, { baseUrl: api_urls.promotionImageBaseUrl })}
         width="100%"
         height={(width - 20) / 2.2}

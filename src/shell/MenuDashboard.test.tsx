@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppObjects, renderWithObjects } from '../../test/renderApp';
 import { app_constant } from '../core/app_constant';
+import { navigationRef } from '../core/navigation';
+import { AppTranslations } from '../core/translations/AppTranslations';
 import { ConnectionStatusSingleton } from '../core/connectivity/ConnectionStatusSingleton';
 import { SharedPrefUtils } from '../core/prefs/SharedPrefUtils';
 import { SplasVM } from '../splash/SplasVM';
@@ -167,5 +169,27 @@ describe('the screen host in the shell', () => {
     act(() => void device.state.pressBack());
     act(() => void device.state.pressBack());
     expect(screen.getByTestId('screen-0')).not.toBe(first);
+  });
+
+  it('names the page after the screen shown, its heading or its page, each time the screen changes', async () => {
+    // The shell's route is the one on screen.
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'dashboard', name: '/dashboard' } as ReturnType<typeof navigationRef.getCurrentRoute>);
+    const { mainMenu } = await showShell();
+    await waitFor(() => expect(device.state.documentTitle).toBe('Home · Lumenhall'));
+    const text = (key: string) => new AppTranslations().text(key);
+    for (const [page, heading] of [
+      ['Register', text('SignUp')],
+      ['ForgotPassword', text('ForgotPasswordHeader')],
+      ['Promo', 'Promo'],
+      ['Home', 'Home'],
+    ]) {
+      act(() => {
+        mainMenu.mainMenu = page;
+        screenLoaderState()?.changeScreen(page);
+      });
+      await waitFor(() => expect(device.state.documentTitle).toBe(`${heading} · Lumenhall`));
+    }
+    jest.restoreAllMocks();
   });
 });

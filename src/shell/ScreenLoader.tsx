@@ -1,6 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { setShellPageSource, showDocumentTitle } from '../core/documentTitle';
 import { useNotifier, useWatch } from '../core/provider';
 import { LoginBloc } from '../state/LoginBloc';
 import { MainMenuBloc } from '../state/MainMenuBloc';
@@ -37,7 +38,9 @@ export function ScreenLoader() {
     setScreenLoaderState(host);
     void host.applyBottomBarPreference(true);
     const removeBackHandler = platform().backNavigation.onBack(() => host.customPop());
+    setShellPageSource(() => ({ screen: host.current.screen, page: host.currentPage }));
     return () => {
+      setShellPageSource(null);
       removeBackHandler();
       host.detach();
       clearScreenLoaderState(host);
@@ -50,6 +53,8 @@ export function ScreenLoader() {
   });
 
   const entry = host.current;
+  // The page's title names the screen shown.
+  useEffect(() => showDocumentTitle(), [entry.index, mainMenu.mainMenu]);
   const Drawer = login.isLogin ? shellSlots.AfterLoginDrawerWidget : shellSlots.BeforeLoginDrawerWidget;
   const BottomBar = shellSlots.BottomBar;
 

@@ -63,6 +63,13 @@ export class ScreenLoaderState extends ChangeNotifier {
     return screenTable[this.currentIndex];
   }
 
+  /** The page name of the screen shown ("Slots", "Promo"): the page last asked for when it leads here, else the screen's back name. */
+  get currentPage(): string {
+    const { mainMenu, login } = this.deps;
+    const page = mainMenu.mainMenu;
+    return pageIndex(page, { isLogin: login.isLogin, isSkinTwo: mainMenu.isSkinTwo }) === this.currentIndex ? page : this.current.backName;
+  }
+
   /** The view shows the host from now on. */
   attach(): void {
     this.mounted = true;

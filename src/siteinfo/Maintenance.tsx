@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { theme_4 } from '../theme/theme_4';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
 import { CircleLoaderSmall } from '../theme/widgets/CircleLoaderSmall';
 import { GradientBox } from '../theme/widgets/GradientBox';
+import { Picture } from '../theme/widgets/Picture';
 import { MaintenanceController } from './MaintenanceController';
 
 // The page keeps the dense styles whatever the screen.
@@ -34,12 +34,14 @@ function maintenanceController(): MaintenanceController {
 function MaintenanceLogo({ url }: { url: string | null }) {
   // Keyed by its address below, so a new address starts loading afresh.
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const logoLabel = useTranslations().text('siteLogo');
   return (
     <View style={styles.logoBox} testID="maintenance-logo-box">
       {url ? (
         <>
-          <Image
+          <Picture
             testID="maintenance-logo"
+            label={logoLabel}
             source={{ uri: url }}
             style={[styles.logo, state === 'failed' && styles.hidden]}
             contentFit="contain"

@@ -11,7 +11,7 @@ export const RETRY_LABEL = 'Retry';
 export function SplashFailure({ styles: textStyles, onRetry }: { styles: TextStyleSet; onRetry(): void }) {
   return (
     <View style={styles.box} testID="splash-failure">
-      <Text testID="splash-failure-message" accessibilityRole="alert" style={[textStyles.maintenanceHeaderTextStyle(), styles.message]}>
+      <Text testID="splash-failure-message" style={[textStyles.maintenanceHeaderTextStyle(), styles.message]}>
         {FAILED_TO_LOAD}
       </Text>
       <DialogButton

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,9 @@ import { DecorationStyle } from '../theme/decoration_style';
 import { textStylesFor } from '../theme/textStylesFor';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
 import { GradientBox } from '../theme/widgets/GradientBox';
+import { LiveRegion } from '../theme/widgets/LiveRegion';
 import { MaterialIcons } from '../theme/widgets/materialIconSets';
+import { Picture } from '../theme/widgets/Picture';
 import { ScaleText } from '../theme/widgets/ScaleText';
 import { app_constant } from '../core/app_constant';
 import { fetchGlobalConfig } from '../remoteConfig/globalConfigSource';
@@ -68,13 +69,14 @@ function splashEnv(
   };
 }
 
-function SplashLogo({ url }: { url: string | null }) {
+function SplashLogo({ url, label }: { url: string | null; label: string }) {
   const [failed, setFailed] = useState<string | null>(null);
   if (!url) return null;
   if (failed === url) return <MaterialIcons name="warning-amber" size={48} color={argbToCss(logoFailedColor)} testID="splash-logo-failed" />;
   return (
-    <Image
+    <Picture
       testID="splash-logo"
+      label={label}
       source={{ uri: url }}
       style={styles.logo}
       contentFit="cover"
@@ -107,9 +109,12 @@ export function SplashNew() {
     <RouteScreen route="/splash">
       <GradientBox decoration={DecorationStyle.appColorBackground()} style={styles.fill}>
         <View style={styles.logoArea}>
-          <SplashLogo url={view.logoUrl} />
+          <SplashLogo url={view.logoUrl} label={view.webTitle || view.appName} />
         </View>
-        {view.failed ? <SplashFailure styles={styles_} onRetry={() => controllerRef.current?.retry()} /> : <CircleLoader />}
+        {/* The failure is said aloud when it takes the spinner's place. */}
+        <LiveRegion style={view.failed ? undefined : styles.loaderArea}>
+          {view.failed ? <SplashFailure styles={styles_} onRetry={() => controllerRef.current?.retry()} /> : <CircleLoader />}
+        </LiveRegion>
         <View style={styles.footer}>
           <ScaleText text={footerText(view)} style={styles_.appVersionTextStyle()} testID="splash-footer" />
         </View>
@@ -122,5 +127,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 220, height: 120 },
+  loaderArea: { flexGrow: 1, alignSelf: 'stretch' },
   footer: { alignItems: 'center', paddingVertical: 24 },
 });

@@ -55,7 +55,7 @@ export function DemoGameLauncher() {
         testID="demo-launch-button"
         accessibilityRole="button"
         accessibilityLabel="Launch demo game"
-        accessibilityState={{ busy, disabled: busy }}
+        aria-busy={busy} aria-disabled={busy}
         onPress={() => void run(() => launchDemoGame(login, { userName, password, pin }))}
         style={styles.button}
       >
@@ -66,7 +66,7 @@ export function DemoGameLauncher() {
           testID="demo-login-button"
           accessibilityRole="button"
           accessibilityLabel="Log in"
-          accessibilityState={{ busy, disabled: busy }}
+          aria-busy={busy} aria-disabled={busy}
           onPress={() => void run(() => logInDemoPlayer(login, { userName, password, pin }))}
           style={[styles.button, styles.shortcut]}
         >

@@ -11,7 +11,7 @@ import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
 import { CircleLoader } from '../../theme/widgets/CircleLoader';
 import { CustomImageLoader } from '../../theme/widgets/CustomImageLoader';
-import { useDialog } from '../../theme/widgets/dialogs/DialogHost';
+import { useDialog, useDialogName } from '../../theme/widgets/dialogs/DialogHost';
 import { showDialog } from '../../theme/widgets/dialogs/dialogStack';
 import { MaterialCommunityIcons } from '../../theme/widgets/materialIconSets';
 import { RadioGroup } from '../../theme/widgets/RadioGroup';
@@ -36,6 +36,7 @@ const TAB_LABELS: Record<FishingTab, string> = { NEW: 'New', TOP: 'Top', ALL: 'A
 
 function FilterDialog() {
   const dialog = useDialog();
+  useDialogName('Select a Filter');
   const styles = useTextStyles();
   return (
     <View style={frame.filterCard} testID="fishing-filter-dialog">
@@ -108,7 +109,7 @@ export function FishingScreen({ entry, loaders = fishingLoaders }: ScreenViewPro
       {controller.phase === 'shown' ? (
         <View style={frame.tabs}>
           {TABS.map((tab) => (
-            <Pressable key={tab} testID={`fishing-tab-${tab}`} accessibilityRole="tab" accessibilityLabel={TAB_LABELS[tab]} accessibilityState={{ selected: controller.tab === tab }} onPress={() => controller.chooseTab(tab)} style={[frame.tab, controller.tab === tab && frame.tabOn]}>
+            <Pressable key={tab} testID={`fishing-tab-${tab}`} accessibilityRole="tab" accessibilityLabel={TAB_LABELS[tab]} aria-selected={controller.tab === tab} onPress={() => controller.chooseTab(tab)} style={[frame.tab, controller.tab === tab && frame.tabOn]}>
               <Text style={styles.categoryListText}>{TAB_LABELS[tab].toUpperCase()}</Text>
             </Pressable>
           ))}

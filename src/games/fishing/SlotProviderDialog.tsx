@@ -8,7 +8,7 @@ import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
 import { CircleLoader } from '../../theme/widgets/CircleLoader';
 import { DialogWithoutIcon } from '../../theme/widgets/dialogs/DialogWithoutIcon';
-import { useDialog } from '../../theme/widgets/dialogs/DialogHost';
+import { useDialog, useDialogName } from '../../theme/widgets/dialogs/DialogHost';
 import { blurBackdrop, showDialog } from '../../theme/widgets/dialogs/dialogStack';
 import { WarningDialog } from '../../theme/widgets/dialogs/WarningDialog';
 import { MaterialCommunityIcons } from '../../theme/widgets/materialIconSets';
@@ -44,6 +44,7 @@ export function SlotProviderDialog(props: SlotProviderDialogProps) {
   const { imageUrl, title, brand, category, fishingGame } = props;
   const login = useWatch(LoginBloc);
   const dialog = useDialog();
+  useDialogName(title);
   const styles = useTextStyles();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
@@ -95,9 +96,9 @@ export function SlotProviderDialog(props: SlotProviderDialogProps) {
       </Pressable>
       <View style={frame.row}>
         <View style={frame.image}>
-          <SlotTileImage url={imageUrl ?? ''} />
+          <SlotTileImage url={imageUrl ?? ''} label={title} />
         </View>
-        <Text style={[styles.dialogTitleTextStyle, frame.grow]}>{title ?? ''}</Text>
+        <Text style={[styles.dialogTitleTextStyle, frame.grow, frame.titleOnCard]}>{title ?? ''}</Text>
       </View>
       <View style={frame.buttons}>
         <Pressable testID="fishing-dialog-try" accessibilityRole="button" accessibilityLabel="Try Now" onPress={() => dialog.close()} style={frame.button}>
@@ -113,6 +114,8 @@ export function SlotProviderDialog(props: SlotProviderDialogProps) {
 
 const frame = StyleSheet.create({
   card: { width: '90%', maxWidth: 420, minHeight: 120, borderRadius: 10, padding: 12, gap: 10, backgroundColor: argbToCss(theme_4.colordialog) },
+  // The dialog title's own black is unreadable on the dark card (1.55:1); the game's name is drawn in white there.
+  titleOnCard: { color: argbToCss(theme_4.colorWhite) },
   close: { alignSelf: 'flex-start', padding: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   image: { width: 90, height: 90, borderRadius: 8, overflow: 'hidden' },

@@ -39,7 +39,7 @@ export function LiveCasinoBeforeLogin({ entry }: ScreenViewProps) {
   const logo = (game: GameDetails) => providerLogoUrl(api_urls.liveCasinoLogoImageBaseUrl, game.GameDescription?.logo);
 
   const skinOneTile = (game: GameDetails, index: number) => (
-    <CategoryTile key={`${game.gameCode ?? ''}-${index}`} kind="casino" game={game} index={index} label={game.displayName ?? game.gameName ?? ''} onPress={prompt} style={[frame.cardOne, { width: (width - 25) / 2 }]}>
+    <CategoryTile key={`${game.gameCode ?? ''}-${index}`} kind="casino" game={game} index={index} onPress={prompt} style={[frame.cardOne, { width: (width - 25) / 2 }]}>
       <CategoryTileImage
         url={tileImageUrl(api_urls.liveCasinoGameImageBaseUrl, game.imgSrc, '_BL')}
         testID={`casino-image-${game.brandSlug ?? index}`}
@@ -50,7 +50,7 @@ export function LiveCasinoBeforeLogin({ entry }: ScreenViewProps) {
       />
       <View style={frame.overlay}>
         <CategoryTileImage url={logo(game)} style={frame.logo} fit="contain" />
-        <Text style={styles.slotsGameTitleTextStyle} numberOfLines={2}>
+        <Text style={styles.slotsGameTitleTextStyle} testID={`casino-name-${game.brandSlug ?? index}`} numberOfLines={2}>
           {(game.displayName ?? '').toUpperCase()}
         </Text>
         <Text style={styles.liveCasinoDescStyle}>{game.GameDescription?.country}</Text>
@@ -58,7 +58,7 @@ export function LiveCasinoBeforeLogin({ entry }: ScreenViewProps) {
           {typeGeneration(game.GameDescription?.types)}
         </Text>
       </View>
-      <DetailButton onPress={prompt} testID={`casino-detail-${game.brandSlug ?? index}`} />
+      <DetailButton testID={`casino-detail-${game.brandSlug ?? index}`} />
     </CategoryTile>
   );
 
@@ -68,7 +68,7 @@ export function LiveCasinoBeforeLogin({ entry }: ScreenViewProps) {
         <CategoryTileImage url={logo(game)} style={{ width: halfWidth * 0.45, height: 30 }} fit="contain" />
       </View>
       <View style={frame.textTwo}>
-        <Text style={styles.slotsGameTitleTextStyleSkin2} numberOfLines={1}>
+        <Text style={styles.slotsGameTitleTextStyleSkin2} testID={`casino-name-${game.brandSlug ?? index}`} numberOfLines={1}>
           {(game.gameName ?? '').toUpperCase()}
         </Text>
         <Text style={styles.liveCasinoCountryStyle}>{(game.GameDescription?.country ?? '').toUpperCase()}</Text>

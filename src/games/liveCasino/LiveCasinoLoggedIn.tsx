@@ -49,7 +49,7 @@ export function LiveCasinoLoggedIn({ entry }: ScreenViewProps) {
               failed="placeholder"
             />
             <View style={frame.labelRow}>
-              <Text style={[skinTwo ? CustomTextStyle.slotsGameTitleTextStyleSkin2 : CustomTextStyle.slotsGameTitleTextStyle, frame.grow]} numberOfLines={1}>
+              <Text style={[skinTwo ? CustomTextStyle.slotsGameTitleTextStyleSkin2 : CustomTextStyle.slotsGameTitleTextStyle, frame.grow]} testID={`casino-name-${game.brandSlug ?? index}`} numberOfLines={1}>
                 {(game.gameName ?? '').toUpperCase()}
               </Text>
               {isPlayable(game) ? (

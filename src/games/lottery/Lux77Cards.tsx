@@ -110,7 +110,7 @@ export function Lux77PlayGameCardBeforeLogin({ game, togelGameResponse, isSkinTw
   const name = game.gameName.toUpperCase();
   if (isSkinTwo) {
     return (
-      <Pressable onPress={tap} style={[frame.card, { width }]} testID={`lux77-card-${game.gameId}`} accessibilityRole="button" accessibilityLabel={game.gameName}>
+      <Pressable onPress={tap} style={[frame.card, { width }]} testID={`lux77-card-${game.gameId}`} accessibilityRole="button">
         <CardImage game={game} imageUrl={imageUrl} />
         <GradientBox decoration={decoration_style.listTileSlot} style={frame.panel}>
           <View style={frame.nameRow}>
@@ -128,7 +128,7 @@ export function Lux77PlayGameCardBeforeLogin({ game, togelGameResponse, isSkinTw
   }
   const record = drawRecordOf(togelGameResponse?.data, game.gameId);
   return (
-    <Pressable onPress={tap} style={[frame.card, frame.cardSkinOne, { width }]} testID={`lux77-card-${game.gameId}`} accessibilityRole="button" accessibilityLabel={game.gameName}>
+    <Pressable onPress={tap} style={[frame.card, frame.cardSkinOne, { width }]} testID={`lux77-card-${game.gameId}`} accessibilityRole="button">
       <GradientBox decoration={decoration_style.liveGamesDecor} style={StyleSheet.absoluteFill} />
       <CardImage game={game} imageUrl={imageUrl} badge={record?.description.hasLive === true ? <LiveBadge testID={`lux77-live-${game.gameId}`} /> : null} />
       <GradientBox decoration={decoration_style.listBoxTogelDecorBorder} style={[frame.panel, frame.centred]}>
@@ -167,7 +167,7 @@ export function Lux77PlayGameCard({ game, togelGameResponse, selectedCategory, m
       style={[frame.card, { width }]}
       testID={`lux77-card-${game.gameId}`}
       accessibilityRole="button"
-      accessibilityLabel={game.gameName}
+     
     >
       <CardImage game={game} imageUrl={lux77ImageUrl(game, selectedCategory)} />
       <GradientBox decoration={decoration_style.listTileSlot} style={[frame.panel, frame.centred]}>

@@ -8,7 +8,7 @@ import { argbToCss } from '../../theme/argbToCss';
 import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
 import { CircleLoader } from '../../theme/widgets/CircleLoader';
-import { useDialog } from '../../theme/widgets/dialogs/DialogHost';
+import { useDialog, useDialogName } from '../../theme/widgets/dialogs/DialogHost';
 import { dimBackdrop, showDialog } from '../../theme/widgets/dialogs/dialogStack';
 import { WarningDialog } from '../../theme/widgets/dialogs/WarningDialog';
 import { WarningNonActionDialog } from '../../theme/widgets/dialogs/WarningNonActionDialog';
@@ -52,6 +52,7 @@ export function openProviderDialog(props: ProviderDialogProps): void {
 export function ProviderDialog({ slotGame, gameCode, showDemo }: ProviderDialogProps) {
   const login = useWatch(LoginBloc);
   const dialog = useDialog();
+  useDialogName(slotGame.Name);
   const translations = useTranslations();
   const styles = useTextStyles();
   const [busy, setBusy] = useState(false);
@@ -111,11 +112,11 @@ export function ProviderDialog({ slotGame, gameCode, showDemo }: ProviderDialogP
       ) : (
         <View style={frame.row}>
           <View style={frame.image}>
-            <SlotTileImage url={dialogImageUrl(slotGame.ImgSrc)} testID="provider-dialog-image" />
+            <SlotTileImage url={dialogImageUrl(slotGame.ImgSrc)} testID="provider-dialog-image" label={slotGame.Name} />
           </View>
           <View style={frame.column}>
             <View style={frame.titleRow}>
-              <Text style={[styles.dialogTitleTextStyle, frame.grow]} numberOfLines={2} testID="provider-dialog-title">
+              <Text style={[styles.dialogTitleTextStyle, frame.grow, frame.titleOnCard]} numberOfLines={2} testID="provider-dialog-title">
                 {slotGame.Name ?? ''}
               </Text>
               <Pressable testID="provider-dialog-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => dialog.close()} style={frame.close}>
@@ -133,6 +134,8 @@ export function ProviderDialog({ slotGame, gameCode, showDemo }: ProviderDialogP
 
 const frame = StyleSheet.create({
   card: { width: '90%', maxWidth: 420, borderRadius: 10, padding: 12, backgroundColor: argbToCss(theme_4.colordialog) },
+  // The dialog title's own black is unreadable on the dark card (1.55:1); the game's name is drawn in white there.
+  titleOnCard: { color: argbToCss(theme_4.colorWhite) },
   busy: { height: 150 },
   row: { flexDirection: 'row', gap: 12 },
   image: { width: 130, height: 130, borderRadius: 8, overflow: 'hidden' },

@@ -40,7 +40,6 @@ export function SlotsScreen({ entry }: ScreenViewProps) {
         key={`${game.gameCode ?? ''}-${index}`}
         testID={`slots-provider-${game.brandSlug ?? index}`}
         accessibilityRole="button"
-        accessibilityLabel={game.gameName ?? ''}
         onPress={() => openSlotProvider(mainMenu, game.brandSlug)}
         style={[frame.tile, { width: tileWidth, height: tileHeight }]}
       >

@@ -47,19 +47,19 @@ export function SportsScreen({ entry }: ScreenViewProps) {
       />
       <View style={frame.overlay}>
         <CategoryTileImage url={providerLogoUrl(api_urls.liveCasinoLogoImageBaseUrl, game.GameDescription?.logo)} style={frame.logo} fit="contain" />
-        <Text style={styles.slotsGameTitleTextStyle} numberOfLines={1}>
+        <Text style={styles.slotsGameTitleTextStyle} testID={`sports-name-${game.brandSlug ?? index}`} numberOfLines={1}>
           {game.gameName}
         </Text>
         <Text style={[styles.sportsbookTextStyle, frame.description]} numberOfLines={5}>
           {game.GameDescription?.description}
         </Text>
       </View>
-      <DetailButton onPress={prompt} testID={`sports-detail-${game.brandSlug ?? index}`} />
+      <DetailButton testID={`sports-detail-${game.brandSlug ?? index}`} />
     </CategoryTile>
   );
 
   const skinTwoTile = (game: GameDetails, index: number) => (
-    <CategoryTile key={`${game.gameCode ?? ''}-${index}`} kind="sports" game={game} index={index} onPress={prompt} style={[frame.cardTwo, { width: (width - 30) / 2 }]}>
+    <CategoryTile key={`${game.gameCode ?? ''}-${index}`} kind="sports" game={game} index={index} label={login.isLogin ? game.gameName : null} onPress={prompt} style={[frame.cardTwo, { width: (width - 30) / 2 }]}>
       <CategoryTileImage url={tileImageUrl(api_urls.sportsGamesImageBaseUrl, game.imgSrc, '_AL')} testID={`sports-image-${game.brandSlug ?? index}`} style={frame.imageTwo} />
       <View style={frame.labelRow}>
         {login.isLogin ? (
@@ -69,7 +69,7 @@ export function SportsScreen({ entry }: ScreenViewProps) {
           </>
         ) : (
           <>
-            <Text style={[styles.slotsGameTitleTextStyleSkin2, frame.grow]} numberOfLines={1}>
+            <Text style={[styles.slotsGameTitleTextStyleSkin2, frame.grow]} testID={`sports-name-${game.brandSlug ?? index}`} numberOfLines={1}>
               {game.gameName}
             </Text>
             <View style={frame.roundPlay}>

@@ -41,7 +41,7 @@ export function SportsScreenLoggedIn({ entry }: ScreenViewProps) {
               failed="placeholder"
             />
             <View style={frame.labelRow}>
-              <Text style={[mainMenu.isSkinTwo ? CustomTextStyle.slotsGameTitleTextStyleSkin2 : CustomTextStyle.slotsGameTitleTextStyle, frame.grow]} numberOfLines={1}>
+              <Text style={[mainMenu.isSkinTwo ? CustomTextStyle.slotsGameTitleTextStyleSkin2 : CustomTextStyle.slotsGameTitleTextStyle, frame.grow]} testID={`sports-name-${game.brandSlug ?? index}`} numberOfLines={1}>
                 {(game.gameName ?? '').toUpperCase()}
               </Text>
               <AppIcons codePoint={PLAY_GLYPH} size={20} color={theme_4.colorCategoryPlayIcon} fontFamily={iconFonts.AppIcons} />

@@ -48,7 +48,7 @@ export function LogoSelectionCustomDropDown({ logos, hint, onChange }: LogoSelec
         testID="logo-picker-box"
         accessibilityRole="button"
         accessibilityLabel={caption}
-        accessibilityState={{ expanded: mainMenu.isLogoDropDownOpened }}
+        aria-expanded={mainMenu.isLogoDropDownOpened}
         onPress={() => {
           Keyboard.dismiss();
           toggleLogoPanel(mainMenu);

@@ -35,7 +35,7 @@ export function QuestionList({ testID, shown, rows, open, highlight, onToggle, o
         accessibilityRole="button"
         accessibilityLabel={shown.text}
         accessibilityHint={accessibilityHint}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={[frame.box, { height: tall ? 45 : 38 }]}
       >

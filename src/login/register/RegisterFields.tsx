@@ -3,7 +3,6 @@
  * the captcha input with its picture and reload button, the controller a form holds
  * for as long as it is on screen, and the form's frame.
  */
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
@@ -20,9 +19,11 @@ import { AppIcons } from '../../theme/widgets/AppIcons';
 import { CircleLoader } from '../../theme/widgets/CircleLoader';
 import { showDialog } from '../../theme/widgets/dialogs/dialogStack';
 import { WarningDialog } from '../../theme/widgets/dialogs/WarningDialog';
+import { LiveRegion } from '../../theme/widgets/LiveRegion';
 import { MaterialCommunityIcons } from '../../theme/widgets/materialIconSets';
 import { RegisterController, type Skin } from './RegisterController';
 import { ANSWER_MAX_INPUT, CAPTCHA_LENGTH, PASSWORD_MAX_INPUT, USER_NAME_MAX_INPUT } from './registrationRules';
+import { Picture } from '../../theme/widgets/Picture';
 
 /** The reload glyph beside the captcha (Material Design Icons). */
 const RELOAD_GLYPH = 61546;
@@ -246,14 +247,17 @@ export function FieldInput({ inputRef, next, ...props }: FieldInputProps) {
   );
 }
 
-/** A field's complaint under it, in up to two lines; nothing when there is none. */
+/** A field's complaint under it, in up to two lines, said aloud when it appears; nothing when there is none. */
 export function FieldMessage({ message, testID, italic }: { message?: string | null; testID: string; italic?: boolean }) {
   const styles = useTextStyles();
-  if (!message) return null;
   return (
-    <Text testID={testID} numberOfLines={2} style={[styles.depositErrorTxt, frame.message, italic ? frame.italic : null]}>
-      {message}
-    </Text>
+    <LiveRegion>
+      {message ? (
+        <Text testID={testID} numberOfLines={2} style={[styles.depositErrorTxt, frame.message, italic ? frame.italic : null]}>
+          {message}
+        </Text>
+      ) : null}
+    </LiveRegion>
   );
 }
 
@@ -266,8 +270,8 @@ export function CaptchaInput({ controller, chain, message }: { controller: Regis
         <CircleLoader />
       </View>
     ) : (
-      <Pressable testID="captcha-image" accessibilityRole="imagebutton" accessibilityLabel="Captcha" onPress={() => controller.reloadCaptcha()} style={[frame.picture, { width: width / 4 }]}>
-        <Image source={{ uri: controller.captchaUri }} style={frame.pictureImage} contentFit="cover" contentPosition="left" />
+      <Pressable testID="captcha-image" accessibilityRole="button" accessibilityLabel="Captcha" onPress={() => controller.reloadCaptcha()} style={[frame.picture, { width: width / 4 }]}>
+        <Picture source={{ uri: controller.captchaUri }} style={frame.pictureImage} contentFit="cover" contentPosition="left" />
       </Pressable>
     );
   return (
@@ -334,7 +338,7 @@ export function FormButton({ testID, label, onPress, busy, primary, style }: { t
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy: busy === true }}
+      aria-busy={busy === true}
       onPress={onPress}
       style={[frame.button, primary ? frame.primary : frame.secondary, style]}
     >

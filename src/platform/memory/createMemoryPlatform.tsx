@@ -35,6 +35,9 @@ export interface MemoryPlatformState {
   events: { name: string; params?: Record<string, string | number | boolean> }[];
   systemUiCalls: string[];
   statusBarColor: string | null;
+  /** The page language and title last set through the system UI; null until set. */
+  documentLanguage: string | null;
+  documentTitle: string | null;
   openedUrls: string[];
   launchableUrls: Set<string>;
   pickedImage: { uri: string; fileName: string; mimeType: string } | null;
@@ -189,6 +192,8 @@ export function createMemoryPlatform(): MemoryPlatform {
     events: [],
     systemUiCalls: [],
     statusBarColor: null,
+    documentLanguage: null,
+    documentTitle: null,
     openedUrls: [],
     launchableUrls: new Set(),
     pickedImage: null,
@@ -309,6 +314,8 @@ export function createMemoryPlatform(): MemoryPlatform {
       hideSystemBars: async () => void state.systemUiCalls.push('hideSystemBars'),
       showSystemBars: async () => void state.systemUiCalls.push('showSystemBars'),
       setStatusBarColor: (argb) => void (state.statusBarColor = argb),
+      setDocumentLanguage: (code) => void (state.documentLanguage = code),
+      setDocumentTitle: (title) => void (state.documentTitle = title),
     },
     analytics: {
       logScreenView: async (name) => void state.screenViews.push(name),

@@ -24,5 +24,8 @@ export function createSystemUi(): SystemUi {
       const color = argbToCss(argb);
       if (android) StatusBar.setBackgroundColor(color);
     },
+    // The system's screen reader takes the language from the device and names windows itself.
+    setDocumentLanguage: () => undefined,
+    setDocumentTitle: () => undefined,
   };
 }

@@ -15,7 +15,8 @@ function orientation(): LockableOrientation | undefined {
  * A page has no system bars to hide and can lock the orientation only in full screen on
  * a phone browser: a refused lock still resolves, the page simply turns with the device.
  * The status bar colour becomes the page's theme colour, which mobile browsers paint
- * their toolbar with.
+ * their toolbar with. The page's language and title are the document's own, which a
+ * screen reader reads (the title also names the tab).
  */
 export function createSystemUi(): SystemUi {
   return {
@@ -42,6 +43,14 @@ export function createSystemUi(): SystemUi {
         document.head.appendChild(meta);
       }
       meta.content = color;
+    },
+    setDocumentLanguage(code) {
+      const root = globalThis.document?.documentElement;
+      if (root) root.lang = code;
+    },
+    setDocumentTitle(title) {
+      const document = globalThis.document;
+      if (document) document.title = title;
     },
   };
 }

@@ -4,8 +4,24 @@ import type { Toast } from '../types';
 export const toastDurationMs = { short: 2000, long: 3500 } as const;
 
 /**
- * A small dark box near the bottom of the page, like Android's toast. A new toast
- * replaces the one showing.
+ * The page's polite live region that toasts are put in. It stays in the page between toasts:
+ * a region that comes into being with its text is not always read out, one that is already
+ * there and receives the text is.
+ */
+function toastRegion(document: Document): HTMLElement {
+  const found = document.querySelector<HTMLElement>('[data-toast-region]');
+  if (found) return found;
+  const region = document.createElement('div');
+  region.dataset.toastRegion = '';
+  region.setAttribute('role', 'status');
+  region.setAttribute('aria-live', 'polite');
+  document.body.appendChild(region);
+  return region;
+}
+
+/**
+ * A small dark box near the bottom of the page, like Android's toast (which the phone's screen
+ * reader says aloud; here a live region does). A new toast replaces the one showing.
  */
 export function createToast(): Toast {
   let current: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
@@ -24,7 +40,6 @@ export function createToast(): Toast {
       dismiss();
       const element = document.createElement('div');
       element.dataset.testid = 'toast';
-      element.setAttribute('role', 'status');
       element.textContent = message;
       Object.assign(element.style, {
         position: 'fixed',
@@ -41,7 +56,7 @@ export function createToast(): Toast {
         zIndex: '2147483647',
         pointerEvents: 'none',
       });
-      document.body.appendChild(element);
+      toastRegion(document).appendChild(element);
       const shown = { element, timer: setTimeout(() => current === shown && dismiss(), toastDurationMs[duration]) };
       current = shown;
     },

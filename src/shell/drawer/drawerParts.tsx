@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
 import { AppIcons } from '../../theme/widgets/AppIcons';
 import { CircleLoaderSmallDark } from '../../theme/widgets/CircleLoaderSmallDark';
+import { Picture } from '../../theme/widgets/Picture';
 import type { ImgDetail } from '../ImgDetail';
 import type { SideMenuList } from '../SideMenuList';
 import { GAMES_ENTRY } from './drawerMenus';
@@ -25,9 +25,10 @@ export const drawerFrame = StyleSheet.create({
 
 /** Skin two's header bar: the site's logo and, at its right, the close button. */
 export function DrawerHeader({ logoUrl, onClose }: { logoUrl: string | null; onClose: () => void }) {
+  const logoLabel = useTranslations().text('siteLogo');
   return (
     <View style={parts.header} testID="drawer-header">
-      {logoUrl ? <Image source={{ uri: logoUrl }} style={parts.logo} contentFit="contain" cachePolicy="disk" testID="drawer-logo" /> : <View />}
+      {logoUrl ? <Picture label={logoLabel} source={{ uri: logoUrl }} style={parts.logo} contentFit="contain" cachePolicy="disk" testID="drawer-logo" /> : <View />}
       <Pressable onPress={onClose} testID="drawer-close" accessibilityRole="button" accessibilityLabel="Close menu" style={parts.iconButton}>
         <AppIcons codePoint={0xe90e} fontFamily="AppIcons" size={24} color={theme_4.colorWhite} />
       </Pressable>
@@ -78,7 +79,7 @@ export function DrawerAdvert({ name, onPress }: { name: string; onPress: () => v
   const loaded = picture?.url ?? null;
   return (
     <Pressable onPress={onPress} testID="drawer-advert" accessibilityRole="button" accessibilityLabel="Advert" style={parts.advert}>
-      <Image
+      <Picture
         source={{ uri: url }}
         style={[parts.advertPicture, { aspectRatio: picture?.ratio ?? 1 }, loaded === url ? null : parts.hidden]}
         contentFit="contain"
@@ -92,7 +93,7 @@ export function DrawerAdvert({ name, onPress }: { name: string; onPress: () => v
 
 /** The app's own picture under the menu. */
 export function DrawerAppPicture() {
-  return <Image source={appImages['assets/images/android_icon.png']} style={parts.appPicture} contentFit="contain" testID="drawer-app-picture" />;
+  return <Picture source={appImages['assets/images/android_icon.png']} style={parts.appPicture} contentFit="contain" testID="drawer-app-picture" />;
 }
 
 /** The games view's header: "Games" at the left, "Back" with a chevron at the right; both lead back to the menu. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { argbToCss } from '../../theme/argbToCss';
 import { CustomTextStyle } from '../../theme/CustomTextStyle';
 import { theme_4 } from '../../theme/theme_4';
-import { useDialog } from '../../theme/widgets/dialogs/DialogHost';
+import { useDialog, useDialogName } from '../../theme/widgets/dialogs/DialogHost';
 import type { BankArr } from '../../cashier/BankArr';
 
 export interface BankAccountDialogProps {
@@ -20,6 +20,7 @@ export interface BankAccountDialogProps {
  */
 export function BankAccountDialog({ method, banks, accountHolder }: BankAccountDialogProps) {
   const dialog = useDialog();
+  useDialogName(`Tambah Rekening (${method})`);
   const { width } = useWindowDimensions();
   const text = CustomTextStyle.bottomNavTextStyle;
   return (

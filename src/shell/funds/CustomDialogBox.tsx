@@ -4,6 +4,7 @@ import { isJsonObject, textForm, type JsonObject } from '../../api/json';
 import { argbToCss } from '../../theme/argbToCss';
 import { theme_4 } from '../../theme/theme_4';
 import { CustomTextStyle } from '../../theme/CustomTextStyle';
+import { useDialogName } from '../../theme/widgets/dialogs/DialogHost';
 
 export const NO_PROMO_TEXT = 'Tidak Ada Promo yang Berlaku';
 
@@ -42,6 +43,7 @@ export interface CustomDialogBoxProps {
 
 /** "Promo Saya": the promotion the player is running, or the notice that there is none. */
 export function CustomDialogBox({ hasData, data }: CustomDialogBoxProps) {
+  useDialogName('Promo Saya');
   const { width } = useWindowDimensions();
   const label = CustomTextStyle.bottomNavTextStyle2;
   const info = data !== null && isJsonObject(data.promo_event_info) ? data.promo_event_info : null;

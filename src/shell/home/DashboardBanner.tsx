@@ -61,12 +61,18 @@ class DotFade {
   }
 }
 
-/** One page dot. */
-function Dot({ selected, index }: { selected: boolean; index: number }) {
+/** One page dot: a tab of the dots' tab list, named by its place, selected while its banner shows. */
+function Dot({ selected, index, count }: { selected: boolean; index: number; count: number }) {
   const [fade] = useState(() => new DotFade(selected));
   useEffect(() => fade.show(selected), [selected, fade]);
   return (
-    <View style={[frame.dot, boxDecorationToStyle(decoration_style.dashboardDecor)]} testID={`banner-dot-${index}`} aria-selected={selected}>
+    <View
+      style={[frame.dot, boxDecorationToStyle(decoration_style.dashboardDecor)]}
+      testID={`banner-dot-${index}`}
+      accessibilityRole="tab"
+      accessibilityLabel={`Banner ${index + 1} of ${count}`}
+      aria-selected={selected}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, boxDecorationToStyle(decoration_style.dashboardDecorSelected), { opacity: fade.shown }]} />
     </View>
   );
@@ -217,9 +223,9 @@ export function DashboardBanner({ banners }: { banners: readonly BannerDetails[]
           </Animated.View>
         );
       })}
-      <View style={frame.dots} pointerEvents="none">
+      <View style={frame.dots} pointerEvents="none" accessibilityRole="tablist" accessibilityLabel="Banners">
         {banners.map((banner, index) => (
-          <Dot key={banner.id ?? index} index={index} selected={index === carousel.currentIndex} />
+          <Dot key={banner.id ?? index} index={index} count={count} selected={index === carousel.currentIndex} />
         ))}
       </View>
       <Arrow side="left" onPress={() => carousel.previous()} />

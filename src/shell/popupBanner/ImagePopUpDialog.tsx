@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -7,7 +6,8 @@ import { useLookup } from '../../core/provider';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
 import { CircleLoaderSmallDark } from '../../theme/widgets/CircleLoaderSmallDark';
 import { showDialog } from '../../theme/widgets/dialogs/dialogStack';
-import { useDialog } from '../../theme/widgets/dialogs/DialogHost';
+import { useDialog, useDialogName } from '../../theme/widgets/dialogs/DialogHost';
+import { Picture } from '../../theme/widgets/Picture';
 import type { HomeViewDataResponse } from '../HomeViewDataResponse';
 import { dismissPopup, offerPopupBanner } from './popupBanner';
 
@@ -18,6 +18,7 @@ import { dismissPopup, offerPopupBanner } from './popupBanner';
 export function ImagePopUpDialog({ url }: { url: string }) {
   const mainMenu = useLookup(MainMenuBloc);
   const dialog = useDialog();
+  useDialogName('Promotion');
   const { width, height } = useWindowDimensions();
   const [loaded, setLoaded] = useState(false);
   return (
@@ -32,7 +33,7 @@ export function ImagePopUpDialog({ url }: { url: string }) {
       }}
     >
       <View style={{ width, height: height - 80 }}>
-        <Image
+        <Picture
           testID="popup-banner-image"
           style={StyleSheet.absoluteFill}
           source={{ uri: url }}

@@ -61,7 +61,7 @@ export function AppBarCustomDropDown({ entries, homeTiles }: { entries: readonly
         testID="category-switcher-title"
         accessibilityRole="button"
         accessibilityLabel={title === '' ? 'Categories' : title}
-        accessibilityState={{ expanded: switcher.listShown }}
+        aria-expanded={switcher.listShown}
         onPress={() => switcher.tapTitle()}
         onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height)}
         style={[frame.title, { width: width / 2 + 40 }]}
@@ -74,6 +74,7 @@ export function AppBarCustomDropDown({ entries, homeTiles }: { entries: readonly
       {switcher.listShown ? (
         <View
           testID="category-switcher-list"
+          accessibilityRole="menu"
           style={[frame.list, { top: titleHeight + LIST_GAP, width: width / 2, maxHeight: Math.max(height - 2 * titleHeight, 0) }]}
         >
           <ScrollView>

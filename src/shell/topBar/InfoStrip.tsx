@@ -46,7 +46,7 @@ export function InfoStrip({ bar, page, walletBalance }: { bar: TopBarController;
           testID="info-strip-refresh"
           accessibilityRole="button"
           accessibilityLabel="Refresh balance"
-          accessibilityState={{ busy: !bar.balanceReady }}
+          aria-busy={!bar.balanceReady}
           onPress={() => void bar.refreshBalance()}
           style={frame.refresh}
         >

@@ -11,6 +11,7 @@ import { Blinking, NotificationBullet, NotificationNumberBullet } from './Badges
 import { LoggedInController } from './LoggedInController';
 import { usePopoverAnchor } from './popoverAnchor';
 import { PlayerAvatar, SiteLogo } from './TopBarImages';
+import { memoLabel, notificationsLabel } from './topBarRules';
 
 const MENU_GLYPH = 0xf35c;
 const MEMO_GLYPH = 0xe958;
@@ -54,7 +55,7 @@ export function LoggedIn({ logoUrl }: { logoUrl: string | null }) {
         </Pressable>
       </View>
       <View style={[styles.group, styles.actions]}>
-        <Pressable testID="logged-in-memo" accessibilityRole="button" accessibilityLabel="Memo" onPress={() => block.tapPage('Memo')} style={styles.control}>
+        <Pressable testID="logged-in-memo" accessibilityRole="button" accessibilityLabel={memoLabel(block.showsUnreadBadge, block.unreadCount)} onPress={() => block.tapPage('Memo')} style={styles.control}>
           <AppIcons codePoint={MEMO_GLYPH} size={22} color={theme_4.colorAppBarActionIcon} fontFamily={iconFonts.AppIcons} />
           {block.showsUnreadBadge ? (
             <View style={styles.corner}>
@@ -71,7 +72,7 @@ export function LoggedIn({ logoUrl }: { logoUrl: string | null }) {
           ref={attachNotification}
           testID="logged-in-notifications"
           accessibilityRole="button"
-          accessibilityLabel="Notifications"
+          accessibilityLabel={notificationsLabel(block.notificationBlink)}
           onPress={() => block.tapNotifications(notification)}
           style={styles.control}
         >

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appImages } from '../../theme/appImages';
 import { image_paths } from '../../theme/image_paths';
 import { CircleLoaderSmallDark } from '../../theme/widgets/CircleLoaderSmallDark';
+import { Picture } from '../../theme/widgets/Picture';
 
 const avatarAsset = appImages['assets/images/avatar.jpg'];
 
@@ -17,7 +17,7 @@ export function SiteLogo({ url }: { url: string | null }) {
   return (
     <View style={styles.logo}>
       {usable ? (
-        <Image
+        <Picture
           testID="top-bar-logo-image"
           style={StyleSheet.absoluteFill}
           source={{ uri: address }}
@@ -39,7 +39,7 @@ export function PlayerAvatar({ profileLogo }: { profileLogo: string }) {
   const address = profileLogo !== '' ? profileLogo : image_paths.placeholderAvatar;
   const [failed, setFailed] = useState<string | null>(null);
   return (
-    <Image
+    <Picture
       testID="top-bar-avatar-image"
       style={styles.avatar}
       source={failed === address ? avatarAsset : { uri: address }}

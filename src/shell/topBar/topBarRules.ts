@@ -62,3 +62,16 @@ const categoryPages: Readonly<Record<string, string>> = {
 export function categoryPage(slug: string | null): string | null {
   return slug !== null && Object.hasOwn(categoryPages, slug) ? categoryPages[slug] : null;
 }
+
+/**
+ * The name a screen reader gives the memo control: its unread count goes into the name while
+ * the badge shows it, so what is heard matches what is seen ("Memo, 3 unread").
+ */
+export function memoLabel(showsBadge: boolean, unreadCount: string): string {
+  return showsBadge ? `Memo, ${unreadCount} unread` : 'Memo';
+}
+
+/** The notification control's name: "Notifications, new" while its dot blinks. */
+export function notificationsLabel(blinking: boolean): string {
+  return blinking ? 'Notifications, new' : 'Notifications';
+}

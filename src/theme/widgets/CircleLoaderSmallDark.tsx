@@ -4,6 +4,7 @@ import Svg, { G, Rect } from 'react-native-svg';
 
 import { argbToCss } from '../argbToCss';
 import { lightModeTickGrey, TICK_COUNT, TICK_OPACITY, TICK_RADIUS, TICK_STEP_MS } from './circleLoaderTicks';
+import { LOADING_LABEL } from '../accessibility';
 
 export { lightModeTickGrey, TICK_COUNT, TICK_RADIUS } from './circleLoaderTicks';
 
@@ -23,7 +24,7 @@ export function CircleLoaderSmallDark({ testID = 'circle-loader-small' }: { test
   const half = r / 10;
   const colour = argbToCss(lightModeTickGrey);
   return (
-    <View testID={testID} style={styles.box} accessibilityRole="progressbar">
+    <View testID={testID} style={styles.box} accessibilityRole="progressbar" accessibilityLabel={LOADING_LABEL}>
       <Svg width={2 * r} height={2 * r} viewBox={`${-r} ${-r} ${2 * r} ${2 * r}`}>
         {Array.from({ length: TICK_COUNT }, (_, i) => (
           <G key={i} rotation={(360 / TICK_COUNT) * i} origin="0, 0">

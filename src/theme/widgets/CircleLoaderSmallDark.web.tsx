@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { argbToCss } from '../argbToCss';
 import { lightModeTickGrey, TICK_COUNT, TICK_OPACITY, TICK_RADIUS, TICK_STEP_MS } from './circleLoaderTicks';
+import { LOADING_LABEL } from '../accessibility';
 
 export { lightModeTickGrey, TICK_COUNT, TICK_RADIUS } from './circleLoaderTicks';
 
@@ -21,7 +22,7 @@ export function CircleLoaderSmallDark({ testID = 'circle-loader-small' }: { test
   }, []);
 
   return (
-    <View testID={testID} style={styles.box} accessibilityRole="progressbar">
+    <View testID={testID} style={styles.box} accessibilityRole="progressbar" accessibilityLabel={LOADING_LABEL}>
       <View style={styles.circle}>
         {Array.from({ length: TICK_COUNT }, (_, i) => (
           <View key={i} style={[styles.turn, { transform: [{ rotate: `${(360 / TICK_COUNT) * i}deg` }] }]}>

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 
 import { appImages } from '../appImages';
 import { image_paths } from '../image_paths';
+import { Picture } from './Picture';
 
 const placeholder = appImages[image_paths.placeHolder];
 
@@ -14,13 +14,14 @@ const placeholder = appImages[image_paths.placeHolder];
  * Drawn again only when its props change: in a browser the picture measures its box
  * at every draw, which lays the page out again while the page is being redrawn.
  */
-export const CustomImageLoader = memo(function CustomImageLoader({ url, testID }: { url?: string | null; testID?: string }) {
+export const CustomImageLoader = memo(function CustomImageLoader({ url, testID, label }: { url?: string | null; testID?: string; label?: string | null }) {
   const address = url ?? '';
   const [failed, setFailed] = useState<string | null>(null);
   const usable = address !== '' && failed !== address;
   return (
-    <Image
+    <Picture
       testID={testID}
+      label={label}
       style={{ width: '100%', height: '100%' }}
       source={usable ? { uri: address } : placeholder}
       placeholder={placeholder}

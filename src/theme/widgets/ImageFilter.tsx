@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useId } from 'react';
 import { Platform, View } from 'react-native';
 import Svg, { FeColorMatrix, Filter, Image as SvgImage } from 'react-native-svg';
 
 import { ColorFilterGenerator, toSvgColorMatrix } from '../ColorFilterGenerator';
+import { Picture, pictureAccessibility } from './Picture';
 
 export interface ImageFilterProps {
   /** −1 … 1: negative darkens by up to 255 per channel, positive brightens by up to 100. */
@@ -15,6 +15,8 @@ export interface ImageFilterProps {
   width: number;
   height: number;
   testID?: string;
+  /** What the picture shows, when that means something by itself (a gateway's name); else it is hidden from a screen reader. */
+  label?: string | null;
 }
 
 /** The three matrices in the order they act on the picture: hue first, then saturation, then brightness. */
@@ -36,17 +38,17 @@ const browserColourSpace = (Platform.OS === 'web' ? { colorInterpolationFilters:
  * by an SVG filter, which works on the picture itself on every platform; with `apply`
  * false the picture is drawn plainly, from the image cache.
  */
-export function ImageFilter({ brightness, uri, apply, width, height, testID }: ImageFilterProps) {
+export function ImageFilter({ brightness, uri, apply, width, height, testID, label }: ImageFilterProps) {
   const filterId = `imageFilter${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   if (!apply) {
     return (
       <View testID={testID} style={{ width, height }}>
-        <Image style={{ width, height }} source={{ uri }} contentFit="contain" cachePolicy="disk" />
+        <Picture label={label} style={{ width, height }} source={{ uri }} contentFit="contain" cachePolicy="disk" />
       </View>
     );
   }
   return (
-    <View testID={testID} style={{ width, height }}>
+    <View testID={testID} style={{ width, height }} {...pictureAccessibility(label)}>
       <Svg width={width} height={height}>
         <Filter id={filterId} x="0" y="0" width="100%" height="100%" filterUnits="objectBoundingBox" {...browserColourSpace}>
           {imageFilterMatrices(brightness, apply).map((matrix, i) => (

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { argbToCss } from '../argbToCss';
 import { theme_4 } from '../theme_4';
 import { CircleLoader } from './CircleLoader';
+import { LOADING_LABEL } from '../accessibility';
 import { showDialog, type DialogHandle } from './dialogs/dialogStack';
 
 /** A white box with a spinner, shown as a blocking dialog while a change is saved. */
@@ -18,7 +19,7 @@ export function ProgressLoader() {
 
 /** Opens the progress loader; a tap outside does not close it, only the returned handle does. */
 export function showProgressLoader(): DialogHandle {
-  return showDialog(<ProgressLoader />, { barrierDismissible: false });
+  return showDialog(<ProgressLoader />, { barrierDismissible: false, label: LOADING_LABEL });
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
@@ -6,6 +5,7 @@ import { argbToCss } from '../argbToCss';
 import { theme_4 } from '../theme_4';
 import { CircleLoaderSmall } from './CircleLoaderSmall';
 import { MaterialIcons } from './materialIconSets';
+import { Picture } from './Picture';
 
 export interface CornerRadius {
   topLeft?: number;
@@ -17,7 +17,8 @@ export interface CornerRadius {
 /**
  * A promotion or jackpot banner: a network picture from the disk cache stretched to its
  * box and clipped to the given corners, a small loader while it loads and the error
- * icon when it cannot be loaded (also for no address).
+ * icon when it cannot be loaded (also for no address). `label` names a banner that stands for its
+ * promotion; without it the picture is left out for a screen reader (a text beside it says as much).
  */
 export const PromotionImageLoader = memo(function PromotionImageLoader({
   url,
@@ -25,12 +26,14 @@ export const PromotionImageLoader = memo(function PromotionImageLoader({
   height,
   radius,
   testID = 'promotion-image',
+  label,
 }: {
   url?: string | null;
   width?: DimensionValue;
   height?: DimensionValue;
   radius?: CornerRadius;
   testID?: string;
+  label?: string | null;
 }) {
   const address = url ?? '';
   const [state, setState] = useState<{ address: string; phase: 'loaded' | 'failed' } | null>(null);
@@ -49,7 +52,8 @@ export const PromotionImageLoader = memo(function PromotionImageLoader({
       }}
     >
       {address === '' ? null : (
-        <Image
+        <Picture
+          label={label}
           style={StyleSheet.absoluteFill}
           source={{ uri: address }}
           contentFit="fill"

@@ -54,7 +54,7 @@ export function RadioGroup({ testID }: { testID?: string }) {
                 key={option.value}
                 testID={`radio-${option.value}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => setId(option.value)}
                 style={{ flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 }}>
                 <RadioMark selected={selected} />

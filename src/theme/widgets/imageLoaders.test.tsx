@@ -44,6 +44,22 @@ describe('image loaders', () => {
   });
 });
 
+describe('what a screen reader hears of a picture', () => {
+  it.each([
+    ['ImageLoader', (label?: string) => <ImageLoader url="https://cdn.example/tile.png" testID="img" label={label} />],
+    ['CustomImageLoader', (label?: string) => <CustomImageLoader url="https://cdn.example/tile.png" testID="img" label={label} />],
+    ['DashboardImageLoader', (label?: string) => <DashboardImageLoader url="https://cdn.example/banner.png" testID="img" label={label} />],
+  ])('%s is left out without a label (an empty alternative on the web) and read by its label when it has one', (_n, make) => {
+    const { rerender } = render(make());
+    expect(screen.getByTestId('img').props).toMatchObject({ accessible: false, accessibilityLabel: '', importantForAccessibility: 'no' });
+    rerender(make('Promo Ramadan'));
+    expect(screen.getByTestId('img').props).toMatchObject({ accessible: true, accessibilityLabel: 'Promo Ramadan', accessibilityRole: 'image' });
+    // Blank is no label.
+    rerender(make('  '));
+    expect(screen.getByTestId('img').props).toMatchObject({ accessible: false, accessibilityLabel: '' });
+  });
+});
+
 describe('ImageFilter', () => {
   it('dims a picture with hue 0.1, then saturation 0.8, then the given brightness', () => {
     render(<ImageFilter brightness={-0.5} uri="https://cdn.example/gw.png" apply width={80} height={40} />);

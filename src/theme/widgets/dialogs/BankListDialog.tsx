@@ -1,9 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useTranslations } from '../../../core/translations/TranslationsHost';
 import { argbToCss } from '../../argbToCss';
 import { theme_4 } from '../../theme_4';
 import { useTextStyles } from '../../useTextStyles';
-import { useDialog } from './DialogHost';
+import { useDialog, useDialogName } from './DialogHost';
 
 /** One pickable bank or provider, as the picker shows it. */
 export interface BankListEntry {
@@ -37,6 +38,7 @@ export interface BankListDialogProps {
  */
 export function BankListDialog({ groups, chosen, onPick }: BankListDialogProps) {
   const dialog = useDialog();
+  useDialogName(useTranslations().text('BankListHeader'));
   const styles = useTextStyles();
   const { width, height } = useWindowDimensions();
   return (
@@ -58,7 +60,7 @@ export function BankListDialog({ groups, chosen, onPick }: BankListDialogProps) 
                   testID={`bank-list-entry-${groupIndex}-${entryIndex}`}
                   accessibilityRole="radio"
                   accessibilityLabel={name}
-                  accessibilityState={{ checked: marked }}
+                  aria-checked={marked}
                   onPress={() => {
                     onPick(groupIndex, entryIndex);
                     dialog.close();

@@ -8,6 +8,7 @@ import { theme_4 } from '../../theme_4';
 import { withOpacity } from '../../withOpacity';
 import { MaterialCommunityIcons } from '../materialIconSets';
 import { ScaleText } from '../ScaleText';
+import { useDialogName } from './DialogHost';
 
 /** The glyphs of the dialogs' icon badge (Material Design Icons). */
 export const dialogGlyphs = ['close', 'check', 'exclamation'] as const satisfies readonly CommunityGlyphName[];
@@ -48,6 +49,7 @@ export function DialogCard(props: DialogCardProps) {
   const { width } = useWindowDimensions();
   const { title, message, actionGap = 20, background = theme_4.warningDialogBg } = props;
   const headerStyle = CustomTextStyle.dialogHeaderTextStyle();
+  useDialogName(title ?? message);
   return (
     <View testID={props.testID} style={[styles.card, { width: width - 40, backgroundColor: argbToCss(background) }]}>
       <IconBadge glyph={props.glyph} size={props.glyphSize} color={props.glyphColor} />
@@ -61,7 +63,13 @@ export function DialogCard(props: DialogCardProps) {
           <ScaleText testID="dialog-title" text={title} style={headerStyle} />
         ))}
       <View style={styles.gap15} />
-      <Text testID="dialog-message" style={[CustomTextStyle.dialogContentHeaderTextStyle(), { textAlign: props.messageAlign }]}>
+      {/* Said aloud as the dialog comes up, also by a dialog that closes by itself and takes no focus. */}
+      <Text
+        testID="dialog-message"
+        aria-live="polite"
+        accessibilityLiveRegion="polite"
+        style={[CustomTextStyle.dialogContentHeaderTextStyle(), { textAlign: props.messageAlign }]}
+      >
         {message}
       </Text>
       <View style={{ height: actionGap }} />

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { platform } from '../../../platform';
@@ -15,12 +15,32 @@ import {
   type LeavingLayer,
   type OpenDialog,
 } from './dialogStack';
+import { announceDialog, HiddenFromAssistiveTech, markModalLayer } from './HiddenFromAssistiveTech';
 
 const DialogContext = createContext<DialogHandle | null>(null);
+/** Where each open dialog takes its name from its body. */
+const nameSetters = new WeakMap<DialogHandle, (name: string) => void>();
 
 /** The handle of the dialog this body is drawn in (a do-nothing handle for a preview outside the host). */
 export function useDialog(): DialogHandle {
   return useContext(DialogContext) ?? detachedDialogHandle;
+}
+
+/**
+ * Gives the dialog this body is drawn in its accessible name (its heading), which a screen
+ * reader says when the dialog opens; the last name given wins. Outside a dialog it does nothing.
+ */
+export function useDialogName(name: string | null | undefined): void {
+  const dialog = useDialog();
+  const given = name?.trim() || null;
+  useEffect(() => {
+    if (given !== null) nameSetters.get(dialog)?.(given);
+  }, [dialog, given]);
+}
+
+/** The open dialogs, bottom to top: while there is one, what lies behind it is hidden from assistive technology. */
+function useOpenDialogs(): readonly OpenDialog[] {
+  return useSyncExternalStore(dialogStack.subscribe, () => dialogStack.dialogs, () => dialogStack.dialogs);
 }
 
 /** What lies between the page and the dialog; a dimming fades out while the layer leaves. */
@@ -42,24 +62,47 @@ function BlurLayer({ sigma }: { sigma: number }) {
   return <BackdropBlur sigma={sigma} testID="dialog-backdrop-blur" />;
 }
 
-/** An open dialog over its backdrop. */
-function DialogLayer({ dialog }: { dialog: OpenDialog }) {
+/** An open dialog over its backdrop; only the dialog on top is named and modal. */
+function DialogLayer({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }) {
   useBackKeyClosesDialog(dialog);
+  const [name, setName] = useState<string | null>(dialog.label);
+  // Set while drawing: the body's effects, which name the dialog, run before the layer's own.
+  nameSetters.set(dialog.handle, setName);
+  const modal = useRef<Modal>(null);
+  useEffect(() => markModalLayer(modal.current, onTop), [onTop]);
   const dismiss = () => {
     if (dialog.barrierDismissible) dialog.handle.close();
   };
+  // The screen reader hears of the dialog by its name.
+  useEffect(() => {
+    if (onTop && name !== null) announceDialog(name);
+  }, [onTop, name]);
   return (
-    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={dismiss}>
+    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={dismiss} ref={modal} aria-label={onTop ? (name ?? undefined) : undefined}>
       <DialogContext.Provider value={dialog.handle}>
-        <View style={styles.layer}>
+        <HiddenFromAssistiveTech hidden={!onTop} style={styles.layer} accessibilityViewIsModal={onTop}>
           <Backdrop backdrop={dialog.backdrop} leaving={false} />
-          <Pressable testID="dialog-barrier" accessibilityLabel="Close the dialog" style={StyleSheet.absoluteFill} onPress={dismiss} />
+          {/* Not a Tab stop nor a screen reader's stop: the back key and the dialog's own close control are the ways out. */}
+          <Pressable testID="dialog-barrier" accessible={false} focusable={false} style={StyleSheet.absoluteFill} onPress={dismiss} />
           <View style={styles.content} pointerEvents="box-none">
             {dialog.body}
           </View>
-        </View>
+        </HiddenFromAssistiveTech>
       </DialogContext.Provider>
     </Modal>
+  );
+}
+
+/**
+ * The app's screens, hidden from assistive technology (and, in a browser, from the keyboard)
+ * while a dialog is open over them; mounted once at the root around everything but the host.
+ */
+export function BehindDialogs({ children }: { children: ReactNode }) {
+  const dialogs = useOpenDialogs();
+  return (
+    <HiddenFromAssistiveTech hidden={dialogs.length > 0} style={styles.layer} testID="behind-dialogs">
+      {children}
+    </HiddenFromAssistiveTech>
   );
 }
 
@@ -67,7 +110,7 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
  * A closed dialog's backdrop fading out over the pages, on a layer that takes every tap and
  * does nothing with it. It is a plain view over the app, under every open dialog, and no
  * modal: a browser's modal would hold the keyboard focus (and hand it back as it goes), away
- * from the field the player turned to.
+ * from the field the player turned to. It carries nothing a screen reader could stop on.
  */
 function LeavingView({ backdrop }: { backdrop: DialogBackdrop }) {
   return (
@@ -103,7 +146,7 @@ function useLeavingLayers(): readonly LeavingLayer[] {
  * mounted once below the root's providers, after the pages.
  */
 export function DialogHost() {
-  const dialogs = useSyncExternalStore(dialogStack.subscribe, () => dialogStack.dialogs, () => dialogStack.dialogs);
+  const dialogs = useOpenDialogs();
   const leaving = useLeavingLayers();
   // Leaving layers lie over the pages, under the open dialogs (each a modal of its own).
   const open = new Set(dialogs.map((dialog) => dialog.id));
@@ -114,8 +157,8 @@ export function DialogHost() {
         .map((layer) => (
           <LeavingView key={`leaving-${layer.id}`} backdrop={layer.backdrop} />
         ))}
-      {dialogs.map((dialog) => (
-        <DialogLayer key={dialog.id} dialog={dialog} />
+      {dialogs.map((dialog, index) => (
+        <DialogLayer key={dialog.id} dialog={dialog} onTop={index === dialogs.length - 1} />
       ))}
     </>
   );

@@ -7,7 +7,7 @@ import { useWidgetHost } from '../../widgetHost';
 import { withOpacity } from '../../withOpacity';
 import { MaterialIcons } from '../materialIconSets';
 import { closeWithLoginNotice } from './dialogRules';
-import { useDialog } from './DialogHost';
+import { useDialog, useDialogName } from './DialogHost';
 
 export interface DialogWithoutIconProps {
   /** "Warning" everywhere. */
@@ -21,14 +21,15 @@ export interface DialogWithoutIconProps {
 /** The login-required warning with a header bar and a framed OK box. */
 export function DialogWithoutIcon({ title, message, buttonText }: DialogWithoutIconProps) {
   const dialog = useDialog();
+  useDialogName(title);
   const host = useWidgetHost();
   const { width } = useWindowDimensions();
   return (
     <View testID="dialog-without-icon" style={[styles.panel, { width: width - 40 }]}>
       <View style={styles.header}>
-        <Text style={CustomTextStyle.dialogTitleTextStyle}>{`${title}!`}</Text>
+        <Text style={[CustomTextStyle.dialogTitleTextStyle, styles.onHeader]}>{`${title}!`}</Text>
         <Pressable testID="dialog-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => dialog.close()}>
-          <MaterialIcons name="close" size={24} color={argbToCss(theme_4.colorDialogHeaderText)} />
+          <MaterialIcons name="close" size={24} color={argbToCss(theme_4.colorWhite)} />
         </Pressable>
       </View>
       <View style={styles.body}>
@@ -68,6 +69,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: argbToCss(theme_4.colorDialogHeaderBg),
   },
+  // The dialog title's own black is unreadable on the header's dark grey (1.90:1), and so is the
+  // close glyph in the same black: both are drawn in white there.
+  onHeader: { color: argbToCss(theme_4.colorWhite) },
   body: { alignItems: 'center' },
   outerFrame: { borderWidth: 2.5, borderColor: argbToCss(theme_4.colorTextGray) },
   okBox: {

@@ -33,6 +33,8 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** What lies between the page and the dialog; `modalBarrier` unless told. */
   backdrop?: DialogBackdrop;
+  /** The dialog's accessible name until its body gives one (`useDialogName`); for a body with no heading. */
+  label?: string;
 }
 
 export interface OpenDialog {
@@ -41,6 +43,7 @@ export interface OpenDialog {
   readonly body: ReactElement;
   readonly barrierDismissible: boolean;
   readonly backdrop: DialogBackdrop;
+  readonly label: string | null;
 }
 
 /**
@@ -124,7 +127,7 @@ class DialogStack {
       closed,
     };
     const element = typeof body === 'function' ? body(handle) : body;
-    this.replace([...this.open, { id, handle, body: element, barrierDismissible: options.barrierDismissible ?? true, backdrop }]);
+    this.replace([...this.open, { id, handle, body: element, barrierDismissible: options.barrierDismissible ?? true, backdrop, label: options.label ?? null }]);
     return handle;
   }
 

@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import { AppPage } from '../pages/AppPage';
+import { acceptedContrastPairs } from '../support/accessibility';
+import { OUTPUT_DIR, screenshot } from '../support/browser';
+import { setUpPhoneBrowser } from '../support/phoneApp';
+
+const phone = setUpPhoneBrowser();
+
+const PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+/** A page the check reads: a heading, and `body` in a routed screen as the app draws one. */
+function screenOf(body: string): string {
+  return `<!doctype html><html lang="id"><head><title>Uji · Lumenhall</title></head><body><main><h1>Uji</h1><div data-testid="route-/planted">${body}</div></main></body></html>`;
+}
+
+test('the screenshot check fails on a picture without a text alternative and on a nameless button, naming rule, element and screen', async () => {
+  const { page } = await phone.openApp(AppPage, { until: 'newPage' });
+  await page.setContent(screenOf(`<img src="${PIXEL}" data-testid="planted-picture"><button data-testid="planted-button"></button>`));
+  await assert.rejects(screenshot(page, 'accessibility-planted'), (error: Error) => {
+    assert.match(error.message, /Screen "accessibility-planted" \(route-\/planted\) has 2 serious or critical/);
+    // Each finding: the rule, then the element by its selector and its markup.
+    assert.match(error.message, /- image-alt \[critical\][^\n]*\n\s+element: img\n\s+<img [^\n]*data-testid="planted-picture">/);
+    assert.match(error.message, /- button-name \[critical\][^\n]*\n\s+element: button\n\s+<button data-testid="planted-button">/);
+    return true;
+  });
+  // Every finding is written down beside the picture, failing or not.
+  const written = JSON.parse(readFileSync(path.join(OUTPUT_DIR, 'accessibility', 'accessibility-planted.json'), 'utf8')) as { failing: number };
+  assert.equal(written.failing, 2);
+
+  // Named, the same page passes.
+  await page.setContent(screenOf(`<img src="${PIXEL}" alt="Logo situs"><img src="${PIXEL}" alt=""><button>Masuk</button>`));
+  await screenshot(page, 'accessibility-planted-mended');
+});
+
+test("the contrast check accepts the theme README's pairs and no other", async () => {
+  const [accepted] = acceptedContrastPairs();
+  assert.ok(accepted, 'the theme README lists its contrast pairs');
+  const { page } = await phone.openApp(AppPage, { until: 'newPage' });
+  await page.setContent(screenOf(`<p style="color:${accepted.text};background:${accepted.background};font-size:14px">BATAL</p>`));
+  await screenshot(page, 'accessibility-contrast-listed');
+
+  await page.setContent(screenOf('<p style="color:#777777;background:#808080;font-size:14px">BATAL</p>'));
+  await assert.rejects(screenshot(page, 'accessibility-contrast-unlisted'), /color-contrast \[serious\][^\n]*\(text #777777 on #808080\)/);
+});
