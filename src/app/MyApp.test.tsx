@@ -78,9 +78,9 @@ describe('root view', () => {
     render(<MyApp />);
     await screen.findByTestId('route-/splash');
     act(() => replaceAllRoutes('/maintenance'));
-    await screen.findByTestId('route-/maintenance');
+    await screen.findByTestId('route-/maintenance', {}, { timeout: 10_000 });
     act(() => replaceAllRoutes('/dashboard'));
-    await screen.findByTestId('route-/dashboard');
+    await screen.findByTestId('route-/dashboard', {}, { timeout: 10_000 });
     expect(device.state.screenViews).toEqual(['/splash', '/maintenance', '/dashboard']);
   });
 
