@@ -15,6 +15,13 @@ import { LaunchGameScreen } from '../games/LaunchGameScreen';
 import { reopenAfterGame } from '../games/slots/reopenAfterGame';
 import { dialogStack, showDialog } from '../theme/widgets/dialogs/dialogStack';
 
+// The navigator's and the home shell's code load on demand; their first load in a worker with a
+// cold transform cache (a fresh clone, the whole suite at once) can take longer than a route wait.
+beforeAll(async () => {
+  await import('./AppNavigator');
+  await import('./homeShell');
+}, 120_000);
+
 /** A route's code loads on demand; on a busy machine (the whole suite at once) that takes longer than the usual second. */
 const ROUTE_WAIT = { timeout: 10_000 };
 

@@ -15,6 +15,13 @@ import { replaceAllRoutes } from '../core/navigation';
 import { useProvidedObjects } from '../core/provider';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 
+// The navigator's and the home shell's code load on demand; their first load in a worker with a
+// cold transform cache (a fresh clone, the whole suite at once) can take longer than a route wait.
+beforeAll(async () => {
+  await import('./AppNavigator');
+  await import('./homeShell');
+}, 120_000);
+
 holdStartUpLogs();
 
 let device: MemoryPlatform;

@@ -8,6 +8,13 @@ import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory/cr
 import { shellParts } from '../shell/shellPartsOnDemand';
 import { MyApp } from './MyApp';
 
+// The navigator's and the home shell's code load on demand; their first load in a worker with a
+// cold transform cache (a fresh clone, the whole suite at once) can take longer than a route wait.
+beforeAll(async () => {
+  await import('./AppNavigator');
+  await import('./homeShell');
+}, 120_000);
+
 let device: MemoryPlatform;
 
 beforeEach(async () => {
