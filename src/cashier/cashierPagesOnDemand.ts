@@ -1,5 +1,6 @@
 import { OnDemand } from '../core/onDemand';
 import type { CashierSlots } from './cashierSlots';
+import type { TransferFundRequest } from './TransferFundRequest';
 
 const slots: Partial<CashierSlots> = {};
 
@@ -16,3 +17,13 @@ export const cashierPages = new OnDemand(() =>
     return pages;
   }),
 );
+
+export type { TransferFundRequest, TransferGameType } from './TransferFundRequest';
+
+/**
+ * Opens the poker-wallet transfer dialog from a game screen, which may not import a cashier
+ * screen: the dialog comes with the cashier's bundle.
+ */
+export function openTransferFundDialog(request: TransferFundRequest): void {
+  cashierPages.run((pages) => pages.showTransferFundDialog(request));
+}
