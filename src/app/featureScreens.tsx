@@ -40,8 +40,11 @@ export function registerFeatureScreens(): void {
   }
   // The funds screen's inner page is the home page; the cashier's third tab keeps its placeholder until the reports build it.
   // The question picker is in the login bundle: while that is not in, no picker is shown to redraw.
+  // The deposit's terms dialog takes the web view and the entry animation as the promotions do.
   fillCashierSlots({
     DashboardPageScreen,
+    TermsWebView: onDemandView(gamePages, (pages) => pages.InAppWebViewWidget, <CircleLoader />),
+    EntryAnimator: WidgetAnimator,
     redrawQuestionPicker: () => {
       const holder = loginPages.loaded?.securityQueDropDownState;
       if (holder) whenMounted(holder, (state) => state.redraw());
