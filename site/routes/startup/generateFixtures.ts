@@ -221,6 +221,19 @@ function lotteryProvider(name: string, category: string, markets: readonly (read
 }
 
 const otherGames = ['Cockfight Arena', 'Fish Hunter', 'E-Sports Hub', 'Keno Express', 'Virtual Racing', 'Mini Games', 'Lottery Scratch', 'Arcade Zone', 'Bingo Hall', 'Crash Rocket'];
+const FISH_HUNTER_GAME = 'Fish Hunter';
+/**
+ * The fishing entries of the "others" bucket: a fishing code under another category, a
+ * fishing game of both tests, and the fishing providers the fishing feed names by key
+ * ("broken_fishing" is the provider whose feed block does not parse).
+ */
+const fishingEntries: readonly { name: string; gameCode: string; category: string }[] = [
+  { name: 'Sea Fishing', gameCode: 'SeaFishing', category: 'others' },
+  { name: 'Ocean King Fishing', gameCode: 'ocean_king_fishing', category: 'fish_hunter' },
+  { name: 'SG Fishing', gameCode: 'sg_fishing', category: 'fish_hunter' },
+  { name: 'Joker Fish', gameCode: 'joker_fish', category: 'fish_hunter' },
+  { name: 'Broken Fishing', gameCode: 'broken_fishing', category: 'fish_hunter' },
+];
 
 const SLOTS = 'LumenHallGameImage/SlotsProviders';
 const CASINO = 'LumenHallGameImage/CasinoProviders';
@@ -353,15 +366,31 @@ function catalogue(): { [key: string]: Json } {
   );
 
   const seqOthers = sequences(otherGames.length);
-  const others = Object.fromEntries(
-    otherGames.map((name, i) => [
-      code(name),
-      tile({
+  const others = Object.fromEntries([
+    ...otherGames.map((name, i) => {
+      const entry = tile({
         name, category: 'others', folder: P2P, playType: 'others', gameId: nextId(), seq: seqOthers[i],
         description: { detail: 'GAMES', note: ['Others'] },
-      }),
-    ]),
-  );
+      });
+      // The other-games screens after login read their pictures in the slot folder.
+      tilePictures(SLOTS, code(name), name);
+      // A fishing game whose code lacks "fishing": folded before login, listed after it.
+      if (name === FISH_HUNTER_GAME) entry.category = 'fish_hunter';
+      return [code(name), entry] as const;
+    }),
+    // Drawn after the draws above, with fixed sequence numbers, so the rest of the catalogue stays as it was.
+    ...fishingEntries.map(({ name, gameCode, category }, i) => {
+      const entry = tile({ name, category: 'others', folder: P2P, playType: 'others', gameId: nextId(), seq: String(otherGames.length + 1 + i) });
+      tilePictures(SLOTS, code(name), name);
+      entry.game_code = gameCode;
+      entry.category = category;
+      return [gameCode, entry] as const;
+    }),
+  ]);
+  // The fixed pictures of the other-games screens before login (and the fishing tile's after it).
+  picture(`${SLOTS}/mobile/normal/fishing_BL.jpg`, 48, 36, 'Fishing Game', [40, 40, 48]);
+  picture(`${SLOTS}/mobile/normal/fishing_AL.jpg`, 48, 36, 'Fishing Game', [212, 175, 55]);
+  picture(`${SLOTS}/mobile/normal/cock_sv388_BL.jpg`, 48, 36, 'Cockfight', [40, 40, 48]);
 
   return { poker, slots, togel: togelBucket, live, 'live-casino': casino, sports, others };
 }
