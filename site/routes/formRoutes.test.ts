@@ -433,7 +433,7 @@ describe('bonus, memo, reports and launches', () => {
 
   it('answer the statements, the player report with its filters, the history and the last transfers', async () => {
     const statement = await getGameStatement(url('ajaxGetGameStatementByDateRange'), '2024-05-01 - 2024-05-02', stored());
-    expect(statement.json.data).toEqual(expect.objectContaining({ date_range: '2024-05-01 - 2024-05-02' }));
+    expect(statement.data?.dateRange).toBe('2024-05-01 - 2024-05-02');
     const { csrf, xsrf, session } = stored();
     const draws = await getPlayerReport(url('player_report/AG1001'), { csrf, xsrf, session }, PlayerReportList.request({ search_option: 'ticket_id', win_lose_status: '3', rows: '50' }));
     expect((draws.reply?.player_report_data as { ticket_id: string }[]).map((row) => row.ticket_id)).toEqual(['T-240501-0003']);

@@ -6,6 +6,7 @@ import { loginPages } from '../login/loginPagesOnDemand';
 import { setPromotionStrip } from '../games/promotionStripSlot';
 import { fillPromotionSlots, promotionPages } from '../promotions/promotionPagesOnDemand';
 import { messagePages } from '../messages/messagePagesOnDemand';
+import { reportPages } from '../reports/reportPagesOnDemand';
 import { DashboardPageScreen } from '../shell/home/DashboardPageScreen';
 import { bottomBarState } from '../shell/bottomBar/BottomBarController';
 import { registerScreenView } from '../shell/screenViews';
@@ -51,4 +52,6 @@ export function registerFeatureScreens(): void {
     },
   });
   registerScreenView('MemoScreen', onDemandView(messagePages, (pages) => pages.MemoScreen, <CircleLoader />));
+  // The report pages come with their own bundle, loaded when one is first shown.
+  registerScreenView('ReportsScreen', onDemandView(reportPages, (pages) => pages.ReportsScreen, <CircleLoader />));
 }
