@@ -12,6 +12,7 @@ import * as playerAccount from './playerAccount';
 import * as profileForms from './profileForms';
 import * as pusherAuth from './pusherAuth';
 import * as promotionStatus from './promotionStatus';
+import * as referral from './referral';
 import * as registration from './registration';
 import * as reportForms from './reportForms';
 import * as sessionToken from './sessionToken';
@@ -37,6 +38,7 @@ export const routeModules: readonly RouteModule[] = [
   gameLaunchPosts,
   pusherAuth,
   promotionStatus,
+  referral,
   gameLaunches,
   categories,
   slots,
