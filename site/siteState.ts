@@ -32,6 +32,8 @@ export interface SiteState {
   isSkinTwo: boolean;
   /** The text every registration captcha shows, for tests; null: a new random one each time. */
   registrationCaptcha: string | null;
+  /** true: the main wallet's balance ("getBal") answers 500, as a site that lost the session does. */
+  failMainBalance: boolean;
 }
 
 export interface SiteStateEnv {
@@ -71,6 +73,7 @@ export function initialSiteState(env: SiteStateEnv): SiteState {
     failSiteConfiguration: false,
     isSkinTwo: env.SITE_SKIN_TWO?.trim() === '1',
     registrationCaptcha: null,
+    failMainBalance: false,
   };
 }
 
@@ -119,7 +122,8 @@ function isObject(value: unknown): value is Record<string, unknown> {
 /**
  * The admin endpoint that tests and a person use to steer the running site:
  * GET /__admin/state reads the state, POST /__admin/state changes parts of it
- * (websiteStatus, appVersion, updatePackage, failStartup, failSiteConfiguration, isSkinTwo, registrationCaptcha),
+ * (websiteStatus, appVersion, updatePackage, failStartup, failSiteConfiguration, isSkinTwo, registrationCaptcha,
+ * failMainBalance),
  * POST /__admin/reset restores the start state and forgets every session (and
  * whatever the route modules reset). Only peers on this machine may use it,
  * through a Host that names this machine, and every POST takes a JSON body
@@ -145,7 +149,7 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (!isObject(body)) {
           return reply.code(400).send({ message: 'Expected a JSON object.' });
         }
-        const known = ['websiteStatus', 'appVersion', 'updatePackage', 'failStartup', 'failSiteConfiguration', 'isSkinTwo', 'registrationCaptcha'];
+        const known = ['websiteStatus', 'appVersion', 'updatePackage', 'failStartup', 'failSiteConfiguration', 'isSkinTwo', 'registrationCaptcha', 'failMainBalance'];
         const unknownKeys = Object.keys(body).filter((key) => !known.includes(key));
         if (unknownKeys.length > 0) {
           return reply.code(400).send({ message: `Unknown field: ${unknownKeys.join(', ')}` });
@@ -168,6 +172,9 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (body.isSkinTwo !== undefined && typeof body.isSkinTwo !== 'boolean') {
           return reply.code(400).send({ message: 'isSkinTwo must be true or false.' });
         }
+        if (body.failMainBalance !== undefined && typeof body.failMainBalance !== 'boolean') {
+          return reply.code(400).send({ message: 'failMainBalance must be true or false.' });
+        }
         const captcha = body.registrationCaptcha;
         if (captcha !== undefined && captcha !== null && !(typeof captcha === 'string' && CAPTCHA_PATTERN.test(captcha))) {
           return reply.code(400).send({ message: 'registrationCaptcha must be four digits or null.' });
@@ -179,6 +186,7 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (body.failSiteConfiguration !== undefined) state.failSiteConfiguration = body.failSiteConfiguration;
         if (body.appVersion !== undefined) state.appVersion = body.appVersion;
         if (body.updatePackage !== undefined) state.updatePackage = body.updatePackage;
+        if (body.failMainBalance !== undefined) state.failMainBalance = body.failMainBalance;
         return { ...state };
       });
 

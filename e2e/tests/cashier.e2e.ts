@@ -10,6 +10,11 @@ const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
 
 const HOSTED = { DEPOSIT: 'DepositScreen', WITHDRAW: 'WithdrawScreen', 'HISTORY TRANSFER': 'LastTransactionScreen' } as const;
 
+/** A tab's screen: the withdraw screen's own, the others' placeholders by name. */
+function hosted(app: CashierPage, label: keyof typeof HOSTED) {
+  return label === 'WITHDRAW' ? app.byTestId('withdraw-screen') : app.hostedScreen(HOSTED[label]);
+}
+
 function uncaught(errors: string[]): string[] {
   return errors.filter((error) => error.startsWith('uncaught:'));
 }
@@ -30,9 +35,9 @@ for (const skin of [1, 2] as const) {
 
     for (const label of ['WITHDRAW', 'HISTORY TRANSFER', 'DEPOSIT'] as const) {
       await app.tab(label).click();
-      await app.hostedScreen(HOSTED[label]).waitFor();
+      await hosted(app, label).waitFor();
       assert.equal(await app.selectedTab(), label);
-      for (const other of Object.values(HOSTED)) if (other !== HOSTED[label]) assert.equal(await app.hostedScreen(other).count(), 0);
+      for (const other of Object.keys(HOSTED) as (keyof typeof HOSTED)[]) if (other !== label) assert.equal(await hosted(app, other).count(), 0);
       if (label !== 'DEPOSIT') await screenshot(page, `cashier-${label.toLowerCase().replace(' ', '-')}-skin${skin}`);
     }
     assert.deepEqual(uncaught(errors), []);

@@ -17,6 +17,7 @@ import * as sessionToken from './sessionToken';
 import * as siteInfo from './siteInfo';
 import * as slots from './slots';
 import * as startupData from './startupData';
+import * as withdrawViews from './withdrawViews';
 
 // The route modules of the site API, one import and one entry each (see site/README.md).
 // Keep one entry per line so modules can be added side by side.
@@ -40,4 +41,5 @@ export const routeModules: readonly RouteModule[] = [
   slots,
   messages,
   siteInfo,
+  withdrawViews,
 ];

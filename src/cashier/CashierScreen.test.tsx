@@ -76,7 +76,7 @@ describe('CashierScreen', () => {
     expect(choices(mainMenu)).toEqual(RESET);
     expect(told).toHaveBeenCalled();
     expect(selectedTab()).toBe(tab);
-    expect(screen.queryByTestId(tab === 1 ? 'cashier-placeholder-WithdrawScreen' : 'cashier-placeholder-DepositScreen')).not.toBeNull();
+    expect(screen.queryByTestId(tab === 1 ? 'withdraw-screen' : 'cashier-placeholder-DepositScreen')).not.toBeNull();
   });
 
   it('redraws the own-account list only while it is mounted, and asks for the question picker\'s redraw at every tap', () => {
