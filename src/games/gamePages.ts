@@ -10,5 +10,5 @@ export { GameLauncherRoute } from './GameLauncherRoute';
 export { LaunchWebViewRoute } from './LaunchWebView';
 export { FishingScreen, SlotProviderScreen, SlotsLoggedIn, SlotsScreen } from './slots/slotsPages';
 export { LiveCasinoBeforeLogin, LiveCasinoLoggedIn, SportsScreen, SportsScreenLoggedIn } from './categoryPages';
-export { TogelScreen } from './lottery/lotteryPages';
+export { LotteryLoggedIn, TogelScreen, TogelSubCategoryScreen } from './lottery/lotteryPages';
 export { InAppWebViewWidget } from '../theme/widgets/InAppWebViewWidget';
