@@ -26,13 +26,13 @@ export const BUDGETS = [
   // With the bundles loaded on demand (navigator, home shell, shell parts, login road, game pages,
   // cashier, promotions, messages, site information, update pages, push client); the development
   // gallery's bundles exist only in a gallery build (about 1,993 KB, with what screen readers are told),
-  // and the report pages (about 36 KB: the reports screen, its tabs, the range sheet and calendar).
-  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 2_040_000 },
+  // and the report pages (about 52 KB: the reports screen, its tabs, the range sheet and calendar, the history page).
+  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 2_055_000 },
   // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 3,378 KB,
   // of which about 16 KB is what screen readers are told: picture names, dialog names, live regions,
   // the page title's headings).
-  // The report pages add about 47 KB.
-  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 3_435_000 },
+  // The report pages add about 65 KB.
+  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 3_450_000 },
 ];
 
 /**

@@ -40,4 +40,6 @@ export const DEMO_PAGES: readonly (readonly [string, string | null])[] = [
   ['Slots', null],
   ['FishProvider', null],
   ['Deposit', null],
+  // The history page: no control of the app opens it.
+  ['Narration', null],
 ];
