@@ -42,6 +42,7 @@ import { getGameStatement, getGameTransactionStatement, getLastTransactionsState
 import { isStruckThrough, lastTransfersTotal, statementTotal, statusColor, transactionTypeValue } from '../../src/reports/statementRowRules';
 import { cookiePairs, defaultKeyHeaders, listenSite, type ListeningSite } from '../testing';
 import { playerStore, profileWithChanges } from './playerStore';
+import { dayBefore } from './reportActivity';
 import type { SessionValues } from '../../src/api/sessionValues';
 
 // The in-memory platform draws its web views with react-native, which Node cannot load; nothing here draws
@@ -439,8 +440,8 @@ describe('bonus, memo, reports and launches', () => {
     expect((draws.reply?.player_report_data as { ticket_id: string }[]).map((row) => row.ticket_id)).toEqual(['T-240501-0003']);
     const unknownAgent = await getPlayerReport(url('player_report/AG9'), { csrf, xsrf, session }, PlayerReportList.request({}));
     expect(unknownAgent.message).toBe('Agen tidak ditemukan.');
-    const history = await getTransactionTypeHistory(url('getTransactionHistoryByTypeDate'), HistoryTransactionsTypeResponse.request(8, '2024-05-01', '2024-05-02').toJson());
-    expect(history.data?.total_count).toBe(2);
+    const history = await getTransactionTypeHistory(url('getTransactionHistoryByTypeDate'), HistoryTransactionsTypeResponse.request(8, dayBefore(6), dayBefore(0)).toJson());
+    expect(history.data?.totalCount).toBe(5);
     const unknownType = await getTransactionTypeHistory(url('getTransactionHistoryByTypeDate'), HistoryTransactionsTypeResponse.request(5, '2024-05-01', '2024-05-02').toJson());
     expect(unknownType.toJson()).toEqual({ message: 'Jenis transaksi tidak dikenal.' });
     const lastTransfers = (await getLastTransactionsStatement(url('account/lastDirectTransfer'), stored())).data;

@@ -69,3 +69,30 @@ describe('the game statement by range', () => {
     expect((await postForm('ajaxGetGameStatementByDateRange', headers, { daterange: 'kemarin' })).status).toBe(422);
   });
 });
+
+describe('the history by type and dates', () => {
+  async function history(body: Record<string, unknown>): Promise<{ status: number; body: { data?: { items: Record<string, unknown>[]; total_count: number }; message?: string } }> {
+    const reply = await fetch(`${site.baseUrl}getTransactionHistoryByTypeDate`, { method: 'POST', headers: { ...defaultKeyHeaders, 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    return { status: reply.status, body: (await reply.json()) as { data?: { items: Record<string, unknown>[]; total_count: number }; message?: string } };
+  }
+  const [, month, day] = dayBefore(0).split('-');
+  const MONTH = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][Number(month) - 1];
+
+  it('reads each of the three date forms, answers game statements for types 0 and 1 and transactions for 8', async () => {
+    const week = await history({ transaction_type: 0, start_Date: `${dayBefore(6)} 19:30:45.123`, end_Date: `${dayBefore(0)} 19:30:45.123` });
+    expect([week.status, week.body.data?.total_count, week.body.data?.items.length]).toEqual([200, 25, 25]);
+    const today = await history({ transaction_type: 8, start_Date: `${Number(day)} ${MONTH} ${dayBefore(0).slice(0, 4)}`, end_Date: `${Number(day)} ${MONTH} ${dayBefore(0).slice(0, 4)}` });
+    expect(today.body.data?.items.map((row) => row.Status)).toEqual(['Confirmed']);
+    const transactions = await history({ transaction_type: 8, start_Date: `${dayBefore(6)}T00:00:00.000`, end_Date: `${dayBefore(0)}T00:00:00.000` });
+    const rows = transactions.body.data?.items ?? [];
+    expect(rows.map((row) => row.Status)).toEqual(['Confirmed', 'Rejected', 'Cancelled', 'Pending', 'Confirmed']);
+    expect(rows.map((row) => row.Reason)).toEqual(['Dana diterima', 'Rekening tidak cocok', '', undefined, 'Bonus mingguan']);
+    expect(Object.keys(rows[0])).toEqual(['TransID', 'TransDateTime', 'TransType', 'BankName', 'Status', 'Reason', 'Amount', 'Debit', 'Credit']);
+    expect((await history({ transaction_type: 1, start_Date: '1 Jan 2020', end_Date: '31 Jan 2020' })).body.data).toEqual(expect.objectContaining({ total_count: 0, items: [] }));
+  });
+
+  it('refuses a date it cannot read and an unknown type with a message', async () => {
+    expect(await history({ transaction_type: 1, start_Date: 'kemarin', end_Date: '1 Jan 2020' })).toEqual({ status: 422, body: { message: 'Tanggal awal dan akhir wajib diisi.' } });
+    expect((await history({ transaction_type: 5, start_Date: '1 Jan 2020', end_Date: '1 Jan 2020' })).body.message).toBe('Jenis transaksi tidak dikenal.');
+  });
+});

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SiteContext } from '../context';
 import { isFixtureObject } from '../fixtures';
 import { field, objectFixture, playerForm } from './formSupport';
-import { fixtureObjects, invoiceRows, rangeDays, total } from './reportActivity';
+import { fixtureObjects, gameStatementHistory, historyDay, invoiceRows, rangeDays, total, transactionHistory } from './reportActivity';
 import { requirePlayer } from './seededPlayer';
 
 /**
@@ -84,13 +84,16 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
   });
 
   api.post('/getTransactionHistoryByTypeDate', async (request, reply) => {
-    const { fields } = await ctx.readForm(request);
+    await ctx.readForm(request);
     const body = request.body as Record<string, unknown> | null;
-    const type = typeof body === 'object' && body !== null ? body.transaction_type : undefined;
-    if (!fields.start_Date || !fields.end_Date) return reply.code(422).send({ message: 'Tanggal awal dan akhir wajib diisi.' });
+    const value = (key: string) => (typeof body === 'object' && body !== null ? body[key] : undefined);
+    const type = value('transaction_type');
+    const start = historyDay(value('start_Date'));
+    const end = historyDay(value('end_Date'));
+    if (start === null || end === null) return reply.code(422).send({ message: 'Tanggal awal dan akhir wajib diisi.' });
     const history = objectFixture(ctx, 'reports/history.json');
-    if (type === 1) return { data: history.gameStatements };
-    if (type === 8) return { data: history.transactions };
+    if (type === 0 || type === 1) return { data: gameStatementHistory(fixtureObjects(history.gameStatements), [start, end]) };
+    if (type === 8) return { data: transactionHistory(fixtureObjects(history.transactions), [start, end]) };
     return reply.code(422).send({ message: 'Jenis transaksi tidak dikenal.' });
   });
 }

@@ -58,4 +58,5 @@ export function registerFeatureScreens(): void {
   registerScreenView('MemoScreen', onDemandView(messagePages, (pages) => pages.MemoScreen, <CircleLoader />));
   // The report pages come with their own bundle, loaded when one is first shown.
   registerScreenView('ReportsScreen', onDemandView(reportPages, (pages) => pages.ReportsScreen, <CircleLoader />));
+  registerScreenView('HistoryScreen', onDemandView(reportPages, (pages) => pages.HistoryScreen, <CircleLoader />));
 }
