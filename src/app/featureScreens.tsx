@@ -6,9 +6,11 @@ import { loginPages } from '../login/loginPagesOnDemand';
 import { setPromotionStrip } from '../games/promotionStripSlot';
 import { fillPromotionSlots, promotionPages } from '../promotions/promotionPagesOnDemand';
 import { messagePages } from '../messages/messagePagesOnDemand';
+import { loadNotificationList } from '../messages/notificationRequests';
 import { DashboardPageScreen } from '../shell/home/DashboardPageScreen';
 import { bottomBarState } from '../shell/bottomBar/BottomBarController';
 import { registerScreenView } from '../shell/screenViews';
+import { registerShellSlot } from '../shell/shellSlots';
 import { whenMounted } from '../shell/shellHooks';
 import { WidgetAnimator } from '../theme/animation/WidgetAnimator';
 import { siteInfoPages } from '../siteinfo/siteInfoPagesOnDemand';
@@ -48,4 +50,12 @@ export function registerFeatureScreens(): void {
     },
   });
   registerScreenView('MemoScreen', onDemandView(messagePages, (pages) => pages.MemoScreen, <CircleLoader />));
+  // The notification list comes with the message box's bundle; its request stays here, with the top bar's counters.
+  registerShellSlot('NotificationOverlay', NotificationList);
+}
+
+const NotificationListView = onDemandView(messagePages, (pages) => pages.NotificationOverlay, <CircleLoader />);
+
+function NotificationList() {
+  return <NotificationListView load={loadNotificationList} />;
 }

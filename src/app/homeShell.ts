@@ -13,6 +13,7 @@ import { shellParts } from '../shell/shellPartsOnDemand';
 import { registerFeatureScreens } from './featureScreens';
 
 export { MenuDashboard } from '../shell/MenuDashboard';
+export { LiveNotificationLayer } from '../messages/LiveNotificationLayer';
 
 /*
  * The route "/dashboard": the home shell with the screens, slots and parts the features
