@@ -161,8 +161,8 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
     // The live games name their sub game as "subGameID"; the fishing providers' games as "SubCode"
     // (empty for none); the lottery market page sends its prize version and kind too ("SubCode",
     // "GameType"). The game page shows them all.
-    const sub = subGameID ?? (FISHING_PROVIDER_KEYS.includes(gameCode) || GameType ? SubCode : undefined);
-    const game = [gameID, gameCode, sub, GameType].filter((part) => part && part !== 'null').join('-');
+    const prizeOrFishing = FISHING_PROVIDER_KEYS.includes(gameCode) || GameType !== undefined ? SubCode : undefined;
+    const game = [gameID, gameCode, subGameID, prizeOrFishing, GameType].filter((part) => part && part !== 'null').join('-');
     return { data: { launch_url: demoGameUrl(ctx, game) } };
   });
 }
