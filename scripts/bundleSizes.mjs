@@ -25,13 +25,13 @@ export const BUDGETS = [
   { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 975_000 },
   // With the bundles loaded on demand (navigator, home shell, shell parts, login road, game pages,
   // cashier, promotions, messages, site information, update pages, push client); the development
-  // gallery's bundles exist only in a gallery build (about 2,037 KB, with what screen readers are told; the
-  // poker-wallet transfer dialog added about 21 KB, the withdraw screen about 23 KB).
-  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 2_050_000 },
-  // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 3,428 KB with the poker-wallet transfer dialog and the withdraw screen,
+  // gallery's bundles exist only in a gallery build (about 2,047 KB, with what screen readers are told; the
+  // poker-wallet transfer dialog added about 21 KB, the withdraw screen about 33 KB).
+  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 2_060_000 },
+  // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 3,441 KB with the poker-wallet transfer dialog and the withdraw screen,
   // of which about 16 KB is what screen readers are told: picture names, dialog names, live regions,
   // the page title's headings).
-  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 3_440_000 },
+  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 3_455_000 },
 ];
 
 /**
