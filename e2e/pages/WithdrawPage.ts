@@ -80,6 +80,38 @@ export class WithdrawPage extends CashierPage {
     return this.byTestId('withdraw-qvk-balance');
   }
 
+  amountField(): Locator {
+    return this.byTestId('withdraw-amount');
+  }
+
+  amountError(): Locator {
+    return this.byTestId('withdraw-amount-error');
+  }
+
+  amountTick(): Locator {
+    return this.byTestId('withdraw-amount-tick');
+  }
+
+  amountSection(): Locator {
+    return this.byTestId('withdraw-amount-section');
+  }
+
+  promotionNotice(): Locator {
+    return this.byTestId('withdraw-promotion-notice');
+  }
+
+  send(): Locator {
+    return this.byTestId('withdraw-send');
+  }
+
+  transfer(): Locator {
+    return this.byTestId('withdraw-transfer');
+  }
+
+  successNotice(): Locator {
+    return this.byTestId('success-non-action-dialog');
+  }
+
   warningDialog(): Locator {
     return this.byTestId('warning-dialog');
   }

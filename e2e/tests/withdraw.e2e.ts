@@ -44,7 +44,47 @@ for (const skin of [1, 2] as const) {
     await app.refreshQvk().click();
     await app.qvkBalance().waitFor();
     assert.match((await app.qvkBalance().textContent()) ?? '', /^IDR \d/);
+    // This player's promotion holds withdrawals: the notice stands in the amount's place.
+    await app.promotionNotice().waitFor();
     await screenshot(page, `withdraw-form-skin${skin}`);
+    assert.deepEqual(uncaught(errors), []);
+  });
+
+  test(`skin ${skin}: a player withdraws from the game wallet to a bank account, then moves the poker balance back`, async () => {
+    const opened = await phone.openApp(WithdrawPage, { siteState: { isSkinTwo: skin === 2 }, until: 'home' });
+    const { page, app, errors } = opened;
+    await app.logInPlain(skin, 'lumenplain2', 'Plain2#2024');
+    await app.openWithdraw();
+    await app.amountSection().waitFor({ timeout: 15_000 });
+
+    await app.amountField().pressSequentially('20000');
+    await app.amountError().filter({ hasText: 'Jumlah penarikan minimum adalh IDR 50000' }).waitFor();
+    assert.equal(await app.amountTick().count(), 0);
+    await app.amountField().fill('');
+    await app.amountField().pressSequentially('60000');
+    assert.equal(await app.amountField().inputValue(), '60,000');
+    await app.amountTick().waitFor();
+    await app.amountError().waitFor({ state: 'detached' });
+    await app.amountField().press('Enter');
+    assert.equal(await app.amountField().inputValue(), '60,000.00');
+    await app.accountBox().click();
+    await app.accountRow(1).click();
+    await screenshot(page, `withdraw-amount-skin${skin}`);
+
+    await app.send().click();
+    await app.successNotice().getByText('Permintaan penarikan berhasil dikirim.').waitFor();
+    await screenshot(page, `withdraw-success-skin${skin}`);
+    await app.successNotice().getByTestId('dialog-ok').click();
+    assert.equal(await app.amountField().inputValue(), '');
+    assert.equal(await app.accountChoice(), 'SILAHKAN DAFTAR');
+    await app.refreshMain().click();
+    await app.mainBalance().filter({ hasText: 'IDR 1,190,000.00' }).waitFor();
+
+    await app.qvkBalance().filter({ hasText: /^IDR [1-9]/ }).waitFor();
+    await app.transfer().click();
+    await app.successNotice().filter({ hasText: 'Berhasil' }).getByText(/^IDR .* successfully transfered$/).waitFor();
+    await screenshot(page, `withdraw-transfer-back-skin${skin}`);
+    await app.qvkBalance().filter({ hasText: 'IDR 0.00' }).waitFor();
     assert.deepEqual(uncaught(errors), []);
   });
 }

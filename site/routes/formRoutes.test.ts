@@ -352,11 +352,18 @@ describe('the cashier', () => {
   it('tests the amount and withdraws from the chosen wallet', async () => {
     expect(await checkWalletStatus(url('checkWalletAmount'), '1,000,000', stored())).toBe('true');
     expect(await checkWalletStatus(url('checkWalletAmount'), '2,000,000', stored())).toBe('Saldo anda tidak mencukupi.');
-    const request = WithdrawalRequest.request('5', '64352f22a1b2c3d4e5f60719', '250,000', 'wd-1', 'game');
+    const request = WithdrawalRequest.request('5', '64352f22a1b2c3d4e5f60719', '250,000', 'wd-token-lumen01', 'game');
     expect((await withdrawRequest(url('withdrawals_store'), request, stored())).status).toBe('s');
     expect((await balances())[0]).toBe('1,000,000.00');
-    const tooMuch = await withdrawRequest(url('withdrawals_store'), WithdrawalRequest.request('5', '64352f22a1b2c3d4e5f60719', '30000', 'wd-1', 'referral'), stored());
+    const tooMuch = await withdrawRequest(url('withdrawals_store'), WithdrawalRequest.request('5', '64352f22a1b2c3d4e5f60719', '30000', 'wd-token-lumen01', 'referral'), stored());
     expect([tooMuch.exception, tooMuch.message]).toEqual(['ValidationException', 'Data penarikan tidak valid.']);
+    // Another form's token, or an account that is not the player's, is refused.
+    const staleToken = await withdrawRequest(url('withdrawals_store'), WithdrawalRequest.request('5', '64352f22a1b2c3d4e5f60719', '60,000.00', 'wd-1', 'game'), stored());
+    expect(staleToken.exception).toBe('ValidationException');
+    const notOwn = await withdrawRequest(url('withdrawals_store'), WithdrawalRequest.request('7', '64352f22a1b2c3d4e5f60719', '60,000.00', 'wd-token-lumen01', 'game'), stored());
+    expect(notOwn.exception).toBe('ValidationException');
+    // Outside the view's limits the check says so.
+    expect(await checkWalletStatus(url('checkWalletAmount'), '20,000', stored())).toBe('Jumlah harus antara 50,000.00 dan 25,000,000.00.');
   });
 
   it('takes a deposit with its receipt, refuses one below the minimum, and sends a gateway deposit to its payment page', async () => {

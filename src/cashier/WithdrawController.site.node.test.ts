@@ -9,7 +9,7 @@ jest.mock('react-native', () => ({ Text: 'Text', View: 'View' }));
 
 let site: SiteTesting.ListeningSite;
 let WithdrawController: typeof ControllerModule.WithdrawController;
-let loads: Pick<ControllerModule.WithdrawDeps, 'readSessionValues' | 'loadView' | 'loadBalance' | 'loadRegistrationForm'>;
+let loads: typeof import('./withdrawRequests').withdrawLoads;
 
 // The app's settings are read when its modules load, so they load once the site's port is known.
 beforeAll(async () => {
@@ -58,13 +58,42 @@ async function screenOf(playerId: string) {
     showWarning: (title, message) => seen.push(`${title}: ${message}`),
     changeScreen: (page) => seen.push(`page ${page}`),
     openAddAccountDialog: (args) => seen.push(`dialog ${args.method} ${args.rows.length} rows`),
+    toast: (message) => seen.push(`toast ${message}`),
+    refreshBalances: () => seen.push('refresh balances'),
+    showSuccess: (title, message) => seen.push(`${title}: ${message}`),
+    showNotice: (title, message) => seen.push(`notice ${title}: ${message}`),
+    translate: (key) => key,
+    dismissKeyboard: () => undefined,
   });
   return { screen, mainMenu, login, seen };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+// The form and referral requests run on their own after a view; give them time on a busy machine.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
 
 describe('the withdraw screen against the local site', () => {
+  it('checks the amount, withdraws from the game wallet to the bank account as shown, and moves the poker balance back', async () => {
+    const { screen, mainMenu, seen } = await screenOf('player-lumen01');
+    await screen.apiCalls();
+    await settle();
+    screen.changeAmount('20000');
+    await settle();
+    expect([screen.isAmountValid, screen.amountError]).toEqual([false, 'Jumlah penarikan minimum adalh IDR 50000']);
+    screen.changeAmount('60000');
+    await settle();
+    screen.amountDone();
+    mainMenu.depositSelectedSenderBankIndex = 1;
+    mainMenu.selectedSenderBankDetails = screen.ownAccounts[1];
+    await screen.send();
+    expect(seen).toEqual(['Success: Permintaan penarikan berhasil dikirim.']);
+    await screen.refreshMainBalance();
+    expect(mainMenu.walletBalance).toBe('1,190,000.00');
+
+    mainMenu.qvkBalance = '10,000.00';
+    await screen.returnTransfer();
+    expect(seen.slice(1)).toEqual(['refresh balances', 'Berhasil: IDR 10,000.00 successfully transfered']);
+  });
+
   it('loads the seeded player\'s view, its accounts by method and the referral balance', async () => {
     const { screen, mainMenu } = await screenOf('player-lumen01');
     await screen.apiCalls();

@@ -8,6 +8,10 @@ import { WalletBalanceResponse } from './WalletBalanceResponse';
 import { balanceShown, WithdrawController, type AddAccountDialogArgs, type WalletKind, type WithdrawDeps } from './WithdrawController';
 import { NOT_ALLOWED_WARNING } from './withdrawAddAccount';
 import { WithdrawalAccountResponse } from './WithdrawalAccountResponse';
+import { QVKToMainTransferModel } from './QVKToMainTransferModel';
+import { WithdrawalRequest } from './WithdrawalRequest';
+import { ABOVE_MAXIMUM, BELOW_MINIMUM, EMPTY_AMOUNT, INVALID_AMOUNT, NO_ACCOUNT_CHOSEN, NOTHING_TO_RETURN } from './withdrawAmount';
+import { LOAD_FAILED } from './WithdrawController';
 
 const VALUES: SessionValues = { csrf: 't', xsrf: 'x', session: 's' };
 
@@ -53,7 +57,12 @@ function makeScreen(view: Answer<JsonObject> = VIEW) {
   const prefs: [string, string | null][] = [];
   const balances: Partial<Record<WalletKind, Answer<JsonObject>>> = { referral: { data: '75,000.00' } };
   const forms: Record<number, Answer<JsonObject>> = { ...FORMS };
-  const loads = { view: 0, main: 0, qvk: 0, forms: [] as number[] };
+  const loads = { view: 0, main: 0, qvk: 0, forms: [] as number[], checks: [] as string[], withdrawals: [] as JsonObject[], returns: [] as string[] };
+  const replies: { check: (amount: string) => Answer<string>; withdraw: Answer<JsonObject>; transfer: Answer<JsonObject> } = {
+    check: () => 'true',
+    withdraw: { s: 's', m: 'Permintaan penarikan berhasil dikirim.' },
+    transfer: { qvkWallet: '0.00', amount: '1,250,000.00' },
+  };
   const answer = async <T>(value: Answer<T> | undefined, read: (json: T) => unknown) => {
     const settled = await value;
     if (settled instanceof Error || settled === undefined) throw settled ?? new Error('no reply');
@@ -75,9 +84,29 @@ function makeScreen(view: Answer<JsonObject> = VIEW) {
     changeScreen: (page) => seen.push(`page ${page}`),
     openAddAccountDialog: (args: AddAccountDialogArgs) =>
       seen.push(`dialog ${args.method} ${args.options.map((option) => `${option.title}/${option.code}`).join(',')} selected ${args.selected.title}/${args.selected.code}`),
+    checkWallet: async (amount) => {
+      loads.checks.push(amount);
+      const reply = await replies.check(amount);
+      if (reply instanceof Error) throw reply;
+      return reply;
+    },
+    withdraw: async (request) => {
+      loads.withdrawals.push({ method: request.method, user_acc_id: request.userAccId, amount: request.amount, withdraw_token: request.withdrawToken, wallet_type: request.walletType });
+      return answer(replies.withdraw, (json) => WithdrawalRequest.fromJson(json)) as Promise<WithdrawalRequest>;
+    },
+    transferToMain: async (amount) => {
+      loads.returns.push(amount);
+      return answer(replies.transfer, (json) => QVKToMainTransferModel.fromJson(json)) as Promise<QVKToMainTransferModel>;
+    },
+    toast: (message, duration) => seen.push(`toast ${duration} ${message}`),
+    refreshBalances: () => seen.push('refresh balances'),
+    showSuccess: (title, message, buttonText) => seen.push(`${title}: ${message}${buttonText === null ? '' : ` [${buttonText}]`}`),
+    showNotice: (title, message) => seen.push(`notice ${title}: ${message}`),
+    translate: (key) => `«${key}»`,
+    dismissKeyboard: () => undefined,
   };
   const screen = new WithdrawController(deps);
-  return { screen, mainMenu, login, seen, prefs, balances, forms, loads };
+  return { screen, mainMenu, login, seen, prefs, balances, forms, loads, replies };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -263,5 +292,188 @@ describe('the add button', () => {
     if (method !== 0) screen.chooseMethod(method);
     screen.addAccount();
     expect(seen).toEqual([outcome]);
+  });
+});
+
+describe('the amount', () => {
+  const LIMITS = { ...VIEW, min_wd: '50000', max_wd: '10000000' };
+
+  it.each<[string, string, { field: string; digits: string; error: string; checks: string[] }]>([
+    ['one digit: "tidak boleh kosong" and no check', '5', { field: '5', digits: '5', error: EMPTY_AMOUNT, checks: [] }],
+    ['two digits: a check', '50', { field: '50', digits: '50', error: '', checks: ['50'] }],
+    ['one and a half million, grouped', '1500000', { field: '1,500,000', digits: '1500000', error: '', checks: ['1500000'] }],
+    ['typed with commas and letters', '1,2a3x4', { field: '1,234', digits: '1234', error: '', checks: ['1234'] }],
+    ['a 16th digit is refused', '1234567890123456', { field: '123,456,789,012,345', digits: '123456789012345', error: '', checks: ['123456789012345'] }],
+  ])('%s', async (_case, typed, expected) => {
+    const { screen, loads } = makeScreen(LIMITS);
+    await screen.apiCalls();
+    screen.changeAmount(typed);
+    await settle();
+    expect({ field: screen.amountText, digits: screen.amountDigits, error: screen.amountError, checks: loads.checks }).toEqual(expected);
+  });
+
+  it.each<[string, string, string, boolean]>([
+    ['"true"', '75000', '', true],
+    ['a refusal below the minimum', '20000', 'Jumlah penarikan minimum adalh IDR 50000', false],
+    ['a refusal above the maximum', '20000000', 'jumlah penarikan makshimum adalah IDR 10000000', false],
+    ['a refusal within the limits', '75000', 'Saldo anda tidak mencukupi.', false],
+  ])('a check answering %s', async (_case, typed, error, valid) => {
+    const { screen, replies } = makeScreen(LIMITS);
+    replies.check = () => (error === '' ? 'true' : 'Saldo anda tidak mencukupi.');
+    await screen.apiCalls();
+    screen.changeAmount(typed);
+    await settle();
+    expect([screen.amountError, screen.isAmountValid]).toEqual([error, valid]);
+  });
+
+  it('leaves an answer for an older amount unused: the newer one stays unchecked until its own answer', async () => {
+    const { screen, replies } = makeScreen(LIMITS);
+    const answers: Record<string, (reply: string) => void> = {};
+    replies.check = (amount) => new Promise((resolve) => (answers[amount] = resolve));
+    await screen.apiCalls();
+    screen.changeAmount('60000');
+    screen.changeAmount('6000');
+    await settle();
+    answers['60000']('true');
+    await settle();
+    expect([screen.isAmountValid, screen.amountError]).toEqual([false, '']);
+    answers['6000']('Saldo anda tidak mencukupi.');
+    await settle();
+    expect([screen.isAmountValid, screen.amountError]).toEqual([false, 'Jumlah penarikan minimum adalh IDR 50000']);
+  });
+
+  it.each<[string, string, string, boolean]>([
+    ['49,999', '50000', '10000000', false],
+    ['50,000', '50000', '10000000', true],
+    ['10,000,000', '50000', '10000000', true],
+    ['10,000,001', '50000', '10000000', false],
+    ['999,999,999,999,999', '50000', 'null', true],
+    ['1', 'null', 'null', true],
+  ])('the tick for %s within %s and %s', async (typed, min, max, green) => {
+    const { screen, replies } = makeScreen({ ...VIEW, min_wd: min, max_wd: max });
+    replies.check = () => 'no';
+    await screen.apiCalls();
+    screen.changeAmount(typed);
+    await settle();
+    expect(screen.isAmountWithinLimits).toBe(green);
+  });
+
+  it('formats on the done action without a check, and leaves an empty field empty', async () => {
+    const { screen, loads } = makeScreen(LIMITS);
+    await screen.apiCalls();
+    screen.amountDone();
+    expect([screen.amountText, screen.formattedAmount]).toEqual(['', null]);
+    screen.changeAmount('250000');
+    await settle();
+    screen.amountDone();
+    await settle();
+    expect([screen.amountText, screen.amountDigits, screen.isAmountValid, loads.checks]).toEqual(['250,000.00', '250000', true, ['250000']]);
+  });
+});
+
+describe('Send', () => {
+  async function ready(view: JsonObject = VIEW) {
+    const made = makeScreen(view);
+    await made.screen.apiCalls();
+    await settle();
+    return made;
+  }
+  const choose = (made: Awaited<ReturnType<typeof ready>>, method: number, row: number) => {
+    made.screen.chooseMethod(method);
+    made.mainMenu.depositSelectedSenderBankIndex = row;
+    made.mainMenu.selectedSenderBankDetails = made.screen.ownAccounts[row];
+  };
+
+  it.each<[string, string | null, string, number, string[]]>([
+    ['nothing checked yet, whatever else is wrong', null, 'no', 0, [`toast short ${INVALID_AMOUNT}`]],
+    ['above the maximum', '30000000', 'true', 1, [`toast short ${ABOVE_MAXIMUM}`]],
+    ['below the minimum', '20000', 'true', 1, [`toast short ${BELOW_MINIMUM}`]],
+    ['no own account chosen', '250000', 'true', 0, [`toast short ${NO_ACCOUNT_CHOSEN}`]],
+  ])('refuses with the first check that fails: %s', async (_case, amount, check, row, outcome) => {
+    const made = await ready();
+    made.replies.check = () => check;
+    if (amount !== null) made.screen.changeAmount(amount);
+    await settle();
+    choose(made, 0, row);
+    await made.screen.send();
+    expect(made.seen).toEqual(outcome);
+    expect(made.loads.withdrawals).toEqual([]);
+  });
+
+  it('sends the fields as shown from the referral wallet to an e-wallet account, once for a double tap', async () => {
+    const made = await ready();
+    made.screen.chooseWallet(1);
+    choose(made, 2, 1);
+    made.screen.changeAmount('250000');
+    await settle();
+    made.screen.amountDone();
+    await Promise.all([made.screen.send(), made.screen.send()]);
+    expect(made.loads.withdrawals).toEqual([{ method: '7', user_acc_id: 'e1', amount: '250,000.00', withdraw_token: 'wd-token', wallet_type: 'referral' }]);
+    expect(made.seen).toEqual(['Success: Permintaan penarikan berhasil dikirim. [Ok]']);
+    // The form is cleared and the whole method choice is back on bank.
+    expect([made.screen.amountText, made.screen.isAmountValid, made.screen.selectedMethodIndex, made.screen.selectedMethodCode, made.mainMenu.depositSelectedSenderBankIndex]).toEqual(['', false, 0, 5, 0]);
+    expect(made.screen.ownAccounts.map((account) => account.providerName)).toEqual(['Silahkan Daftar', 'BCA']);
+    // Send on the emptied field now asks for a valid amount; a second withdrawal keeps the view's token.
+    await made.screen.send();
+    made.screen.changeAmount('60000');
+    await settle();
+    choose(made, 0, 1);
+    await made.screen.send();
+    expect(made.seen.slice(1)).toEqual([`toast short ${INVALID_AMOUNT}`, 'Success: Permintaan penarikan berhasil dikirim. [Ok]']);
+    expect(made.loads.withdrawals.map((sent) => sent.withdraw_token)).toEqual(['wd-token', 'wd-token']);
+  });
+
+  it.each<[string, JsonObject | Error, string, string]>([
+    ['a refusal keeps the form', { s: 'f', m: 'Saldo tidak mencukupi.' }, 'Warning: Saldo tidak mencukupi.', '250,000'],
+    ['an exception keeps the form', { exception: 'ValidationException', message: 'Data penarikan tidak valid.' }, 'Warning: Data penarikan tidak valid.', '250,000'],
+    ['no readable reply', new Error('offline'), `Warning: ${LOAD_FAILED}`, '250,000'],
+  ])('%s', async (_case, reply, outcome, field) => {
+    const made = await ready();
+    made.replies.withdraw = reply;
+    choose(made, 0, 1);
+    made.screen.changeAmount('250000');
+    await settle();
+    await made.screen.send();
+    expect([made.seen, made.screen.amountText, made.screen.isSubmitting]).toEqual([[outcome], field, false]);
+  });
+
+  it('Cancel empties the form and goes home', async () => {
+    const made = await ready();
+    choose(made, 2, 1);
+    made.screen.changeAmount('250000');
+    made.screen.cancel();
+    expect([made.screen.amountText, made.screen.selectedMethodCode, made.mainMenu.mainMenu, made.seen]).toEqual(['', 5, 'Home', ['page Home']]);
+  });
+
+  it('shows the promotion notice in place of the amount: Send asks for a valid amount', async () => {
+    const made = await ready({ ...VIEW, is_user_promotion: true });
+    choose(made, 0, 1);
+    await made.screen.send();
+    expect(made.seen).toEqual([`toast short ${INVALID_AMOUNT}`]);
+  });
+});
+
+describe('the return transfer', () => {
+  it.each<[string, string | null, JsonObject | Error, string[], string[]]>([
+    ['the whole balance, without its commas', '1,250,000.00', { qvkWallet: '0.00', amount: '1,250,000.00' }, ['1250000.00'], ['refresh balances', 'Berhasil: IDR 1,250,000.00 successfully transfered']],
+    ['"0.00" goes and the site answers', '0.00', { message: 'Jumlah tidak valid.' }, ['0.00'], ['notice Error: Jumlah tidak valid.']],
+    ['a message "null"', '5,000.00', { message: 'null' }, ['5000.00'], ['notice Error: «qvkTransferFailMessage»']],
+    ['no readable reply', '5,000.00', new Error('offline'), ['5000.00'], [`Warning: ${LOAD_FAILED}`]],
+    ['"0": nothing to move', '0', {}, [], [`toast long ${NOTHING_TO_RETURN}`]],
+    ['empty: nothing to move', '', {}, [], [`toast long ${NOTHING_TO_RETURN}`]],
+    ['"null": nothing to move', 'null', {}, [], [`toast long ${NOTHING_TO_RETURN}`]],
+  ])('%s', async (_case, balance, reply, sent, outcome) => {
+    const made = makeScreen();
+    made.mainMenu.qvkBalance = balance ?? '';
+    made.replies.transfer = reply;
+    await made.screen.returnTransfer();
+    expect([made.loads.returns, made.seen, made.screen.isTransferring]).toEqual([sent, outcome, false]);
+  });
+
+  it('sends one transfer for a double tap', async () => {
+    const made = makeScreen();
+    made.mainMenu.qvkBalance = '5,000.00';
+    await Promise.all([made.screen.returnTransfer(), made.screen.returnTransfer()]);
+    expect(made.loads.returns).toEqual(['5000.00']);
   });
 });

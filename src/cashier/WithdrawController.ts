@@ -8,9 +8,24 @@ import { BankArr } from './BankArr';
 import { providerBankRow } from './providerBankRow';
 import type { SenderNewBankResponse } from './SenderNewBankResponse';
 import { UserBanks } from './UserBanks';
+import type { QVKToMainTransferModel } from './QVKToMainTransferModel';
 import type { WalletBalanceResponse } from './WalletBalanceResponse';
 import { withdrawAddAccount } from './withdrawAddAccount';
+import {
+  ABOVE_MAXIMUM,
+  amountAgainstLimits,
+  amountDigitsOf,
+  amountFieldText,
+  BELOW_MINIMUM,
+  checkErrorText,
+  EMPTY_AMOUNT,
+  formattedAmountOf,
+  INVALID_AMOUNT,
+  NO_ACCOUNT_CHOSEN,
+  NOTHING_TO_RETURN,
+} from './withdrawAmount';
 import type { WithdrawalAccountResponse } from './WithdrawalAccountResponse';
+import { WithdrawalRequest } from './WithdrawalRequest';
 import type { WithdrawUserBanks } from './WithdrawUserBanks';
 
 /** The three wallets the screen asks balances of. */
@@ -39,7 +54,25 @@ export interface WithdrawDeps {
   /** The screen host's navigation by page name. */
   changeScreen(page: string): void;
   openAddAccountDialog(args: AddAccountDialogArgs): void;
+  /** The amount check ("checkWalletAmount"): "true", or the site's answer as text. */
+  checkWallet(amount: string, values: SessionValues): Promise<string>;
+  withdraw(request: WithdrawalRequest, values: SessionValues): Promise<WithdrawalRequest>;
+  /** Moves `amount` from the poker wallet back to the main wallet ("ajaxQVKTran"). */
+  transferToMain(amount: string, values: SessionValues): Promise<QVKToMainTransferModel>;
+  toast(message: string, duration: 'short' | 'long'): void;
+  /** Asks the home shell for all three balances again. */
+  refreshBalances(): void;
+  /** The success notice; without a button it closes itself. */
+  showSuccess(title: string, message: string, buttonText: string | null): void;
+  /** The warning notice that closes itself. */
+  showNotice(title: string, message: string): void;
+  translate(key: string): string;
+  /** Takes the focus from the amount field, which closes the keyboard. */
+  dismissKeyboard(): void;
 }
+
+/** The general failure warning: a request ended without a readable reply. */
+export const LOAD_FAILED = 'Failed to load data!';
 
 /** One wallet to withdraw from, with its balance as it stood when the row was made. */
 export class WithdrawWallets {
@@ -105,6 +138,17 @@ export class WithdrawController extends ChangeNotifier {
   accountHolderName = '';
   isMainBalanceLoaded = true;
   isQvkBalanceLoaded = true;
+  /** The amount field's text as shown, separators included. */
+  amountText = '';
+  /** The amount as typed, without its separators. */
+  amountDigits = '';
+  formattedAmount: string | null = null;
+  /** The check of the field's current text answered "true". */
+  isAmountValid = false;
+  amountError = '';
+  isSubmitting = false;
+  qvkTransferAmount = '';
+  isTransferring = false;
   private disposed = false;
 
   constructor(private readonly deps: WithdrawDeps) {
@@ -336,6 +380,170 @@ export class WithdrawController extends ChangeNotifier {
       selected: outcome.selected,
       options: outcome.options,
     });
+  }
+
+  /**
+   * Empties the form after a withdrawal and on Cancel: the own account back to the
+   * placeholder, the whole method choice back to bank (so the method shown, its list and the
+   * code sent agree), and the amount with its check.
+   */
+  clearData(): void {
+    const { mainMenu } = this.deps;
+    mainMenu.depositSelectedSenderBankIndex = 0;
+    mainMenu.selectedSenderBankDetails = dummyUserBanksWithdraw;
+    this.amountText = '';
+    this.amountDigits = '';
+    this.formattedAmount = null;
+    this.isAmountValid = false;
+    this.amountError = '';
+    this.chooseMethod(0);
+  }
+
+  /** The amount tick: the digits lie within the limits, whatever the check said. */
+  get isAmountWithinLimits(): boolean {
+    return this.amountDigits !== '' && amountAgainstLimits(this.amountDigits, this.minWithdrawal, this.maxWithdrawal) === 'within';
+  }
+
+  /** The balance beside the amount field: the chosen wallet's, as stored. */
+  get chosenWalletBalance(): string {
+    return this.selectedWalletIndex === 0 ? this.deps.mainMenu.walletBalance : this.deps.mainMenu.refWalletBalance;
+  }
+
+  /**
+   * A change of the amount field. Every change waits for its own check: a reply counts only
+   * while the field still holds the amount it checked (the done action's formatting keeps it).
+   */
+  changeAmount(typed: string): void {
+    const text = amountFieldText(typed);
+    this.amountText = text;
+    this.amountDigits = amountDigitsOf(text);
+    this.isAmountValid = false;
+    if (text.length < 2) {
+      this.amountError = EMPTY_AMOUNT;
+      this.notifyListeners();
+      return;
+    }
+    this.notifyListeners();
+    void this.checkAmount(text, this.amountDigits);
+  }
+
+  private async checkAmount(text: string, digits: string): Promise<void> {
+    let reply: string;
+    try {
+      reply = await this.deps.checkWallet(text.split(',').join(''), await this.deps.readSessionValues());
+    } catch {
+      return;
+    }
+    if (this.disposed || this.amountDigits !== digits || this.amountText === '') return;
+    if (reply === 'true') {
+      this.isAmountValid = true;
+      this.amountError = '';
+    } else {
+      this.isAmountValid = false;
+      this.amountError = checkErrorText(reply, this.amountDigits, this.minWithdrawal, this.maxWithdrawal);
+    }
+    this.notifyListeners();
+  }
+
+  /** The field's done action: the amount formatted with two decimals, no check; an empty field stays empty. */
+  amountDone(): void {
+    this.amountDigits = amountDigitsOf(this.amountText);
+    if (this.amountDigits !== '') {
+      this.formattedAmount = formattedAmountOf(this.amountDigits);
+      this.amountText = this.formattedAmount;
+    }
+    this.deps.dismissKeyboard();
+    this.notifyListeners();
+  }
+
+  private errorToast(message: string): void {
+    this.deps.dismissKeyboard();
+    this.deps.toast(message, 'short');
+  }
+
+  /** Send: the checks with their toasts in order, then one withdrawal at a time. */
+  async send(): Promise<void> {
+    const { mainMenu } = this.deps;
+    const place = amountAgainstLimits(this.amountDigits, this.minWithdrawal, this.maxWithdrawal);
+    const accountChosen = mainMenu.depositSelectedSenderBankIndex !== 0;
+    if (!this.isAmountValid) return this.errorToast(INVALID_AMOUNT);
+    if (place === 'above') return this.errorToast(ABOVE_MAXIMUM);
+    if (place === 'below') return this.errorToast(BELOW_MINIMUM);
+    if (!accountChosen) return this.errorToast(NO_ACCOUNT_CHOSEN);
+    if (this.amountText === '' || place !== 'within' || this.isSubmitting) return;
+    const request = WithdrawalRequest.request(
+      String(this.selectedMethodCode),
+      mainMenu.selectedSenderBankDetails.id,
+      this.amountText,
+      this.withdrawToken,
+      this.selectedWalletIndex === 0 ? 'game' : 'referral',
+    );
+    this.isSubmitting = true;
+    this.notifyListeners();
+    let reply: WithdrawalRequest;
+    try {
+      reply = await this.deps.withdraw(request, await this.deps.readSessionValues());
+    } catch {
+      if (this.disposed) return;
+      this.isSubmitting = false;
+      this.notifyListeners();
+      this.deps.showWarning('Warning', LOAD_FAILED, 'Ok');
+      return;
+    }
+    if (this.disposed) return;
+    this.isSubmitting = false;
+    if (reply.status !== null) {
+      if (reply.status === 's') {
+        this.clearData();
+        this.deps.showSuccess('Success', reply.message ?? '', 'Ok');
+      } else this.deps.showWarning('Warning', reply.message ?? '', 'Ok');
+    } else if (reply.exception !== null) this.deps.showWarning('Warning', reply.message ?? '', 'Ok');
+    this.notifyListeners();
+  }
+
+  /** Cancel: the form emptied, then the home page. */
+  cancel(): void {
+    this.deps.dismissKeyboard();
+    this.clearData();
+    this.deps.mainMenu.mainMenu = 'Home';
+    this.deps.changeScreen('Home');
+  }
+
+  /**
+   * The Transfer button: the whole poker-wallet balance back to the main wallet. Busy from the
+   * first accepted tap, so a double tap sends one transfer; a balance that is none ("0", "" or
+   * "null") sends nothing.
+   */
+  async returnTransfer(): Promise<void> {
+    if (this.isTransferring) return;
+    const amount = (this.deps.mainMenu.qvkBalance ?? '').split(',').join('');
+    this.qvkTransferAmount = amount;
+    if (amount === '0' || amount === '' || amount === 'null') {
+      this.deps.toast(NOTHING_TO_RETURN, 'long');
+      return;
+    }
+    this.isTransferring = true;
+    this.notifyListeners();
+    let reply: QVKToMainTransferModel;
+    try {
+      reply = await this.deps.transferToMain(amount, await this.deps.readSessionValues());
+    } catch {
+      if (this.disposed) return;
+      this.isTransferring = false;
+      this.notifyListeners();
+      this.deps.showWarning('Warning', LOAD_FAILED, 'Ok');
+      return;
+    }
+    if (this.disposed) return;
+    this.isTransferring = false;
+    this.notifyListeners();
+    if (reply.message === null) {
+      this.deps.refreshBalances();
+      this.deps.showSuccess('Berhasil', `IDR ${reply.amount ?? ''} successfully transfered`, null);
+    } else {
+      const message = reply.message === '' || reply.message === 'null' ? this.deps.translate('qvkTransferFailMessage') : reply.message;
+      this.deps.showNotice('Error', message);
+    }
   }
 
   /** Whether an own account is chosen (the section's tick). */

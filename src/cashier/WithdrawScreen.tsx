@@ -1,11 +1,14 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CommonController } from '../common/CommonController';
 import { prefs_constant } from '../core/prefs/prefs_constant';
 import { SharedPrefUtils } from '../core/prefs/SharedPrefUtils';
 import { useLookup, useNotifier, useWatch } from '../core/provider';
+import { translate } from '../core/translations/AppTranslations';
 import { useTranslations } from '../core/translations/TranslationsHost';
+import { platform } from '../platform';
+import { hostLinks } from '../shell/hostLinks/hostLinks';
 import { openPage, screenLoaderState } from '../shell/ScreenLoaderState';
 import { LoginBloc } from '../state/LoginBloc';
 import { MainMenuBloc } from '../state/MainMenuBloc';
@@ -17,12 +20,16 @@ import { AppIcons } from '../theme/widgets/AppIcons';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
 import { CircleLoaderSmall } from '../theme/widgets/CircleLoaderSmall';
 import { showDialog } from '../theme/widgets/dialogs/dialogStack';
+import { SuccessNonActionDialog } from '../theme/widgets/dialogs/SuccessNonActionDialog';
 import { WarningDialog } from '../theme/widgets/dialogs/WarningDialog';
+import { TextInput } from '../theme/widgets/textInputSlot';
 import { MaterialCommunityIcons } from '../theme/widgets/materialIconSets';
 import { AddBankScreen } from './AddBankScreen';
 import { showBankAccountDialog } from './BankAccountDialog';
 import { withdrawState, type WithdrawState } from './cashierStates';
+import { showWarningNotice } from './cashierNotices';
 import { SenderBankDropDown } from './SenderBankDropDown';
+import { PROMOTION_NOTICE } from './withdrawAmount';
 import { balanceShown, OWN_ACCOUNT_TITLES, WithdrawController, type WithdrawDeps, type WithdrawWallets } from './WithdrawController';
 import { withdrawLoads } from './withdrawRequests';
 
@@ -42,6 +49,12 @@ export function withdrawDeps(mainMenu: MainMenuBloc, login: LoginBloc): Withdraw
     showWarning: (title, message, buttonText) => void showDialog(<WarningDialog title={title} message={message} buttonText={buttonText} />),
     changeScreen: (page) => screenLoaderState()?.changeScreen(page),
     openAddAccountDialog: (args) => void showBankAccountDialog(args),
+    toast: (message, duration) => platform().toast.show(message, duration),
+    refreshBalances: () => hostLinks.populateBothBalance(),
+    showSuccess: (title, message, buttonText) => void showDialog(<SuccessNonActionDialog title={title} message={message} buttonText={buttonText} />),
+    showNotice: (title, message) => void showWarningNotice(title, message),
+    translate,
+    dismissKeyboard: () => Keyboard.dismiss(),
   };
 }
 
@@ -116,6 +129,7 @@ export function WithdrawScreen() {
 
 function WithdrawForm({ controller }: { controller: WithdrawController }) {
   const mainMenu = useWatch(MainMenuBloc);
+  const { width } = useWindowDimensions();
   const translations = useTranslations();
   const styles = useTextStyles();
   const t = (key: string) => translations.text(key);
@@ -201,11 +215,25 @@ function WithdrawForm({ controller }: { controller: WithdrawController }) {
           )}
         </View>
         <View style={look.transferColumn}>
-          <View testID="withdraw-transfer" style={look.transferButton}>
-            {/* Dark on the button's green: its white text would be unreadable there (2.4:1). */}
-            <AppIcons codePoint={TRANSFER_GLYPH} fontFamily={iconFonts.OpalArrowIcons} size={12} color={theme_4.colorBlack} />
-            <Text style={[styles.withdrawTransferButtonText, look.darkText]}>Transfer</Text>
-          </View>
+          <Pressable
+            testID="withdraw-transfer"
+            accessibilityRole="button"
+            accessibilityLabel="Transfer"
+            aria-busy={controller.isTransferring}
+            disabled={controller.isTransferring}
+            onPress={() => void controller.returnTransfer()}
+            style={look.transferButton}
+          >
+            {controller.isTransferring ? (
+              <CircleLoaderSmall />
+            ) : (
+              <>
+                {/* Dark on the button's green: its white text would be unreadable there (2.4:1). */}
+                <AppIcons codePoint={TRANSFER_GLYPH} fontFamily={iconFonts.OpalArrowIcons} size={12} color={theme_4.colorBlack} />
+                <Text style={[styles.withdrawTransferButtonText, look.darkText]}>Transfer</Text>
+              </>
+            )}
+          </Pressable>
         </View>
         <View style={look.balanceColumn}>
           <View style={look.balanceTitle}>
@@ -221,6 +249,77 @@ function WithdrawForm({ controller }: { controller: WithdrawController }) {
           )}
         </View>
       </View>
+
+      {controller.withdrawalView?.isUserPromotion === true ? (
+        <View testID="withdraw-promotion-notice" style={[look.notice, { width: width - 70, height: (width - 70) / 5 }]}>
+          <Text style={[styles.withdrawTextStyle3, look.noticeText]}>{PROMOTION_NOTICE}</Text>
+        </View>
+      ) : (
+        <AmountSection controller={controller} />
+      )}
+
+      <View style={look.buttons}>
+        <Pressable testID="withdraw-cancel" accessibilityRole="button" accessibilityLabel={t('cancel').toUpperCase()} onPress={() => controller.cancel()} style={[look.button, look.cancel]}>
+          <Text style={styles.withdrawAmountHintTransfer}>{t('cancel').toUpperCase()}</Text>
+        </Pressable>
+        <Pressable
+          testID="withdraw-send"
+          accessibilityRole="button"
+          accessibilityLabel={t('send').toUpperCase()}
+          aria-busy={controller.isSubmitting}
+          onPress={() => void controller.send()}
+          style={[look.button, look.send]}
+        >
+          {controller.isSubmitting ? <CircleLoaderSmall /> : <Text style={[styles.withdrawAmountHintTransfer, look.darkText]}>{t('send').toUpperCase()}</Text>}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function AmountSection({ controller }: { controller: WithdrawController }) {
+  useWatch(MainMenuBloc);
+  const translations = useTranslations();
+  const styles = useTextStyles();
+  const within = controller.isAmountWithinLimits;
+  return (
+    <View style={look.amount} testID="withdraw-amount-section">
+      <View style={look.titleRow}>
+        <Text style={styles.depositHeaderTextStyle3}>{translations.text('totalWithdraw').toUpperCase()}</Text>
+        {within ? (
+          <View testID="withdraw-amount-tick" accessibilityRole="image" accessibilityLabel={translations.text('amountWithinLimits')}>
+            <AppIcons codePoint={TICK_GLYPH} fontFamily={iconFonts.OpalIcons} size={15} color={theme_4.colorGreen} />
+          </View>
+        ) : (
+          <View aria-hidden style={look.hidden}>
+            <AppIcons codePoint={TICK_GLYPH} fontFamily={iconFonts.OpalIcons} size={15} color={theme_4.colorGreen} />
+          </View>
+        )}
+      </View>
+      <View style={look.amountRow}>
+        <TextInput
+          testID="withdraw-amount"
+          accessibilityLabel="Jumlah withdraw"
+          placeholder="Jumlah withdraw"
+          placeholderTextColor={argbToCss(theme_4.colorDepositScreenDropDownHint)}
+          keyboardType="number-pad"
+          returnKeyType="next"
+          value={controller.amountText}
+          onChangeText={(text) => controller.changeAmount(text)}
+          onSubmitEditing={() => controller.amountDone()}
+          style={[styles.customDropdownTextStyle, look.amountField]}
+        />
+        <View style={look.amountBalance}>
+          <Text testID="withdraw-amount-balance" numberOfLines={1} style={styles.customDropdownTextStyle}>
+            {controller.chosenWalletBalance}
+          </Text>
+        </View>
+      </View>
+      {controller.amountError !== '' && (
+        <Text testID="withdraw-amount-error" style={[styles.depositHeaderTextStyle3, look.error]}>
+          {controller.amountError}
+        </Text>
+      )}
     </View>
   );
 }
@@ -273,6 +372,18 @@ const look = StyleSheet.create({
   walletText: { fontWeight: '700' },
   hidden: { opacity: 0 },
   darkText: { color: argbToCss(theme_4.colorBlack) },
+  notice: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', padding: 8, backgroundColor: argbToCss(theme_4.colorWhite) },
+  noticeText: { textAlign: 'center', fontWeight: '700' },
+  amount: { gap: 6 },
+  amountRow: { flexDirection: 'row', borderWidth: 1, borderColor: argbToCss(theme_4.colorWhite) },
+  amountField: { flex: 2, height: 45, paddingHorizontal: 10, backgroundColor: argbToCss(theme_4.colorWhite) },
+  amountBalance: { flex: 1, height: 45, justifyContent: 'center', paddingHorizontal: 8, backgroundColor: argbToCss(theme_4.colorDepositScreenDropDownHint) },
+  // Dark text on the error red: red text on the cashier's blue is not readable enough (under 4.5:1).
+  error: { color: argbToCss(theme_4.colorBlack), backgroundColor: argbToCss(theme_4.colorErrorHint), paddingHorizontal: 6, paddingVertical: 2 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, paddingTop: 6 },
+  button: { minWidth: 110, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  cancel: { borderWidth: 1, borderColor: argbToCss(theme_4.colorCashierCancelText) },
+  send: { backgroundColor: argbToCss(theme_4.colorCashierSubmit) },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   accountRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   twoThirds: { flex: 2 },
