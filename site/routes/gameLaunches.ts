@@ -98,7 +98,43 @@ function lux77Launch(ctx: SiteContext, request: FastifyRequest, slug: string): u
   return { data: { launch_url: demoGameUrl(ctx, LUX77_PREFIX + slug) }, launch_url: demoGameUrl(ctx, 'top-level') };
 }
 
+/** The live brands that answer "live/" + brand with their own sub-game list: the entry's code and name. */
+const LIVE_SUB_GAME_BRANDS: Readonly<Record<string, readonly [string, string, string]>> = {
+  jili: ['jili_rng', 'jili_rng', 'JL'],
+  'ks-gaming': ['ksgaming_rng', 'ks_gaming_rng', 'KS'],
+  gemini: ['gemini_rng', 'gemini_rng', 'GM'],
+};
+const LIVE_SUB_GAME_NAMES = ['Crazy Time', 'Mega Ball', 'Lightning Dice', 'Fortune Wheel'];
+/** The live sub-games whose launch answers a failure inside "data", and an exception object. */
+export const CLOSED_SUB_GAME = 'KS-4';
+export const FAILING_SUB_GAME = 'GM-4';
+
+/** "live/" + one of the brands above: its sub-games, for every visitor (the pages before login list them too). */
+function liveSubGames(brand: string): unknown {
+  const [gameCode, picture, prefix] = LIVE_SUB_GAME_BRANDS[brand];
+  return {
+    has_wallet: false,
+    cat: 'live',
+    gameID: gameCode,
+    is_live_game: true,
+    subgames_data: LIVE_SUB_GAME_NAMES.map((name, i) => ({
+      Name: name,
+      ID: `${prefix}-${i + 1}`,
+      ImgSrc: `{{device}}/{{type}}/${picture}{{state}}.png`,
+      SubID: String(100 + i),
+      FlexGrow: '1',
+      FilterTypes: i % 2 === 0 ? ['TOP'] : [],
+      game_code: gameCode,
+      brand_slug: brand,
+      category_slug: 'live',
+      hasDemo: true,
+    })),
+    IsMaintenance: false,
+  };
+}
+
 function categoryLaunch(ctx: SiteContext, request: FastifyRequest, path: string, slug: string): unknown {
+  if (path === 'live' && Object.prototype.hasOwnProperty.call(LIVE_SUB_GAME_BRANDS, slug)) return liveSubGames(slug);
   if (path === 'togel' && slug.startsWith(LUX77_PREFIX)) return lux77Launch(ctx, request, slug.slice(LUX77_PREFIX.length));
   if (ctx.sessions.playerOf(request) === null) return LOGIN_FIRST;
   // A lottery market is a sub-game of its provider's tile.
@@ -121,11 +157,17 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
     api.get<{ Params: { slug: string } }>(`/${path}/:slug`, async (request) => categoryLaunch(ctx, request, path, request.params.slug));
   }
 
+  // "live/" alone: a brand with no games.
+  api.get('/live/', async () => ({ subgames_data: [] }));
+
   api.get<{ Querystring: Record<string, string | undefined> }>('/subGameLaunch', async (request) => {
     if (ctx.sessions.playerOf(request) === null) return LOGIN_FIRST;
-    const { gameID, gameCode, subGameID } = request.query;
+    const { isDemo, gameID, gameCode, subGameID, SubCode } = request.query;
     if (!gameCode || gameCode === 'null') return { data: NOT_FOUND };
-    const game = [gameID, gameCode, subGameID].filter((part) => part && part !== 'null').join('-');
-    return { data: { launch_url: demoGameUrl(ctx, game) } };
+    if (gameID === CLOSED_SUB_GAME) return { data: { exception: 'GameMaintenance', message: 'Permainan sedang dalam perbaikan.' } };
+    if (gameID === FAILING_SUB_GAME) return { exception: { message: 'Sesi permainan berakhir, silakan coba lagi.' } };
+    const game = [gameID, gameCode, subGameID ?? SubCode].filter((part) => part && part !== 'null').join('-');
+    // Demo play shows as such on the demo game page.
+    return { data: { launch_url: demoGameUrl(ctx, isDemo === '1' ? `demo-${game}` : game) } };
   });
 }

@@ -1,6 +1,7 @@
 import { preloadAfterFirstFrame } from '../core/onDemand';
 import { gamePages } from '../games/gamePagesOnDemand';
 import { registerCardScreens } from '../games/cards/registerCardScreens';
+import { registerLiveScreens } from '../games/live/registerLiveScreens';
 import { registerCategoryScreens } from '../games/registerCategoryScreens';
 import { registerLotteryScreens } from '../games/lottery/registerLotteryScreens';
 import { registerSlotsScreens } from '../games/slots/registerSlotsScreens';
@@ -29,6 +30,7 @@ registerSlotsScreens();
 registerCategoryScreens();
 registerLotteryScreens();
 registerCardScreens();
+registerLiveScreens();
 
 // What the shell's first frame does not draw loads right after it, the likeliest first taps first.
 preloadAfterFirstFrame(shellParts);

@@ -12,4 +12,5 @@ export { FishingScreen, SlotProviderScreen, SlotsLoggedIn, SlotsScreen } from '.
 export { LiveCasinoBeforeLogin, LiveCasinoLoggedIn, SportsScreen, SportsScreenLoggedIn } from './categoryPages';
 export { TogelScreen } from './lottery/lotteryPages';
 export { SubCategoryGames, SubCategoryGamesLogin } from './cards/cardPages';
+export { LiveGames, LiveGamesLoggedIn } from './live/livePages';
 export { InAppWebViewWidget } from '../theme/widgets/InAppWebViewWidget';
