@@ -7,6 +7,8 @@ import { registerLotteryScreens } from '../games/lottery/registerLotteryScreens'
 import { registerSlotsScreens } from '../games/slots/registerSlotsScreens';
 import { loginPages } from '../login/loginPagesOnDemand';
 import { CashierResources } from '../cashier/CashierResources';
+import { openTransferFundDialog } from '../cashier/cashierPagesOnDemand';
+import { setTransferFundOpener } from '../games/liveGameStates';
 import { setCashierResources } from '../cashier/cashierResourcesSlot';
 import '../login/loginViews';
 import { ProfileResources } from '../profile/ProfileResources';
@@ -26,6 +28,8 @@ registerFeatureScreens();
 // their slots: those records stay in this bundle.
 setProfileViewResource(() => ProfileResources.getProfileViewDetails);
 setCashierResources(CashierResources);
+// The game pages open the poker-wallet transfer through the cashier's door, lent here.
+setTransferFundOpener(openTransferFundDialog);
 registerSlotsScreens();
 registerCategoryScreens();
 registerLotteryScreens();
