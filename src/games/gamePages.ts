@@ -12,4 +12,5 @@ export { FishingScreen, SlotProviderScreen, SlotsLoggedIn, SlotsScreen } from '.
 export { LiveCasinoBeforeLogin, LiveCasinoLoggedIn, OthersProviderScreen, OthersScreen, OthersScreenLoggedIn, SportsScreen, SportsScreenLoggedIn } from './categoryPages';
 export { LotteryLoggedIn, TogelScreen, TogelSubCategoryScreen } from './lottery/lotteryPages';
 export { SubCategoryGames, SubCategoryGamesLogin } from './cards/cardPages';
+export { LiveGames, LiveGamesLoggedIn } from './live/livePages';
 export { InAppWebViewWidget } from '../theme/widgets/InAppWebViewWidget';
