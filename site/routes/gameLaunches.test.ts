@@ -111,6 +111,42 @@ describe('game launches of the local site, read by the app', () => {
     expect(await action('royal-live')).toEqual({ kind: 'game', url: expect.stringMatching(/demo-game\?username=lumen01&token=/) });
   });
 
+  it('answer the other games and the fishing providers in each form the other-games pages read', async () => {
+    const others = jest.requireActual<typeof import('../../src/games/others/othersRules')>('../../src/games/others/othersRules');
+    const provider = jest.requireActual<typeof import('../../src/games/others/othersProviderRules')>('../../src/games/others/othersProviderRules');
+    const fishing = jest.requireActual<typeof import('../../src/games/others/othersRequests')>('../../src/games/others/othersRequests');
+    const config = jest.requireActual<typeof import('../../src/siteConfig/GetCommonViewData')>('../../src/siteConfig/GetCommonViewData');
+    const webservice = jest.requireActual<typeof import('../../src/api/Webservice')>('../../src/api/Webservice');
+    await login.logInPlayer('lumen01', 'Lumen#2024', '135790');
+    const action = async (slug: string) => others.othersReplyAction(await requests.launchByCategory('others', slug));
+    expect(await action('cockfight-arena')).toEqual({ kind: 'game', url: demo('cockfight-arena') });
+    expect(await action('keno-express')).toEqual({ kind: 'warning', message: 'Game under Maintenance' });
+    expect(await action('crash-rocket')).toEqual({ kind: 'warning', message: 'Arena sedang ditutup.' });
+
+    const record = await new webservice.Webservice().load(config.GetCommonViewData.all);
+    // Before login the fishing category folds into one tile and "SeaFishing" (another category) is listed; after login the codes decide.
+    const before = others.othersTiles('beforeLogin', record).map((tile) => tile.gameName);
+    const after = others.othersTiles('loggedIn', record).map((tile) => tile.gameName);
+    expect([before[0], before.length, before.includes('Sea Fishing'), before.includes('Fish Hunter')]).toEqual(['Fishing Game', 11, true, false]);
+    expect([after[0], after.length, after.includes('Sea Fishing'), after.includes('Fish Hunter'), after.includes('Joker Fish')]).toEqual(['Fishing Game', 12, false, true, true]);
+    const feed = await fishing.loadFishingFeed();
+    const lines: string[] = [];
+    const filter = provider.buildProviderFilter(feed, record, (line) => lines.push(line));
+    expect(filter.filterValues).toEqual(['sg_fishing', 'joker_fish', 'broken_fishing']);
+    expect(filter.filterLabels).toEqual({ sg_fishing: 'SG Fishing', joker_fish: 'Joker Fish', broken_fishing: 'Broken Fishing' });
+    expect(filter.shownGames).toHaveLength(6);
+    expect(provider.providerGames(feed, 'joker_fish').length).toBeGreaterThan(300);
+    expect(lines[0]).toMatch(/^error: .* : broken_fishing$/);
+
+    const [first, second, , , fifth] = filter.shownGames;
+    const launch = async (query: string) => outcomes.subGameLaunchOutcome(await fishing.launchFishingSubGame(query));
+    expect(await launch(provider.dialogLaunchQuery(true, first))).toEqual({ kind: 'open', url: demo('1-sg_fishing') });
+    expect(await launch(provider.directLaunchQuery(second))).toEqual({ kind: 'open', url: demo('2-sg_fishing-1') });
+    expect(await launch(provider.dialogLaunchQuery(false, fifth))).toEqual({ kind: 'failure', message: 'Game under Maintenance' });
+    const refused = provider.providerGames(feed, 'joker_fish')[12];
+    expect(await launch(provider.directLaunchQuery(refused))).toEqual({ kind: 'failure', message: 'Permainan ini tidak tersedia untuk akun Anda.' });
+  });
+
   it('serve the provider logos of the category pages under the API address, without the API keys', async () => {
     const logo = await fetch(`${site.baseUrl}assets/images/lumenhall/game-logos/kickoff_sports.png`);
     expect([logo.status, logo.headers.get('content-type')]).toEqual([200, 'image/png']);

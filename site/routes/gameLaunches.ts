@@ -4,6 +4,7 @@ import type { SiteContext } from '../context';
 import { isFixtureObject, type FixtureValue } from '../fixtures';
 import { lotteryMarketReply, RawJson } from './lotteryMarkets';
 import { seededAccount } from './seededPlayer';
+import { FISHING_GAME_REFUSED, FISHING_GAME_UNDER_MAINTENANCE, FISHING_PROVIDER_KEYS } from './slots';
 
 /**
  * The launches by category and brand slug (GET "poker/" + slug, "live/", "live-casino/",
@@ -19,7 +20,11 @@ import { seededAccount } from './seededPlayer';
  * - "togel/": a market of the site's own lottery answers with its page (`lotteryMarkets.ts`); the
  *   wallet's lottery markets with the address inside "data" (one the failure form, one an exception
  *   object); any other tile with the top-level address;
- * - the others: the address inside "data", with "app=N" and "detect=N" for the app to turn to "Y".
+ * - "others/": "keno-express" the failure inside "data" (under maintenance), "crash-rocket" an
+ *   exception object;
+ * - the others: the address inside "data", with "app=N" and "detect=N" for the app to turn to "Y";
+ * - "subGameLaunch": the demo game named by id, code and sub game (and the lottery's prize version and kind); one fishing game under
+ *   maintenance and one refused with an exception object (`FISHING_GAME_*` of slots.ts).
  */
 
 /** Launch path to the catalogue category it launches. */
@@ -33,7 +38,10 @@ const LAUNCH_CATEGORIES: Readonly<Record<string, string>> = {
 };
 
 /** Tiles that answer as under maintenance although the catalogue lists them open. */
-export const GAMES_UNDER_MAINTENANCE: ReadonlySet<string> = new Set(['victory-sports']);
+export const GAMES_UNDER_MAINTENANCE: ReadonlySet<string> = new Set(['victory-sports', 'keno-express']);
+
+/** The other game whose launch answers with an exception object. */
+export const OTHERS_REFUSED = 'crash-rocket';
 
 const LOGIN_FIRST = { exception: { message: 'Silahkan login untuk melanjutkan' } };
 const NOT_FOUND = { exception: 'GameNotFound', message: 'Permainan tidak ditemukan.' };
@@ -55,14 +63,26 @@ function demoGameUrl(ctx: SiteContext, game: string): string {
   return `${ctx.origin()}/demo-game?game=${encodeURIComponent(game)}&app=N&detect=N`;
 }
 
-/** The catalogue tile of `category` whose brand slug is `slug`; null when there is none. */
+/** The catalogue tile of `category` whose brand slug is `slug` (for card games also a provider's sub-game); null when there is none. */
 function tileOf(ctx: SiteContext, category: string, slug: string): { [key: string]: FixtureValue } | null {
   const config = ctx.fixtures.load('startup/common-view-data.json');
   const games = isFixtureObject(config) && isFixtureObject(config.games_data) ? config.games_data[category] : null;
   if (!isFixtureObject(games)) return null;
   for (const tile of Object.values(games)) if (isFixtureObject(tile) && tile.brand_slug === slug) return tile;
+  if (category !== 'poker') return null;
+  for (const tile of Object.values(games)) {
+    const subGames = isFixtureObject(tile) ? tile.sub_games : null;
+    const list = Array.isArray(subGames) ? subGames : isFixtureObject(subGames) ? Object.values(subGames) : [];
+    for (const sub of list) if (isFixtureObject(sub) && sub.brand_slug === slug) return sub;
+  }
   return null;
 }
+
+/** Card games that answer in a form of their own: a message inside "data", and an exception object. */
+export const CARD_REPLIES: Readonly<Record<string, unknown>> = {
+  'lucky-ceme-super-10': { data: { exception: 'TableNotReady', message: 'Meja sedang disiapkan, coba lagi nanti.' } },
+  'lucky-ceme-omaha': { exception: { message: 'Saldo dompet poker tidak cukup.' } },
+};
 
 const LUX77_PREFIX = 'lux77play-';
 /** The Lux77Play market whose launch answers with an exception object and its message. */
@@ -119,6 +139,8 @@ function categoryLaunch(ctx: SiteContext, request: FastifyRequest, path: string,
     return { data: { values: true, url: `${ctx.origin()}/demo-game`, username: seededAccount(ctx).userName, token, lobby: slug, lang: 'id' } };
   }
   if (path === 'togel') return { launch_url: demoGameUrl(ctx, slug) };
+  if (path === 'poker' && Object.prototype.hasOwnProperty.call(CARD_REPLIES, slug)) return CARD_REPLIES[slug];
+  if (path === 'others' && slug === OTHERS_REFUSED) return { exception: { message: 'Arena sedang ditutup.' } };
   return { data: { launch_url: demoGameUrl(ctx, slug) } };
 }
 
@@ -134,8 +156,13 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
     if (ctx.sessions.playerOf(request) === null) return LOGIN_FIRST;
     const { gameID, gameCode, subGameID, SubCode, GameType } = request.query;
     if (!gameCode || gameCode === 'null') return { data: NOT_FOUND };
-    // The lottery market page also sends its prize version and kind; the game page shows them all.
-    const game = [gameID, gameCode, subGameID, SubCode, GameType].filter((part) => part && part !== 'null').join('-');
+    if (gameCode === FISHING_GAME_UNDER_MAINTENANCE.gameCode && gameID === FISHING_GAME_UNDER_MAINTENANCE.gameID) return { data: UNDER_MAINTENANCE };
+    if (gameCode === FISHING_GAME_REFUSED.gameCode && gameID === FISHING_GAME_REFUSED.gameID) return { exception: { message: 'Permainan ini tidak tersedia untuk akun Anda.' } };
+    // The live games name their sub game as "subGameID"; the fishing providers' games as "SubCode" (empty for none).
+    const sub = subGameID ?? (FISHING_PROVIDER_KEYS.includes(gameCode) ? SubCode : undefined);
+    // The lottery market page also sends its prize version and kind; the game page names them too.
+    const prize = subGameID !== undefined && GameType !== undefined ? [SubCode, GameType] : [];
+    const game = [gameID, gameCode, sub, ...prize].filter((part) => part && part !== 'null').join('-');
     return { data: { launch_url: demoGameUrl(ctx, game) } };
   });
 }

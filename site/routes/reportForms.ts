@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SiteContext } from '../context';
 import { isFixtureObject } from '../fixtures';
 import { field, objectFixture, playerForm } from './formSupport';
+import { fixtureObjects, invoiceRows, rangeDays, total } from './reportActivity';
 import { requirePlayer } from './seededPlayer';
 
 /**
@@ -32,8 +33,20 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
   api.post('/ajaxGetGameStatementByDateRange', async (request, reply) => {
     const form = await playerForm(ctx, request);
     const range = dateRangeOf(field(form, 'daterange'));
-    if (range === null) return reply.code(422).send({ message: 'Rentang tanggal tidak valid.' });
-    return { data: { ...objectFixture(ctx, 'reports/game-statement.json'), date_range: range } };
+    const days = range === null ? null : rangeDays(range);
+    if (range === null || days === null) return reply.code(422).send({ message: 'Rentang tanggal tidak valid.' });
+    const statement = objectFixture(ctx, 'reports/game-statement.json');
+    const transactions = invoiceRows(fixtureObjects(statement.periods), days);
+    const winLose = total(transactions, 'winlose');
+    const outstanding = total(transactions, 'outstanding');
+    const invoiceList = {
+      transactions,
+      total_win_lose: winLose,
+      total_win_lose_with_out_outstanding: winLose,
+      total_outstanding: outstanding,
+      total_turnover: total(transactions, 'turnover'),
+    };
+    return { data: { invoice_list: invoiceList, date_range: range, device: statement.device ?? 'mobile' } };
   });
 
   api.post('/ajaxGetGameTrxByDateRange', async (request, reply) => {

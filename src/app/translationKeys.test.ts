@@ -5,6 +5,7 @@ import { collectTranslationKeys, type DynamicKey } from '../../test/translationK
 import { FUNDS_MENU } from '../cashier/CashierController';
 import { screenHeadingKeys } from '../core/documentTitle';
 import { CashierTabData } from '../cashier/CashierTabData';
+import { ReferralTabData } from '../promotions/ReferralTabData';
 import { togelHeaderKey } from '../games/lottery/togelLobbyRules';
 import { mainCategoryHeaderKey } from '../games/MainCategoryController';
 import { pinTitleKey } from '../login/SecurePinController';
@@ -50,6 +51,7 @@ const dynamicSources: Record<string, KeySource> = {
   'games/lottery/TogelSubCategoryScreen.tsx: mainMenu.togelSubCategory': { site: "the lottery markets' names in the site configuration" },
   // The header looks its label up once more: the message box hands it the translation of "memo".
   "messages/MemoScreen.tsx: text('memo')": [table.memo as string],
+  'promotions/Refferal_Logged_In.tsx: tab.tabName': ReferralTabData.getTabs().map((tab) => tab.tabName),
 };
 
 const dynamicKey = (entry: DynamicKey) => `${entry.file}: ${entry.expression}`;
