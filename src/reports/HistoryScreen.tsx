@@ -9,6 +9,7 @@ import { CircleLoader } from '../theme/widgets/CircleLoader';
 import { CircleLoaderSmall } from '../theme/widgets/CircleLoaderSmall';
 import { showDialog, type DialogHandle } from '../theme/widgets/dialogs/dialogStack';
 import { WarningDialog } from '../theme/widgets/dialogs/WarningDialog';
+import { MaterialIcons } from '../theme/widgets/materialIconSets';
 import { TextInput } from '../theme/widgets/textInputSlot';
 import { BottomSheet, SheetEntry } from './DatePicker';
 import { HistoryController, historyServices } from './HistoryController';
@@ -187,7 +188,7 @@ export function HistoryScreen() {
             style={frame.box}
           >
             <Text style={frame.boxText}>{c.selectedTypeName}</Text>
-            <Text style={frame.boxText}>▾</Text>
+            <MaterialIcons name="arrow-drop-down" size={24} color={white} />
           </Pressable>
           <Text style={frame.label}>Date Range</Text>
           <Pressable
