@@ -10,7 +10,7 @@ import { argbToCss } from '../../theme/argbToCss';
 import { CustomTextStyle } from '../../theme/CustomTextStyle';
 import { theme_4 } from '../../theme/theme_4';
 import { mainCategoryState } from '../liveGameStates';
-import { DEMO_PAGES, launchDemoGame, logInDemoPlayer } from './launchDemoGame';
+import { DEMO_PAGES, launchDemoGame, logInDemoPlayer, openStatusPromo } from './launchDemoGame';
 
 /** Until the login screens, the home page and the drawers exist: log in with the typed credentials, launch one game, open a category page. */
 export function DemoGameLauncher() {
@@ -88,6 +88,15 @@ export function DemoGameLauncher() {
             <Text style={CustomTextStyle.logInScreenNextBtnTextStyle}>{page}</Text>
           </Pressable>
         ))}
+        <Pressable
+          testID="demo-open-status-promo"
+          accessibilityRole="button"
+          accessibilityLabel="Open Promo Saya"
+          onPress={() => void run(openStatusPromo)}
+          style={[styles.button, styles.shortcut]}
+        >
+          <Text style={CustomTextStyle.logInScreenNextBtnTextStyle}>Promo Saya</Text>
+        </Pressable>
       </View>
       {error !== null ? (
         <Text testID="demo-launch-error" style={CustomTextStyle.logInScreenSecurityWarning}>

@@ -3,6 +3,9 @@ import { launchByCategory } from '../gameLaunchRequests';
 import { launchOutcome } from '../launchOutcome';
 import { openLaunchOutcome } from '../openLaunchOutcome';
 import { logInPlayer } from './logInPlayer';
+import { populateStatusPromoView } from '../../shell/funds/StatusPromoController';
+import { statusPromoDialog } from '../../shell/funds/statusPromoDialogSlot';
+import { hostLinks } from '../../shell/hostLinks/hostLinks';
 
 /** The tile the launcher starts: a live game of the catalogue. */
 export const DEMO_CATEGORY = 'live';
@@ -40,4 +43,10 @@ export const DEMO_PAGES: readonly (readonly [string, string | null])[] = [
   ['Slots', null],
   ['FishProvider', null],
   ['Deposit', null],
+  ['MyPromo', null],
 ];
+
+/** The account popover's "STATUS PROMO", until the popover leads there. */
+export function openStatusPromo(): Promise<void> {
+  return populateStatusPromoView({ host: hostLinks, openDialog: (hasData, data) => statusPromoDialog()?.(hasData, data) });
+}
