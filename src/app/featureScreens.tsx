@@ -12,6 +12,7 @@ import { DashboardPageScreen } from '../shell/home/DashboardPageScreen';
 import { bottomBarState } from '../shell/bottomBar/BottomBarController';
 import { registerScreenView } from '../shell/screenViews';
 import { registerShellSlot } from '../shell/shellSlots';
+import { setStatusPromoDialog } from '../shell/funds/statusPromoDialogSlot';
 import { whenMounted } from '../shell/shellHooks';
 import { WidgetAnimator } from '../theme/animation/WidgetAnimator';
 import { siteInfoPages } from '../siteinfo/siteInfoPagesOnDemand';
@@ -31,6 +32,7 @@ export function registerFeatureScreens(): void {
   registerScreenView('PromotionListScreen', onDemandView(promotionPages, (pages) => pages.PromotionListScreen, <CircleLoader />));
   setPromotionStrip(onDemandView(promotionPages, (pages) => pages.PromotionsList, null));
   registerScreenView('ReferralScreen', onDemandView(promotionPages, (pages) => pages.ReferralScreen, <CircleLoader />));
+  registerScreenView('ProfileBonusSection', onDemandView(promotionPages, (pages) => pages.ProfileBonusSection, <CircleLoader />));
   registerScreenView('Refferal_Logged_In', onDemandView(promotionPages, (pages) => pages.Refferal_Logged_In, <CircleLoader />));
   // The description pages' web view comes with the game pages, whose launch views share its code.
   // The dialogs' entry animation and the bottom bar are the home shell's; the promotions' bundle does not carry them.
@@ -38,8 +40,9 @@ export function registerFeatureScreens(): void {
     DescriptionWebView: onDemandView(gamePages, (pages) => pages.InAppWebViewWidget, <CircleLoader />),
     EntryAnimator: WidgetAnimator,
     bottomBar: () => bottomBarState.current,
-    // The page header comes with the message box's bundle, loaded when a page first draws it.
   });
+  // The account popover's "Promo Saya" comes with the promotions' bundle, loaded when first asked for.
+  setStatusPromoDialog((hasData, data) => promotionPages.run((pages) => pages.openCustomDialogBox(hasData, data)));
   // The site information pages come with their own bundle, loaded when one is first shown.
   for (const screen of ['ContactUsScreen', 'ContactUsScreenCoral', 'InfoScreenOpal', 'HelpScreen', 'HelpScreenOpal', 'CustomMenuScreen', 'WebPartners'] as const) {
     registerScreenView(screen, onDemandView(siteInfoPages, (pages) => pages[screen], <CircleLoader />));
