@@ -26,12 +26,14 @@ export const BUDGETS = [
   // With the bundles loaded on demand (navigator, home shell, shell parts, login road, game pages,
   // cashier, promotions, messages, site information, update pages, push client); the development
   // gallery's bundles exist only in a gallery build (about 2,153 KB; each feature's screens add
-  // their own weight, named in the commit that raised this; the history page about 16 KB, the player report about 18 KB).
-  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 2_200_000 },
+  // their own weight, named in the commit that raised this; the history page about 16 KB, the player report about 18 KB, the
+  // transaction tab and the last transfers about 10 KB).
+  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 2_210_000 },
   // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 3,564 KB,
   // of which about 16 KB is what screen readers are told: picture names, dialog names, live regions,
-  // the page title's headings; the history page about 18 KB, the player report about 23 KB).
-  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 3_615_000 },
+  // the page title's headings; the history page about 18 KB, the player report about 23 KB, the
+  // transaction tab and the last transfers about 12 KB).
+  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 3_630_000 },
 ];
 
 /**

@@ -10,9 +10,10 @@ const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
 
 const HOSTED = { DEPOSIT: 'DepositScreen', WITHDRAW: 'WithdrawScreen', 'HISTORY TRANSFER': 'LastTransactionScreen' } as const;
 
-/** The deposit tab is its own screen now; the other tabs are found by their placeholder's name. */
+/** The deposit tab and the last transfers are screens of their own now; the other tabs are found by their placeholder's name. */
 function hosted(app: CashierPage, name: string) {
-  return name === 'DepositScreen' ? app.byTestId('cashier-tab-screen-0') : app.hostedScreen(name);
+  if (name === 'DepositScreen') return app.byTestId('cashier-tab-screen-0');
+  return name === 'LastTransactionScreen' ? app.lastTransfers() : app.hostedScreen(name);
 }
 
 function uncaught(errors: string[]): string[] {

@@ -7,7 +7,7 @@ import { jsonNumber, textForm, type JsonValue } from '../api/json';
 import { CurrencyFormat, parseAmount } from '../common/CurrencyFormat';
 import { amountText } from '../common/amountText';
 import { readIsoDateTime } from '../common/isoDateTime';
-import type { theme_4Colors } from '../theme/theme_4';
+import { statusColour } from '../common/statusColour';
 import type { StatementRow } from './StatementRow';
 
 /** A member is present when it is not null, not the empty text and not the text "null". */
@@ -59,20 +59,8 @@ export function transactionIDGenerator(row: StatementRow): string {
   return id === null ? '' : `TransID:\n${id}`;
 }
 
-export type StatusColorName = keyof typeof theme_4Colors & ('colorDanger' | 'colorSuccess' | 'colorWarning');
-
-/** The colour of a status, from its colour word compared exactly; anything unknown (or missing) is the danger colour. */
-export function statusColor(word: string | null | undefined): StatusColorName {
-  switch (word) {
-    case 'success':
-      return 'colorSuccess';
-    case 'primary':
-    case 'warning':
-      return 'colorWarning';
-    default:
-      return 'colorDanger';
-  }
-}
+/** The chip's colour from the row's "status_color" word: the my-promo status dialog's colour rule. */
+export const statusColor = statusColour;
 
 // The site writes its clock times in UTC; the statement shows them 5 h 30 min later.
 const SHOWN_OFFSET_MS = 19_800_000;
