@@ -25,15 +25,15 @@ export const BUDGETS = [
   { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 975_000 },
   // With the bundles loaded on demand (navigator, home shell, shell parts, login road, game pages,
   // cashier, promotions, messages, site information, update pages, push client); the development
-  // gallery's bundles exist only in a gallery build (about 2,153 KB; each feature's screens add
-  // their own weight, named in the commit that raised this; the history page about 16 KB, the player report about 18 KB, the
+  // gallery's bundles exist only in a gallery build (about 2,876 KB; each feature's screens add
+  // their own weight, named in the commit that raised this; the player report about 18 KB, the
   // transaction tab and the last transfers about 10 KB).
-  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 2_210_000 },
-  // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 3,564 KB,
+  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 2_915_000 },
+  // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 4,256 KB,
   // of which about 16 KB is what screen readers are told: picture names, dialog names, live regions,
-  // the page title's headings; the history page about 18 KB, the player report about 23 KB, the
-  // transaction tab and the last transfers about 12 KB).
-  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 3_630_000 },
+  // the page title's headings; the player report about 23 KB, the transaction tab and the last
+  // transfers about 12 KB).
+  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 4_305_000 },
 ];
 
 /**

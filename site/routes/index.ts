@@ -19,6 +19,7 @@ import * as sessionToken from './sessionToken';
 import * as siteInfo from './siteInfo';
 import * as slots from './slots';
 import * as startupData from './startupData';
+import * as withdrawViews from './withdrawViews';
 
 // The route modules of the site API, one import and one entry each (see site/README.md).
 // Keep one entry per line so modules can be added side by side.
@@ -44,4 +45,5 @@ export const routeModules: readonly RouteModule[] = [
   slots,
   messages,
   siteInfo,
+  withdrawViews,
 ];

@@ -7,9 +7,11 @@ import { setPromotionStrip } from '../games/promotionStripSlot';
 import { fillPromotionSlots, promotionPages } from '../promotions/promotionPagesOnDemand';
 import { messagePages } from '../messages/messagePagesOnDemand';
 import { reportPages } from '../reports/reportPagesOnDemand';
+import { loadNotificationList } from '../messages/notificationRequests';
 import { DashboardPageScreen } from '../shell/home/DashboardPageScreen';
 import { bottomBarState } from '../shell/bottomBar/BottomBarController';
 import { registerScreenView } from '../shell/screenViews';
+import { registerShellSlot } from '../shell/shellSlots';
 import { whenMounted } from '../shell/shellHooks';
 import { WidgetAnimator } from '../theme/animation/WidgetAnimator';
 import { siteInfoPages } from '../siteinfo/siteInfoPagesOnDemand';
@@ -37,7 +39,6 @@ export function registerFeatureScreens(): void {
     EntryAnimator: WidgetAnimator,
     bottomBar: () => bottomBarState.current,
     // The page header comes with the message box's bundle, loaded when a page first draws it.
-    HeaderLabel: onDemandView(messagePages, (pages) => pages.HeaderLabel, null),
   });
   // The site information pages come with their own bundle, loaded when one is first shown.
   for (const screen of ['ContactUsScreen', 'ContactUsScreenCoral', 'InfoScreenOpal', 'HelpScreen', 'HelpScreenOpal', 'CustomMenuScreen', 'WebPartners'] as const) {
@@ -62,4 +63,12 @@ export function registerFeatureScreens(): void {
   registerScreenView('ReportsScreen', onDemandView(reportPages, (pages) => pages.ReportsScreen, <CircleLoader />));
   registerScreenView('HistoryScreen', onDemandView(reportPages, (pages) => pages.HistoryScreen, <CircleLoader />));
   registerScreenView('PlayerReport', onDemandView(reportPages, (pages) => pages.PlayerReport, <CircleLoader />));
+  // The notification list comes with the message box's bundle; its request stays here, with the top bar's counters.
+  registerShellSlot('NotificationOverlay', NotificationList);
+}
+
+const NotificationListView = onDemandView(messagePages, (pages) => pages.NotificationOverlay, <CircleLoader />);
+
+function NotificationList() {
+  return <NotificationListView load={loadNotificationList} />;
 }

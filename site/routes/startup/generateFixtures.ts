@@ -183,9 +183,11 @@ const togelMarkets = [
 const togelGames = [['4D', '4d'], ['3D', '3d'], ['2D', '2d'], ['Colok Bebas', 'colok-bebas'], ['Colok Naga', 'colok-naga'], ['Colok Jitu', 'colok-jitu'], ['Shio', 'shio'], ['50-50', '50-50']] as const;
 /** The lottery provider's markets: the five of the results screens and one more (name, slug, draw day). */
 const lotteryMarkets = [
-  ['Singapore Pools', 'singapore-pools', 13], ['Burma 4D', 'burma-4d', 14], ['Viet Pools', 'viet-pools', 15],
+  ['Singapore', 'singapore-pools', 13], ['Burma 4D', 'burma-4d', 14], ['Vietnam Pools', 'viet-pools', 15],
   ['Hanoi 4D', 'hanoi-4d', 16], ['Laos Pools', 'laos-pools', 17], ['Sydney Pools', 'sydney-pools', 18],
 ] as const;
+/** The markets of a lottery provider the catalogue lists under maintenance. */
+const closedLotteryMarkets = [['Nusa Pagi', 'nusa-pagi', 19], ['Nusa Malam', 'nusa-malam', 19]] as const;
 /** The markets of the wallet's lottery product: the site's old market list, drawn on days of May 2024. */
 const walletMarkets = togelMarkets.map(([name, marketSlug], i) => [name, `qvk-${marketSlug}`, 12 + (i % 7)] as const);
 type Lux77Market = readonly [name: string, slug: string, drawTime: string, color: string | null];
@@ -321,6 +323,7 @@ function catalogue(): { [key: string]: Json } {
     lumen_lottery: { ...lotteryProvider('Lumen Lottery', 'lottery', lotteryMarkets), seq: '2' },
     qvk_lottery: { ...lotteryProvider('QVK Lottery', 'qvk', walletMarkets), seq: '3' },
     [LUX77_CODE]: { ...lotteryProvider('Lux77Play', 'lottery', lux77Markets), game_code: LUX77_CODE, seq: 4 },
+    nusa_lottery: { ...lotteryProvider('Nusa Lottery', 'lottery', closedLotteryMarkets), maintenance: 1, seq: '5' },
   };
 
   const seqLive = sequences(liveProviders.length);
@@ -800,7 +803,7 @@ function feeds(catalogueData: { [key: string]: Json }): Record<string, Json> {
     togel: {
       data: {
         cat: 'togel',
-        ...lotteryDraws([...lotteryMarkets, ...walletMarkets].map(([, marketSlug, day]) => [marketSlug, day])),
+        ...lotteryDraws([...lotteryMarkets, ...walletMarkets, ...closedLotteryMarkets].map(([, marketSlug, day]) => [marketSlug, day])),
         DAYNAME_LANG,
         promo_events: byCategory('Togel'),
       },
@@ -839,6 +842,17 @@ function main(): void {
   siteLogo('microgaming', 'Microgaming');
   // The header of the lottery market cards.
   picture('assets/images/lumenhall/togel-image/sparkles.png', 160, 90, 'lottery sparkles', [212, 175, 55]);
+  // The provider logos of the lottery lobby after login: the site's own lottery, and the wallet's.
+  picture('LumenHallGameImage/TogelProviders/mobile/normal/lux77play.png', 20, 20, 'lottery logo', [212, 175, 55]);
+  picture('LumenHallGameImage/providers-logo/lumenhall-qvk.png', 75, 20, 'qvk logo', [0, 157, 124]);
+  // The logos skin two's lottery category page draws on the wallet's and the maker's tiles.
+  picture('LumenHallGameImage/providers-logo/qvk-logo.png', 60, 20, 'qvk category logo', [0, 157, 124]);
+  picture('LumenHallGameImage/providers-logo/lux77play.png', 60, 20, 'lux77play logo', [212, 175, 55]);
+  // The version pictures of the lottery market page's prize dialogs, and the jackpot banners of two markets.
+  picture('sprites/hadiah1.png', 120, 60, 'hadiah 1', [0, 157, 124]);
+  picture('sprites/hadiah3.png', 120, 60, 'hadiah 3', [193, 143, 69]);
+  picture('promotion_banners/jackpot-singapore.png', 160, 80, 'jackpot singapore', [193, 143, 69]);
+  picture('promotion_banners/jackpot-hanoi.png', 160, 80, 'jackpot hanoi', [6, 137, 76]);
   // The provider sprite that global-config.json names.
   picture('LumenHallGameImage/provider-sprite.png', 360, 180, 'provider sprite');
 
