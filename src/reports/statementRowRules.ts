@@ -4,8 +4,7 @@
  * Pure functions of one row, so both tabs and their tests share them.
  */
 import { jsonNumber, textForm, type JsonValue } from '../api/json';
-import { CurrencyFormat, parseAmount } from '../common/CurrencyFormat';
-import { amountText } from '../common/amountText';
+import { amountText, moneyText, readDecimal } from '../common/amountText';
 import { readIsoDateTime } from '../common/isoDateTime';
 import { statusColour } from '../common/statusColour';
 import type { StatementRow } from './StatementRow';
@@ -86,11 +85,7 @@ export function statementRowDate(row: StatementRow): string {
 }
 
 function amountValue(value: JsonValue): number | null {
-  try {
-    return value === null ? null : parseAmount(textForm(value));
-  } catch {
-    return null;
-  }
+  return value === null ? null : readDecimal(textForm(value));
 }
 
 /**
@@ -108,11 +103,7 @@ export function isStruckThrough(row: StatementRow): boolean {
 
 /** A total in money form with its decimals ("1,500,000.00"); "-" for "null" or a text that is no number. */
 export function statementTotal(value: string): string {
-  try {
-    return CurrencyFormat.getCurrencyFormat(value);
-  } catch {
-    return '-';
-  }
+  return moneyText(value);
 }
 
 /** The last transfers' total credit: "0.00" when the reply has none, else as `statementTotal`. */
