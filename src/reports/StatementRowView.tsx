@@ -61,7 +61,7 @@ export function StatementRowView({ row, index, variant, testID }: { row: Stateme
           {statement ? statementBankLine(row) : (row.fundMethodDetails ?? '')}
         </Text>
       </View>
-      <View style={rows.line}>
+      <View style={[rows.line, rows.start]}>
         {statement ? null : <View style={rows.indent} />}
         <Text style={[plain, rows.left]} numberOfLines={2} testID={`${testID}-reason`}>
           {statement ? statementReasonLine(row) : lastTransferReasonLine(row)}
@@ -76,6 +76,7 @@ const rows = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   left: { flexShrink: 1 },
   right: { flex: 1, textAlign: 'right' },
+  start: { justifyContent: 'flex-start' },
   gap: { marginTop: 4 },
   indent: { width: 100 },
   struck: { textDecorationLine: 'line-through' },
