@@ -47,11 +47,13 @@ export function registerFeatureScreens(): void {
   for (const screen of ['ContactUsScreen', 'ContactUsScreenCoral', 'InfoScreenOpal', 'HelpScreen', 'HelpScreenOpal', 'CustomMenuScreen', 'WebPartners'] as const) {
     registerScreenView(screen, onDemandView(siteInfoPages, (pages) => pages[screen], <CircleLoader />));
   }
-  // The funds screen's inner page is the home page; the cashier's third tab keeps its placeholder until the reports build it.
+  // The funds screen's inner page is the home page.
   // The question picker is in the login bundle: while that is not in, no picker is shown to redraw.
   // The deposit's terms dialog takes the web view and the entry animation as the promotions do.
   fillCashierSlots({
     DashboardPageScreen,
+    // The cashier's third tab, "History Transfer", is the reports' last transfers, from the report pages' bundle.
+    LastTransactionScreen: onDemandView(reportPages, (pages) => pages.LastTransactionScreen, <CircleLoader />),
     TermsWebView: onDemandView(gamePages, (pages) => pages.InAppWebViewWidget, <CircleLoader />),
     EntryAnimator: WidgetAnimator,
     redrawQuestionPicker: () => {
