@@ -1,5 +1,6 @@
 import { preloadAfterFirstFrame } from '../core/onDemand';
 import { gamePages } from '../games/gamePagesOnDemand';
+import { registerCardScreens } from '../games/cards/registerCardScreens';
 import { registerCategoryScreens } from '../games/registerCategoryScreens';
 import { registerLotteryScreens } from '../games/lottery/registerLotteryScreens';
 import { registerSlotsScreens } from '../games/slots/registerSlotsScreens';
@@ -10,9 +11,12 @@ import '../login/loginViews';
 import { ProfileResources } from '../profile/ProfileResources';
 import { setProfileViewResource } from '../profile/profileResourceSlot';
 import { shellParts } from '../shell/shellPartsOnDemand';
+import { setHeaderLabelView } from '../theme/widgets/HeaderLabel';
+import { HeaderLabelView } from '../theme/widgets/HeaderLabelView';
 import { registerFeatureScreens } from './featureScreens';
 
 export { MenuDashboard } from '../shell/MenuDashboard';
+export { LiveNotificationLayer } from '../messages/LiveNotificationLayer';
 
 /*
  * The route "/dashboard": the home shell with the screens, slots and parts the features
@@ -24,9 +28,12 @@ registerFeatureScreens();
 // their slots: those records stay in this bundle.
 setProfileViewResource(() => ProfileResources.getProfileViewDetails);
 setCashierResources(CashierResources);
+// The page header of the feature pages, whose bundles draw it through its slot.
+setHeaderLabelView(HeaderLabelView);
 registerSlotsScreens();
 registerCategoryScreens();
 registerLotteryScreens();
+registerCardScreens();
 
 // What the shell's first frame does not draw loads right after it, the likeliest first taps first.
 preloadAfterFirstFrame(shellParts);

@@ -9,7 +9,7 @@ import { registerDepositOpeners } from './deposit/depositOpenersFill';
 export { CashierScreen } from './CashierScreen';
 export { FundsScreen } from './FundsScreen';
 export { registerCashierSlots } from './cashierSlots';
-export { showTransferFundDialog } from './transferFundDialogOpen';
+export { showTransferFundDialog } from './TransferFundDialog';
 export { PaymentRoute } from './deposit/PaymentRoute';
 
 // The deposit view model is made at start and carries neither screens nor requests: what it

@@ -19,6 +19,7 @@ import { SuccessDialog } from '../../theme/widgets/dialogs/SuccessDialog';
 import { platform } from '../../platform';
 import { WarningDialogWithCancel } from '../../theme/widgets/dialogs/WarningDialogWithCancel';
 import { showProgressLoader } from '../../theme/widgets/ProgressLoader';
+import { AddBankScreen } from '../AddBankScreen';
 import { newDepositState, type NewDepositState } from '../cashierStates';
 import { DepositCancelButton } from './DepositCancelButton';
 import { AutoForm, CryptoForm, ManualForm } from './DepositForms';
@@ -28,7 +29,6 @@ import { DepositHelpWidget } from './DepositHelpWidget';
 import { DepositMethodRadioGroup } from './DepositMethodRadioGroup';
 import { DepositPromoConfirmDialog } from './DepositPromoConfirmDialog';
 import { DepositScreenController, type PromotionAnswer } from './DepositScreenController';
-import { depositSlots } from './depositSlots';
 import { DepositSubmitButton } from './DepositSubmitButton';
 
 /** How far the form's sections stay from the screen's edges, each side. */
@@ -174,7 +174,7 @@ export function DepositScreen() {
     return (
       <View testID="deposit-screen">
         {help}
-        <depositSlots.AddBankScreen from="deposit" />
+        <AddBankScreen from="deposit" />
       </View>
     );
   }
