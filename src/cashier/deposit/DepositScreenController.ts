@@ -16,6 +16,7 @@ import type { FundMethod } from '../../deposit/FundMethod';
 import type { PaymentGateway } from '../../deposit/PaymentGateway';
 import { NumExtension } from '../../common/NumExtension';
 import type { PickedImage } from '../../platform';
+import { depositSubmitButtonState } from '../cashierStates';
 import { bankManualOption, firstUsableGateway, type GatewayWord } from './depositMethodOptions';
 
 /** What the player sees of the deposit tab at one draw. */
@@ -544,6 +545,9 @@ export class DepositScreenController extends ChangeNotifier {
     if (!submission || this.isDepositSubmitted) return;
     this.isDepositSubmitted = true;
     this.notifyListeners();
+    // The send button is told too; it shows no busy look, every tap still reaches the screen.
+    const button = depositSubmitButtonState.current;
+    if (button?.mounted) button.setBusy(true);
     const onSuccess = () => void this.getDepositViewData();
     const send =
       submission.path === 'manual'
