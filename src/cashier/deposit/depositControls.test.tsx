@@ -7,7 +7,7 @@ import { Banks } from '../../deposit/Banks';
 import { RadioOption } from '../../deposit/cashierMethodCodes';
 import { UserBanks } from '../../deposit/deposit_user_banks';
 import { DepositApiData } from '../../deposit/DepositApiData';
-import { DepositApiResponse } from '../../deposit/DepositApiResponse';
+import { DepositApiResponse, DepositTransactionData } from '../../deposit/DepositApiResponse';
 import { DepositVM } from '../../deposit/DepositVM';
 import { Setting } from '../../deposit/Setting';
 import type { MemoryPlatform } from '../../platform/memory/createMemoryPlatform';
@@ -24,7 +24,6 @@ import { DepositTextField } from './DepositTextField';
 import { DepositFilePicker } from './DepositFilePicker';
 import { DepositPgProviders } from './DepositPgProviders';
 import { DepositTransactionPendingScreen } from './DepositTransactionPendingScreen';
-import { DepositTransactionData } from '../../deposit/DepositApiResponse';
 import { PaymentGateway } from '../../deposit/PaymentGateway';
 
 // The test renderer lays nothing out: every box lies at the top of the window.
