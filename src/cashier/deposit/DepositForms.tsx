@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLookup, useNotifier } from '../../core/provider';
@@ -18,6 +19,8 @@ import { DepositNoPromotionWidget } from './DepositNoPromotionWidget';
 import { DepositPgProviders } from './DepositPgProviders';
 import { gatewayRangeText, type DepositForm, type DepositScreenController } from './DepositScreenController';
 import { DepositTextField } from './DepositTextField';
+import type { TextInput } from '../../theme/widgets/textInputSlot';
+import type { Ref } from 'react';
 
 interface FormProps<F extends DepositForm['kind']> {
   controller: DepositScreenController;
@@ -52,7 +55,7 @@ function PromotionChoice({ controller, data, keyLabel, sectionWidth }: { control
 }
 
 /** The amount field of the manual and gateway forms, checked at every change. */
-function AmountField({ controller, sectionWidth }: { controller: DepositScreenController; sectionWidth: number }) {
+function AmountField({ controller, sectionWidth, inputRef }: { controller: DepositScreenController; sectionWidth: number; inputRef?: Ref<TextInput> }) {
   const translations = useTranslations();
   return (
     <DepositTextField
@@ -65,8 +68,10 @@ function AmountField({ controller, sectionWidth }: { controller: DepositScreenCo
       textFiledType="number"
       isAmountField
       onChanged={(text) => controller.onAmountChanged(text)}
-      onFieldSubmit={(text) => controller.onAmountChanged(text)}
+      onFieldSubmit={(text) => controller.onAmountSubmitted(text)}
+      onEditingComplete={() => controller.deps.dismissKeyboard()}
       sectionWidth={sectionWidth}
+      inputRef={inputRef}
       testID="deposit-amount"
     />
   );
@@ -76,6 +81,7 @@ function AmountField({ controller, sectionWidth }: { controller: DepositScreenCo
 export function ManualForm({ controller, data, form, sectionWidth }: FormProps<'manual'>) {
   const translations = useTranslations();
   const vm = useNotifier(useLookup(DepositVM));
+  const amount = useRef<TextInput>(null);
   const code = controller.chosenOption.code;
   return (
     <View style={frame.column} testID="deposit-manual-form">
@@ -106,6 +112,8 @@ export function ManualForm({ controller, data, form, sectionWidth }: FormProps<'
           textFiledType="number"
           isAmountField={false}
           onChanged={(text) => controller.onPhoneChanged(text)}
+          // Finishing the number moves on to the amount.
+          onFieldSubmit={() => amount.current?.focus()}
           sectionWidth={sectionWidth}
           testID="deposit-phone"
         />
@@ -125,7 +133,7 @@ export function ManualForm({ controller, data, form, sectionWidth }: FormProps<'
           testID="deposit-sender"
         />
       )}
-      <AmountField controller={controller} sectionWidth={sectionWidth} />
+      <AmountField controller={controller} sectionWidth={sectionWidth} inputRef={amount} />
       <PromotionChoice controller={controller} data={data} keyLabel={`promotion_${form.tag}`} sectionWidth={sectionWidth} />
       <View style={{ width: sectionWidth, alignSelf: 'center' }}>
         <DepositFilePicker fileName={controller.receiptName} onPick={() => void controller.getImage()} />

@@ -192,6 +192,16 @@ describe('DepositScreenController', () => {
     expect(openedPages).toEqual(['(keyboard closed)', 'Home', 'Help']);
   });
 
+  it('checks the amount at every change and again on the keyboard\'s action key, which closes the keyboard', async () => {
+    const { controller, openedPages } = setUp();
+    controller.attach();
+    await settle();
+    controller.onAmountChanged('');
+    const empty = controller.amountCheck?.errorMessage;
+    controller.onAmountSubmitted('60,000');
+    expect([empty, controller.amountCheck, openedPages]).toEqual(['tidak boleh kosong', { isValid: true, errorMessage: '' }, ['(keyboard closed)']]);
+  });
+
   const NEW = () => new PromotionArray({ promoCode: 'NEW50', title: 'A.\tBonus 50%' });
   it.each([
     ['no row', null, null, 'dismissed', [], null, 'Silahkan pilih metode promo'],

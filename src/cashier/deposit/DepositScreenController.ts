@@ -432,6 +432,12 @@ export class DepositScreenController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The keyboard's action key on the amount: checked as a change, then the keyboard closes. */
+  onAmountSubmitted(text: string): void {
+    this.onAmountChanged(text);
+    this.deps.dismissKeyboard();
+  }
+
   onPhoneChanged(text: string): void {
     this.phoneText = text;
     this.notifyListeners();
