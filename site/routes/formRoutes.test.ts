@@ -374,7 +374,7 @@ describe('the cashier', () => {
     const low = await depositRequest(url('deposits_store'), Object.assign(new DepositAPIValue(), { deposite_method: '5', bank_name: 'set-1', deposite_amount: '500' }), stored());
     expect([low?.exception, low?.errors?.deposite_amount]).toEqual(['ValidationException', ['Minimal deposit 10,000.00.']]);
     const gateway = await paymentRequest(url('gateway_store'), Object.assign(new DepositAPIValue(), { deposite_method: '9', deposite_amount: '50000', gateway: 'paylux', deposit_token: 'dep-token-lumen01' }), stored());
-    expect(gateway?.popup).toBe(`${site.origin}demo-game?game=payment-paylux`);
+    expect(gateway?.popup).toBe(`${site.origin}demo-game/payment?gateway=paylux&amount=50000`);
     expect((await getBankDetails(url('getBankDetails'), 'set-1', '5', stored())).bank_status).toBe('online');
   });
 
