@@ -49,6 +49,8 @@ const dynamicSources: Record<string, KeySource> = {
   'games/lottery/TogelScreen.tsx: card.buttonKey': ['completeResults', 'Play1'],
   // The header looks its label up once more: the message box hands it the translation of "memo".
   "messages/MemoScreen.tsx: text('memo')": [table.memo as string],
+  // The provider lists' two headers.
+  'games/providerLists/ProviderListScreen.tsx: twin.headerKey': ['cardGames', 'liveGames'],
 };
 
 const dynamicKey = (entry: DynamicKey) => `${entry.file}: ${entry.expression}`;

@@ -16,7 +16,7 @@ import { useTranslations } from '../../core/translations/TranslationsHost';
 import type { SubGames } from '../SubGames';
 import { showCardGamesDescription } from './CardGamesDescriptionDialog';
 import { CARD_REDRAW_MS, fillCardGames, P2P_CATEGORY, p2pTap, playButtonLabel, qvkSquareCorners } from './cardGamesRules';
-import { cardLayout, P2pGrid, P2pList, QvkListBeforeLogin } from './cardTiles';
+import { cardLayout, P2pGrid, P2pList, subGameTile, tileRows, QvkListBeforeLogin } from './cardTiles';
 
 /** Redraws every 3 s once the first frame is up, so description entries that come later show their pictures. */
 export function useCardRedraw(): void {
@@ -74,7 +74,7 @@ export function SubCategoryGames({ entry }: ScreenViewProps) {
         isSkinTwo ? (
           <P2pGrid subGames={fill.subGames} {...listProps} />
         ) : (
-          <P2pList rows={fill.cardRows} {...listProps} />
+          <P2pList rows={tileRows(fill.cardRows, (game) => subGameTile(game, listProps))} layout={layout} />
         )
       ) : (
         <QvkListBeforeLogin

@@ -20,11 +20,11 @@ import { PromotionStrip } from '../PromotionStrip';
 import type { SubGames } from '../SubGames';
 import { showCardGamesDescription } from './CardGamesDescriptionDialog';
 import { fillCardGames, P2P_CATEGORY, p2pTap, playButtonLabel } from './cardGamesRules';
-import { cardLayout, P2pGrid, P2pList, QvkGrid } from './cardTiles';
+import { cardLayout, P2pGrid, P2pList, subGameTile, tileRows, QvkGrid } from './cardTiles';
 import { PokerJackpotBand, usePokerJackpot } from './PokerJackpotBand';
 import { SubCategoryGamesLoginState } from './SubCategoryGamesLoginState';
 
-const qvkImageUrl = (imageBase: string, imgSrc: string) => gameImageUrl(imageBase, imgSrc, '_AL');
+const qvkImageUrl = (imageBase: string, imgSrc: string | null) => gameImageUrl(imageBase, imgSrc, '_AL');
 
 /**
  * "Sub Card Games" after login (screen 53): the chosen provider's sub-games. Peer-to-peer
@@ -76,7 +76,7 @@ export function SubCategoryGamesLogin({ entry }: ScreenViewProps) {
         isSkinTwo ? (
           <P2pGrid subGames={fill.subGames} {...listProps} thumbnails={false} />
         ) : (
-          <P2pList rows={fill.cardRows} {...listProps} />
+          <P2pList rows={tileRows(fill.cardRows, (game) => subGameTile(game, listProps))} layout={layout} />
         )
       ) : (
         <QvkGrid

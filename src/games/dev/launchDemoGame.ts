@@ -41,3 +41,6 @@ export const DEMO_PAGES: readonly (readonly [string, string | null])[] = [
   ['FishProvider', null],
   ['Deposit', null],
 ];
+
+/** The screens of the table that no page name reaches; the launcher opens them by index. */
+export const DEMO_SCREEN_INDICES: readonly number[] = [18, 20, 44, 47, 48, 49];
