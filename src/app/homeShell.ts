@@ -15,9 +15,12 @@ import '../login/loginViews';
 import { ProfileResources } from '../profile/ProfileResources';
 import { setProfileViewResource } from '../profile/profileResourceSlot';
 import { shellParts } from '../shell/shellPartsOnDemand';
+import { setHeaderLabelView } from '../theme/widgets/HeaderLabel';
+import { HeaderLabelView } from '../theme/widgets/HeaderLabelView';
 import { registerFeatureScreens } from './featureScreens';
 
 export { MenuDashboard } from '../shell/MenuDashboard';
+export { LiveNotificationLayer } from '../messages/LiveNotificationLayer';
 
 /*
  * The route "/dashboard": the home shell with the screens, slots and parts the features
@@ -29,6 +32,8 @@ registerFeatureScreens();
 // their slots: those records stay in this bundle.
 setProfileViewResource(() => ProfileResources.getProfileViewDetails);
 setCashierResources(CashierResources);
+// The page header of the feature pages, whose bundles draw it through its slot.
+setHeaderLabelView(HeaderLabelView);
 // The game pages open the poker-wallet transfer through the cashier's door, lent here.
 setTransferFundOpener(openTransferFundDialog);
 registerSlotsScreens();

@@ -197,9 +197,11 @@ const togelMarkets = [
 const togelGames = [['4D', '4d'], ['3D', '3d'], ['2D', '2d'], ['Colok Bebas', 'colok-bebas'], ['Colok Naga', 'colok-naga'], ['Colok Jitu', 'colok-jitu'], ['Shio', 'shio'], ['50-50', '50-50']] as const;
 /** The lottery provider's markets: the five of the results screens and one more (name, slug, draw day). */
 const lotteryMarkets = [
-  ['Singapore Pools', 'singapore-pools', 13], ['Burma 4D', 'burma-4d', 14], ['Viet Pools', 'viet-pools', 15],
+  ['Singapore', 'singapore-pools', 13], ['Burma 4D', 'burma-4d', 14], ['Vietnam Pools', 'viet-pools', 15],
   ['Hanoi 4D', 'hanoi-4d', 16], ['Laos Pools', 'laos-pools', 17], ['Sydney Pools', 'sydney-pools', 18],
 ] as const;
+/** The markets of a lottery provider the catalogue lists under maintenance. */
+const closedLotteryMarkets = [['Nusa Pagi', 'nusa-pagi', 19], ['Nusa Malam', 'nusa-malam', 19]] as const;
 /** The markets of the wallet's lottery product: the site's old market list, drawn on days of May 2024. */
 const walletMarkets = togelMarkets.map(([name, marketSlug], i) => [name, `qvk-${marketSlug}`, 12 + (i % 7)] as const);
 type Lux77Market = readonly [name: string, slug: string, drawTime: string, color: string | null];
@@ -235,6 +237,19 @@ function lotteryProvider(name: string, category: string, markets: readonly (read
 }
 
 const otherGames = ['Cockfight Arena', 'Fish Hunter', 'E-Sports Hub', 'Keno Express', 'Virtual Racing', 'Mini Games', 'Lottery Scratch', 'Arcade Zone', 'Bingo Hall', 'Crash Rocket'];
+const FISH_HUNTER_GAME = 'Fish Hunter';
+/**
+ * The fishing entries of the "others" bucket: a fishing code under another category, a
+ * fishing game of both tests, and the fishing providers the fishing feed names by key
+ * ("broken_fishing" is the provider whose feed block does not parse).
+ */
+const fishingEntries: readonly { name: string; gameCode: string; category: string }[] = [
+  { name: 'Sea Fishing', gameCode: 'SeaFishing', category: 'others' },
+  { name: 'Ocean King Fishing', gameCode: 'ocean_king_fishing', category: 'fish_hunter' },
+  { name: 'SG Fishing', gameCode: 'sg_fishing', category: 'fish_hunter' },
+  { name: 'Joker Fish', gameCode: 'joker_fish', category: 'fish_hunter' },
+  { name: 'Broken Fishing', gameCode: 'broken_fishing', category: 'fish_hunter' },
+];
 
 const SLOTS = 'LumenHallGameImage/SlotsProviders';
 const CASINO = 'LumenHallGameImage/CasinoProviders';
@@ -322,6 +337,7 @@ function catalogue(): { [key: string]: Json } {
     lumen_lottery: { ...lotteryProvider('Lumen Lottery', 'lottery', lotteryMarkets), seq: '2' },
     qvk_lottery: { ...lotteryProvider('QVK Lottery', 'qvk', walletMarkets), seq: '3' },
     [LUX77_CODE]: { ...lotteryProvider('Lux77Play', 'lottery', lux77Markets), game_code: LUX77_CODE, seq: 4 },
+    nusa_lottery: { ...lotteryProvider('Nusa Lottery', 'lottery', closedLotteryMarkets), maintenance: 1, seq: '5' },
   };
 
   const seqLive = sequences(liveProviders.length);
@@ -400,15 +416,31 @@ function catalogue(): { [key: string]: Json } {
   );
 
   const seqOthers = sequences(otherGames.length);
-  const others = Object.fromEntries(
-    otherGames.map((name, i) => [
-      code(name),
-      tile({
+  const others = Object.fromEntries([
+    ...otherGames.map((name, i) => {
+      const entry = tile({
         name, category: 'others', folder: P2P, playType: 'others', gameId: nextId(), seq: seqOthers[i],
         description: { detail: 'GAMES', note: ['Others'] },
-      }),
-    ]),
-  );
+      });
+      // The other-games screens after login read their pictures in the slot folder.
+      tilePictures(SLOTS, code(name), name);
+      // A fishing game whose code lacks "fishing": folded before login, listed after it.
+      if (name === FISH_HUNTER_GAME) entry.category = 'fish_hunter';
+      return [code(name), entry] as const;
+    }),
+    // Drawn after the draws above, with fixed sequence numbers, so the rest of the catalogue stays as it was.
+    ...fishingEntries.map(({ name, gameCode, category }, i) => {
+      const entry = tile({ name, category: 'others', folder: P2P, playType: 'others', gameId: nextId(), seq: String(otherGames.length + 1 + i) });
+      tilePictures(SLOTS, code(name), name);
+      entry.game_code = gameCode;
+      entry.category = category;
+      return [gameCode, entry] as const;
+    }),
+  ]);
+  // The fixed pictures of the other-games screens before login (and the fishing tile's after it).
+  picture(`${SLOTS}/mobile/normal/fishing_BL.jpg`, 48, 36, 'Fishing Game', [40, 40, 48]);
+  picture(`${SLOTS}/mobile/normal/fishing_AL.jpg`, 48, 36, 'Fishing Game', [212, 175, 55]);
+  picture(`${SLOTS}/mobile/normal/cock_sv388_BL.jpg`, 48, 36, 'Cockfight', [40, 40, 48]);
 
   return { poker, slots, togel: togelBucket, live, 'live-casino': casino, sports, others };
 }
@@ -823,7 +855,7 @@ function feeds(catalogueData: { [key: string]: Json }): Record<string, Json> {
     togel: {
       data: {
         cat: 'togel',
-        ...lotteryDraws([...lotteryMarkets, ...walletMarkets].map(([, marketSlug, day]) => [marketSlug, day])),
+        ...lotteryDraws([...lotteryMarkets, ...walletMarkets, ...closedLotteryMarkets].map(([, marketSlug, day]) => [marketSlug, day])),
         DAYNAME_LANG,
         promo_events: byCategory('Togel'),
       },
@@ -862,8 +894,19 @@ function main(): void {
   siteLogo('microgaming', 'Microgaming');
   // The header of the lottery market cards.
   picture('assets/images/lumenhall/togel-image/sparkles.png', 160, 90, 'lottery sparkles', [212, 175, 55]);
+  // The provider logos of the lottery lobby after login: the site's own lottery, and the wallet's.
+  picture('LumenHallGameImage/TogelProviders/mobile/normal/lux77play.png', 20, 20, 'lottery logo', [212, 175, 55]);
+  picture('LumenHallGameImage/providers-logo/lumenhall-qvk.png', 75, 20, 'qvk logo', [0, 157, 124]);
+  // The logos skin two's lottery category page draws on the wallet's and the maker's tiles.
+  picture('LumenHallGameImage/providers-logo/qvk-logo.png', 60, 20, 'qvk category logo', [0, 157, 124]);
+  picture('LumenHallGameImage/providers-logo/lux77play.png', 60, 20, 'lux77play logo', [212, 175, 55]);
+  // The version pictures of the lottery market page's prize dialogs, and the jackpot banners of two markets.
+  picture('sprites/hadiah1.png', 120, 60, 'hadiah 1', [0, 157, 124]);
+  picture('sprites/hadiah3.png', 120, 60, 'hadiah 3', [193, 143, 69]);
+  picture('promotion_banners/jackpot-singapore.png', 160, 80, 'jackpot singapore', [193, 143, 69]);
+  picture('promotion_banners/jackpot-hanoi.png', 160, 80, 'jackpot hanoi', [6, 137, 76]);
   // The fixed pictures the app names for the live and card providers by their codes (logos and tiles).
-  for (const file of ['jili.png', 'ksgaming.png', 'spribe_rng.png', 'gemini_rng.png', 'sbo_funky_logo.png', 'qvk-logo.png', 'speedway-logo.png', 'nusa-logo.png', 'ug-gaming.png', 'lumenhall-live.png', 'lumenhall-p2p.png', 'lumenhall-qvk.png']) {
+  for (const file of ['jili.png', 'ksgaming.png', 'spribe_rng.png', 'gemini_rng.png', 'sbo_funky_logo.png', 'speedway-logo.png', 'nusa-logo.png', 'ug-gaming.png', 'lumenhall-live.png', 'lumenhall-p2p.png']) {
     picture(`LumenHallGameImage/providers-logo/${file}`, 40, 16, file, [212, 175, 55]);
   }
   for (const file of ['LiveProviders/mobile/normal/qvk-live_AL.png', 'LiveProviders/mobile/normal/speedway_live_AL.png', 'P2PProviders/mobile/normal/ug_poker_AL.png', 'P2PProviders/mobile/normal/opal-poker_AL.png']) {

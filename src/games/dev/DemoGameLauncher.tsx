@@ -10,12 +10,14 @@ import { argbToCss } from '../../theme/argbToCss';
 import { CustomTextStyle } from '../../theme/CustomTextStyle';
 import { theme_4 } from '../../theme/theme_4';
 import { mainCategoryState } from '../liveGameStates';
-import { DEMO_PAGES, DEMO_SCREEN_INDICES, launchDemoGame, logInDemoPlayer } from './launchDemoGame';
+import { TransferAmountkBloc } from '../../deposit/TransferAmountkBloc';
+import { DEMO_PAGES, DEMO_SCREEN_INDICES, launchDemoGame, logInDemoPlayer, openDemoTransfer, openStatusPromo } from './launchDemoGame';
 
 /** Until the login screens, the home page and the drawers exist: log in with the typed credentials, launch one game, open a category page, or a screen of the table by its index (those no page name reaches). */
 export function DemoGameLauncher() {
   const login = useLookup(LoginBloc);
   const mainMenu = useLookup(MainMenuBloc);
+  const amounts = useLookup(TransferAmountkBloc);
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [pin, setPin] = useState('');
@@ -72,6 +74,16 @@ export function DemoGameLauncher() {
         >
           <Text style={CustomTextStyle.logInScreenNextBtnTextStyle}>Log in</Text>
         </Pressable>
+        <Pressable
+          testID="demo-open-transfer"
+          accessibilityRole="button"
+          accessibilityLabel="Transfer to QVK"
+          aria-busy={busy} aria-disabled={busy}
+          onPress={() => void run(() => openDemoTransfer(login, mainMenu, amounts, { userName, password, pin }))}
+          style={[styles.button, styles.shortcut]}
+        >
+          <Text style={CustomTextStyle.logInScreenNextBtnTextStyle}>Transfer to QVK</Text>
+        </Pressable>
         {DEMO_PAGES.map(([page, category]) => (
           <Pressable
             key={page}
@@ -88,6 +100,15 @@ export function DemoGameLauncher() {
             <Text style={CustomTextStyle.logInScreenNextBtnTextStyle}>{page}</Text>
           </Pressable>
         ))}
+        <Pressable
+          testID="demo-open-status-promo"
+          accessibilityRole="button"
+          accessibilityLabel="Open Promo Saya"
+          onPress={() => void run(openStatusPromo)}
+          style={[styles.button, styles.shortcut]}
+        >
+          <Text style={CustomTextStyle.logInScreenNextBtnTextStyle}>Promo Saya</Text>
+        </Pressable>
       </View>
       <View style={styles.row}>
         {DEMO_SCREEN_INDICES.map((index) => (
