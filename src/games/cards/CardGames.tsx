@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useWatch } from '../../core/provider';
 import { useTranslations } from '../../core/translations/TranslationsHost';
@@ -7,13 +7,11 @@ import type { ScreenViewProps } from '../../shell/shellViewProps';
 import { SplasVM } from '../../splash/SplasVM';
 import { LoginBloc } from '../../state/LoginBloc';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
-import { argbToCss } from '../../theme/argbToCss';
-import { theme_4 } from '../../theme/theme_4';
 import { gameLoginPrompts } from '../gameDialogs';
 import { HeaderLabelSportsBook } from '../HeaderLabelSportsBook';
 import { cardTileImageUrl, playButtonLabel } from './cardGamesRules';
 import { fillCardTableBeforeLogin, isP2p } from './cardTableRules';
-import { cardLayout, P2pList, QvkListBeforeLogin, tileRows } from './cardTiles';
+import { CardPage, cardLayout, P2pList, QvkListBeforeLogin, tileRows } from './cardTiles';
 import { useCardRedraw } from './SubCategoryGames';
 
 /**
@@ -34,7 +32,7 @@ export function CardGames({ entry }: ScreenViewProps) {
   const label = playButtonLabel(false, translations.text);
 
   return (
-    <ScrollView style={frame.page} contentContainerStyle={frame.content} testID={`screen-${entry.index}`}>
+    <CardPage testID={`screen-${entry.index}`}>
       <HeaderLabelSportsBook label="cardGames" />
       <View style={frame.gap} />
       {isP2p(mainMenu.selectedCategory) ? (
@@ -63,14 +61,10 @@ export function CardGames({ entry }: ScreenViewProps) {
           }}
         />
       )}
-      <View style={frame.bottom} />
-    </ScrollView>
+    </CardPage>
   );
 }
 
 const frame = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argbToCss(theme_4.colorCardGamesBg) },
-  content: { flexGrow: 1 },
   gap: { height: 10 },
-  bottom: { height: 70 },
 });

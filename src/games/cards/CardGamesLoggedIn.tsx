@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { api_urls } from '../../core/api_urls';
 import { LiveState } from '../../core/LiveState';
@@ -8,15 +8,13 @@ import { TransferAmountkBloc } from '../../deposit/TransferAmountkBloc';
 import type { ScreenViewProps } from '../../shell/shellViewProps';
 import { SplasVM } from '../../splash/SplasVM';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
-import { argbToCss } from '../../theme/argbToCss';
-import { theme_4 } from '../../theme/theme_4';
 import { showGameWarning } from '../gameDialogs';
 import { gameImageUrl } from '../gameImageUrl';
 import { openTransferFund, type GameStartingState } from '../liveGameStates';
 import { openGameLauncher } from '../pageRoutes';
 import { closeTopBarOverlays } from '../topBarOverlays';
 import { cardTableImageUrl, cardTablePlayLabel, cardTableTap, fillCardTableLoggedIn, isP2p, showQvkGamesTap } from './cardTableRules';
-import { cardLayout, P2pList, QvkGrid, tileRows } from './cardTiles';
+import { CardPage, cardLayout, P2pList, QvkGrid, tileRows } from './cardTiles';
 import { PokerJackpotBand, usePokerJackpot } from './PokerJackpotBand';
 import { SubCategoryGamesLoginState } from './SubCategoryGamesLoginState';
 
@@ -54,7 +52,7 @@ export function CardGamesLoggedIn({ entry }: ScreenViewProps) {
   const label = cardTablePlayLabel(fill.providerIsCO);
 
   return (
-    <ScrollView style={frame.page} contentContainerStyle={frame.content} testID={`screen-${entry.index}`}>
+    <CardPage testID={`screen-${entry.index}`}>
       {p2p ? <PokerJackpotBand header={jackpot} /> : null}
       <View style={frame.gap} />
       {p2p ? (
@@ -90,14 +88,10 @@ export function CardGamesLoggedIn({ entry }: ScreenViewProps) {
           }}
         />
       )}
-      <View style={frame.bottom} />
-    </ScrollView>
+    </CardPage>
   );
 }
 
 const frame = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argbToCss(theme_4.colorCardGamesBg) },
-  content: { flexGrow: 1 },
   gap: { height: 10 },
-  bottom: { height: 70 },
 });

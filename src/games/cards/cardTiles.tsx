@@ -2,8 +2,8 @@
  * The tiles and lists the card screens share: the expandable card list of skin one, the
  * card grid of skin two, the play button's two looks and the QVK cards.
  */
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { GetPokerGamesDetails } from '../../categories/GetPokerGamesDetails';
 import { argbToCss } from '../../theme/argbToCss';
@@ -35,6 +35,16 @@ import {
 
 const PLAY_GLYPH = 0xe959;
 const ORANGE = '#FFFF9800';
+
+/** A card games page: one scroll over the card background, ending in a 70 high gap. */
+export function CardPage({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <ScrollView style={frame.page} contentContainerStyle={frame.pageContent} testID={testID}>
+      {children}
+      <View style={frame.pageEnd} />
+    </ScrollView>
+  );
+}
 
 /** The lengths every card screen computes from the screen size on each build. */
 export interface CardLayout {
@@ -332,6 +342,9 @@ export function QvkGrid<T extends QvkCardGame>({
 }
 
 const frame = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(theme_4.colorCardGamesBg) },
+  pageContent: { flexGrow: 1 },
+  pageEnd: { height: 70 },
   grow: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centreFill: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
