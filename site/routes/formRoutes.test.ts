@@ -372,7 +372,7 @@ describe('the cashier', () => {
 
   it('registers sender and withdrawal accounts once each', async () => {
     const added = await createSenderBank(url('add-user-bank'), SenderBankAPI.request('BNI', 5, '5566778899', 'Budi Santoso'), stored());
-    expect([added.message, added.data?.length]).toEqual(['Rekening berhasil ditambahkan.', 2]);
+    expect([added.message, added.data?.length]).toEqual(['Rekening berhasil ditambahkan.', 4]);
     const again = await createSenderBank(url('add-user-bank'), SenderBankAPI.request('BNI', 5, '5566778899', 'Budi Santoso'), stored());
     expect([again.message, again.errors?.acc_no]).toEqual(['Data rekening tidak valid.', ['Nomor rekening sudah terdaftar.']]);
     const registered = await registerAccountRequest(url('registerBA_store'), RegisterAccountRequest.request('Budi Santoso', '7', 'DANA', '081234567'), stored());

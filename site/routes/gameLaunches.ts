@@ -60,14 +60,26 @@ function demoGameUrl(ctx: SiteContext, game: string): string {
   return `${ctx.origin()}/demo-game?game=${encodeURIComponent(game)}&app=N&detect=N`;
 }
 
-/** The catalogue tile of `category` whose brand slug is `slug`; null when there is none. */
+/** The catalogue tile of `category` whose brand slug is `slug` (for card games also a provider's sub-game); null when there is none. */
 function tileOf(ctx: SiteContext, category: string, slug: string): { [key: string]: FixtureValue } | null {
   const config = ctx.fixtures.load('startup/common-view-data.json');
   const games = isFixtureObject(config) && isFixtureObject(config.games_data) ? config.games_data[category] : null;
   if (!isFixtureObject(games)) return null;
   for (const tile of Object.values(games)) if (isFixtureObject(tile) && tile.brand_slug === slug) return tile;
+  if (category !== 'poker') return null;
+  for (const tile of Object.values(games)) {
+    const subGames = isFixtureObject(tile) ? tile.sub_games : null;
+    const list = Array.isArray(subGames) ? subGames : isFixtureObject(subGames) ? Object.values(subGames) : [];
+    for (const sub of list) if (isFixtureObject(sub) && sub.brand_slug === slug) return sub;
+  }
   return null;
 }
+
+/** Card games that answer in a form of their own: a message inside "data", and an exception object. */
+export const CARD_REPLIES: Readonly<Record<string, unknown>> = {
+  'lucky-ceme-super-10': { data: { exception: 'TableNotReady', message: 'Meja sedang disiapkan, coba lagi nanti.' } },
+  'lucky-ceme-omaha': { exception: { message: 'Saldo dompet poker tidak cukup.' } },
+};
 
 const LUX77_PREFIX = 'lux77play-';
 /** The Lux77Play market whose launch answers with an exception object and its message. */
@@ -109,6 +121,7 @@ function categoryLaunch(ctx: SiteContext, request: FastifyRequest, path: string,
   }
   if (path === 'togel') return { launch_url: demoGameUrl(ctx, slug) };
   if (path === 'others' && slug === OTHERS_REFUSED) return { exception: { message: 'Arena sedang ditutup.' } };
+  if (path === 'poker' && Object.prototype.hasOwnProperty.call(CARD_REPLIES, slug)) return CARD_REPLIES[slug];
   return { data: { launch_url: demoGameUrl(ctx, slug) } };
 }
 

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import * as bonusMemoForms from './bonusMemoForms';
 import * as cashierForms from './cashierForms';
+import * as categories from './categories';
 import * as depositViews from './depositViews';
 import * as gameLaunches from './gameLaunches';
 import * as gameLaunchPosts from './gameLaunchPosts';
@@ -37,6 +38,7 @@ export const routeModules: readonly RouteModule[] = [
   pusherAuth,
   promotionStatus,
   gameLaunches,
+  categories,
   slots,
   messages,
   siteInfo,

@@ -107,9 +107,25 @@ describe('a session with the local site, through the request layer', () => {
 
     logIn(session);
     const seededProfile = (await ws.loadBalanceDataWithHeaders(ProfileResources.getProfileViewDetails, { csrf, xsrf, session })).data;
-    expect([seededProfile.user?.firstName, seededProfile.userBanks?.map((row) => row.method), seededProfile.otherContacts?.length, seededProfile.notiRefs?.nameOf(4)]).toEqual(['Budi Santoso', [5], 2, 'Telegram']);
-    expect([seededProfile.banksLst !== null, seededProfile.isAllowAddFundacc, seededProfile.user?.notiPreference]).toEqual([true, true, '13']);
-    expect(ProfileAPIResponse.fromJson(new ProfileAPIResponse(seededProfile).toJson()).data.userBanks?.length).toBe(1);
+    expect([seededProfile.user?.firstName, seededProfile.userBanks?.map((row) => [row.method, row.status]), seededProfile.otherContacts?.length, seededProfile.notiRefs?.nameOf(4)]).toEqual([
+      'Budi Santoso',
+      [[5, 1], [6, 1], [7, 1]],
+      2,
+      'Telegram',
+    ]);
+    expect([seededProfile.isAllowAddFundacc, seededProfile.user?.notiPreference]).toEqual([true, '13']);
+    // Banks and phone credit come as lists of rows (the full form, settings included), e-wallets as an object of rows.
+    const banks = seededProfile.banksLst;
+    expect([
+      banks?.bankRows?.map((row) => [row.providerName, row.method]),
+      banks?.pulsaRows?.map((row) => [row.providerName, row.providerNameSlug, row.setting?.map((setting) => [setting.accNo, setting.barcode])]),
+      banks?.walletRows?.map((row) => [row.providerName, row.method, row.providerNameSlug]),
+    ]).toEqual([
+      [['BCA', 5], ['MANDIRI', 5]],
+      [['TELKOMSEL', 'telkomsel', [['081100001111', false]]], ['XL', 'xl', []]],
+      [['DANA', '7', null], ['OVO', '7', null]],
+    ]);
+    expect(ProfileAPIResponse.fromJson(new ProfileAPIResponse(seededProfile).toJson()).data.userBanks?.length).toBe(3);
 
     expect(logInPlayer(site.ctx.sessions, (session ?? '').slice('lumenhall='.length), 'player-lumenplain')).toBe(true);
     const newcomer = (await ws.loadBalanceDataWithHeaders(ProfileResources.getProfileViewDetails, { csrf, xsrf, session })).data;

@@ -11,4 +11,5 @@ export { LaunchWebViewRoute } from './LaunchWebView';
 export { FishingScreen, SlotProviderScreen, SlotsLoggedIn, SlotsScreen } from './slots/slotsPages';
 export { LiveCasinoBeforeLogin, LiveCasinoLoggedIn, OthersProviderScreen, OthersScreen, OthersScreenLoggedIn, SportsScreen, SportsScreenLoggedIn } from './categoryPages';
 export { TogelScreen } from './lottery/lotteryPages';
+export { SubCategoryGames, SubCategoryGamesLogin } from './cards/cardPages';
 export { InAppWebViewWidget } from '../theme/widgets/InAppWebViewWidget';

@@ -149,6 +149,30 @@ const sportsUnderMaintenance = 'Prime Odds';
 const sportsWithoutDescription = 'Goal Line';
 const pokerProviders = ['Ace Poker', 'River Cards', 'Domino Hall', 'Bluff House', 'Capsa Club', 'Lucky Ceme'];
 const pokerGames = ['Texas Poker', 'Domino QQ', 'Capsa Susun', 'Ceme', 'Ceme Keliling', 'Super 10', 'Omaha', 'Bandar66'];
+/** What each card provider is (its "category", which the sub-category screens follow) and its "isCO". */
+const cardProviderRoles: readonly (readonly [string, string])[] = [
+  ['p2p', '0'], ['qvk_poker', '0'], ['qvk_live', '0'], ['rng', '0'], ['capsa', '1'], ['ceme', '0'],
+];
+/** The peer-to-peer provider's ninth game, so its list ends in a short row. */
+const P2P_NINTH_GAME = 'Blackjack';
+const CARD_TEXTS = [
+  '<h4>Lobi</h4><p>Pilih meja sesuai <b>taruhan</b> Anda.</p>',
+  '<h4>Meja</h4><ul><li>Dua sampai sembilan pemain</li><li>Kartu dibagikan otomatis</li></ul>',
+  '<div>Jackpot progresif setiap putaran.</div>',
+];
+
+function subGame9(name: string, id: string, provider: string): { [key: string]: Json } {
+  return { game_name: name, game_id: id, draw_time: '', play_type: code(provider), img_src: `{{device}}/{{type}}/${code(provider)}{{state}}.png`, brand_slug: slug(provider), color: '#1E88E5', category: code(provider) };
+}
+
+/** A card provider's card pictures in the site's card folder (under the API prefix), with HTML captions. */
+function cardPictures(provider: string, count: number): Json {
+  return CARD_TEXTS.slice(0, count).map((text, i) => {
+    const file = `${code(provider)}_card_${i + 1}.png`;
+    picture(`${SITE_CARDS}/${file}`, 45, 45, `${provider} card ${i + 1}`, [212, 175, 55]);
+    return { img_name: file, img_desc: text };
+  });
+}
 const liveProviders = ['Live Arena', 'Spin Studio', 'Dice Room', 'Wheel House', 'Race Track Live', 'Number Live'];
 const liveGames = ['Roulette', 'Sic Bo', 'Dragon Tiger', 'Baccarat', 'Fan Tan', 'Wheel of Fortune', 'Keno', 'Dice Duel', 'Lucky 7', 'Xoc Dia'];
 const togelMarkets = [
@@ -219,6 +243,9 @@ const TOGEL = 'LumenHallGameImage/TogelProviders';
 /** The site's own logo folder of the sports and live-casino tiles, served under the API prefix (public/site-assets/). */
 const SITE_LOGOS = '../site-assets/images/lumenhall/game-logos';
 
+/** The site's card picture folder (baseUrl + "assets/images/lumenhall/"). */
+const SITE_CARDS = '../site-assets/images/lumenhall';
+
 /** A provider logo of the sports and live-casino feeds, in the site's logo folder. */
 function siteLogo(file: string, name: string): string {
   picture(`${SITE_LOGOS}/${file}.png`, 75, 25, `${name} logo`, [212, 175, 55]);
@@ -232,22 +259,24 @@ function catalogue(): { [key: string]: Json } {
   const seqPoker = sequences(pokerProviders.length);
   const poker = Object.fromEntries(
     pokerProviders.map((name, i) => {
+      const [category, isCO] = cardProviderRoles[i];
+      const games = category === 'p2p' ? [...pokerGames, P2P_NINTH_GAME] : pokerGames;
       const subs = Object.fromEntries(
-        pokerGames.map((game, j) => {
+        games.map((game, j) => {
           const id = `${code(name)}_${code(game)}`;
-          return [id, subGame(game, id, name, code(name), j + 1)];
+          // The ninth game draws nothing, so the categories after the cards keep their catalogue.
+          const sub = j < pokerGames.length ? subGame(game, id, name, code(name), j + 1) : { ...subGame9(game, id, name), seq: j + 1 };
+          return [id, { ...sub, brand_slug: `${slug(name)}-${slug(game)}` }];
         }),
       );
+      const cards = cardPictures(name, i % 2 === 0 ? 3 : 2);
       const entry = tile({
-        name, category: 'poker', folder: P2P, playType: 'p2p', gameId: nextId(), seq: seqPoker[i], subGames: subs,
+        name, category, isCO, folder: P2P, playType: category, gameId: nextId(), seq: seqPoker[i], subGames: subs,
         description: {
           img_name: `${code(name)}_banner.png`,
           isShowJackPot: i % 2 === 0,
           description: html(name, 'Meja kartu 24 jam dengan jackpot progresif.'),
-          image_array: [
-            { img_name: `${code(name)}_1.png`, img_desc: 'Lobi' },
-            { img_name: `${code(name)}_2.png`, img_desc: 'Meja' },
-          ],
+          image_array: cards,
         },
       });
       return [code(name), entry];
@@ -702,13 +731,14 @@ function feeds(catalogueData: { [key: string]: Json }): Record<string, Json> {
           ...Object.fromEntries(
             entries('poker').flatMap((entry) =>
               Object.values(entry.sub_games as { [key: string]: { [key: string]: Json } })
-                .slice(0, 2)
+                // Every peer-to-peer game but the last is described; two of each other provider.
+                .slice(0, entry.category === 'p2p' ? -1 : 2)
                 .map((sub) => [
                   String(sub.game_id),
                   {
                     img_name: `${String(sub.game_id)}.png`,
                     description: html(String(sub.game_name), 'Aturan permainan dan pembagian kartu.'),
-                    image_array: [{ img_name: `${String(sub.game_id)}_table.png`, img_desc: 'Meja' }],
+                    image_array: [{ img_name: (descriptionOf(entry).image_array as { [key: string]: Json }[])[0].img_name, img_desc: CARD_TEXTS[1] }],
                   },
                 ]),
             ),
