@@ -34,6 +34,8 @@ export interface SiteState {
   registrationCaptcha: string | null;
   /** The poker jackpot reply's "status_code": "0" gives valid figures, "1" figures the app may not show. */
   pokerJackpotStatus: WebsiteStatus;
+  /** The status word of a changed game alias: "s", or "success" as some of the site's forms answer. */
+  aliasSuccessStatus: 's' | 'success';
 }
 
 export interface SiteStateEnv {
@@ -74,6 +76,7 @@ export function initialSiteState(env: SiteStateEnv): SiteState {
     isSkinTwo: env.SITE_SKIN_TWO?.trim() === '1',
     registrationCaptcha: null,
     pokerJackpotStatus: '0',
+    aliasSuccessStatus: 's',
   };
 }
 
@@ -148,7 +151,7 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (!isObject(body)) {
           return reply.code(400).send({ message: 'Expected a JSON object.' });
         }
-        const known = ['websiteStatus', 'appVersion', 'updatePackage', 'failStartup', 'failSiteConfiguration', 'isSkinTwo', 'registrationCaptcha', 'pokerJackpotStatus'];
+        const known = ['websiteStatus', 'appVersion', 'updatePackage', 'failStartup', 'failSiteConfiguration', 'isSkinTwo', 'registrationCaptcha', 'pokerJackpotStatus', 'aliasSuccessStatus'];
         const unknownKeys = Object.keys(body).filter((key) => !known.includes(key));
         if (unknownKeys.length > 0) {
           return reply.code(400).send({ message: `Unknown field: ${unknownKeys.join(', ')}` });
@@ -174,6 +177,9 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (body.pokerJackpotStatus !== undefined && !isWebsiteStatus(body.pokerJackpotStatus)) {
           return reply.code(400).send({ message: 'pokerJackpotStatus must be "0" or "1".' });
         }
+        if (body.aliasSuccessStatus !== undefined && body.aliasSuccessStatus !== 's' && body.aliasSuccessStatus !== 'success') {
+          return reply.code(400).send({ message: 'aliasSuccessStatus must be "s" or "success".' });
+        }
         const captcha = body.registrationCaptcha;
         if (captcha !== undefined && captcha !== null && !(typeof captcha === 'string' && CAPTCHA_PATTERN.test(captcha))) {
           return reply.code(400).send({ message: 'registrationCaptcha must be four digits or null.' });
@@ -186,6 +192,7 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (body.appVersion !== undefined) state.appVersion = body.appVersion;
         if (body.updatePackage !== undefined) state.updatePackage = body.updatePackage;
         if (body.pokerJackpotStatus !== undefined) state.pokerJackpotStatus = body.pokerJackpotStatus;
+        if (body.aliasSuccessStatus !== undefined) state.aliasSuccessStatus = body.aliasSuccessStatus;
         return { ...state };
       });
 

@@ -6,6 +6,7 @@ import { loginPages } from '../login/loginPagesOnDemand';
 import { setPromotionStrip } from '../games/promotionStripSlot';
 import { fillPromotionSlots, promotionPages } from '../promotions/promotionPagesOnDemand';
 import { messagePages } from '../messages/messagePagesOnDemand';
+import { settingsPages } from '../profile/settings/settingsPagesOnDemand';
 import { DashboardPageScreen } from '../shell/home/DashboardPageScreen';
 import { bottomBarState } from '../shell/bottomBar/BottomBarController';
 import { registerScreenView } from '../shell/screenViews';
@@ -48,4 +49,6 @@ export function registerFeatureScreens(): void {
     },
   });
   registerScreenView('MemoScreen', onDemandView(messagePages, (pages) => pages.MemoScreen, <CircleLoader />));
+  // The settings screen ("Profile", "Settings") comes with its own bundle, loaded when first shown.
+  registerScreenView('SettingsScreen', onDemandView(settingsPages, (pages) => pages.SettingsScreen, <CircleLoader />));
 }

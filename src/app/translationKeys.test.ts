@@ -49,6 +49,9 @@ const dynamicSources: Record<string, KeySource> = {
   'games/lottery/TogelScreen.tsx: card.buttonKey': ['completeResults', 'Play1'],
   // The header looks its label up once more: the message box hands it the translation of "memo".
   "messages/MemoScreen.tsx: text('memo')": [table.memo as string],
+  // The settings screen looks the player's user name and member level up, as the site sends them.
+  "profile/settings/SettingsScreen.tsx: user.userName ?? ''": { site: "the profile's user name" },
+  "profile/settings/SettingsScreen.tsx: controller.memberLevel ?? 'New'": { site: 'the stored member level' },
 };
 
 const dynamicKey = (entry: DynamicKey) => `${entry.file}: ${entry.expression}`;
