@@ -39,8 +39,9 @@ export class SettingsPage extends LoginPage {
   }
 
   async successShown(text: string): Promise<void> {
-    await this.successDialog().filter({ hasText: text }).waitFor();
-    await this.successDialog().waitFor({ state: 'detached', timeout: 10_000 });
+    const notice = this.successDialog().filter({ hasText: text });
+    await notice.waitFor();
+    await notice.waitFor({ state: 'detached', timeout: 10_000 });
     // The closed notice's backdrop takes the taps while it fades.
     await this.page.waitForTimeout(400);
   }

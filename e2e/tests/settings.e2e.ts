@@ -84,6 +84,33 @@ for (const skin of [1, 2] as const) {
     await app.successShown('Avatar berhasil diubah.');
     assert.match((await app.topBarAvatar().first().getAttribute('src')) ?? '', /AvatarImages\/uploads\//);
 
+    // A fund account: an e-wallet registered through the bank picker; its masked line appears.
+    await app.section('bank').click();
+    await app.byTestId('settings-bank-add').click();
+    // This player's profile has no first name: the holder's name is typed here and sent with the account.
+    await app.byTestId('settings-bank-holder-field').fill('Plain Player');
+    await app.byTestId('settings-bank-provider').click();
+    await app.byTestId('bank-list-entry-3-0').click();
+    await app.byTestId('bank-list-dialog').waitFor({ state: 'detached' });
+    await app.byTestId('settings-bank-number-field').fill(`08123456${skin}789`);
+    await screenshot(page, `settings-skin${skin}-bank`);
+    await app.byTestId('settings-bank-save').click();
+    await app.successShown('Akun berhasil ditambahkan.');
+    await page.getByText(`XXX - XXX - ${skin}789`).waitFor();
+
+    // The notification media: the ticks as the profile stores them, then as saved after the reload.
+    await app.section('notificationMedia').click();
+    const medium = app.byTestId('settings-medium-4');
+    await medium.waitFor();
+    const wasTicked = (await medium.getAttribute('aria-checked')) === 'true';
+    await medium.click();
+    await screenshot(page, `settings-skin${skin}-notification-media`);
+    await app.byTestId('settings-media-save').click();
+    await app.successShown('Media notifikasi berhasil disimpan.');
+    await app.section('notificationMedia').click();
+    await app.section('notificationMedia').click();
+    assert.equal((await app.byTestId('settings-medium-4').getAttribute('aria-checked')) === 'true', !wasTicked);
+
     // The contacts: add one through the type picker, then edit it.
     await app.section('additionalData').click();
     await app.emailValue().waitFor();

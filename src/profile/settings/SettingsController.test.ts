@@ -3,16 +3,20 @@ import type { SessionValues } from '../../api/sessionValues';
 import { Validator } from '../../common/Validator';
 import { api_urls } from '../../core/api_urls';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
+import * as bankPicker from '../../cashier/bankPicker';
+import { BankData } from '../../cashier/BankData';
+import { AjaxAddAccResponse } from '../AjaxAddAccResponse';
 import { AjaxAddContactResponse } from '../AjaxAddContactResponse';
 import { AjaxChangeAvatarResponse } from '../AjaxChangeAvatarResponse';
 import { AjaxChangePasswordResponse } from '../AjaxChangePasswordResponse';
 import { AjaxEditEmailResponse } from '../AjaxEditEmailResponse';
 import { AjaxUpdateAliasResponse } from '../AjaxUpdateAliasResponse';
+import { AjaxUpdateNotifyResponse } from '../AjaxUpdateNotifyResponse';
 import { ProfileAPIResponse } from '../ProfileAPIResponse';
 import { SocialMediaData } from '../SocialMediaData';
 import { ChangeProfilePicController, type ChangeProfilePicDeps } from './ChangeProfilePicController';
 import { SettingsController, type SettingsDeps } from './SettingsController';
-import { setPasswordValidator } from './settingsRules';
+import { setBankKit, setPasswordValidator } from './settingsRules';
 
 function obj(text: string): JsonObject {
   const value = decodeJson(text);
@@ -25,7 +29,10 @@ const contacts = '[{"type_id":1,"contact":"0811"},{"type_id":2,"contact":"0812"}
 const profile = (user: string, extra = '') => ProfileAPIResponse.fromJson(obj(`{"data":{${user !== '' ? `"user":{${user}}` : ''}${extra}}}`));
 const USER = '"user_name":"lumen01","game_alias":"Lumi","agent_id":"A1","email":"a@b.c","ref_url":"abc\\r\\n xyz","created_at":"2020-09-10T15:26:27.000000Z"';
 
-beforeAll(() => setPasswordValidator(Validator));
+beforeAll(() => {
+  setPasswordValidator(Validator);
+  setBankKit(bankPicker);
+});
 
 function setUp(overrides: Partial<SettingsDeps> = {}, reply = profile(USER, `,"otherContacts":${contacts}`)) {
   const calls: string[] = [];
@@ -60,6 +67,14 @@ function setUp(overrides: Partial<SettingsDeps> = {}, reply = profile(USER, `,"o
     sendPassword: (record) => {
       sent.push(record.toJson());
       return Promise.resolve(AjaxChangePasswordResponse.fromJson(obj('{"s":"s","m":"Berhasil"}')));
+    },
+    sendNotify: (record) => {
+      sent.push(record.toJson());
+      return Promise.resolve(AjaxUpdateNotifyResponse.fromJson(obj('{"s":"s","m":"Disimpan"}')));
+    },
+    sendAccount: (record) => {
+      sent.push(record.toJson());
+      return Promise.resolve(AjaxAddAccResponse.fromJson(obj('{"s":"success","m":"Akun ditambahkan"}')));
     },
     toast: (message) => calls.push(`toast ${message}`),
     showWarning: (message) => calls.push(`warning ${message}`),
@@ -264,6 +279,108 @@ describe('the contacts', () => {
     await controller.saveSocialMedia(null);
     expect(calls.slice(-2)).toEqual(['progress', 'progress closed']);
     expect([controller.isAddContact, controller.newContact]).toEqual([true, '0899']);
+  });
+});
+
+describe('the bank accounts', () => {
+  const banksLst = '"banksLst":{"5":[{"provider_name":"BCA","method":5,"status":1}],"6":[{"provider_name":"Telkomsel","method":6,"status":1}],"7":[{"provider_name":"OVO","method":7,"status":1}]}';
+  const accounts = '"user_banks":[{"method":5,"method_name":"Bank","provider_name":"BCA","acc_no":"1234567890"},{"method":7,"method_name":"Ewallet","provider_name":"OVO","acc_no":"081"}]';
+  const withFlags = (flags: string, user = '"user_name":"u","first_name":"Budi"') => ProfileAPIResponse.fromJson(obj(`{"data":{"user":{${user}},${banksLst},${accounts}${flags}}}`));
+
+  it('shows the lines masked and offers the categories the flags allow, Pulsa whatever they say', async () => {
+    const { controller } = setUp({}, withFlags(',"is_allow_add_fundacc":true,"user_bank_add_status":false,"user_ewallet_add_status":true'));
+    await controller.apiCalls();
+    expect(controller.registeredBanks.map((bank) => [bank.methodName, bank.providerName, bank.accNo])).toEqual([
+      ['Bank', 'BCA', 'XXX - XXX - 7890'],
+      ['Ewallet', 'OVO', '081'],
+    ]);
+    expect(controller.bankCategories.map((group) => [group.label, group.entries.map((entry) => entry.bankName)])).toEqual([
+      ['', ['Please Select']],
+      ['Pulsa', ['Telkomsel']],
+      ['Ewallet', ['OVO']],
+    ]);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['allowed, both kinds', ',"is_allow_add_fundacc":true,"user_bank_add_status":true,"user_ewallet_add_status":true', true],
+    ['allowed, e-wallets only', ',"is_allow_add_fundacc":true,"user_ewallet_add_status":true', true],
+    ['allowed, no kind', ',"is_allow_add_fundacc":true', false],
+    ['not allowed', ',"user_bank_add_status":true,"user_ewallet_add_status":true', false],
+  ])('the add button: %s', async (_case, flags, shown) => {
+    const { controller } = setUp({}, withFlags(flags));
+    await controller.apiCalls();
+    expect(controller.canAddBank).toBe(shown);
+    if (shown) {
+      controller.openAddBank();
+      expect(controller.canAddBank).toBe(false);
+    }
+  });
+
+  it('toasts in order, sends no name with a first name and the holder name without one, one save at a time', async () => {
+    const withName = setUp({}, withFlags(',"is_allow_add_fundacc":true,"user_bank_add_status":true'));
+    await withName.controller.apiCalls();
+    withName.controller.changeAccountNumber('12345678');
+    await withName.controller.saveBank();
+    withName.mainMenu.selectedProfileBankData = new BankData('5', 'Bank', 'BCA');
+    withName.controller.changeAccountNumber('1234567');
+    expect(withName.controller.accountNumberMessage).toBe('Acc no harus berisi antara 8 sampai 20 karakter');
+    await withName.controller.saveBank();
+    withName.controller.changeAccountNumber('12345678');
+    const first = withName.controller.saveBank();
+    await withName.controller.saveBank();
+    await first;
+    expect(withName.calls.filter((call) => call.startsWith('toast'))).toEqual(['toast Please Select Valid Bank Type', 'toast Please Enter Valid Account Number']);
+    expect(withName.sent).toEqual([{ bank_name: 'BCA', acc_no: '12345678', method: '5', method_name: 'Bank', name: null }]);
+    expect([withName.controller.isAddBankOpen, withName.controller.accountNumber, withName.mainMenu.selectedProfileBankData.bankName]).toEqual([false, '', 'Please Select']);
+
+    const noName = setUp({}, withFlags(',"is_allow_add_fundacc":true,"user_bank_add_status":true', '"user_name":"u"'));
+    await noName.controller.apiCalls();
+    noName.mainMenu.selectedProfileBankData = new BankData('7', 'Ewallet', 'OVO');
+    noName.controller.changeAccountNumber('08123456789');
+    await noName.controller.saveBank();
+    noName.controller.changeHolderName('Budi Santoso');
+    await noName.controller.saveBank();
+    expect(noName.calls.filter((call) => call.startsWith('toast'))).toEqual(['toast Please Enter Valid Account Holder Name']);
+    expect(noName.sent).toEqual([{ bank_name: 'OVO', acc_no: '08123456789', method: '7', method_name: 'Ewallet', name: 'Budi Santoso' }]);
+    // The holder name stays after a success.
+    expect(noName.controller.holderName).toBe('Budi Santoso');
+  });
+
+  it('a refusal warns and keeps the form', async () => {
+    const { controller, calls, mainMenu } = setUp({ sendAccount: () => Promise.resolve(AjaxAddAccResponse.fromJson(obj('{"s":"f","m":"Nomor sudah terdaftar"}'))) }, withFlags(',"is_allow_add_fundacc":true,"user_bank_add_status":true'));
+    await controller.apiCalls();
+    controller.openAddBank();
+    mainMenu.selectedProfileBankData = new BankData('5', 'Bank', 'BCA');
+    controller.changeAccountNumber('12345678');
+    await controller.saveBank();
+    expect(calls).toContain('warning Nomor sudah terdaftar');
+    expect([controller.isAddBankOpen, controller.accountNumber]).toEqual([true, '12345678']);
+  });
+});
+
+describe('the notification media', () => {
+  it.each<[string, string, string[][]]>([
+    ['media 1 and 3 named, 1 and 3 stored', '"notiRefs":{"1":"SMS","3":"Email"},"user":{"user_name":"u","noti_preference":"1,3"}', [['SMS', 'true', '1'], ['Email', 'true', '3']]],
+    ['all four named, 2 stored', '"notiRefs":{"1":"SMS","2":"WA","3":"Email","4":"Telegram"},"user":{"user_name":"u","noti_preference":"2"}', [['SMS', 'false', '1'], ['WA', 'true', '2'], ['Email', 'false', '3'], ['Telegram', 'false', '4']]],
+    ['no stored preference: no box', '"notiRefs":{"1":"SMS"},"user":{"user_name":"u"}', []],
+    ['no names: no box', '"user":{"user_name":"u","noti_preference":"1"}', []],
+  ])('%s', async (_case, data, expected) => {
+    const { controller } = setUp({}, ProfileAPIResponse.fromJson(obj(`{"data":{${data}}}`)));
+    await controller.apiCalls();
+    expect(controller.notificationMedia.map((medium) => [medium.name, String(medium.ticked), medium.code])).toEqual(expected);
+  });
+
+  it('sends the ticked codes in list order, not tap order, and every box unticked sends none', async () => {
+    const reply = ProfileAPIResponse.fromJson(obj('{"data":{"notiRefs":{"1":"SMS","2":"WA","3":"Email","4":"Telegram"},"user":{"user_name":"u","noti_preference":""}}}'));
+    const { controller, sent, calls } = setUp({}, reply);
+    await controller.apiCalls();
+    controller.toggleMedium(3);
+    controller.toggleMedium(0);
+    await controller.saveNotifyMethod();
+    await controller.apiCalls();
+    await controller.saveNotifyMethod();
+    expect(sent).toEqual([{ 'noti_preference[]': ['1', '4'] }, { 'noti_preference[]': [] }]);
+    expect(calls.filter((call) => call.startsWith('success'))).toEqual(['success Disimpan', 'success Disimpan']);
   });
 });
 

@@ -1,25 +1,35 @@
 import type { SessionValues } from '../../api/sessionValues';
 import { ChangeNotifier } from '../../core/ChangeNotifier';
 import { prefs_constant } from '../../core/prefs/prefs_constant';
-import { dummySocialMediaData, type MainMenuBloc } from '../../state/MainMenuBloc';
+import { dummyBankData, dummySocialMediaData, type MainMenuBloc } from '../../state/MainMenuBloc';
+import { RegisteredBanks } from '../../cashier/RegisteredBanks';
+import type { BankListData } from '../../cashier/BankListData';
+import { AjaxAddAccResponse } from '../AjaxAddAccResponse';
 import { AjaxAddContactResponse } from '../AjaxAddContactResponse';
 import { AjaxChangePasswordResponse } from '../AjaxChangePasswordResponse';
 import { AjaxEditEmailResponse } from '../AjaxEditEmailResponse';
 import { AjaxUpdateAliasResponse } from '../AjaxUpdateAliasResponse';
+import { AjaxUpdateNotifyResponse } from '../AjaxUpdateNotifyResponse';
 import type { OtherContacts, ProfileAPIResponse, User } from '../ProfileAPIResponse';
 import { SocialMediaData } from '../SocialMediaData';
 import {
+  accountNumberMessage,
   ALIAS_TOAST,
   aliasMessage,
+  bankCategoriesOf,
+  bankSaveStep,
+  canAddBank,
   contactSaveToast,
   failureText,
   getProfileAvatar,
   getSocialBankList,
   isAliasValid,
+  notificationMediaOf,
   passwordMessages,
   passwordSaveToast,
   referralBase,
   type ImageList,
+  type SettingsNotificationMedia,
 } from './settingsRules';
 
 /** The accordion's keys; "changeSecurePin" names no section and closes them all. */
@@ -40,6 +50,8 @@ export interface SettingsDeps {
   sendEmail: (record: AjaxEditEmailResponse, values: SessionValues) => Promise<AjaxEditEmailResponse>;
   sendContact: (record: AjaxAddContactResponse, values: SessionValues) => Promise<AjaxAddContactResponse>;
   sendPassword: (record: AjaxChangePasswordResponse, values: SessionValues) => Promise<AjaxChangePasswordResponse>;
+  sendNotify: (record: AjaxUpdateNotifyResponse, values: SessionValues) => Promise<AjaxUpdateNotifyResponse>;
+  sendAccount: (record: AjaxAddAccResponse, values: SessionValues) => Promise<AjaxAddAccResponse>;
   toast: (message: string) => void;
   showWarning: (message: string) => void;
   /** The success notice without a button, titled "SUCCESS", closing itself. */
@@ -83,6 +95,13 @@ export class SettingsController extends ChangeNotifier {
   isEditContact = false;
   editContactIndex: number | null = null;
   readonly avatarList: ImageList[] = getProfileAvatar();
+  notificationMedia: SettingsNotificationMedia[] = [];
+  registeredBanks: RegisteredBanks[] = [];
+  bankCategories: BankListData[] = [];
+  /** Set once the player has typed in the account-number field: its message shows from then on. */
+  accountNumberTyped = false;
+  /** A bank-account save under way: taps wait for its reply, so no account is registered twice. */
+  private savingBank = false;
   profileData: ProfileAPIResponse | null = null;
   memberLevel: string | null = null;
   referralBaseUrl = '';
@@ -169,6 +188,10 @@ export class SettingsController extends ChangeNotifier {
         void this.deps.savePref(prefs_constant.prefsUserAgentId, user.agentId);
       }
       this.email = user.email ?? '';
+      const banks = profile.data.userBanks;
+      if (banks !== null && banks.length > 0) this.registeredBanks = banks.map((bank) => RegisteredBanks.of(bank.providerName, bank.methodName, bank.accNo));
+      this.bankCategories = bankCategoriesOf(profile.data);
+      this.notificationMedia = notificationMediaOf(profile.data.notiRefs, user.notiPreference);
     }
     this.notifyListeners();
   }
@@ -378,6 +401,92 @@ export class SettingsController extends ChangeNotifier {
       this.clearAllDataAfterApiCall();
       this.deps.showWarning(reply.message ?? '');
     }
+  }
+
+  // The bank accounts.
+
+  get canAddBank(): boolean {
+    return canAddBank(this.profileData?.data ?? null, this.isAddBankOpen);
+  }
+
+  get accountNumberMessage(): string | null {
+    return this.accountNumberTyped ? accountNumberMessage(this.accountNumber) : null;
+  }
+
+  openAddBank(): void {
+    this.isAddBankOpen = true;
+    this.notifyListeners();
+  }
+
+  changeHolderName(text: string): void {
+    this.holderName = text;
+    this.notifyListeners();
+  }
+
+  changeAccountNumber(text: string): void {
+    this.accountNumber = text;
+    this.accountNumberTyped = true;
+    this.isAccountNumberValid = accountNumberMessage(text) === null;
+    this.notifyListeners();
+  }
+
+  /** The bank save: its checks and toasts in order, then the request (one at a time) and its reply. */
+  async saveBank(): Promise<void> {
+    this.deps.dismissKeyboard();
+    if (this.savingBank) return;
+    const chosen = this.deps.mainMenu.selectedProfileBankData;
+    const step = bankSaveStep({ chosen: chosen.bankName !== dummyBankData.bankName, firstName: this.user?.firstName ?? null, holderName: this.holderName, numberValid: this.isAccountNumberValid });
+    if ('toast' in step) {
+      this.deps.toast(step.toast);
+      return;
+    }
+    this.savingBank = true;
+    let reply: AjaxAddAccResponse;
+    try {
+      reply = await this.deps.sendAccount(AjaxAddAccResponse.request(chosen.bankName, this.accountNumber, chosen.methodCode, chosen.categoryLabel, step.name), await this.deps.readSessionValues());
+    } catch {
+      return;
+    } finally {
+      this.savingBank = false;
+    }
+    void this.apiCalls();
+    if (reply.status === 'success' || reply.status === 's') {
+      this.isAddBankOpen = false;
+      this.deps.mainMenu.selectedProfileBankData = dummyBankData;
+      this.deps.mainMenu.selectedProfileBankCategoryDataIndex = 0;
+      this.deps.mainMenu.selectedProfileBankDataIndex = 0;
+      this.accountNumber = '';
+      this.isAccountNumberValid = false;
+      this.redraw();
+      this.deps.showSuccess(reply.message ?? '');
+    } else if (reply.status !== null || reply.exception !== null) {
+      this.deps.showWarning(reply.message ?? '');
+    }
+  }
+
+  // The notification media.
+
+  /** A tap on a box flips it. */
+  toggleMedium(index: number): void {
+    const medium = this.notificationMedia[index];
+    if (medium === undefined || !this.mounted) return;
+    medium.ticked = !medium.ticked;
+    this.notifyListeners();
+  }
+
+  /** The ticked codes in list order, sent without a check; the reply reloads the profile first. */
+  async saveNotifyMethod(): Promise<void> {
+    this.deps.dismissKeyboard();
+    const codes = this.notificationMedia.filter((medium) => medium.ticked).map((medium) => medium.code);
+    let reply: AjaxUpdateNotifyResponse;
+    try {
+      reply = await this.deps.sendNotify(AjaxUpdateNotifyResponse.request(codes), await this.deps.readSessionValues());
+    } catch {
+      return;
+    }
+    void this.apiCalls();
+    if (reply.status === 'success' || reply.status === 's') this.deps.showSuccess(reply.message ?? '');
+    else if (reply.status !== null || reply.exception !== null) this.deps.showWarning(reply.message ?? '');
   }
 
   // The password.

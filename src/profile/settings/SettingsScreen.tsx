@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { readSessionValues } from '../../api/sessionValues';
+import type { BankListData } from '../../cashier/BankListData';
 import { siteUrl } from '../../api/siteResources';
 import { Webservice } from '../../api/Webservice';
 import { api_urls } from '../../core/api_urls';
@@ -29,10 +30,11 @@ import { showProgressLoader } from '../../theme/widgets/ProgressLoader';
 import { ReferralContentText } from '../../theme/widgets/ReferralContentText';
 import { TextInput } from '../../theme/widgets/textInputSlot';
 import { profileViewResource } from '../profileResourceSlot';
-import { addContactRequest, changePasswordRequest, updateAliasRequest, updateEmailValue } from '../profileRequests';
+import { addContactRequest, changePasswordRequest, updateAccountRequest, updateAliasRequest, updateEmailValue, updateNotifyRequest } from '../profileRequests';
 import { openChangeProfilePic } from './ChangeProfilePic';
-import { publishSettingScreenState, SettingsController, type SectionKey, type SettingsDeps } from './SettingsController';
-import { contactTypeLabel, getSocialBankList, profileDate, SUCCESS_TITLE } from './settingsRules';
+import { bankListDialogSlot } from './bankListDialogSlot';
+import { publishSettingScreenState, SettingsController, settingScreenState, type SectionKey, type SettingsDeps } from './SettingsController';
+import { contactTypeLabel, getSocialBankList, profileDate, SUCCESS_TITLE, theBankKit } from './settingsRules';
 import { openSocialMediaListDialog } from './SocialMediaListDialog';
 
 const AVATAR_ASSET = 'assets/images/avatar.jpg';
@@ -56,6 +58,8 @@ function realDeps(mainMenu: MainMenuBloc): SettingsDeps {
     sendEmail: (record, values) => updateEmailValue(siteUrl(api_urls.editEmail), record, values),
     sendContact: (record, values) => addContactRequest(siteUrl(api_urls.addContact), record, values),
     sendPassword: (record, values) => changePasswordRequest(siteUrl(api_urls.changePassword), record, values),
+    sendNotify: (record, values) => updateNotifyRequest(siteUrl(api_urls.updateNotiType), record, values),
+    sendAccount: (record, values) => updateAccountRequest(siteUrl(api_urls.addAccount), record, values),
     toast: (message) => platform().toast.show(message, 'short'),
     showWarning: (message) => showDialog(<WarningDialog title="Warning" message={message} buttonText="Ok" />),
     showSuccess: (message) => showDialog(<SuccessNonActionDialog title={SUCCESS_TITLE} message={message} />),
@@ -202,6 +206,61 @@ export function SettingsScreen({ entry, deps }: ScreenViewProps & { deps?: Parti
     </View>
   );
 
+  const firstName = user?.firstName ?? '';
+  const chosenBank = mainMenu.selectedProfileBankData;
+  const bankSection = (
+    <View style={frame.sectionBody} testID="settings-bank">
+      <View style={frame.formRow}>
+        <Text style={styles.settingsHeaderTextStyle}>NAMA PEMILIK REKENING :</Text>
+        <View style={frame.grow}>
+          {firstName !== '' ? (
+            <Text style={styles.settingsContentTextStyle} testID="settings-bank-holder">{firstName}</Text>
+          ) : (
+            field({ value: controller.holderName, onChange: (text) => controller.changeHolderName(text), testID: 'settings-bank-holder-field', label: 'Nama pemilik rekening' })
+          )}
+        </View>
+        {controller.canAddBank ? <SquareButton kind="add" onPress={() => controller.openAddBank()} testID="settings-bank-add" label="Add account" /> : null}
+      </View>
+      {controller.registeredBanks.map((bank, index) => (
+        <View key={`bank-${index}`} style={frame.bankLine} testID={`settings-bank-line-${index}`}>
+          <Text style={[styles.settingsContentTextStyle, frame.grow]}>{`${bank.methodName ?? ''} / ${bank.providerName ?? ''}`}</Text>
+          <Text style={styles.settingsContentTextStyle} numberOfLines={1} testID={`settings-bank-number-${index}`}>
+            {bank.accNo ?? ''}
+          </Text>
+        </View>
+      ))}
+      {controller.isAddBankOpen ? (
+        <View style={frame.form} testID="settings-bank-form">
+          <View style={frame.formRow}>
+            <Pressable testID="settings-bank-provider" accessibilityRole="button" accessibilityLabel={chosenBank.bankName ?? ''} onPress={() => openBankPicker(mainMenu, controller.bankCategories)} style={frame.typeBox}>
+              <Text style={styles.settingsContentTextStyle}>{chosenBank.bankName ?? ''}</Text>
+              <MaterialCommunityIcons name="chevron-down" size={18} color={argbToCss(theme_4.colorWhite)} />
+            </Pressable>
+            <View style={frame.grow}>
+              <TextInput
+                testID="settings-bank-number-field"
+                accessibilityLabel="Nomor rekening bank"
+                value={controller.accountNumber}
+                onChangeText={(text) => controller.changeAccountNumber(text)}
+                placeholder={'Nomor Rekening Bank'.toUpperCase()}
+                placeholderTextColor={argbToCss(theme_4.colorSettingsScreenHeadersText)}
+                keyboardType="number-pad"
+                returnKeyType="next"
+                style={frame.input}
+              />
+            </View>
+          </View>
+          {controller.accountNumberMessage !== null ? (
+            <Text style={frame.error} numberOfLines={2} testID="settings-bank-number-message">
+              {controller.accountNumberMessage}
+            </Text>
+          ) : null}
+          {saveButton(() => void controller.saveBank(), 'settings-bank-save')}
+        </View>
+      ) : null}
+    </View>
+  );
+
   const marks = controller.passwordMessages;
   const passwordField = (options: { which: 'old' | 'new' | 'confirm'; value: string; typed: boolean; onChange: (text: string) => void; hint?: string; skinTwoLabel: string }) => {
     const message = marks[options.which];
@@ -273,7 +332,30 @@ export function SettingsScreen({ entry, deps }: ScreenViewProps & { deps?: Parti
           ) : null}
         </View>
         {sectionHeader('DATA BANK', controller.isBankExpanded, 'bank')}
+        {controller.isBankExpanded ? bankSection : null}
         {sectionHeader(translations.text('additionalInformHeader').toUpperCase(), controller.isNotificationMediaExpanded, 'notificationMedia')}
+        {controller.isNotificationMediaExpanded ? (
+          <View style={frame.sectionBody} testID="settings-notification-media">
+            <Text style={[styles.settingsContentTextStyle, frame.hint]}>{translations.text('additionalInformHint')}</Text>
+            <View style={frame.media}>
+              {controller.notificationMedia.map((medium, index) => (
+                <Pressable
+                  key={medium.code}
+                  testID={`settings-medium-${medium.code}`}
+                  accessibilityRole="checkbox"
+                  accessibilityLabel={medium.name}
+                  aria-checked={medium.ticked}
+                  onPress={() => controller.toggleMedium(index)}
+                  style={[frame.medium, { width: (blockWidth - 10) / 2 }]}
+                >
+                  <MaterialCommunityIcons name={medium.ticked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={22} color={argbToCss(theme_4.colorWhite)} />
+                  <Text style={styles.settingsContentTextStyle}>{medium.name}</Text>
+                </Pressable>
+              ))}
+            </View>
+            {saveButton(() => void controller.saveNotifyMethod(), 'settings-media-save')}
+          </View>
+        ) : null}
         {sectionHeader(translations.text('additionalDataHeader').toUpperCase(), controller.isAdditionalDataExpanded, 'additionalData')}
         {controller.isAdditionalDataExpanded ? additionalData : null}
         {sectionHeader(translations.text('ChangePassword').toUpperCase(), controller.isChangePasswordExpanded, 'changePassword')}
@@ -307,6 +389,23 @@ export function SettingsScreen({ entry, deps }: ScreenViewProps & { deps?: Parti
     <ScrollView style={frame.page} contentContainerStyle={frame.content} keyboardShouldPersistTaps="handled" testID={`screen-${entry.index}`} accessibilityLabel="Settings">
       {content}
     </ScrollView>
+  );
+}
+
+/** The bank picker over the settings screen: a tap stores the entry and its place app-wide and redraws the screen. */
+function openBankPicker(mainMenu: MainMenuBloc, groups: readonly BankListData[]): void {
+  const Dialog = bankListDialogSlot.current;
+  if (Dialog === null) return;
+  const kit = theBankKit();
+  showDialog(
+    <Dialog
+      groups={groups}
+      chosen={kit.chosenBankPlace(mainMenu)}
+      onPick={(group, entry) => {
+        kit.pickBank(mainMenu, groups, group, entry);
+        settingScreenState?.redraw();
+      }}
+    />,
   );
 }
 
@@ -359,4 +458,7 @@ const frame = StyleSheet.create({
   saveButton: { flexDirection: 'row', alignSelf: 'flex-start', alignItems: 'center', gap: 6, paddingHorizontal: 16, height: 36, borderRadius: 4, backgroundColor: GREEN },
   saveText: { color: argbToCss(theme_4.colorWhite), fontWeight: '700' },
   passwordBlock: { gap: 4 },
+  bankLine: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 30 },
+  media: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  medium: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 36 },
 });

@@ -31,7 +31,7 @@ export function SocialMediaListDialog({ types }: { types: readonly SocialMediaDa
       {types.map((type, index) => {
         const marked = index === mainMenu.settingSelectedBankCategoryIndex;
         return (
-          <Pressable key={`${type.id ?? index}`} testID={`social-media-row-${index}`} accessibilityRole="radio" accessibilityLabel={type.name ?? ''} accessibilityState={{ checked: marked }} onPress={() => choose(type, index)} style={frame.row}>
+          <Pressable key={`${type.id ?? index}`} testID={`social-media-row-${index}`} accessibilityRole="radio" accessibilityLabel={type.name ?? ''} aria-checked={marked} onPress={() => choose(type, index)} style={frame.row}>
             <Text style={[styles.settingsContentTextStyle, frame.name]}>{type.name ?? ''}</Text>
             <MaterialCommunityIcons name={marked ? 'check-circle' : 'checkbox-blank-circle-outline'} size={20} color={argbToCss(theme_4.colorWhite)} />
           </Pressable>

@@ -4,4 +4,5 @@
  * weighs on the web start.
  */
 export { SettingsScreen } from './SettingsScreen';
-export { setPasswordValidator } from './settingsRules';
+export { setBankKit, setPasswordValidator } from './settingsRules';
+export { setBankListDialog } from './bankListDialogSlot';

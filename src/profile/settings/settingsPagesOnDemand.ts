@@ -3,10 +3,12 @@ import { loginPages } from '../../login/loginPagesOnDemand';
 
 /**
  * The settings screen's pages (`settingsPages.ts`): loaded when "Profile" or "Settings" first
- * shows, with the login pages, whose form rules the password section lends.
+ * shows, with the login pages, which lend their form rules and bank picker.
  */
 export const settingsPages = new OnDemand(async () => {
   const [pages, login] = await Promise.all([import('./settingsPages'), loginPages.load()]);
   pages.setPasswordValidator(login.Validator);
+  pages.setBankKit(login.bankPicker);
+  pages.setBankListDialog(login.BankListDialog);
   return pages;
 });

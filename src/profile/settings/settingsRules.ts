@@ -4,8 +4,13 @@
  * the failure texts of the replies, the password rules and the toasts of the saves.
  */
 import type { AjaxError } from '../../api/AjaxError';
+import type * as BankPicker from '../../cashier/bankPicker';
+import { BankData } from '../../cashier/BankData';
+import type { BankListData } from '../../cashier/BankListData';
+import { dummyBankData } from '../../state/MainMenuBloc';
 import type { Validator } from '../../common/Validator';
 import { api_urls } from '../../core/api_urls';
+import type { NotiRefs, ProfileAPIData } from '../ProfileAPIResponse';
 import { SocialMediaData } from '../SocialMediaData';
 
 /** The five contact types, a new list at every call; index 0 stands for no choice. */
@@ -137,3 +142,75 @@ export function contactSaveToast(type: SocialMediaData, contact: string): string
 
 export const ALIAS_TOAST = 'Please Enter Valid Alias Name';
 export const SUCCESS_TITLE = 'Success'.toUpperCase();
+
+/** One tick box of the notification media: the site's name for it, whether it is ticked, its code "1" to "4". */
+export class SettingsNotificationMedia {
+  constructor(
+    readonly name: string,
+    public ticked: boolean,
+    readonly code: string,
+  ) {}
+}
+
+/** The boxes of the media "notiRefs" names, ticked where "noti_preference" holds the digit; none without either. */
+export function notificationMediaOf(refs: NotiRefs | null, preference: string | null): SettingsNotificationMedia[] {
+  if (refs === null || preference === null) return [];
+  return ([1, 2, 3, 4] as const).flatMap((number) => {
+    const name = refs.nameOf(number);
+    return name === null ? [] : [new SettingsNotificationMedia(name, preference.includes(String(number)), String(number))];
+  });
+}
+
+/** The bank picker's rules; like the password rules, lent by the login pages' bundle. */
+export type BankKit = Pick<typeof BankPicker, 'pickBank' | 'chosenBankPlace' | 'isBankChosen'>;
+let bankKit: BankKit | null = null;
+
+export function setBankKit(kit: BankKit): void {
+  bankKit = kit;
+}
+
+export function theBankKit(): BankKit {
+  if (bankKit === null) throw new Error('the bank picker is not in');
+  return bankKit;
+}
+
+/**
+ * The picker's categories: the empty-label one with only "Please Select", then "Bank" when the
+ * player may add bank accounts, "Pulsa" whatever the flags, "Ewallet" when e-wallets may be added;
+ * each only when the site lists providers for it, entries in reply order.
+ */
+export function bankCategoriesOf(data: ProfileAPIData): BankListData[] {
+  const groups: BankListData[] = [{ label: '', entries: [dummyBankData] }];
+  const banks = data.banksLst;
+  if (banks === null) return groups;
+  const group = (code: string, label: string, rows: readonly { providerName: string | null }[] | null, allowed: boolean) => {
+    if (allowed && rows !== null && rows.length > 0) groups.push({ label, entries: rows.map((row) => new BankData(code, label, row.providerName)) });
+  };
+  group('5', 'Bank', banks.bankRows, data.userBankAddStatus === true);
+  group('6', 'Pulsa', banks.pulsaRows, true);
+  group('7', 'Ewallet', banks.walletRows, data.userEwalletAddStatus === true);
+  return groups;
+}
+
+/** Whether the add button shows: the form closed, the site allowing new accounts and at least one kind. */
+export function canAddBank(data: ProfileAPIData | null, isAddBankOpen: boolean): boolean {
+  if (data === null || isAddBankOpen) return false;
+  return data.isAllowAddFundacc === true && (data.userBankAddStatus === true || data.userEwalletAddStatus === true);
+}
+
+/** The message under the account-number field; null for 8 to 20 characters. */
+export function accountNumberMessage(number: string): string | null {
+  const length = [...number].length;
+  if (length === 0) return 'Silahkan Diisi nomor rekening Anda';
+  if (length < 8 || length > 20) return 'Acc no harus berisi antara 8 sampai 20 karakter';
+  return null;
+}
+
+/** The toast of a bank save that sends nothing, or "send" (with the holder's name when the profile has none). */
+export function bankSaveStep(options: { chosen: boolean; firstName: string | null; holderName: string; numberValid: boolean }): { toast: string } | { send: true; name: string | null } {
+  if (!options.chosen) return { toast: 'Please Select Valid Bank Type' };
+  if (options.firstName !== null && options.firstName !== '') return options.numberValid ? { send: true, name: null } : { toast: 'Please Enter Valid Account Number' };
+  if (options.holderName !== '' && options.numberValid) return { send: true, name: options.holderName };
+  if (!options.numberValid) return { toast: 'Please Enter Valid Account Number' };
+  return { toast: 'Please Enter Valid Account Holder Name' };
+}
