@@ -41,7 +41,8 @@ export class SettingsPage extends LoginPage {
   async successShown(text: string): Promise<void> {
     const notice = this.successDialog().filter({ hasText: text });
     await notice.waitFor();
-    await notice.waitFor({ state: 'detached', timeout: 10_000 });
+    // It closes itself after 2 s; a loaded machine may take longer to run that timer.
+    await notice.waitFor({ state: 'detached', timeout: 20_000 });
     // The closed notice's backdrop takes the taps while it fades.
     await this.page.waitForTimeout(400);
   }

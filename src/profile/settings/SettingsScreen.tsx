@@ -40,6 +40,8 @@ import { openSocialMediaListDialog } from './SocialMediaListDialog';
 const AVATAR_ASSET = 'assets/images/avatar.jpg';
 const YELLOW = '#F2B705';
 const GREEN = '#1B7F3B';
+/** The glyph of each square button: the pencil edits, the plus adds. */
+const SQUARE_GLYPHS = { edit: 'pencil', add: 'plus' } as const;
 
 function realDeps(mainMenu: MainMenuBloc): SettingsDeps {
   return {
@@ -75,7 +77,7 @@ function realDeps(mainMenu: MainMenuBloc): SettingsDeps {
 function SquareButton({ kind, onPress, testID, label }: { kind: 'edit' | 'add'; onPress: () => void; testID: string; label: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[frame.square, { backgroundColor: kind === 'edit' ? YELLOW : GREEN }]}>
-      <MaterialCommunityIcons name={kind === 'edit' ? 'pencil' : 'plus'} size={16} color={argbToCss(theme_4.colorWhite)} />
+      <MaterialCommunityIcons name={SQUARE_GLYPHS[kind]} size={16} color={argbToCss(theme_4.colorWhite)} />
     </Pressable>
   );
 }
