@@ -36,6 +36,8 @@ export interface SiteState {
   pokerJackpotStatus: WebsiteStatus;
   /** true: the main wallet's balance ("getBal") answers 500, as a site that lost the session does. */
   failMainBalance: boolean;
+  /** The status word of a changed game alias: "s", or "success" as some of the site's forms answer. */
+  aliasSuccessStatus: 's' | 'success';
 }
 
 export interface SiteStateEnv {
@@ -77,6 +79,7 @@ export function initialSiteState(env: SiteStateEnv): SiteState {
     registrationCaptcha: null,
     pokerJackpotStatus: '0',
     failMainBalance: false,
+    aliasSuccessStatus: 's',
   };
 }
 
@@ -152,7 +155,7 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (!isObject(body)) {
           return reply.code(400).send({ message: 'Expected a JSON object.' });
         }
-        const known = ['websiteStatus', 'appVersion', 'updatePackage', 'failStartup', 'failSiteConfiguration', 'isSkinTwo', 'registrationCaptcha', 'pokerJackpotStatus', 'failMainBalance'];
+        const known = ['websiteStatus', 'appVersion', 'updatePackage', 'failStartup', 'failSiteConfiguration', 'isSkinTwo', 'registrationCaptcha', 'pokerJackpotStatus', 'failMainBalance', 'aliasSuccessStatus'];
         const unknownKeys = Object.keys(body).filter((key) => !known.includes(key));
         if (unknownKeys.length > 0) {
           return reply.code(400).send({ message: `Unknown field: ${unknownKeys.join(', ')}` });
@@ -181,6 +184,9 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (body.failMainBalance !== undefined && typeof body.failMainBalance !== 'boolean') {
           return reply.code(400).send({ message: 'failMainBalance must be true or false.' });
         }
+        if (body.aliasSuccessStatus !== undefined && body.aliasSuccessStatus !== 's' && body.aliasSuccessStatus !== 'success') {
+          return reply.code(400).send({ message: 'aliasSuccessStatus must be "s" or "success".' });
+        }
         const captcha = body.registrationCaptcha;
         if (captcha !== undefined && captcha !== null && !(typeof captcha === 'string' && CAPTCHA_PATTERN.test(captcha))) {
           return reply.code(400).send({ message: 'registrationCaptcha must be four digits or null.' });
@@ -194,6 +200,7 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (body.updatePackage !== undefined) state.updatePackage = body.updatePackage;
         if (body.pokerJackpotStatus !== undefined) state.pokerJackpotStatus = body.pokerJackpotStatus;
         if (body.failMainBalance !== undefined) state.failMainBalance = body.failMainBalance;
+        if (body.aliasSuccessStatus !== undefined) state.aliasSuccessStatus = body.aliasSuccessStatus;
         return { ...state };
       });
 

@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -16,16 +18,25 @@ import { addUserBank, isEmailTaken, playerStore, profileChangesOf, sessionAccoun
  * served under /cdn/AvatarImages/uploads/.
  */
 
-const ALIAS = /^[A-Za-z0-9_]{3,20}$/;
+const ALIAS = /^[A-Za-z0-9_]{3,10}$/;
+/** Aliases other players hold (compared without case). */
+const TAKEN_ALIASES: readonly string[] = ['admin', 'lumenking', 'jackpot'];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const ACCOUNT_NUMBER = /^\d{6,20}$/;
 const STOCK_AVATAR = /^[A-Za-z0-9_-]+\.(png|jpe?g)$/i;
 const MAX_AVATAR_BYTES = 2 * 1024 * 1024;
 export const AVATAR_UPLOADS_PATH = '/cdn/AvatarImages/uploads/';
+/** The avatars on disk (site/public/cdn/AvatarImages/). */
+const AVATAR_DIR = path.resolve(__dirname, '..', 'public', 'cdn', 'AvatarImages');
 
 /** A failure whose exception is an object holding the message (the form of the e-mail, contact and avatar replies). */
 function objectFailure(message: string, errors: Record<string, string[]>): SiteHttpError {
   return new SiteHttpError(422, 'The given data was invalid.', { exception: { message }, errors });
+}
+
+/** The alias refusal: the exception object holds the message and the field lists. */
+function aliasFailure(message: string): SiteHttpError {
+  return new SiteHttpError(422, 'The given data was invalid.', { exception: { message: 'Alias tidak valid.', errors: { alias: [message] } } });
 }
 
 function profileFixture(ctx: SiteContext): ReturnType<typeof objectFixture> {
@@ -57,6 +68,12 @@ function seededContacts(ctx: SiteContext): { type_id: number; contact: string }[
   );
 }
 
+function isAliasTaken(ctx: SiteContext, playerId: string, alias: string): boolean {
+  const own = profileChangesOf(ctx, playerId).game_alias;
+  if (own !== undefined && own.toLowerCase() === alias.toLowerCase()) return false;
+  return TAKEN_ALIASES.includes(alias.toLowerCase());
+}
+
 function isStrongPassword(password: string): boolean {
   return password.length >= 6 && /[A-Za-z]/.test(password) && /\d/.test(password);
 }
@@ -65,9 +82,10 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
   api.post('/ajaxUpdateAlias', async (request) => {
     const form = await playerForm(ctx, request);
     const alias = field(form, 'alias').trim();
-    if (!ALIAS.test(alias)) throw validationFailure('The given data was invalid.', { alias: ['Alias harus 3-20 huruf, angka atau garis bawah.'] });
+    if (!ALIAS.test(alias)) throw aliasFailure('Alias harus 3-10 huruf, angka atau garis bawah.');
+    if (isAliasTaken(ctx, form.session.playerId as string, alias)) throw aliasFailure('Alias sudah digunakan.');
     profileChangesOf(ctx, form.session.playerId as string).game_alias = alias;
-    return { s: 's', m: 'Alias berhasil diubah.', alias };
+    return { s: ctx.siteState.aliasSuccessStatus, m: 'Alias berhasil diubah.', alias };
   });
 
   api.post('/ajaxeditemail', async (request) => {
@@ -165,15 +183,26 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
   api.post('/ajaxchgpass', async (request, reply) => {
     const form = await playerForm(ctx, request);
     const account = sessionAccount(ctx, form.session);
+    // The lists go out new, confirmation, old: another order than the app shows them in.
     const errors: Record<string, string[]> = {};
-    if (field(form, 'old_pwd') !== account.password) errors.old_pwd = ['Kata sandi lama salah.'];
     if (!isStrongPassword(field(form, 'new_pwd'))) errors.new_pwd = ['Kata sandi minimal 6 karakter dengan huruf dan angka.'];
     if (field(form, 'confirm_pwd') !== field(form, 'new_pwd')) errors.confirm_pwd = ['Konfirmasi kata sandi tidak sama.'];
+    if (field(form, 'old_pwd') !== account.password) errors.old_pwd = ['Kata sandi lama salah.'];
     if (Object.keys(errors).length > 0) {
       return reply.code(422).send({ exception: { message: 'Kata sandi tidak diubah.' }, message: 'The given data was invalid.', errors });
     }
     account.password = field(form, 'new_pwd');
     return { s: 's', m: 'Kata sandi berhasil diubah.' };
+  });
+
+  // Every built-in avatar name the app offers is served, with one picture for all of them.
+  ctx.site.get<{ Params: { name: string } }>('/cdn/AvatarImages/:name', async (request, reply) => {
+    // The name is one path segment matched against the stock pattern: it can reach no other folder.
+    const name = request.params.name;
+    if (!STOCK_AVATAR.test(name)) return reply.code(404).send({ message: 'Not found.' });
+    const own = path.join(AVATAR_DIR, name);
+    const file = existsSync(own) ? own : path.join(AVATAR_DIR, 'avatar-01.png');
+    return reply.type(file.endsWith('.png') ? 'image/png' : 'image/jpeg').send(readFileSync(file));
   });
 
   ctx.site.get<{ Params: { name: string } }>(`${AVATAR_UPLOADS_PATH}:name`, async (request, reply) => {

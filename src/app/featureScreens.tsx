@@ -8,6 +8,7 @@ import { fillPromotionSlots, promotionPages } from '../promotions/promotionPages
 import { messagePages } from '../messages/messagePagesOnDemand';
 import { reportPages } from '../reports/reportPagesOnDemand';
 import { loadNotificationList } from '../messages/notificationRequests';
+import { settingsPages } from '../profile/settings/settingsPagesOnDemand';
 import { DashboardPageScreen } from '../shell/home/DashboardPageScreen';
 import { bottomBarState } from '../shell/bottomBar/BottomBarController';
 import { registerScreenView } from '../shell/screenViews';
@@ -68,6 +69,8 @@ export function registerFeatureScreens(): void {
   registerScreenView('PlayerReport', onDemandView(reportPages, (pages) => pages.PlayerReport, <CircleLoader />));
   // The notification list comes with the message box's bundle; its request stays here, with the top bar's counters.
   registerShellSlot('NotificationOverlay', NotificationList);
+  // The settings screen ("Profile", "Settings") comes with its own bundle, loaded when first shown.
+  registerScreenView('SettingsScreen', onDemandView(settingsPages, (pages) => pages.SettingsScreen, <CircleLoader />));
 }
 
 const NotificationListView = onDemandView(messagePages, (pages) => pages.NotificationOverlay, <CircleLoader />);

@@ -54,6 +54,9 @@ const dynamicSources: Record<string, KeySource> = {
   'promotions/Refferal_Logged_In.tsx: tab.tabName': ReferralTabData.getTabs().map((tab) => tab.tabName),
   // The provider lists' two headers.
   'games/providerLists/ProviderListScreen.tsx: twin.headerKey': ['cardGames', 'liveGames'],
+  // The settings screen looks the player's user name and member level up, as the site sends them.
+  "profile/settings/SettingsScreen.tsx: user.userName ?? ''": { site: "the profile's user name" },
+  "profile/settings/SettingsScreen.tsx: controller.memberLevel ?? 'New'": { site: 'the stored member level' },
 };
 
 const dynamicKey = (entry: DynamicKey) => `${entry.file}: ${entry.expression}`;

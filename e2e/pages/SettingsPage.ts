@@ -1,0 +1,119 @@
+import type { Locator } from 'playwright-core';
+
+import { LoginPage } from './LoginPage';
+
+/** The settings screen (40) with its sections, the avatar dialog and the contact-type picker, reached from the top bar's account popover. */
+export class SettingsPage extends LoginPage {
+  static readonly screen = 40;
+
+  accountButton(): Locator {
+    return this.page.getByRole('button', { name: 'Account' });
+  }
+
+  popoverEntry(page: 'Settings' | 'Exit'): Locator {
+    return this.byTestId(`profile-overlay-${page}`);
+  }
+
+  header(): Locator {
+    return this.byTestId('settings-header');
+  }
+
+  aliasField(): Locator {
+    return this.byTestId('settings-alias-field');
+  }
+
+  aliasSave(): Locator {
+    return this.byTestId('settings-alias-save');
+  }
+
+  section(key: 'bank' | 'notificationMedia' | 'additionalData' | 'changePassword'): Locator {
+    return this.byTestId(`settings-section-${key}`);
+  }
+
+  successDialog(): Locator {
+    return this.byTestId('success-non-action-dialog');
+  }
+
+  warningDialog(): Locator {
+    return this.byTestId('warning-dialog');
+  }
+
+  async successShown(text: string): Promise<void> {
+    const notice = this.successDialog().filter({ hasText: text });
+    await notice.waitFor();
+    // It closes itself after 2 s; a loaded machine may take longer to run that timer.
+    await notice.waitFor({ state: 'detached', timeout: 20_000 });
+    // The closed notice's backdrop takes the taps while it fades.
+    await this.page.waitForTimeout(400);
+  }
+
+  stripName(): Locator {
+    return this.byTestId('info-strip-name');
+  }
+
+  changeAvatarLink(): Locator {
+    return this.byTestId('settings-change-avatar');
+  }
+
+  avatarDialog(): Locator {
+    return this.byTestId('change-avatar-dialog');
+  }
+
+  avatarTile(index: number): Locator {
+    return this.byTestId(`change-avatar-tile-${index}`);
+  }
+
+  avatarButton(which: 'upload' | 'send' | 'cancel'): Locator {
+    return this.byTestId(`change-avatar-${which}`);
+  }
+
+  emailRowButton(which: 'edit' | 'add'): Locator {
+    return this.byTestId(`settings-email-row-${which}`);
+  }
+
+  emailField(): Locator {
+    return this.byTestId('settings-email-field');
+  }
+
+  emailValue(): Locator {
+    return this.byTestId('settings-email-value');
+  }
+
+  contactButton(index: number, which: 'edit' | 'add'): Locator {
+    return this.byTestId(`settings-contact-${index}-${which}`);
+  }
+
+  contactValue(index: number): Locator {
+    return this.byTestId(`settings-contact-value-${index}`);
+  }
+
+  contactForm(kind: 'add' | 'edit'): { type: Locator; field: Locator; save: Locator } {
+    return { type: this.byTestId(`settings-contact-${kind}-type`), field: this.byTestId(`settings-contact-${kind}-field`), save: this.byTestId(`settings-contact-${kind}-save`) };
+  }
+
+  contactTypeRow(index: number): Locator {
+    return this.byTestId(`social-media-row-${index}`);
+  }
+
+  settingsPasswordField(which: 'old' | 'new' | 'confirm'): Locator {
+    return this.byTestId(`settings-password-${which}`);
+  }
+
+  passwordSave(): Locator {
+    return this.byTestId('settings-password-save');
+  }
+
+  /** The top bar's avatar picture. */
+  topBarAvatar(): Locator {
+    return this.accountButton().locator('img');
+  }
+
+  /** Lets a dialog finish fading in, so a screenshot shows it as the player reads it. */
+  async dialogShown(): Promise<void> {
+    await this.page.waitForTimeout(400);
+  }
+
+  async picturesSettled(): Promise<void> {
+    await this.page.waitForFunction(() => Array.from(document.images).every((image) => image.complete), undefined, { timeout: 10_000 });
+  }
+}
