@@ -4,6 +4,7 @@ import * as cashierForms from './cashierForms';
 import * as depositViews from './depositViews';
 import * as gameLaunches from './gameLaunches';
 import * as gameLaunchPosts from './gameLaunchPosts';
+import * as jackpots from './jackpots';
 import * as loginForms from './loginForms';
 import * as messages from './messages';
 import * as myBonus from './myBonus';
@@ -39,6 +40,7 @@ export const routeModules: readonly RouteModule[] = [
   gameLaunchPosts,
   pusherAuth,
   promotionStatus,
+  jackpots,
   referral,
   gameLaunches,
   slots,

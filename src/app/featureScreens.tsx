@@ -11,6 +11,7 @@ import { bottomBarState } from '../shell/bottomBar/BottomBarController';
 import { registerScreenView } from '../shell/screenViews';
 import { setStatusPromoDialog } from '../shell/funds/statusPromoDialogSlot';
 import { whenMounted } from '../shell/shellHooks';
+import { animator } from '../theme/animation/animatorDelays';
 import { WidgetAnimator } from '../theme/animation/WidgetAnimator';
 import { siteInfoPages } from '../siteinfo/siteInfoPagesOnDemand';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
@@ -30,6 +31,8 @@ export function registerFeatureScreens(): void {
   setPromotionStrip(onDemandView(promotionPages, (pages) => pages.PromotionsList, null));
   registerScreenView('ReferralScreen', onDemandView(promotionPages, (pages) => pages.ReferralScreen, <CircleLoader />));
   registerScreenView('ProfileBonusSection', onDemandView(promotionPages, (pages) => pages.ProfileBonusSection, <CircleLoader />));
+  registerScreenView('JackPotScreen', onDemandView(promotionPages, (pages) => pages.JackPotScreen, <CircleLoader />));
+  registerScreenView('JackPotScreenSkin2', onDemandView(promotionPages, (pages) => pages.JackPotScreenSkin2, <CircleLoader />));
   registerScreenView('Refferal_Logged_In', onDemandView(promotionPages, (pages) => pages.Refferal_Logged_In, <CircleLoader />));
   // The description pages' web view comes with the game pages, whose launch views share its code.
   // The dialogs' entry animation and the bottom bar are the home shell's; the promotions' bundle does not carry them.
@@ -39,6 +42,11 @@ export function registerFeatureScreens(): void {
     bottomBar: () => bottomBarState.current,
     // The page header comes with the message box's bundle, loaded when a page first draws it.
     HeaderLabel: onDemandView(messagePages, (pages) => pages.HeaderLabel, null),
+    cancelEntryTimer: () => {
+      if (animator.timer !== null) clearTimeout(animator.timer);
+      animator.timer = null;
+      animator.duration = 0;
+    },
   });
   // The account popover's "Promo Saya" comes with the promotions' bundle, loaded when first asked for.
   setStatusPromoDialog((hasData, data) => promotionPages.run((pages) => pages.openCustomDialogBox(hasData, data)));

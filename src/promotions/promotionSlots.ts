@@ -19,6 +19,8 @@ export interface PromotionSlots {
    * bundle: the two bundles then share none of its code, so none of it moves into the web start.
    */
   HeaderLabel: ComponentType<{ label: string }>;
+  /** Cancels the entry animation's shared stagger timer (a closing jackpot dialog does). */
+  cancelEntryTimer(): void;
 }
 
 const slots: Partial<PromotionSlots> = {};
