@@ -29,10 +29,11 @@ export const BUDGETS = [
   // the referral pages weigh about 28 KB of it, the bonus page and its dialogs about 35 KB, the
   // jackpot pages about 16 KB).
   { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 2_085_000 },
-  // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 3,378 KB,
-  // of which about 16 KB is what screen readers are told: picture names, dialog names, live regions,
+  // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 3,465 KB,
+  // of which the referral, bonus and jackpot pages weigh about 87 KB and about 16 KB is what screen
+  // readers are told: picture names, dialog names, live regions,
   // the page title's headings).
-  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 3_390_000 },
+  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 3_480_000 },
 ];
 
 /**
