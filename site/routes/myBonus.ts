@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SiteContext } from '../context';
+import { readJsonBodies } from '../jsonBodies';
 import { isFixtureObject } from '../fixtures';
 import { objectFixture } from './formSupport';
 import { playerStore } from './playerStore';
@@ -27,12 +28,7 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
   // The app sends this POST with no body under a JSON content type, as the site takes it;
   // in a context of its own so every other route still refuses an empty JSON body.
   void api.register(async (scope) => {
-    const parse = scope.getDefaultJsonParser('error', 'error');
-    scope.removeContentTypeParser('application/json');
-    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-      if (body === '') done(null, undefined);
-      else parse(request, body as string, done);
-    });
+    readJsonBodies(scope, { emptyAllowed: true });
     scope.post('/checkBonusHistory', async (request) => {
       ctx.sessions.checkCsrf(request);
       requirePlayer(ctx, request);
