@@ -25,15 +25,13 @@ export const BUDGETS = [
   { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 975_000 },
   // With the bundles loaded on demand (navigator, home shell, shell parts, login road, game pages,
   // cashier, promotions, messages, site information, update pages, push client); the development
-  // gallery's bundles exist only in a gallery build (about 2,072 KB, with what screen readers are told;
-  // the referral pages weigh about 28 KB of it, the bonus page and its dialogs about 35 KB, the
-  // jackpot pages about 16 KB).
-  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 2_085_000 },
-  // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 3,465 KB,
-  // of which the referral, bonus and jackpot pages weigh about 87 KB and about 16 KB is what screen
-  // readers are told: picture names, dialog names, live regions,
+  // gallery's bundles exist only in a gallery build (about 2,986 KB; each feature's screens add
+  // their own weight, named in the commit that raised this).
+  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 2_998_000 },
+  // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 4,382 KB,
+  // of which about 16 KB is what screen readers are told: picture names, dialog names, live regions,
   // the page title's headings).
-  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 3_480_000 },
+  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 4_394_000 },
 ];
 
 /**

@@ -30,14 +30,14 @@ export function holdsOnlyWellFormedText(value: unknown): boolean {
 /**
  * JSON bodies are read as Fastify reads them (empty, broken or prototype-poisoned text is
  * refused with 400), and a body whose texts are not well-formed Unicode is refused as
- * malformed too: no route has to cope with half a character. `emptyAllowed` takes an empty
- * body as no body, for a scope whose routes the app posts to without one.
+ * malformed too: no route has to cope with half a character. `allowEmpty` lets a context of
+ * routes take an empty body (read as none).
  */
-export function readJsonBodies(app: FastifyInstance, { emptyAllowed = false }: { emptyAllowed?: boolean } = {}): void {
+export function readJsonBodies(app: FastifyInstance, { allowEmpty = false } = {}): void {
   const parse = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    if (emptyAllowed && body === '') {
+    if (allowEmpty && body === '') {
       done(null, undefined);
       return;
     }

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import * as bonusMemoForms from './bonusMemoForms';
 import * as cashierForms from './cashierForms';
+import * as categories from './categories';
 import * as depositViews from './depositViews';
 import * as gameLaunches from './gameLaunches';
 import * as gameLaunchPosts from './gameLaunchPosts';
@@ -20,6 +21,7 @@ import * as sessionToken from './sessionToken';
 import * as siteInfo from './siteInfo';
 import * as slots from './slots';
 import * as startupData from './startupData';
+import * as withdrawViews from './withdrawViews';
 
 // The route modules of the site API, one import and one entry each (see site/README.md).
 // Keep one entry per line so modules can be added side by side.
@@ -43,7 +45,9 @@ export const routeModules: readonly RouteModule[] = [
   jackpots,
   referral,
   gameLaunches,
+  categories,
   slots,
   messages,
   siteInfo,
+  withdrawViews,
 ];

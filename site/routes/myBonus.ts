@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SiteContext } from '../context';
-import { readJsonBodies } from '../jsonBodies';
 import { isFixtureObject } from '../fixtures';
+import { readJsonBodies } from '../jsonBodies';
 import { objectFixture } from './formSupport';
 import { playerStore } from './playerStore';
 import { requirePlayer } from './seededPlayer';
@@ -28,7 +28,7 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
   // The app sends this POST with no body under a JSON content type, as the site takes it;
   // in a context of its own so every other route still refuses an empty JSON body.
   void api.register(async (scope) => {
-    readJsonBodies(scope, { emptyAllowed: true });
+    readJsonBodies(scope, { allowEmpty: true });
     scope.post('/checkBonusHistory', async (request) => {
       ctx.sessions.checkCsrf(request);
       requirePlayer(ctx, request);

@@ -48,6 +48,7 @@ const dynamicSources: Record<string, KeySource> = {
   'core/documentTitle.ts: screenHeadingKeys[screen]': Object.values(screenHeadingKeys),
   'games/lottery/TogelScreen.tsx: togelHeaderKey(mainMenu.categoryName)': slugs.map((slug) => togelHeaderKey(slug)),
   'games/lottery/TogelScreen.tsx: card.buttonKey': ['completeResults', 'Play1'],
+  'games/lottery/TogelSubCategoryScreen.tsx: mainMenu.togelSubCategory': { site: "the lottery markets' names in the site configuration" },
   // The header looks its label up once more: the message box hands it the translation of "memo".
   "messages/MemoScreen.tsx: text('memo')": [table.memo as string],
   'promotions/Refferal_Logged_In.tsx: tab.tabName': ReferralTabData.getTabs().map((tab) => tab.tabName),

@@ -6,16 +6,13 @@ import { decodeJson, type JsonObject } from '../api/json';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { detachedDialogHandle, dialogStack } from '../theme/widgets/dialogs/dialogStack';
 import { DialogHost } from '../theme/widgets/dialogs/DialogHost';
-import { HeaderLabel } from '../theme/widgets/HeaderLabel';
 import { JackpotCard, JackpotCardSkin2 } from './JackpotCard';
 import { JackpotController } from './JackpotController';
 import { JackpotDialog, openJackpotDialog } from './JackpotDialog';
 import { JackpotData, JackpotResponseModel } from './JackpotResponseModel';
 import { JackPotScreen } from './JackPotScreen';
 import { getAmount, jackpotEndLine, jackpotTitle, jackpotsOf, selectedCategory } from './jackpotRules';
-import { registerPromotionSlots } from './promotionSlots';
 
-registerPromotionSlots({ HeaderLabel });
 
 const read = (text: string) => JackpotResponseModel.fromJson(decodeJson(text) as JsonObject);
 const jackpot = (json: JsonObject) => JackpotData.fromJson(json);
