@@ -15,6 +15,7 @@ import { registerScreenView } from '../shell/screenViews';
 import { registerShellSlot } from '../shell/shellSlots';
 import { setStatusPromoDialog } from '../shell/funds/statusPromoDialogSlot';
 import { whenMounted } from '../shell/shellHooks';
+import { animator } from '../theme/animation/animatorDelays';
 import { WidgetAnimator } from '../theme/animation/WidgetAnimator';
 import { siteInfoPages } from '../siteinfo/siteInfoPagesOnDemand';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
@@ -34,6 +35,8 @@ export function registerFeatureScreens(): void {
   setPromotionStrip(onDemandView(promotionPages, (pages) => pages.PromotionsList, null));
   registerScreenView('ReferralScreen', onDemandView(promotionPages, (pages) => pages.ReferralScreen, <CircleLoader />));
   registerScreenView('ProfileBonusSection', onDemandView(promotionPages, (pages) => pages.ProfileBonusSection, <CircleLoader />));
+  registerScreenView('JackPotScreen', onDemandView(promotionPages, (pages) => pages.JackPotScreen, <CircleLoader />));
+  registerScreenView('JackPotScreenSkin2', onDemandView(promotionPages, (pages) => pages.JackPotScreenSkin2, <CircleLoader />));
   registerScreenView('Refferal_Logged_In', onDemandView(promotionPages, (pages) => pages.Refferal_Logged_In, <CircleLoader />));
   // The description pages' web view comes with the game pages, whose launch views share its code.
   // The dialogs' entry animation and the bottom bar are the home shell's; the promotions' bundle does not carry them.
@@ -41,6 +44,11 @@ export function registerFeatureScreens(): void {
     DescriptionWebView: onDemandView(gamePages, (pages) => pages.InAppWebViewWidget, <CircleLoader />),
     EntryAnimator: WidgetAnimator,
     bottomBar: () => bottomBarState.current,
+    cancelEntryTimer: () => {
+      if (animator.timer !== null) clearTimeout(animator.timer);
+      animator.timer = null;
+      animator.duration = 0;
+    },
   });
   // The account popover's "Promo Saya" comes with the promotions' bundle, loaded when first asked for.
   setStatusPromoDialog((hasData, data) => promotionPages.run((pages) => pages.openCustomDialogBox(hasData, data)));

@@ -10,3 +10,4 @@ export { ReferralScreen } from './ReferralScreen';
 export { Refferal_Logged_In } from './Refferal_Logged_In';
 export { openCustomDialogBox } from './CustomDialogBox';
 export { ProfileBonusSection } from './ProfileBonusSection';
+export { JackPotScreen, JackPotScreenSkin2 } from './JackPotScreen';
