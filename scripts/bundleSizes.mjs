@@ -26,13 +26,14 @@ export const BUDGETS = [
   // With the bundles loaded on demand (navigator, home shell, shell parts, login road, game pages,
   // cashier, promotions, messages, site information, update pages, push client, and the static HTML
   // view of the info, help and custom menu pages: react-native-render-html with ramda, entities and
-  // its parsers, about 641 KB of its own); the development gallery's bundles exist only in a gallery
-  // build (about 2,645 KB, with what screen readers are told).
-  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 2_655_000 },
-  // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 3,991 KB,
+  // its parsers, about 641 KB of its own; the language dialog and the older profile page, 14 KB); the
+  // development gallery's bundles exist only in a gallery build (about 2,670 KB, with what screen
+  // readers are told).
+  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 2_680_000 },
+  // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 4,016 KB,
   // of which about 613 KB is the static HTML view's library and what it brings, and about 16 KB is
   // what screen readers are told: picture names, dialog names, live regions, the page title's headings).
-  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 4_000_000 },
+  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 4_030_000 },
 ];
 
 /**

@@ -9,9 +9,10 @@ import { messagePages } from '../messages/messagePagesOnDemand';
 import { loadNotificationList } from '../messages/notificationRequests';
 import { DashboardPageScreen } from '../shell/home/DashboardPageScreen';
 import { bottomBarState } from '../shell/bottomBar/BottomBarController';
+import { profileExtraPages } from '../profile/profileExtraPagesOnDemand';
 import { registerScreenView } from '../shell/screenViews';
 import { registerShellSlot } from '../shell/shellSlots';
-import { whenMounted } from '../shell/shellHooks';
+import { shellActions, whenMounted } from '../shell/shellHooks';
 import { WidgetAnimator } from '../theme/animation/WidgetAnimator';
 import { siteInfoPages } from '../siteinfo/siteInfoPagesOnDemand';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
@@ -50,8 +51,24 @@ export function registerFeatureScreens(): void {
     },
   });
   registerScreenView('MemoScreen', onDemandView(messagePages, (pages) => pages.MemoScreen, <CircleLoader />));
+  // The page name "Language" and slot 16, which nothing selects: the language dialog and the older profile page.
+  shellActions.openLanguageDialog = () => profileExtraPages.run((pages) => pages.openLanguageDialog());
+  registerScreenView('ProfileScreenNew', OlderProfilePage);
   // The notification list comes with the message box's bundle; its request stays here, with the top bar's counters.
   registerShellSlot('NotificationOverlay', NotificationList);
+}
+
+const OlderProfileView = onDemandView(profileExtraPages, (pages) => pages.ProfileScreenNew, <CircleLoader />);
+
+/** The older profile page, with the strict password rule the login road's bundle carries (in by the time a page shows). */
+function OlderProfilePage() {
+  return <OlderProfileView validatePassword={validateNewPassword} />;
+}
+
+function validateNewPassword(password: string): string | null {
+  const rules = loginPages.loaded?.Validator;
+  if (rules === undefined) return null;
+  return rules.validateRegisterPassword(password, password !== '', 1, false);
 }
 
 const NotificationListView = onDemandView(messagePages, (pages) => pages.NotificationOverlay, <CircleLoader />);

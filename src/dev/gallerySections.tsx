@@ -24,6 +24,7 @@ import { ProgressLoader, showProgressLoader } from '../theme/widgets/ProgressLoa
 import { ScaleText } from '../theme/widgets/ScaleText';
 import type { GallerySection } from './GallerySection';
 import { imageWidgetSections } from './imageWidgetSections';
+import { profileMemoSections } from './profileMemoSections';
 
 const label = CustomTextStyle.bonusHistoryTextHeader;
 
@@ -142,6 +143,7 @@ export const gallerySections: GallerySection[] = [
       )),
   },
   ...imageWidgetSections,
+  ...profileMemoSections,
 ];
 
 const styles = StyleSheet.create({

@@ -12,5 +12,7 @@ export { RegisterCoral } from './register/RegisterCoral';
 export { RegisterFull } from './register/RegisterFull';
 export { ForgotPasswordScreen } from './forgot/ForgotPasswordScreen';
 export { ChangeUsername } from './changeUsername/ChangeUsername';
+// The form rules live in this bundle: pages of other bundles (the older profile page) borrow them through its door.
+export { Validator } from '../common/Validator';
 // The question picker lives in this bundle: the cashier redraws it through its holder, once the bundle is in.
 export { securityQueDropDownState } from './pickers/pickerHolders';
