@@ -54,6 +54,23 @@ function PickImageDialog({ handle, picked }: { handle: DialogHandle; picked: (im
   );
 }
 
+/** A one-line compose field: letters and digits only, at most 120 of them. */
+function MemoField(props: { testID: string; value: string; onChange: (kept: string) => void; hint: string; label: string; returnKeyType?: 'next'; narrow?: boolean }) {
+  const styles = useTextStyles();
+  return (
+    <TextInput
+      testID={props.testID}
+      value={props.value}
+      onChangeText={(typed) => props.onChange(memoFieldText(typed, MEMO_FIELD_LIMIT))}
+      placeholder={props.hint}
+      placeholderTextColor={css(theme_4.colorMemoMsgContent)}
+      returnKeyType={props.returnKeyType}
+      accessibilityLabel={props.label}
+      style={[styles.contentTextStyle, frame.field, props.narrow ? frame.narrow : null]}
+    />
+  );
+}
+
 /**
  * The compose view of the message box (never shown there: its tab list holds the inbox only).
  * Its fields keep letters and digits only; nothing it holds is sent, and its buttons do nothing.
@@ -98,28 +115,11 @@ export function MemoCreationScreen() {
         : null}
 
       {heading('JUDUL')}
-      <TextInput
-        testID="memo-title"
-        value={title}
-        onChangeText={(typed) => setTitle(memoFieldText(typed, MEMO_FIELD_LIMIT))}
-        placeholder="JUDUL"
-        placeholderTextColor={css(theme_4.colorMemoMsgContent)}
-        returnKeyType="next"
-        accessibilityLabel="JUDUL"
-        style={[styles.contentTextStyle, frame.field]}
-      />
+      <MemoField testID="memo-title" value={title} onChange={setTitle} hint="JUDUL" label="JUDUL" returnKeyType="next" />
 
       {heading('PESAN')}
       <View style={frame.toolRow}>
-        <TextInput
-          testID="memo-message"
-          value={message}
-          onChangeText={(typed) => setMessage(memoFieldText(typed, MEMO_FIELD_LIMIT))}
-          placeholder="3"
-          placeholderTextColor={css(theme_4.colorMemoMsgContent)}
-          accessibilityLabel="PESAN"
-          style={[styles.contentTextStyle, frame.field, frame.narrow]}
-        />
+        <MemoField testID="memo-message" value={message} onChange={setMessage} hint="3" label="PESAN" narrow />
         {FORMAT_ICONS.map(([name, icon]) => (
           <Pressable key={name} testID={`memo-format-${name}`} accessibilityRole="button" accessibilityLabel={name} style={frame.formatIcon}>
             {icon}
