@@ -17,23 +17,21 @@ export const BUDGETS = [
   // on-demand bundles share (the bundler loads those at start): what the splash draws and reads.
   // The route navigator, the home shell, its drawers and pop-ups, the login road, the game pages,
   // the cashier, promotions, messages and site-information pages are bundles of their own (about
-  // 970 KB today, of which about 9 KB is what screen readers are told). Besides the splash, the start carries the records of the feeds the splash reads
+  // 972 KB today, of which about 9 KB is what screen readers are told). Besides the splash, the start carries the records of the feeds the splash reads
   // (the category and lottery feeds), the app-wide deposit view model's state (its operations come
   // with the cashier), and the small modules two on-demand bundles share (the form posts, the
   // dialogs). What the navigator or the home shell carries reaches the later bundles through slots
   // (the profile and cashier resources, the safe-area view, the text input, the gesture responder).
   { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 975_000 },
   // With the bundles loaded on demand (navigator, home shell, shell parts, login road, game pages,
-  // cashier, promotions, messages, site information, update pages, push client, and the static HTML
-  // view of the info, help and custom menu pages: react-native-render-html with ramda, entities and
-  // its parsers, about 641 KB of its own; the language dialog and the older profile page, 14 KB); the
-  // development gallery's bundles exist only in a gallery build (about 2,670 KB, with what screen
-  // readers are told).
-  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 2_680_000 },
-  // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 4,016 KB,
-  // of which about 613 KB is the static HTML view's library and what it brings, and about 16 KB is
-  // what screen readers are told: picture names, dialog names, live regions, the page title's headings).
-  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 4_030_000 },
+  // cashier, promotions, messages, site information, update pages, push client); the development
+  // gallery's bundles exist only in a gallery build (about 2,913 KB; each feature's screens add
+  // their own weight, named in the commit that raised this).
+  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 2_925_000 },
+  // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 4,295 KB,
+  // of which about 16 KB is what screen readers are told: picture names, dialog names, live regions,
+  // the page title's headings).
+  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 4_307_000 },
 ];
 
 /**
@@ -55,13 +53,6 @@ export const KNOWN_LARGE_PARTS = {
     'src/theme/theme_4.ts',
     '@react-navigation/routers',
     'src/api/json.ts',
-    'ramda',
-    'entities',
-    'react-native-render-html',
-    'urijs',
-    '@native-html/transient-render-engine',
-    '@native-html/css-processor',
-    'htmlparser2',
   ],
   android: [
     'react-native',
@@ -76,10 +67,6 @@ export const KNOWN_LARGE_PARTS = {
     'expo-file-system',
     '@react-navigation/elements',
     'src/api/json.ts',
-    'ramda',
-    'react-native-render-html',
-    'urijs',
-    '@native-html/transient-render-engine',
   ],
 };
 

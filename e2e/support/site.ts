@@ -14,8 +14,12 @@ export interface SiteStatePatch {
   isSkinTwo?: boolean;
   /** Four digits every registration captcha shows; null: a random one each time. */
   registrationCaptcha?: string | null;
+  /** true: the main wallet's balance answers 500. */
+  failMainBalance?: boolean;
   /** The package the remote configuration's "url" names: with its length, without, or one that answers 404. */
   updatePackage?: 'sized' | 'unsized' | 'missing';
+  /** The poker jackpot reply's status: "0" valid figures, "1" fixed ones. */
+  pokerJackpotStatus?: '0' | '1';
 }
 
 /** The origin of the local site with a closing slash, as e2e/run.mjs hands it over. */

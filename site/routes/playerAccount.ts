@@ -42,7 +42,14 @@ function newcomerProfile(profile: { [key: string]: FixtureValue }, ctx: SiteCont
  * token, the session's own (419 otherwise).
  */
 export function register(api: FastifyInstance, ctx: SiteContext): void {
-  api.get('/getBal', async (request) => ({ data: walletsOf(ctx, requirePlayer(ctx, request)).main }));
+  api.get('/getBal', async (request, reply) => {
+    const session = requirePlayer(ctx, request);
+    if (ctx.siteState.failMainBalance) {
+      reply.code(500);
+      return { message: 'Server Error' };
+    }
+    return { data: walletsOf(ctx, session).main };
+  });
   api.get('/getRefWalletBal', async (request) => ({ data: walletsOf(ctx, requirePlayer(ctx, request)).referral }));
   api.get('/ajaxQVKBal', async (request) => ({ data: walletsOf(ctx, requirePlayer(ctx, request)).poker }));
 

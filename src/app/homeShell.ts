@@ -1,5 +1,6 @@
 import { preloadAfterFirstFrame } from '../core/onDemand';
 import { gamePages } from '../games/gamePagesOnDemand';
+import { registerCardScreens } from '../games/cards/registerCardScreens';
 import { registerCategoryScreens } from '../games/registerCategoryScreens';
 import { registerLotteryScreens } from '../games/lottery/registerLotteryScreens';
 import { registerSlotsScreens } from '../games/slots/registerSlotsScreens';
@@ -32,6 +33,7 @@ setHeaderLabelView(HeaderLabelView);
 registerSlotsScreens();
 registerCategoryScreens();
 registerLotteryScreens();
+registerCardScreens();
 
 // What the shell's first frame does not draw loads right after it, the likeliest first taps first.
 preloadAfterFirstFrame(shellParts);

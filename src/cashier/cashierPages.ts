@@ -9,7 +9,7 @@ import { registerDepositOpeners } from './deposit/depositOpenersFill';
 export { CashierScreen } from './CashierScreen';
 export { FundsScreen } from './FundsScreen';
 export { registerCashierSlots } from './cashierSlots';
-export { showTransferFundDialog } from './transferFundDialogOpen';
+export { showTransferFundDialog } from './TransferFundDialog';
 
 // The deposit view model is made at start and carries neither screens nor requests: what it
 // opens and what it sends come with this bundle, which holds the deposit screen that asks.

@@ -10,12 +10,14 @@ import { argbToCss } from '../../theme/argbToCss';
 import { CustomTextStyle } from '../../theme/CustomTextStyle';
 import { theme_4 } from '../../theme/theme_4';
 import { mainCategoryState } from '../liveGameStates';
-import { DEMO_PAGES, launchDemoGame, logInDemoPlayer } from './launchDemoGame';
+import { TransferAmountkBloc } from '../../deposit/TransferAmountkBloc';
+import { DEMO_PAGES, launchDemoGame, logInDemoPlayer, openDemoTransfer } from './launchDemoGame';
 
 /** Until the login screens, the home page and the drawers exist: log in with the typed credentials, launch one game, open a category page. */
 export function DemoGameLauncher() {
   const login = useLookup(LoginBloc);
   const mainMenu = useLookup(MainMenuBloc);
+  const amounts = useLookup(TransferAmountkBloc);
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [pin, setPin] = useState('');
@@ -71,6 +73,16 @@ export function DemoGameLauncher() {
           style={[styles.button, styles.shortcut]}
         >
           <Text style={CustomTextStyle.logInScreenNextBtnTextStyle}>Log in</Text>
+        </Pressable>
+        <Pressable
+          testID="demo-open-transfer"
+          accessibilityRole="button"
+          accessibilityLabel="Transfer to QVK"
+          aria-busy={busy} aria-disabled={busy}
+          onPress={() => void run(() => openDemoTransfer(login, mainMenu, amounts, { userName, password, pin }))}
+          style={[styles.button, styles.shortcut]}
+        >
+          <Text style={CustomTextStyle.logInScreenNextBtnTextStyle}>Transfer to QVK</Text>
         </Pressable>
         {DEMO_PAGES.map(([page, category]) => (
           <Pressable

@@ -1,4 +1,10 @@
+import { openTransferFundDialog } from '../../cashier/cashierPagesOnDemand';
+import { api_urls } from '../../core/api_urls';
+import type { TransferAmountkBloc } from '../../deposit/TransferAmountkBloc';
+import { hostLinks } from '../../shell/hostLinks/hostLinks';
 import type { LoginBloc } from '../../state/LoginBloc';
+import type { MainMenuBloc } from '../../state/MainMenuBloc';
+import { GameDetails } from '../GameDetails';
 import { launchByCategory } from '../gameLaunchRequests';
 import { launchOutcome } from '../launchOutcome';
 import { openLaunchOutcome } from '../openLaunchOutcome';
@@ -40,4 +46,37 @@ export const DEMO_PAGES: readonly (readonly [string, string | null])[] = [
   ['Slots', null],
   ['FishProvider', null],
   ['Deposit', null],
+  // The history page: no control of the app opens it.
+  ['Narration', null],
 ];
+
+/** The seeded game of the poker wallet the transfer shortcut opens the dialog for. */
+export const DEMO_QVK_GAME = { game_code: 'qvk_lottery', game_name: 'QVK Lottery', brand_slug: 'qvk-lottery', category: 'qvk' } as const;
+
+/** The main balance once the home shell has it, asking for it again while it is empty (up to `waitMs`). */
+export async function walletBalanceOnceKnown(mainMenu: MainMenuBloc, waitMs = 8000): Promise<string> {
+  const until = Date.now() + waitMs;
+  hostLinks.populateBothBalance();
+  while (mainMenu.walletBalance === '' && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 200));
+  return mainMenu.walletBalance;
+}
+
+/**
+ * Until the game screens open it: logs in, prepares the transfer amounts as a poker-wallet
+ * game's screen does (the comma-free main balance and "0") and opens the transfer dialog for
+ * the seeded game; the game then launches as a lottery tile does.
+ */
+export async function openDemoTransfer(login: LoginBloc, mainMenu: MainMenuBloc, amounts: TransferAmountkBloc, credentials: Credentials): Promise<void> {
+  await logInDemoPlayer(login, credentials);
+  const balance = (await walletBalanceOnceKnown(mainMenu)).split(',').join('');
+  amounts.opalBalance = balance;
+  amounts.qvkBalance = '0';
+  const step = api_urls.qvkMinTransferAmount;
+  openTransferFundDialog({
+    game: GameDetails.fromJson({ ...DEMO_QVK_GAME }),
+    gameType: 'togel',
+    step,
+    divisions: Math.trunc((Number(balance) || 0) / step),
+    launch: (game) => void launchByCategory('togel', game.brandSlug).then((reply) => openLaunchOutcome(launchOutcome(reply))),
+  });
+}

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
 
 import { argbToCss } from '../argbToCss';
@@ -12,21 +12,29 @@ export interface StaticHtmlViewProps {
   tagsStyles?: MixedStyleRecord;
   /** What the HTML's relative addresses (its pictures) are read against. */
   baseUrl?: string;
+  /** A link's tap, with its address as written; without it links lead nowhere. */
+  onLinkPress?(href: string): void;
   testID?: string;
 }
 
 const FONT = 'Roboto';
 const systemFonts = [...defaultSystemFonts, FONT];
-/** Links lead nowhere: a tap on one does nothing. */
-const renderersProps = { a: { onPress: () => undefined } };
+/** Without `onLinkPress` links lead nowhere: a tap on one does nothing. */
+const inertLinks = { a: { onPress: () => undefined } };
 
 /** The site's HTML drawn as static content: its element styles, one colour, the font "Roboto"; links without action; no script runs. */
-export function StaticHtmlView({ html, color, tagsStyles, baseUrl, testID }: StaticHtmlViewProps) {
+export function StaticHtmlView({ html, color, tagsStyles, baseUrl, onLinkPress, testID }: StaticHtmlViewProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => (baseUrl === undefined ? { html } : { html, baseUrl }), [html, baseUrl]);
   const baseStyle = useMemo(() => ({ color: argbToCss(color), fontFamily: FONT }), [color]);
+  const renderersProps = useMemo(
+    () => (onLinkPress ? { a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } } : inertLinks),
+    [onLinkPress],
+  );
+  // The renderer names its own views after their tags, so the page's name goes on a frame around them.
   return (
-    <RenderHtml
+    <View testID={testID}>
+      <RenderHtml
       source={source}
       contentWidth={width}
       baseStyle={baseStyle}
@@ -34,8 +42,8 @@ export function StaticHtmlView({ html, color, tagsStyles, baseUrl, testID }: Sta
       systemFonts={systemFonts}
       renderersProps={renderersProps}
       ignoredDomTags={IGNORED}
-      defaultViewProps={{ testID }}
-    />
+      />
+    </View>
   );
 }
 

@@ -14,14 +14,17 @@ export interface SuccessNoActionDialogProps {
   category: string;
   /** The tile to start. */
   game: StartableGame;
+  /** Starts the game in place of the logged-in screen of `category`, when the opener has its own way to start it. */
+  onStart?: () => void;
 }
 
 /** A success notice that, 2 seconds after it opens, starts the game and closes. */
-export function SuccessNoActionDialog({ title, message, category, game }: SuccessNoActionDialogProps) {
+export function SuccessNoActionDialog({ title, message, category, game, onStart }: SuccessNoActionDialogProps) {
   const dialog = useDialog();
   const host = useWidgetHost();
   const startGame = useEffectEvent(() => {
-    host.startGame(category, game);
+    if (onStart) onStart();
+    else host.startGame(category, game);
   });
 
   useEffect(() => startSelfClosingTimer(dialog, startGame), [dialog]);

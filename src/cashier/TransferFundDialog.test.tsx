@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { createAppObjects, renderWithObjects } from '../../test/renderApp';
+import { TransferAmountkBloc } from '../deposit/TransferAmountkBloc';
+import { GameDetails } from '../games/GameDetails';
+import { MainMenuBloc } from '../state/MainMenuBloc';
+import { DialogHost } from '../theme/widgets/dialogs/DialogHost';
+import { dialogStack } from '../theme/widgets/dialogs/dialogStack';
+import { transferFromMainToQVK } from './cashierRequests';
+import { showTransferFundDialog } from './TransferFundDialog';
+import { WalletTransfer } from './WalletTransfer';
+
+jest.mock('./cashierRequests', () => ({ transferFromMainToQVK: jest.fn() }));
+const transfer = jest.mocked(transferFromMainToQVK);
+
+const game = GameDetails.fromJson({ seq: '7', brand_slug: 'qvk-poker' });
+
+function openFor(walletBalance: string) {
+  const objects = createAppObjects();
+  const mainMenu = objects.lookup(MainMenuBloc);
+  mainMenu.walletBalance = walletBalance;
+  mainMenu.qvkBalance = '2,000.00';
+  // As a game screen opens it: the comma-free balance and "0", then the steps.
+  const amounts = objects.lookup(TransferAmountkBloc);
+  amounts.opalBalance = walletBalance.split(',').join('');
+  amounts.qvkBalance = '0';
+  renderWithObjects(<DialogHost />, objects);
+  const launch = jest.fn();
+  act(() => {
+    showTransferFundDialog({ game, gameType: 'poker', step: 1000, divisions: Math.trunc(Number(amounts.opalBalance) / 1000), launch });
+  });
+  return { launch };
+}
+
+const shown = (id: string) => screen.getByTestId(id).props.children;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  transfer.mockReset();
+});
+afterEach(() => {
+  act(() => dialogStack.dialogs.forEach((dialog) => dialog.handle.close()));
+  jest.useRealTimers();
+});
+
+describe('TransferFundDialog', () => {
+  it('shows the amounts of the chosen step and sends it; the game starts through the success dialog', async () => {
+    const { launch } = openFor('12,345');
+    expect([shown('transfer-amount'), shown('transfer-balance-after'), shown('transfer-qvk-balance')]).toEqual(['IDR 0.00', 'IDR 12,345.00', 'IDR 2,000.00']);
+    for (let i = 0; i < 5; i++) fireEvent.press(screen.getByTestId('transfer-increase'));
+    expect([shown('transfer-amount'), shown('transfer-balance-after'), shown('transfer-qvk-balance')]).toEqual(['IDR 5,000.00', 'IDR 7,345.00', 'IDR 7,000.00']);
+    const track = screen.getByTestId('transfer-slider-track').props;
+    expect([track['aria-valuemin'], track['aria-valuemax'], track['aria-valuenow']]).toEqual([0, 12, 5]);
+
+    transfer.mockResolvedValue(WalletTransfer.fromJson({ status: '1', amount: '5000', msg: 'Transfer berhasil.' }));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('transfer-submit'));
+    });
+    expect(transfer).toHaveBeenCalledTimes(1);
+    expect(transfer.mock.calls[0][1]).toBe('5000');
+    expect(screen.queryByTestId('transfer-fund-dialog')).toBeNull();
+    expect(screen.getByText('IDR 5000 successfully transferred')).toBeTruthy();
+    expect(launch).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(launch).toHaveBeenCalledWith(game);
+  });
+
+  it('continue starts the game at once and close starts nothing', () => {
+    const first = openFor('950');
+    expect(screen.getByTestId('transfer-slider-track').props['aria-disabled']).toBe(true);
+    fireEvent.press(screen.getByTestId('transfer-continue'));
+    expect(first.launch).toHaveBeenCalledWith(game);
+    expect(screen.queryByTestId('transfer-fund-dialog')).toBeNull();
+
+    const second = openFor('5,000');
+    fireEvent.press(screen.getByTestId('transfer-close'));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(second.launch).not.toHaveBeenCalled();
+    expect(transfer).not.toHaveBeenCalled();
+  });
+});
