@@ -87,12 +87,14 @@ for (const skin of [1, 2] as const) {
     assert.equal(await gallery.byTestId('memo-title').inputValue(), 'Haloadmin');
     await gallery.byTestId('memo-choose-file').click();
     await gallery.byTestId('memo-pick-image').waitFor();
+    await page.waitForTimeout(600); // let the fade-in finish before the picture
     await screenshot(page, `gallery-pick-image-skin${skin}`);
     await gallery.byTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
     await gallery.byTestId('memo-pick-image').waitFor({ state: 'detached' });
     // "Submit" of the auto view: the success dialog, nothing sent.
     await gallery.byTestId('memo-auto-submit-0').click();
     await gallery.byTestId('success-dialog').filter({ hasText: 'Updated Successfully' }).waitFor();
+    await page.waitForTimeout(600);
     await screenshot(page, `gallery-auto-submit-skin${skin}`);
     assert.deepEqual(
       errors.filter((error) => error.startsWith('uncaught:')),
