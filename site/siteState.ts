@@ -32,6 +32,8 @@ export interface SiteState {
   isSkinTwo: boolean;
   /** The text every registration captcha shows, for tests; null: a new random one each time. */
   registrationCaptcha: string | null;
+  /** The poker jackpot reply's "status_code": "0" gives valid figures, "1" figures the app may not show. */
+  pokerJackpotStatus: WebsiteStatus;
   /** true: the main wallet's balance ("getBal") answers 500, as a site that lost the session does. */
   failMainBalance: boolean;
 }
@@ -73,6 +75,7 @@ export function initialSiteState(env: SiteStateEnv): SiteState {
     failSiteConfiguration: false,
     isSkinTwo: env.SITE_SKIN_TWO?.trim() === '1',
     registrationCaptcha: null,
+    pokerJackpotStatus: '0',
     failMainBalance: false,
   };
 }
@@ -149,7 +152,7 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (!isObject(body)) {
           return reply.code(400).send({ message: 'Expected a JSON object.' });
         }
-        const known = ['websiteStatus', 'appVersion', 'updatePackage', 'failStartup', 'failSiteConfiguration', 'isSkinTwo', 'registrationCaptcha', 'failMainBalance'];
+        const known = ['websiteStatus', 'appVersion', 'updatePackage', 'failStartup', 'failSiteConfiguration', 'isSkinTwo', 'registrationCaptcha', 'pokerJackpotStatus', 'failMainBalance'];
         const unknownKeys = Object.keys(body).filter((key) => !known.includes(key));
         if (unknownKeys.length > 0) {
           return reply.code(400).send({ message: `Unknown field: ${unknownKeys.join(', ')}` });
@@ -172,6 +175,9 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (body.isSkinTwo !== undefined && typeof body.isSkinTwo !== 'boolean') {
           return reply.code(400).send({ message: 'isSkinTwo must be true or false.' });
         }
+        if (body.pokerJackpotStatus !== undefined && !isWebsiteStatus(body.pokerJackpotStatus)) {
+          return reply.code(400).send({ message: 'pokerJackpotStatus must be "0" or "1".' });
+        }
         if (body.failMainBalance !== undefined && typeof body.failMainBalance !== 'boolean') {
           return reply.code(400).send({ message: 'failMainBalance must be true or false.' });
         }
@@ -186,6 +192,7 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (body.failSiteConfiguration !== undefined) state.failSiteConfiguration = body.failSiteConfiguration;
         if (body.appVersion !== undefined) state.appVersion = body.appVersion;
         if (body.updatePackage !== undefined) state.updatePackage = body.updatePackage;
+        if (body.pokerJackpotStatus !== undefined) state.pokerJackpotStatus = body.pokerJackpotStatus;
         if (body.failMainBalance !== undefined) state.failMainBalance = body.failMainBalance;
         return { ...state };
       });

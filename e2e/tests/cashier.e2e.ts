@@ -10,8 +10,9 @@ const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
 
 const HOSTED = { DEPOSIT: 'DepositScreen', WITHDRAW: 'WithdrawScreen', 'HISTORY TRANSFER': 'LastTransactionScreen' } as const;
 
-/** A tab's screen: the withdraw screen's own, the others' placeholders by name. */
+/** A tab's screen: the deposit and withdraw screens' own, the last tab's placeholder by name. */
 function hosted(app: CashierPage, label: keyof typeof HOSTED) {
+  if (label === 'DEPOSIT') return app.byTestId('cashier-tab-screen-0');
   return label === 'WITHDRAW' ? app.byTestId('withdraw-screen') : app.hostedScreen(HOSTED[label]);
 }
 
@@ -29,7 +30,7 @@ for (const skin of [1, 2] as const) {
       await app.openCashierFromFunds();
       assert.equal(await app.cashier().getByRole('tab').count(), 3);
       assert.equal(await app.selectedTab(), 'DEPOSIT');
-      await app.hostedScreen('DepositScreen').waitFor();
+      await hosted(app, 'DEPOSIT').waitFor();
     });
     await screenshot(page, `cashier-deposit-skin${skin}`);
 

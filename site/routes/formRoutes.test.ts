@@ -42,6 +42,7 @@ import { getGameStatement, getGameTransactionStatement, getLastTransactionsState
 import { isStruckThrough, lastTransfersTotal, statementTotal, statusColor, transactionTypeValue } from '../../src/reports/statementRowRules';
 import { cookiePairs, defaultKeyHeaders, listenSite, type ListeningSite } from '../testing';
 import { playerStore, profileWithChanges } from './playerStore';
+import { dayBefore } from './reportActivity';
 import type { SessionValues } from '../../src/api/sessionValues';
 
 // The in-memory platform draws its web views with react-native, which Node cannot load; nothing here draws
@@ -379,7 +380,7 @@ describe('the cashier', () => {
 
   it('registers sender and withdrawal accounts once each', async () => {
     const added = await createSenderBank(url('add-user-bank'), SenderBankAPI.request('BNI', 5, '5566778899', 'Budi Santoso'), stored());
-    expect([added.message, added.data?.length]).toEqual(['Rekening berhasil ditambahkan.', 2]);
+    expect([added.message, added.data?.length]).toEqual(['Rekening berhasil ditambahkan.', 4]);
     const again = await createSenderBank(url('add-user-bank'), SenderBankAPI.request('BNI', 5, '5566778899', 'Budi Santoso'), stored());
     expect([again.message, again.errors?.acc_no]).toEqual(['Data rekening tidak valid.', ['Nomor rekening sudah terdaftar.']]);
     const registered = await registerAccountRequest(url('registerBA_store'), RegisterAccountRequest.request('Budi Santoso', '7', 'DANA', '081234567'), stored());
@@ -440,14 +441,14 @@ describe('bonus, memo, reports and launches', () => {
 
   it('answer the statements, the player report with its filters, the history and the last transfers', async () => {
     const statement = await getGameStatement(url('ajaxGetGameStatementByDateRange'), '2024-05-01 - 2024-05-02', stored());
-    expect(statement.json.data).toEqual(expect.objectContaining({ date_range: '2024-05-01 - 2024-05-02' }));
+    expect(statement.data?.dateRange).toBe('2024-05-01 - 2024-05-02');
     const { csrf, xsrf, session } = stored();
     const draws = await getPlayerReport(url('player_report/AG1001'), { csrf, xsrf, session }, PlayerReportList.request({ search_option: 'ticket_id', win_lose_status: '3', rows: '50' }));
     expect((draws.reply?.player_report_data as { ticket_id: string }[]).map((row) => row.ticket_id)).toEqual(['T-240501-0003']);
     const unknownAgent = await getPlayerReport(url('player_report/AG9'), { csrf, xsrf, session }, PlayerReportList.request({}));
     expect(unknownAgent.message).toBe('Agen tidak ditemukan.');
-    const history = await getTransactionTypeHistory(url('getTransactionHistoryByTypeDate'), HistoryTransactionsTypeResponse.request(8, '2024-05-01', '2024-05-02').toJson());
-    expect(history.data?.total_count).toBe(2);
+    const history = await getTransactionTypeHistory(url('getTransactionHistoryByTypeDate'), HistoryTransactionsTypeResponse.request(8, dayBefore(6), dayBefore(0)).toJson());
+    expect(history.data?.totalCount).toBe(5);
     const unknownType = await getTransactionTypeHistory(url('getTransactionHistoryByTypeDate'), HistoryTransactionsTypeResponse.request(5, '2024-05-01', '2024-05-02').toJson());
     expect(unknownType.toJson()).toEqual({ message: 'Jenis transaksi tidak dikenal.' });
     const lastTransfers = (await getLastTransactionsStatement(url('account/lastDirectTransfer'), stored())).data;

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import * as bonusMemoForms from './bonusMemoForms';
 import * as cashierForms from './cashierForms';
+import * as categories from './categories';
 import * as depositViews from './depositViews';
 import * as gameLaunches from './gameLaunches';
 import * as gameLaunchPosts from './gameLaunchPosts';
@@ -11,6 +12,7 @@ import * as playerAccount from './playerAccount';
 import * as profileForms from './profileForms';
 import * as pusherAuth from './pusherAuth';
 import * as promotionStatus from './promotionStatus';
+import * as referral from './referral';
 import * as registration from './registration';
 import * as reportForms from './reportForms';
 import * as sessionToken from './sessionToken';
@@ -37,7 +39,9 @@ export const routeModules: readonly RouteModule[] = [
   gameLaunchPosts,
   pusherAuth,
   promotionStatus,
+  referral,
   gameLaunches,
+  categories,
   slots,
   messages,
   siteInfo,

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SiteContext } from '../context';
 import { isFixtureObject, type FixtureValue } from '../fixtures';
 import { SiteHttpError } from '../errors';
+import { messageCounts } from './messages';
 import { addedUserBanks, profileWithChanges } from './playerStore';
 import { requirePlayer, seededAccount, walletsOf } from './seededPlayer';
 
@@ -71,7 +72,6 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
 
   api.get('/api/ajaxCheckMsgs', async (request) => {
     if (ctx.siteState.websiteStatus === '0') return { maintenance: true, message: 'The site is under maintenance.' };
-    requirePlayer(ctx, request);
-    return { data: seededAccount(ctx).messageCounts };
+    return { data: messageCounts(ctx, requirePlayer(ctx, request).playerId as string) };
   });
 }

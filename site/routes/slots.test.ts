@@ -66,7 +66,12 @@ describe('the slot providers of the local site, read by the app', () => {
     const body = decodeJson(await (await fetch(`${site.baseUrl}fishing-games`, { headers: defaultKeyHeaders })).text());
     if (!isJsonObject(body)) throw new Error('the feed is not an object');
     const feed = FishingDataModel.fromJson(body);
-    expect(feed.data?.data?.providerKeys).toEqual(['joker-gaming', 'spade-fishing']);
-    expect(feed.data?.data?.providers.map((provider) => provider.Slots?.length)).toEqual([9, 9]);
+    expect(feed.data?.data?.providerKeys).toEqual(['spade_fish', 'sg_fishing', 'joker_fish', 'broken_fishing']);
+    // The last block does not parse (a game without "FilterTypes") and is left out of the providers.
+    expect(feed.data?.data?.providers.map((provider) => [provider.category, provider.Slots?.length])).toEqual([
+      ['spade_fish', 1],
+      ['sg_fishing', 6],
+      ['joker_fish', 320],
+    ]);
   });
 });

@@ -107,6 +107,52 @@ function fishGames(ctx: SiteContext, brand: string): { [key: string]: FixtureVal
   }));
 }
 
+/** The fishing feed's provider with a few hundred games. */
+export const FISHING_FEED_BIG_PROVIDER = 'joker_fish';
+/** The fishing feed's provider keys, in feed order. */
+export const FISHING_PROVIDER_KEYS: readonly string[] = ['spade_fish', 'sg_fishing', FISHING_FEED_BIG_PROVIDER, 'broken_fishing'];
+/** The fishing feed's game whose launch answers with the failure inside "data", and the one answering with an exception. */
+export const FISHING_GAME_UNDER_MAINTENANCE = { gameCode: 'sg_fishing', gameID: '5' };
+export const FISHING_GAME_REFUSED = { gameCode: FISHING_FEED_BIG_PROVIDER, gameID: 'joker-13' };
+
+function fishingFeedGame(name: string, id: FixtureValue, imgSrc: string, subId: string | null): { [key: string]: FixtureValue } {
+  const game: { [key: string]: FixtureValue } = { Name: name, ID: id, ImgSrc: imgSrc, FlexGrow: '1', FilterTypes: [] };
+  if (subId !== null) game.SubID = subId;
+  return game;
+}
+
+/**
+ * GET "fishing-games": the fishing providers by key, in this order: one no "others" game
+ * names (so it is never offered), "sg_fishing" (ids as numbers, with and without sub ids),
+ * a provider with a few hundred games (ids as text), and one whose block does not parse
+ * (a game without "FilterTypes"). Pictures as an address of the image store, as "//…"
+ * and as "https://…".
+ */
+function fishingFeed(ctx: SiteContext): FixtureValue {
+  const folder = `${cdnBaseOf(ctx)}LumenHallGameImage/SlotsProviders/mobile/normal/`;
+  const schemeRelative = folder.replace(/^https?:/, '');
+  const sg = ['Ocean King', 'Dragon Fishing', 'Golden Toad', 'Shark Hunter', 'Mermaid Treasure', 'Deep Sea Cannon'].map((name, i) =>
+    fishingFeedGame(name, i + 1, `${folder}sg_fishing_AL.png`, i % 2 === 0 ? null : String(i)),
+  );
+  const joker = Array.from({ length: 320 }, (_, i) => {
+    // The other two forms at the end of the list, where a page's first screens never reach.
+    const imgSrc = i === 318 ? `${schemeRelative}joker_fish_AL.png` : i === 319 ? 'https://images.invalid/joker.png' : `${folder}joker_fish_AL.png`;
+    return fishingFeedGame(`${FIRST[i % FIRST.length]} Fish ${i + 1}`, `joker-${i + 1}`, imgSrc, i % 3 === 0 ? String(i) : null);
+  });
+  return {
+    data: {
+      cat: 'fish-hunter',
+      HasDemo: false,
+      data: {
+        spade_fish: { Slots: [fishingFeedGame('Spade Fish 1', 'spade-1', `${schemeRelative}sg_fishing_AL.png`, null)] },
+        sg_fishing: { Slots: sg },
+        [FISHING_FEED_BIG_PROVIDER]: { Slots: joker },
+        broken_fishing: { Slots: [{ Name: 'Broken Fish', ID: 1 }] },
+      },
+    },
+  };
+}
+
 const NOT_FOUND = { message: 'Permainan tidak ditemukan.' };
 
 export function register(api: FastifyInstance, ctx: SiteContext): void {
@@ -137,11 +183,5 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
     return { data: { Title: brand, Description: null, BannerSrc: null, SlotRows: [{ Slots: fishGames(ctx, brand) }], GameFilterTypes: [] } };
   });
 
-  api.get('/fishing-games', async () => ({
-    data: {
-      cat: 'fish-hunter',
-      data: Object.fromEntries(FISH_BRANDS.map((brand) => [brand, { Slots: fishGames(ctx, brand).map(({ Name, ID, ImgSrc, FlexGrow, FilterTypes }) => ({ Name, ID, ImgSrc, FlexGrow, FilterTypes })) }])),
-      HasDemo: true,
-    },
-  }));
+  api.get('/fishing-games', async () => fishingFeed(ctx));
 }

@@ -7,6 +7,7 @@ import { LoginBloc } from '../state/LoginBloc';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { platform } from '../platform';
 import { clearScreenLoaderState, ScreenLoaderState, setScreenLoaderState } from './ScreenLoaderState';
+import type { ScreenEntry } from './screenTable';
 import { screenViewFor } from './screenViews';
 import { SideDrawerLayer } from './SideDrawerLayer';
 import { shellSlots } from './shellSlots';
@@ -21,6 +22,11 @@ function createHost(mainMenu: MainMenuBloc, login: LoginBloc): ScreenLoaderState
   });
   setScreenLoaderState(host);
   return host;
+}
+
+/** What keeps a shown screen mounted across a move between entries: the screen and its argument. */
+export function screenKey(entry: ScreenEntry): string {
+  return `${entry.screen}:${entry.argument ?? ''}`;
 }
 
 /**
@@ -61,8 +67,12 @@ export function ScreenLoader() {
   return (
     <View style={frame.host} testID="screen-loader">
       <View style={frame.body}>
-        {/* A screen that becomes current starts afresh; the one that left is dropped with what it loaded. */}
-        {createElement(screenViewFor(entry.screen), { key: entry.index, entry })}
+        {/*
+          A screen that becomes current starts afresh; the one that left is dropped with what it loaded.
+          Keyed by screen and argument: two entries of one screen without an argument (the other games
+          at 11 and 12) are one screen that keeps its state, while the games lists differ by argument.
+        */}
+        {createElement(screenViewFor(entry.screen), { key: screenKey(entry), entry })}
       </View>
       {host.showBottomBar ? <BottomBar /> : null}
       {host.drawerOpen ? (

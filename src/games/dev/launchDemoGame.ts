@@ -46,6 +46,8 @@ export const DEMO_PAGES: readonly (readonly [string, string | null])[] = [
   ['Slots', null],
   ['FishProvider', null],
   ['Deposit', null],
+  // The history page: no control of the app opens it.
+  ['Narration', null],
 ];
 
 /** The seeded game of the poker wallet the transfer shortcut opens the dialog for. */

@@ -5,6 +5,7 @@ import { prefs_constant } from '../../core/prefs/prefs_constant';
 import { SharedPrefUtils } from '../../core/prefs/SharedPrefUtils';
 import { useNotifier } from '../../core/provider';
 import { platform } from '../../platform';
+import { HeaderLabelSportsBook } from '../HeaderLabelSportsBook';
 import type { ScreenViewProps } from '../../shell/shellViewProps';
 import { argbToCss } from '../../theme/argbToCss';
 import { theme_4 } from '../../theme/theme_4';
@@ -76,9 +77,9 @@ export function FishingScreen({ entry, loaders = fishingLoaders }: ScreenViewPro
 
   const header = (
     <View>
-      <Text style={[styles.screenHeaderSportsBookTextStyle, frame.header]} accessibilityRole="header" testID="fishing-header">
-        {'Fish Hunting Providers'.toUpperCase()}
-      </Text>
+      <View style={frame.header} testID="fishing-header">
+        <HeaderLabelSportsBook label="Fish Hunting Providers" />
+      </View>
       <View style={frame.strip}>
         <Pressable testID="fishing-strip-left" accessibilityRole="button" accessibilityLabel="Scroll providers left" disabled={edges.atStart} onPress={() => strip.current?.scrollTo({ x: 0, animated: true })} style={[frame.arrow, edges.atStart && frame.dim]}>
           <MaterialCommunityIcons name="chevron-left" size={26} color={argbToCss(theme_4.colorWhite)} />

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { api_urls } from '../../core/api_urls';
 import { useLookup, useWatch } from '../../core/provider';
-import { useTranslations } from '../../core/translations/TranslationsHost';
+import { HeaderLabelSportsBook } from '../HeaderLabelSportsBook';
 import type { ScreenViewProps } from '../../shell/shellViewProps';
 import { SplasVM } from '../../splash/SplasVM';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
@@ -11,7 +11,6 @@ import { argbToCss } from '../../theme/argbToCss';
 import { CustomTextStyle } from '../../theme/CustomTextStyle';
 import { iconFonts } from '../../theme/iconGlyphs';
 import { theme_4 } from '../../theme/theme_4';
-import { useTextStyles } from '../../theme/useTextStyles';
 import { AppIcons } from '../../theme/widgets/AppIcons';
 import { showDialog } from '../../theme/widgets/dialogs/dialogStack';
 import { WarningDialog } from '../../theme/widgets/dialogs/WarningDialog';
@@ -26,8 +25,6 @@ const PLAY_GLYPH = 0xe959;
 export function SlotsLoggedIn({ entry }: ScreenViewProps) {
   const mainMenu = useWatch(MainMenuBloc);
   const splash = useLookup(SplasVM);
-  const translations = useTranslations();
-  const styles = useTextStyles();
   const { width, height } = useWindowDimensions();
   const [games] = useState(() => slotsAfterLoginList(splash.commonViewData));
 
@@ -38,9 +35,9 @@ export function SlotsLoggedIn({ entry }: ScreenViewProps) {
   return (
     <ScrollView style={frame.page} contentContainerStyle={frame.content} testID={`screen-${entry.index}`} accessibilityLabel="Slots">
       {mainMenu.isSkinTwo ? (
-        <Text style={[styles.screenHeaderSportsBookTextStyleSkin2, frame.header]} accessibilityRole="header" testID="slots-header">
-          {translations.text('Slots')}
-        </Text>
+        <View style={frame.header} testID="slots-header">
+          <HeaderLabelSportsBook label="Slots" />
+        </View>
       ) : null}
       <View style={frame.cards} testID="slots-providers">
         {games.map((game, index) => (

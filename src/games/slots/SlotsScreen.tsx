@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { api_urls } from '../../core/api_urls';
 import { useLookup, useWatch } from '../../core/provider';
-import { useTranslations } from '../../core/translations/TranslationsHost';
+import { HeaderLabelSportsBook } from '../HeaderLabelSportsBook';
 import type { ScreenViewProps } from '../../shell/shellViewProps';
 import { SplasVM } from '../../splash/SplasVM';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
@@ -24,7 +24,6 @@ const PLAY_GLYPH = 0xe959;
 export function SlotsScreen({ entry }: ScreenViewProps) {
   const mainMenu = useWatch(MainMenuBloc);
   const splash = useLookup(SplasVM);
-  const translations = useTranslations();
   const styles = useTextStyles();
   const { width } = useWindowDimensions();
   // Built once, on the first frame, from the records the splash holds at that moment.
@@ -80,9 +79,9 @@ export function SlotsScreen({ entry }: ScreenViewProps) {
 
   return (
     <ScrollView style={frame.page} contentContainerStyle={frame.content} testID={`screen-${entry.index}`} accessibilityLabel="Slots">
-      <Text style={styles.screenHeaderSportsBookTextStyle} accessibilityRole="header" testID="slots-header">
-        {translations.text('Slots')}
-      </Text>
+      <View testID="slots-header">
+        <HeaderLabelSportsBook label="Slots" />
+      </View>
       {skinTwo ? <Text style={[styles.slotsGameTitleTextStyleSkin2, frame.label]}>GAMES</Text> : null}
       <View style={frame.grid} testID="slots-providers">
         {games.map(tile)}

@@ -9,7 +9,7 @@ import type { SlotsFishing } from '../SlotsFishing';
 import type { SubGameLaunchAPIResponse } from '../SubGameLaunchAPIResponse';
 
 /** The two stored cookies without the CSRF token: these reads send no "X-CSRF-TOKEN". */
-async function cookiesOnly(): Promise<SessionValues> {
+export async function cookiesOnly(): Promise<SessionValues> {
   const { xsrf, session } = await readSessionValues();
   return { csrf: '', xsrf, session };
 }

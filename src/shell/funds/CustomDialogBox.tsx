@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { isJsonObject, textForm, type JsonObject } from '../../api/json';
+import { statusColour } from '../../common/statusColour';
 import { argbToCss } from '../../theme/argbToCss';
 import { theme_4 } from '../../theme/theme_4';
 import { CustomTextStyle } from '../../theme/CustomTextStyle';
@@ -8,12 +9,6 @@ import { useDialogName } from '../../theme/widgets/dialogs/DialogHost';
 
 export const NO_PROMO_TEXT = 'Tidak Ada Promo yang Berlaku';
 
-/** The colour of the status value, from "status_type". */
-export function statusColour(statusType: string): string {
-  if (statusType === 'success') return theme_4.colorSuccess;
-  if (statusType === 'primary' || statusType === 'warning') return theme_4.colorWarning;
-  return theme_4.colorDanger;
-}
 
 interface Row {
   label: string;
@@ -25,7 +20,7 @@ interface Row {
 export function statusPromoRows(data: JsonObject): Row[] {
   const value = (key: string) => textForm(data[key]);
   return [
-    { label: 'Status', value: value('status_name'), colour: statusColour(value('status_type')) },
+    { label: 'Status', value: value('status_name'), colour: theme_4[statusColour(value('status_type'))] },
     { label: 'Total bonus + Deposit', value: value('total'), colour: theme_4.colorSuccess },
     { label: 'Turnover saat ini', value: value('reached_turnover'), colour: theme_4.colorSuccess },
     { label: 'Promosi Kondisi Berakhir', value: '', colour: null },

@@ -1,0 +1,3 @@
+/** The card sub-category pages that `registerCardScreens` loads on demand, with the game pages. */
+export { SubCategoryGames } from './SubCategoryGames';
+export { SubCategoryGamesLogin } from './SubCategoryGamesLogin';
