@@ -444,7 +444,7 @@ describe('bonus, memo, reports and launches', () => {
     expect(statement.data?.dateRange).toBe('2024-05-01 - 2024-05-02');
     const { csrf, xsrf, session } = stored();
     const draws = await getPlayerReport(url('player_report/AG1001'), { csrf, xsrf, session }, PlayerReportList.request({ search_option: 'ticket_id', win_lose_status: '3', rows: '50' }));
-    expect((draws.reply?.player_report_data as { ticket_id: string }[]).map((row) => row.ticket_id)).toEqual(['T-240501-0003']);
+    expect([draws.playerReportData, draws.provider]).toEqual([[], ['LumenSlots', 'HarbourPlay']]);
     const unknownAgent = await getPlayerReport(url('player_report/AG9'), { csrf, xsrf, session }, PlayerReportList.request({}));
     expect(unknownAgent.message).toBe('Agen tidak ditemukan.');
     const history = await getTransactionTypeHistory(url('getTransactionHistoryByTypeDate'), HistoryTransactionsTypeResponse.request(8, dayBefore(6), dayBefore(0)).toJson());

@@ -60,6 +60,7 @@ export function registerFeatureScreens(): void {
   // The report pages come with their own bundle, loaded when one is first shown.
   registerScreenView('ReportsScreen', onDemandView(reportPages, (pages) => pages.ReportsScreen, <CircleLoader />));
   registerScreenView('HistoryScreen', onDemandView(reportPages, (pages) => pages.HistoryScreen, <CircleLoader />));
+  registerScreenView('PlayerReport', onDemandView(reportPages, (pages) => pages.PlayerReport, <CircleLoader />));
   // The notification list comes with the message box's bundle; its request stays here, with the top bar's counters.
   registerShellSlot('NotificationOverlay', NotificationList);
 }
