@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { CommonController } from '../common/CommonController';
 import { prefs_constant } from '../core/prefs/prefs_constant';
 import { SharedPrefUtils } from '../core/prefs/SharedPrefUtils';
 import { useLookup, useNotifier, useWatch } from '../core/provider';
@@ -33,6 +32,7 @@ import { SenderBankDropDown } from './SenderBankDropDown';
 import { PROMOTION_NOTICE } from './withdrawAmount';
 import { balanceShown, OWN_ACCOUNT_TITLES, WithdrawController, type WithdrawDeps, type WithdrawWallets } from './WithdrawController';
 import { withdrawLoads } from './withdrawRequests';
+import { useSiteTitle } from './useSiteTitle';
 
 const HELP_GLYPH = 0xe90f;
 const TICK_GLYPH = 0xe909;
@@ -134,15 +134,7 @@ function WithdrawForm({ controller }: { controller: WithdrawController }) {
   const translations = useTranslations();
   const styles = useTextStyles();
   const t = (key: string) => translations.text(key);
-  const [siteTitle, setSiteTitle] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    void CommonController.getAppName().then((name) => live && setSiteTitle((name ?? '').toUpperCase()));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const siteTitle = useSiteTitle();
 
   const addLabel = t('add').toUpperCase();
   return (
