@@ -36,4 +36,21 @@ export class AddBankPage extends WithdrawPage {
   cancelButton(): Locator {
     return this.byTestId('bank-account-cancel');
   }
+
+  /** The add-account screen of a view without accounts. */
+  addBankScreen(): Locator {
+    return this.byTestId('add-bank-screen');
+  }
+
+  screenNumber(): Locator {
+    return this.byTestId('add-bank-number');
+  }
+
+  screenName(): Locator {
+    return this.byTestId('add-bank-name');
+  }
+
+  screenSend(): Locator {
+    return this.byTestId('add-bank-send');
+  }
 }

@@ -13,6 +13,33 @@ function uncaught(errors: string[]): string[] {
 }
 
 for (const skin of [1, 2] as const) {
+  test(`skin ${skin}: a player without accounts registers a bank account on the add-account screen, and the tab reloads into the withdraw form`, async () => {
+    const opened = await phone.openApp(AddBankPage, { siteState: { isSkinTwo: skin === 2 }, until: 'home' });
+    const { page, app, errors } = opened;
+    await app.logInPlain(skin, 'lumennoacc', 'Noacc#2024');
+    await app.openWithdraw();
+    await screenshotOnFailure(opened, `add-bank-screen-skin${skin}-failed`, 'the add-account screen shows', () => app.addBankScreen().waitFor({ timeout: 15_000 }));
+    await app.screenSend().click();
+    await app.byTestId('add-bank-bank-error').waitFor();
+    assert.equal(await app.byTestId('add-bank-number-error').count(), 1);
+    assert.equal(await app.byTestId('add-bank-name-error').count(), 1);
+    await screenshot(page, `add-bank-screen-errors-skin${skin}`);
+    await app.bankBox().click();
+    const bank = (await app.bankRow(1).getAttribute('aria-label')) ?? '';
+    await app.bankRow(1).click();
+    await app.screenNumber().fill('1122334455');
+    await app.screenName().fill('Nora Akun');
+    await screenshot(page, `add-bank-screen-skin${skin}`);
+    await app.screenSend().click();
+    await app.successNotice().waitFor();
+    await app.successNotice().getByTestId('dialog-ok').click();
+    await app.form().waitFor({ timeout: 15_000 });
+    await app.accountBox().click();
+    await app.byTestId('sender-bank-list').getByRole('button', { name: `${bank}-1122334455` }).waitFor();
+    assert.deepEqual(uncaught(errors), []);
+  });
+
+
   test(`skin ${skin}: a player adds an e-wallet account from the withdraw screen's add button; the same number again shows the site's errors`, async () => {
     const opened = await phone.openApp(AddBankPage, { siteState: { isSkinTwo: skin === 2 }, until: 'home' });
     const { page, app, errors } = opened;
