@@ -2,6 +2,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { collectTranslationKeys, type DynamicKey } from '../../test/translationKeys';
+import { ADD_BANK_ERROR_KEYS } from '../cashier/AddBankController';
 import { FUNDS_MENU } from '../cashier/CashierController';
 import { screenHeadingKeys } from '../core/documentTitle';
 import { CashierTabData } from '../cashier/CashierTabData';
@@ -44,6 +45,10 @@ const dynamicSources: Record<string, KeySource> = {
   'shell/home/HomeTile.tsx: tile.displayName ?? \'\'': { site: "the home layout's tile names" },
   'cashier/CashierScreen.tsx: tab.label': CashierTabData.getTabs().map((tab) => tab.label),
   'cashier/FundsScreen.tsx: item.label': FUNDS_MENU.map((item) => item.label),
+  // The add-account screen's checks give their keys.
+  'cashier/AddBankScreen.tsx: controller.bankError': ADD_BANK_ERROR_KEYS,
+  'cashier/AddBankScreen.tsx: controller.numberError': ADD_BANK_ERROR_KEYS,
+  'cashier/AddBankScreen.tsx: controller.nameError': ADD_BANK_ERROR_KEYS,
   // The page's title names a screen by its heading where it has one.
   'core/documentTitle.ts: screenHeadingKeys[screen]': Object.values(screenHeadingKeys),
   'games/lottery/TogelScreen.tsx: togelHeaderKey(mainMenu.categoryName)': slugs.map((slug) => togelHeaderKey(slug)),

@@ -2,7 +2,7 @@ import { setDepositOpeners } from '../../deposit/depositOpeners';
 import { showDialog } from '../../theme/widgets/dialogs/dialogStack';
 import { SuccessDialog } from '../../theme/widgets/dialogs/SuccessDialog';
 import { WarningDialog } from '../../theme/widgets/dialogs/WarningDialog';
-import { DepositAddBankAccountDialog } from './DepositAddBankAccountDialog';
+import { showDepositAddBankDialog } from './DepositAddBankDialog';
 import { navigationRef, pushRoute } from '../../core/navigation';
 import { isWebAddress } from '../../games/launchAddress';
 
@@ -13,7 +13,7 @@ export function registerDepositOpeners(): void {
     success: (title, message, buttonText) => {
       const handle = showDialog(<SuccessDialog title={title} message={message} buttonText={buttonText} onTap={() => handle.close()} />);
     },
-    addBankAccount: (args) => void showDialog(<DepositAddBankAccountDialog {...args} />, { barrierDismissible: false }),
+    addBankAccount: (args) => void showDepositAddBankDialog(args),
     // The payment page slides in over the whole app.
     paymentPage: (link) => {
       // Only an absolute http(s) address is opened: the link comes from the site's reply.
