@@ -34,6 +34,8 @@ export interface SiteState {
   registrationCaptcha: string | null;
   /** The poker jackpot reply's "status_code": "0" gives valid figures, "1" figures the app may not show. */
   pokerJackpotStatus: WebsiteStatus;
+  /** The lottery market id whose draw results answer 1.5 s late (routes/lottery.ts); null: none. */
+  slowResultsMarket: string | null;
 }
 
 export interface SiteStateEnv {
@@ -74,6 +76,7 @@ export function initialSiteState(env: SiteStateEnv): SiteState {
     isSkinTwo: env.SITE_SKIN_TWO?.trim() === '1',
     registrationCaptcha: null,
     pokerJackpotStatus: '0',
+    slowResultsMarket: null,
   };
 }
 
@@ -122,7 +125,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
 /**
  * The admin endpoint that tests and a person use to steer the running site:
  * GET /__admin/state reads the state, POST /__admin/state changes parts of it
- * (websiteStatus, appVersion, updatePackage, failStartup, failSiteConfiguration, isSkinTwo, registrationCaptcha),
+ * (websiteStatus, appVersion, updatePackage, failStartup, failSiteConfiguration, isSkinTwo, registrationCaptcha, pokerJackpotStatus, slowResultsMarket),
  * POST /__admin/reset restores the start state and forgets every session (and
  * whatever the route modules reset). Only peers on this machine may use it,
  * through a Host that names this machine, and every POST takes a JSON body
@@ -148,7 +151,7 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (!isObject(body)) {
           return reply.code(400).send({ message: 'Expected a JSON object.' });
         }
-        const known = ['websiteStatus', 'appVersion', 'updatePackage', 'failStartup', 'failSiteConfiguration', 'isSkinTwo', 'registrationCaptcha', 'pokerJackpotStatus'];
+        const known = ['websiteStatus', 'appVersion', 'updatePackage', 'failStartup', 'failSiteConfiguration', 'isSkinTwo', 'registrationCaptcha', 'pokerJackpotStatus', 'slowResultsMarket'];
         const unknownKeys = Object.keys(body).filter((key) => !known.includes(key));
         if (unknownKeys.length > 0) {
           return reply.code(400).send({ message: `Unknown field: ${unknownKeys.join(', ')}` });
@@ -171,6 +174,10 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (body.isSkinTwo !== undefined && typeof body.isSkinTwo !== 'boolean') {
           return reply.code(400).send({ message: 'isSkinTwo must be true or false.' });
         }
+        const slow = body.slowResultsMarket;
+        if (slow !== undefined && slow !== null && !(typeof slow === 'string' && /^\d{1,4}$/.test(slow))) {
+          return reply.code(400).send({ message: 'slowResultsMarket must be a market id or null.' });
+        }
         if (body.pokerJackpotStatus !== undefined && !isWebsiteStatus(body.pokerJackpotStatus)) {
           return reply.code(400).send({ message: 'pokerJackpotStatus must be "0" or "1".' });
         }
@@ -186,6 +193,7 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (body.appVersion !== undefined) state.appVersion = body.appVersion;
         if (body.updatePackage !== undefined) state.updatePackage = body.updatePackage;
         if (body.pokerJackpotStatus !== undefined) state.pokerJackpotStatus = body.pokerJackpotStatus;
+        if (slow !== undefined) state.slowResultsMarket = slow;
         return { ...state };
       });
 

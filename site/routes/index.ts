@@ -6,6 +6,7 @@ import * as depositViews from './depositViews';
 import * as gameLaunches from './gameLaunches';
 import * as gameLaunchPosts from './gameLaunchPosts';
 import * as loginForms from './loginForms';
+import * as lottery from './lottery';
 import * as messages from './messages';
 import * as passwordRecovery from './passwordRecovery';
 import * as playerAccount from './playerAccount';
@@ -40,6 +41,7 @@ export const routeModules: readonly RouteModule[] = [
   promotionStatus,
   referral,
   gameLaunches,
+  lottery,
   categories,
   slots,
   messages,

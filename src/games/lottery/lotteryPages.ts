@@ -2,3 +2,5 @@
 export { TogelScreen } from './TogelScreen';
 export { LotteryLoggedIn } from './LotteryLoggedIn';
 export { TogelSubCategoryScreen } from './TogelSubCategoryScreen';
+export { OutputScreen, OutputScreenOpal } from './OutputResultsScreen';
+export { GiftsDiscountScreen } from './GiftsDiscountScreen';

@@ -8,4 +8,7 @@ export function registerLotteryScreens(): void {
   registerScreenView('TogelScreen', onDemandView(gamePages, (pages) => pages.TogelScreen, <CircleLoader />));
   registerScreenView('LotteryLoggedIn', onDemandView(gamePages, (pages) => pages.LotteryLoggedIn, <CircleLoader />));
   registerScreenView('TogelSubCategoryScreen', onDemandView(gamePages, (pages) => pages.TogelSubCategoryScreen, <CircleLoader />));
+  registerScreenView('OutputScreen', onDemandView(gamePages, (pages) => pages.OutputScreen, <CircleLoader />));
+  registerScreenView('OutputScreenOpal', onDemandView(gamePages, (pages) => pages.OutputScreenOpal, <CircleLoader />));
+  registerScreenView('GiftsDiscountScreen', onDemandView(gamePages, (pages) => pages.GiftsDiscountScreen, <CircleLoader />));
 }
