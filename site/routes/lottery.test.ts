@@ -4,6 +4,8 @@ import type * as Prizes from '../../src/lottery/GamePrizesAPIResponse';
 import type * as Discounts from '../../src/lottery/DiscountDummyData';
 import type * as Login from '../../src/games/dev/logInPlayer';
 import type * as Session from '../../src/api/sessionValues';
+import type * as Dreams from '../../src/lottery/DreamBookResponse';
+import type * as Web from '../../src/api/Webservice';
 import { installPlatform } from '../../src/platform';
 import { createMemoryPlatform } from '../../src/platform/memory/createMemoryPlatform';
 import { listenSite, type ListeningSite } from '../testing';
@@ -75,6 +77,16 @@ describe('the lottery tables of the local site, read by the app', () => {
     expect(discounts.discountTableOf(await requests.loadDiscountTable('10', 'togel', values)).rows).toEqual([]);
     const three = discounts.discountTableOf(await requests.loadDiscountTable('9', 'togel', values));
     expect([three.headings.length, discounts.turnOverCells(three.turnOver[0])[4]]).toEqual([4, '']);
+  });
+
+  it('answer the dream book with its 2D pairs, a bare text, a meaning holding a comma and the letter blocks', async () => {
+    const dreams: typeof Dreams = jest.requireActual('../../src/lottery/DreamBookResponse');
+    const web: typeof Web = jest.requireActual('../../src/api/Webservice');
+    const book = (await new web.Webservice().loadSplash(dreams.DreamBookResponse.all)).data;
+    expect(book.data2d?.length).toBe(300);
+    expect(book.data2d?.slice(6, 8)).toEqual(['["06","Gajah 1"]', '["07","Raja, ratu dan pangeran"]']);
+    expect(book.data2d?.[12]).toBe('"Mimpi tanpa angka"');
+    expect([book.data3d?.of('Q'), book.data4d?.of('Z'), book.data3d?.of('A').length]).toEqual([[], [], 2]);
   });
 
   it('refuse the prize tables without a login', async () => {

@@ -7,6 +7,8 @@ import type { SiteContext } from '../context';
  * and its prize and discount tables ("game-prizes", "gameDiscount" with "?marketId=&type=",
  * the session and its CSRF token checked).
  *
+ * The dream book ("buku-mimpi", public) is here too.
+ *
  * Draw results by market id: "1" 35 rows sent as texts, "8" 11 rows, "9" 12 rows sent as
  * arrays, "10" none, "11" an error with its description and no rows. The admin setting
  * `slowResultsMarket` holds one market's reply back 1.5 s, so a reply can come after a later one.
@@ -92,7 +94,34 @@ function marketOf(request: FastifyRequest): { marketId: string; type: string } {
 
 const LOGIN_FIRST = { exception: { message: 'Silahkan login untuk melanjutkan' } };
 
+const DREAMS = ['Ular', 'Kucing', 'Ikan', 'Naga', 'Kuda', 'Burung', 'Gajah', 'Harimau', 'Kera', 'Anjing', 'Babi', 'Tikus', 'Kambing', 'Ayam', 'Bebek', 'Kupu-kupu'];
+/** The letters each block leaves out. */
+const LEFT_OUT: Readonly<Record<'3d' | '4d', readonly string[]>> = { '3d': ['Q', 'X'], '4d': ['Q', 'X', 'Y', 'Z'] };
+
+function letterBlock(kind: '3d' | '4d'): Record<string, string[]> {
+  const length = kind === '3d' ? 3 : 4;
+  const block: Record<string, string[]> = {};
+  'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('').forEach((letter, i) => {
+    if (LEFT_OUT[kind].includes(letter)) return;
+    block[letter] = Array.from({ length: 2 + (i % 3) }, (_, j) => `${letter}${DREAMS[(i + j) % DREAMS.length].toLowerCase()} ${digits(i * 10 + j + length).slice(4 - length)}`);
+  });
+  return block;
+}
+
+/**
+ * The dream book: 300 2D entries as pairs of texts (one meaning holds a comma, one entry is
+ * a bare text), and the 3D and 4D letter blocks with a few letters left out.
+ */
+function dreamBookReply(): unknown {
+  const data2d: unknown[] = Array.from({ length: 300 }, (_, i) => [String(i % 100).padStart(2, '0'), `${DREAMS[i % DREAMS.length]} ${Math.floor(i / 100) + 1}`]);
+  data2d[7] = ['07', 'Raja, ratu dan pangeran'];
+  data2d[12] = 'Mimpi tanpa angka';
+  return { data: { data: [], data_2d: data2d, data_3d: letterBlock('3d'), data_4d: letterBlock('4d'), device: 'mobile' } };
+}
+
 export function register(api: FastifyInstance, ctx: SiteContext): void {
+  api.get('/buku-mimpi', async () => dreamBookReply());
+
   api.get('/getGameOutputTbl', async (request) => {
     const { marketId } = marketOf(request);
     if (ctx.siteState.slowResultsMarket === marketId) await new Promise((done) => setTimeout(done, SLOW_MS));

@@ -10,6 +10,16 @@ export { GameLauncherRoute } from './GameLauncherRoute';
 export { LaunchWebViewRoute } from './LaunchWebView';
 export { FishingScreen, SlotProviderScreen, SlotsLoggedIn, SlotsScreen } from './slots/slotsPages';
 export { LiveCasinoBeforeLogin, LiveCasinoLoggedIn, OthersProviderScreen, OthersScreen, OthersScreenLoggedIn, SportsScreen, SportsScreenLoggedIn } from './categoryPages';
-export { GiftsDiscountScreen, LotteryLoggedIn, OutputScreen, OutputScreenOpal, TogelScreen, TogelSubCategoryScreen } from './lottery/lotteryPages';
+export {
+  DreamBookLoggedInScreen,
+  DreamBookScreen,
+  GiftsDiscountScreen,
+  LotteryLoggedIn,
+  OutputScreen,
+  OutputScreenOpal,
+  TogelMainScreen,
+  TogelScreen,
+  TogelSubCategoryScreen,
+} from './lottery/lotteryPages';
 export { SubCategoryGames, SubCategoryGamesLogin } from './cards/cardPages';
 export { InAppWebViewWidget } from '../theme/widgets/InAppWebViewWidget';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { navigationRef } from '../../core/navigation';
 import { useLookup } from '../../core/provider';
-import { openPage } from '../../shell/ScreenLoaderState';
+import { openPage, screenLoaderState } from '../../shell/ScreenLoaderState';
 import { LoginBloc } from '../../state/LoginBloc';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
 import { argbToCss } from '../../theme/argbToCss';
@@ -98,6 +98,19 @@ export function DemoGameLauncher() {
             style={[styles.button, styles.shortcut]}
           >
             <Text style={CustomTextStyle.logInScreenNextBtnTextStyle}>{page}</Text>
+          </Pressable>
+        ))}
+        {/* The screen table's entries that no page name reaches, shown by their index. */}
+        {[44, 49].map((index) => (
+          <Pressable
+            key={index}
+            testID={`demo-open-index-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Open screen ${index}`}
+            onPress={() => screenLoaderState()?.navigateTo(index)}
+            style={[styles.button, styles.shortcut]}
+          >
+            <Text style={CustomTextStyle.logInScreenNextBtnTextStyle}>{`Screen ${index}`}</Text>
           </Pressable>
         ))}
       </View>

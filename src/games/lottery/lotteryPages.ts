@@ -4,3 +4,6 @@ export { LotteryLoggedIn } from './LotteryLoggedIn';
 export { TogelSubCategoryScreen } from './TogelSubCategoryScreen';
 export { OutputScreen, OutputScreenOpal } from './OutputResultsScreen';
 export { GiftsDiscountScreen } from './GiftsDiscountScreen';
+export { DreamBookScreen } from './DreamBookScreen';
+export { DreamBookLoggedInScreen } from './DreamBookLoggedInScreen';
+export { TogelMainScreen } from './TogelMainScreen';
