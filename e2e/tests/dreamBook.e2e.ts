@@ -80,5 +80,22 @@ test('entries 44 and 49, opened by index, logged out and in: the grid\'s search 
   await app.byTestId('togel-main-lumen_lottery').click();
   await app.waitForScreen(25);
   await app.byTestId('lottery-market-hanoi-4d').waitFor();
+
+  // A provider under maintenance reaches its lobby from here; a market tap warns, and the notice goes by itself.
+  await app.byTestId('demo-open-index-49').click();
+  await app.waitForScreen(49);
+  // The launcher lies over the last card: a keyboard press reaches it.
+  await app.byTestId('togel-main-nusa_lottery').focus();
+  await page.keyboard.press('Enter');
+  await app.waitForScreen(25);
+  await app.byTestId('lottery-maintenance-nusa-pagi').waitFor();
+  await app.byTestId('lottery-market-nusa-pagi').click();
+  const notice = app.byTestId('warning-non-action-dialog');
+  await notice.waitFor();
+  assert.match(await notice.innerText(), /Game sedang dalam maintenance/);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'lottery-maintenance-notice');
+  await notice.waitFor({ state: 'detached', timeout: 5_000 });
+  await app.waitForScreen(25);
   assert.deepEqual(errors, []);
 });
