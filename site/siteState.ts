@@ -38,6 +38,8 @@ export interface SiteState {
   failMainBalance: boolean;
   /** The status word of a changed game alias: "s", or "success" as some of the site's forms answer. */
   aliasSuccessStatus: 's' | 'success';
+  /** The lottery market id whose draw results answer 1.5 s late (routes/lottery.ts); null: none. */
+  slowResultsMarket: string | null;
 }
 
 export interface SiteStateEnv {
@@ -80,6 +82,7 @@ export function initialSiteState(env: SiteStateEnv): SiteState {
     pokerJackpotStatus: '0',
     failMainBalance: false,
     aliasSuccessStatus: 's',
+    slowResultsMarket: null,
   };
 }
 
@@ -129,7 +132,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
  * The admin endpoint that tests and a person use to steer the running site:
  * GET /__admin/state reads the state, POST /__admin/state changes parts of it
  * (websiteStatus, appVersion, updatePackage, failStartup, failSiteConfiguration, isSkinTwo, registrationCaptcha,
- * failMainBalance),
+ * pokerJackpotStatus, failMainBalance, aliasSuccessStatus, slowResultsMarket),
  * POST /__admin/reset restores the start state and forgets every session (and
  * whatever the route modules reset). Only peers on this machine may use it,
  * through a Host that names this machine, and every POST takes a JSON body
@@ -155,7 +158,7 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (!isObject(body)) {
           return reply.code(400).send({ message: 'Expected a JSON object.' });
         }
-        const known = ['websiteStatus', 'appVersion', 'updatePackage', 'failStartup', 'failSiteConfiguration', 'isSkinTwo', 'registrationCaptcha', 'pokerJackpotStatus', 'failMainBalance', 'aliasSuccessStatus'];
+        const known = ['websiteStatus', 'appVersion', 'updatePackage', 'failStartup', 'failSiteConfiguration', 'isSkinTwo', 'registrationCaptcha', 'pokerJackpotStatus', 'failMainBalance', 'aliasSuccessStatus', 'slowResultsMarket'];
         const unknownKeys = Object.keys(body).filter((key) => !known.includes(key));
         if (unknownKeys.length > 0) {
           return reply.code(400).send({ message: `Unknown field: ${unknownKeys.join(', ')}` });
@@ -177,6 +180,10 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         }
         if (body.isSkinTwo !== undefined && typeof body.isSkinTwo !== 'boolean') {
           return reply.code(400).send({ message: 'isSkinTwo must be true or false.' });
+        }
+        const slow = body.slowResultsMarket;
+        if (slow !== undefined && slow !== null && !(typeof slow === 'string' && /^\d{1,4}$/.test(slow))) {
+          return reply.code(400).send({ message: 'slowResultsMarket must be a market id or null.' });
         }
         if (body.pokerJackpotStatus !== undefined && !isWebsiteStatus(body.pokerJackpotStatus)) {
           return reply.code(400).send({ message: 'pokerJackpotStatus must be "0" or "1".' });
@@ -201,6 +208,7 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (body.pokerJackpotStatus !== undefined) state.pokerJackpotStatus = body.pokerJackpotStatus;
         if (body.failMainBalance !== undefined) state.failMainBalance = body.failMainBalance;
         if (body.aliasSuccessStatus !== undefined) state.aliasSuccessStatus = body.aliasSuccessStatus;
+        if (slow !== undefined) state.slowResultsMarket = slow;
         return { ...state };
       });
 

@@ -7,6 +7,7 @@ import * as gameLaunches from './gameLaunches';
 import * as gameLaunchPosts from './gameLaunchPosts';
 import * as jackpots from './jackpots';
 import * as loginForms from './loginForms';
+import * as lottery from './lottery';
 import * as messages from './messages';
 import * as myBonus from './myBonus';
 import * as passwordRecovery from './passwordRecovery';
@@ -45,6 +46,7 @@ export const routeModules: readonly RouteModule[] = [
   jackpots,
   referral,
   gameLaunches,
+  lottery,
   categories,
   slots,
   messages,

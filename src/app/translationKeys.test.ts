@@ -53,6 +53,12 @@ const dynamicSources: Record<string, KeySource> = {
   'core/documentTitle.ts: screenHeadingKeys[screen]': Object.values(screenHeadingKeys),
   'games/lottery/TogelScreen.tsx: togelHeaderKey(mainMenu.categoryName)': slugs.map((slug) => togelHeaderKey(slug)),
   'games/lottery/TogelScreen.tsx: card.buttonKey': ['completeResults', 'Play1'],
+  'games/lottery/OutputResultsScreen.tsx: skin.headerKey': ['Output Results1', 'Output Results'],
+  // The header looks its label up once more: the results page hands it its header key already translated.
+  'games/lottery/OutputResultsScreen.tsx: translations.text(skin.headerKey)': { site: 'the header key already translated, which the table has no key for and so shows as it is' },
+  // The headers look their label up once more: the dream book and the product list hand them a translation.
+  "games/lottery/DreamBookScreen.tsx: translations.text('Dream Book')": { site: 'the translation of "Dream Book", shown as it is' },
+  "games/lottery/TogelMainScreen.tsx: translations.text('ToGel')": { site: 'the translation of "ToGel", shown as it is' },
   'games/lottery/TogelSubCategoryScreen.tsx: mainMenu.togelSubCategory': { site: "the lottery markets' names in the site configuration" },
   // The header looks its label up once more: the message box hands it the translation of "memo".
   "messages/MemoScreen.tsx: text('memo')": [table.memo as string],

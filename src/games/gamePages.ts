@@ -10,7 +10,17 @@ export { GameLauncherRoute } from './GameLauncherRoute';
 export { LaunchWebViewRoute } from './LaunchWebView';
 export { FishingScreen, SlotProviderScreen, SlotsLoggedIn, SlotsScreen } from './slots/slotsPages';
 export { LiveCasinoBeforeLogin, LiveCasinoLoggedIn, OthersProviderScreen, OthersScreen, OthersScreenLoggedIn, SportsScreen, SportsScreenLoggedIn } from './categoryPages';
-export { LotteryLoggedIn, TogelScreen, TogelSubCategoryScreen } from './lottery/lotteryPages';
+export {
+  DreamBookLoggedInScreen,
+  DreamBookScreen,
+  GiftsDiscountScreen,
+  LotteryLoggedIn,
+  OutputScreen,
+  OutputScreenOpal,
+  TogelMainScreen,
+  TogelScreen,
+  TogelSubCategoryScreen,
+} from './lottery/lotteryPages';
 export { CardGames, CardGamesLoggedIn, SubCategoryGames, SubCategoryGamesLogin } from './cards/cardPages';
 export { CardGamesMainScreen, LiveGamesMainScreen } from './providerLists/providerListPages';
 export { LiveGames, LiveGamesLoggedIn } from './live/livePages';

@@ -338,6 +338,10 @@ function catalogue(): { [key: string]: Json } {
     qvk_lottery: { ...lotteryProvider('QVK Lottery', 'qvk', walletMarkets), seq: '3' },
     [LUX77_CODE]: { ...lotteryProvider('Lux77Play', 'lottery', lux77Markets), game_code: LUX77_CODE, seq: 4 },
     nusa_lottery: { ...lotteryProvider('Nusa Lottery', 'lottery', closedLotteryMarkets), maintenance: 1, seq: '5' },
+    // For the lottery product list: a second tile of a code already listed, and one without a code
+    // (neither with a game id, so the category page and the lobbies pass them over).
+    lumen_lottery_mirror: { ...lotteryProvider('Lumen Lottery', 'lottery', lotteryMarkets), game_id: '', seq: '6' },
+    lottery_without_code: { ...lotteryProvider('Nusa Lottery', 'lottery', closedLotteryMarkets), game_code: '', game_id: '', seq: '7' },
   };
 
   const seqLive = sequences(liveProviders.length);
@@ -900,6 +904,8 @@ function main(): void {
   // The logos skin two's lottery category page draws on the wallet's and the maker's tiles.
   picture('LumenHallGameImage/providers-logo/qvk-logo.png', 60, 20, 'qvk category logo', [0, 157, 124]);
   picture('LumenHallGameImage/providers-logo/lux77play.png', 60, 20, 'lux77play logo', [212, 175, 55]);
+  // The picture the lottery product list shows for a provider it has no picture of its own for.
+  picture('LumenHallGameImage/LiveProviders/mobile/normal/qvk-live_AL.png', 96, 64, 'qvk live', [0, 157, 124]);
   // The version pictures of the lottery market page's prize dialogs, and the jackpot banners of two markets.
   picture('sprites/hadiah1.png', 120, 60, 'hadiah 1', [0, 157, 124]);
   picture('sprites/hadiah3.png', 120, 60, 'hadiah 3', [193, 143, 69]);

@@ -1,7 +1,6 @@
 import type { BankArr } from '../../cashier/BankArr';
 import { openBankAccountDialog } from '../../cashier/cashierPagesOnDemand';
 import { translate } from '../../core/translations/AppTranslations';
-import { showDialog } from '../../theme/widgets/dialogs/dialogStack';
 import { hostLinks } from '../hostLinks/hostLinks';
 import { showWarning } from '../hostLinks/showWarning';
 import { populateStatusPromoView as populate } from './StatusPromoController';
