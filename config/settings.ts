@@ -28,6 +28,8 @@ export interface SettingsEnv {
   EXPO_PUBLIC_LIVE_CASINO_PICTURE_URL?: string;
   EXPO_PUBLIC_LIVE_CASINO_LOGO_URL?: string;
   EXPO_PUBLIC_PACKAGE_LOOPBACK?: string;
+  EXPO_PUBLIC_PAYMENT_RETURN_HOST?: string;
+  EXPO_PUBLIC_PAYMENT_RETURN_URL?: string;
 }
 
 export interface BuildSettings {
@@ -94,6 +96,10 @@ export interface BuildSettings {
    * (the local site); every other package address must be https.
    */
   packageLoopback: boolean;
+  /** The payment page closes on any navigation whose address contains this text (the gateway's return to the site). */
+  paymentReturnHost: string;
+  /** Where the payment page's buttons send the gateway's page; its address contains `paymentReturnHost`. */
+  paymentReturnUrl: string;
 }
 
 /** Game codes of the site that the main category page treats apart; values of the edition, not of the player. */
@@ -106,6 +112,8 @@ export interface CategoryGames {
   recommendedCardCode: string;
   /** The racing provider's game code: its cards in the skin-two card list have square top corners. */
   racingCode: string;
+  /** The featured live provider's game code: its tiles blink a live badge and open their description before login. */
+  featuredLiveCode: string;
 }
 
 /** Port the local site listens on unless SITE_PORT says otherwise. */
@@ -131,6 +139,8 @@ export const settingDefaults = {
   secondSiteKey: 'LUMENHL2',
   fixedTelegramUrl: 'https://t.me/lumenhall_official',
   facebookMobileUrl: 'https://m.facebook.com/',
+  // The local site's return: a page of its own that names a host no other page's address contains.
+  paymentReturnHost: 'lumenhall-payment-return',
   categoryGames: {
     directLaunchLotteryCode: 'totomacau',
     recommendedLotteryCodes: ['totomacau', 'singapore_pools'],
@@ -138,6 +148,8 @@ export const settingDefaults = {
     recommendedCardCode: 'ace_poker',
     // the racing provider's brand slug (providerBrands.racingSlug)
     racingCode: 'speedway_live',
+    // the partner live brand's slug (providerBrands.partnerLiveSlug)
+    featuredLiveCode: 'nusa_live',
   },
 } as const satisfies { categoryGames: CategoryGames } & Record<string, unknown>;
 
@@ -217,7 +229,15 @@ export function resolveSettings(env: SettingsEnv, fallbackOrigin?: string): Buil
     fixedTelegramUrl: settingDefaults.fixedTelegramUrl,
     facebookMobileUrl: settingDefaults.facebookMobileUrl,
     packageLoopback: loopbackSetting(env.EXPO_PUBLIC_PACKAGE_LOOPBACK, new URL(siteOrigin)),
+    ...paymentReturnSettings(env, originUrl),
   };
+}
+
+/** The payment return: the host set, else the local site's; the address set, else the local site's return page naming that host. */
+function paymentReturnSettings(env: SettingsEnv, originUrl: (path: string) => string): Pick<BuildSettings, 'paymentReturnHost' | 'paymentReturnUrl'> {
+  const paymentReturnHost = nonEmpty(env.EXPO_PUBLIC_PAYMENT_RETURN_HOST) ?? settingDefaults.paymentReturnHost;
+  const paymentReturnUrl = nonEmpty(env.EXPO_PUBLIC_PAYMENT_RETURN_URL) ?? originUrl(`/demo-game/payment-return?host=${encodeURIComponent(paymentReturnHost)}`);
+  return { paymentReturnHost, paymentReturnUrl };
 }
 
 /** "true" or "false" when set; unset, a build made for a site on this machine (the local site) takes loopback packages. */

@@ -20,6 +20,8 @@ export interface SiteStatePatch {
   updatePackage?: 'sized' | 'unsized' | 'missing';
   /** The poker jackpot reply's status: "0" valid figures, "1" fixed ones. */
   pokerJackpotStatus?: '0' | '1';
+  /** The lottery market id whose draw results answer 1.5 s late. */
+  slowResultsMarket?: string | null;
 }
 
 /** The origin of the local site with a closing slash, as e2e/run.mjs hands it over. */

@@ -99,11 +99,16 @@ for (const skin of [1, 2] as const) {
     assert.equal(await app.resultsButton().count(), 0);
     await screenshot(page, `lottery-lobby-wallet-skin${skin}`);
     await app.lobbyMarket('qvk-japan').click();
+    await app.byTestId('transfer-fund-dialog').waitFor();
+    await settled(page);
+    await screenshot(page, `lottery-wallet-transfer-skin${skin}`);
+    await app.byTestId('transfer-continue').click();
     await app.waitForRoute('/gameLauncher');
     assert.equal(await app.gameCode(), 'qvk-japan');
     await app.closeGame();
     await app.waitForScreen(LotteryMarketPage.lobbyScreen);
     await app.lobbyMarket('qvk-china').click();
+    await app.byTestId('transfer-continue').click();
     await app.warningDialog().waitFor();
     assert.match(await app.warningDialog().innerText(), /Pasaran China sedang tutup/);
     await app.warningDialog().getByTestId('dialog-ok').click();

@@ -7,6 +7,7 @@ import * as gameLaunches from './gameLaunches';
 import * as gameLaunchPosts from './gameLaunchPosts';
 import * as loginForms from './loginForms';
 import * as messages from './messages';
+import * as myBonus from './myBonus';
 import * as passwordRecovery from './passwordRecovery';
 import * as playerAccount from './playerAccount';
 import * as profileForms from './profileForms';
@@ -35,6 +36,7 @@ export const routeModules: readonly RouteModule[] = [
   depositViews,
   profileForms,
   bonusMemoForms,
+  myBonus,
   reportForms,
   gameLaunchPosts,
   pusherAuth,

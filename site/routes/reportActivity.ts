@@ -125,3 +125,53 @@ export function transactionHistory(rows: FixtureObject[], days: [string, string]
     });
   return { items, total_count: items.length, ttlCredit: '0', ttlDebit: '0' };
 }
+
+/** What the player report narrows the seeded bets by. */
+export interface BetFilter {
+  /** The invoice row's period, in seconds since the epoch, both ends included. */
+  start: number;
+  end: number;
+  category: number;
+  /** A provider name; empty for all. */
+  provider: string;
+  /** Part of a ticket id; empty for any. */
+  ticket: string;
+  /** 1 won, 2 lost, 3 drawn; anything else all. */
+  winLose: number;
+}
+
+/** The seeded bets of the filter: each bet's row as the report sends it, its times written out. */
+export function reportBets(bets: FixtureObject[], filter: BetFilter, now: Date = new Date()): FixtureObject[] {
+  const rows: FixtureObject[] = [];
+  for (const bet of bets) {
+    const day = dayBefore(numberOf(bet.day_offset), now);
+    const time = String(bet.time ?? '00:00:00');
+    const at = epochSeconds(day, time);
+    const values = isFixtureObject(bet.values) ? bet.values : {};
+    const winLose = numberOf(values.win_lose);
+    if (at < filter.start || at > filter.end || numberOf(values.category_id) !== filter.category) continue;
+    if (filter.provider !== '' && bet.provider !== filter.provider) continue;
+    if (filter.ticket !== '' && !String(values.game_id).includes(filter.ticket)) continue;
+    if (filter.winLose === 1 && !(winLose > 0)) continue;
+    if (filter.winLose === 2 && !(winLose < 0)) continue;
+    if (filter.winLose === 3 && winLose !== 0) continue;
+    rows.push({ ...values, requested_at: `${day} ${time}`, created_at: `${day} ${time}` });
+  }
+  return rows;
+}
+
+/**
+ * The seeded statement rows whose day lies in the range, newest first as seeded; the site
+ * writes its row times in UTC, and a row seeded with "updated_at" "null" keeps that text.
+ */
+export function statementRows(rows: FixtureObject[], days: [string, string], now: Date = new Date()): FixtureObject[] {
+  const shown: FixtureObject[] = [];
+  for (const row of rows) {
+    const day = dayBefore(numberOf(row.day_offset), now);
+    if (!inDays(day, days)) continue;
+    const values = isFixtureObject(row.values) ? row.values : {};
+    const at = `${day} ${String(row.time ?? '00:00:00')}`;
+    shown.push({ ...values, created_at: at, updated_at: values.updated_at === 'null' ? 'null' : at });
+  }
+  return shown;
+}

@@ -96,3 +96,67 @@ describe('the history by type and dates', () => {
     expect((await history({ transaction_type: 5, start_Date: '1 Jan 2020', end_Date: '1 Jan 2020' })).body.message).toBe('Jenis transaksi tidak dikenal.');
   });
 });
+
+describe('the player report of an invoice row', () => {
+  const fields = (row: Row, extra: Record<string, string> = {}) => ({
+    filter_date_start: String(row.strtime_date),
+    filter_date_end: String(row.strtime_date_end),
+    category: String(row.category_id),
+    ticket_value: '',
+    currency: '',
+    provider: '',
+    turnover: '',
+    search_option: 'ticket_id',
+    win_lose_status: '0',
+    rows: '50',
+    ...extra,
+  });
+  interface Report {
+    player_report_data: Record<string, unknown>[];
+    provider: string[];
+    total_stake: string;
+    message?: string;
+  }
+
+  it('answers the bets of the row\'s category and period, narrowed by provider, ticket and win/lose', async () => {
+    const headers = await playerSession();
+    const today = slash(dayBefore(0));
+    const statement = await postForm('ajaxGetGameStatementByDateRange', headers, { daterange: `${today} - ${today}` });
+    const [slots, live] = statement.body.data.invoice_list.transactions;
+    const report = async (row: Row, extra?: Record<string, string>) => (await postForm('player_report/AG1001', headers, fields(row, extra))).body as unknown as Report;
+    const all = await report(slots);
+    expect(all.player_report_data.map((bet) => bet.status)).toEqual([1, 2, 4, 15]);
+    expect(all.provider).toEqual(['LumenSlots', 'HarbourPlay']);
+    expect((await report(live)).player_report_data.map((bet) => bet.game_name)).toEqual(['Baccarat Royale', 'Baccarat Royale', 'Roulette Lumen', 'Roulette Lumen']);
+    expect((await report(live, { search_option: 'win_lose_status', win_lose_status: '2' })).player_report_data.map((bet) => bet.win_lose)).toEqual([-200000, -0.5]);
+    expect((await report(slots, { provider: 'HarbourPlay' })).player_report_data.map((bet) => bet.game_name)).toEqual(['Harbour Spin', 'Harbour Spin']);
+    const ticket = String(all.player_report_data[1].game_id);
+    expect((await report(slots, { ticket_value: ticket })).player_report_data.map((bet) => bet.game_id)).toEqual([ticket]);
+    const other = await postForm('player_report/AG9', headers, fields(slots));
+    expect([other.status, (other.body as unknown as Report).message]).toEqual([404, 'Agen tidak ditemukan.']);
+  });
+});
+
+describe('the transaction statement and the last transfers', () => {
+  interface Statement {
+    data: { trx_list: Record<string, unknown>[]; total_credit: number; total_debit: number };
+  }
+  it('answers the seeded rows inside the range with every kind of row and the totals; none for a range without activity', async () => {
+    const headers = await playerSession();
+    const week = (await postForm('ajaxGetGameTrxByDateRange', headers, { daterange: `${slash(dayBefore(6))} - ${slash(dayBefore(0))}` })).body as unknown as Statement;
+    const rows = week.data.trx_list;
+    expect(rows.map((row) => row.status)).toEqual([15, 27, 50, 41, 22, 1, 1, 1, 7, 3, 2]);
+    expect(rows.map((row) => row.status_color)).toEqual(expect.arrayContaining(['success', 'primary', 'Danger', 'info', 'warning', 'danger', null]));
+    expect(rows.every((row) => Object.keys(row).length === 27)).toBe(true);
+    expect([week.data.total_credit, week.data.total_debit]).toEqual([815500.5, 400000]);
+    const empty = (await postForm('ajaxGetGameTrxByDateRange', headers, { daterange: '2020/01/01 - 2020/01/31' })).body as unknown as Statement;
+    expect([empty.data.trx_list, empty.data.total_credit]).toEqual([[], 0]);
+  });
+
+  it('answers the last transfers with a text status "7" and a total credit of 1500000', async () => {
+    const headers = await playerSession();
+    const reply = await fetch(`${site.baseUrl}account/lastDirectTransfer`, { headers });
+    const body = (await reply.json()) as { data: { transactions: { status: unknown }[]; total_credit: number } };
+    expect([body.data.transactions.map((row) => row.status), body.data.total_credit]).toEqual([[1, '7', '50', 7], 1500000]);
+  });
+});

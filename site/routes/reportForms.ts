@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SiteContext } from '../context';
 import { isFixtureObject } from '../fixtures';
 import { field, objectFixture, playerForm } from './formSupport';
-import { fixtureObjects, gameStatementHistory, historyDay, invoiceRows, rangeDays, total, transactionHistory } from './reportActivity';
+import { fixtureObjects, gameStatementHistory, historyDay, invoiceRows, rangeDays, reportBets, statementRows, total, transactionHistory } from './reportActivity';
 import { requirePlayer } from './seededPlayer';
 
 /**
@@ -18,15 +18,6 @@ const DATE_RANGE = /^\s*(\S.*?)\s+-\s+(\S.*?)\s*$/;
 
 function dateRangeOf(text: string): string | null {
   return DATE_RANGE.test(text) ? text.trim() : null;
-}
-
-// The seeded player's account has moved money since this day; a range that ends
-// before it has no transactions. Any later range answers the seeded statement.
-const FIRST_ACTIVITY = '2024-05-01';
-
-function endsBeforeActivity(range: string): boolean {
-  const end = DATE_RANGE.exec(range)?.[2].replace(/\//g, '-') ?? '';
-  return /^\d{4}-\d{2}-\d{2}$/.test(end) && end < FIRST_ACTIVITY;
 }
 
 export function register(api: FastifyInstance, ctx: SiteContext): void {
@@ -52,10 +43,13 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
   api.post('/ajaxGetGameTrxByDateRange', async (request, reply) => {
     const form = await playerForm(ctx, request);
     const range = dateRangeOf(field(form, 'daterange'));
-    if (range === null) return reply.code(422).send({ message: 'Rentang tanggal tidak valid.' });
+    const days = range === null ? null : rangeDays(range);
+    if (range === null || days === null) return reply.code(422).send({ message: 'Rentang tanggal tidak valid.' });
     const statement = objectFixture(ctx, 'reports/game-transactions.json');
-    if (endsBeforeActivity(range)) return { data: { ...statement, trx_list: [], total_debit: 0, total_credit: 0, date_range: range } };
-    return { data: { ...statement, date_range: range } };
+    const rows = statementRows(fixtureObjects(statement.trx_list), days);
+    return {
+      data: { trx_list: rows, status: statement.status ?? true, total_debit: total(rows, 'debit'), total_credit: total(rows, 'credit'), date_range: range, device: statement.device ?? 'mobile' },
+    };
   });
 
   api.post<{ Params: { agentId: string } }>('/player_report/:agentId', async (request, reply) => {
@@ -65,17 +59,30 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
       return reply.code(404).send({ message: 'Agen tidak ditemukan.' });
     }
     const report = objectFixture(ctx, 'reports/player-report.json');
-    let rows = Array.isArray(report.player_report_data) ? report.player_report_data.filter(isFixtureObject) : [];
-    const provider = field(form, 'provider');
-    if (provider !== '') rows = rows.filter((row) => row.provider === provider);
-    const ticket = field(form, 'ticket_value').trim();
-    const option = field(form, 'search_option');
-    if (option === 'ticket_id' && ticket !== '') rows = rows.filter((row) => String(row.ticket_id).includes(ticket));
-    const status = Number(field(form, 'win_lose_status'));
-    if (status >= 1 && status <= 3) rows = rows.filter((row) => row.win_lose_status === status);
+    const rows = reportBets(fixtureObjects(report.bets), {
+      start: Number(field(form, 'filter_date_start')),
+      end: Number(field(form, 'filter_date_end')),
+      category: Number(field(form, 'category')),
+      provider: field(form, 'provider'),
+      ticket: field(form, 'search_option') === 'ticket_id' ? field(form, 'ticket_value').trim() : '',
+      winLose: Number(field(form, 'win_lose_status')),
+    });
     const limit = Number(field(form, 'rows'));
-    if (Number.isInteger(limit) && limit > 0) rows = rows.slice(0, limit);
-    return { ...report, player_report_data: rows };
+    const shown = Number.isInteger(limit) && limit > 0 ? rows.slice(0, limit) : rows;
+    const sum = (key: string) => String(Math.round(total(shown, key)));
+    return {
+      player_report_data: shown,
+      provider: report.provider,
+      games: report.games,
+      total_wager: String(shown.length),
+      total_to: sum('turnover'),
+      total_stake: sum('stake'),
+      total_win: sum('win_lose'),
+      total_jp: report.total_jp,
+      total_jp_win: report.total_jp_win,
+      total_comm_m: sum('comm_m'),
+      decimal: report.decimal,
+    };
   });
 
   api.get('/account/lastDirectTransfer', async (request) => {

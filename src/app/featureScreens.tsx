@@ -13,6 +13,7 @@ import { bottomBarState } from '../shell/bottomBar/BottomBarController';
 import { profileExtraPages } from '../profile/profileExtraPagesOnDemand';
 import { registerScreenView } from '../shell/screenViews';
 import { registerShellSlot } from '../shell/shellSlots';
+import { setStatusPromoDialog } from '../shell/funds/statusPromoDialogSlot';
 import { shellActions, whenMounted } from '../shell/shellHooks';
 import { WidgetAnimator } from '../theme/animation/WidgetAnimator';
 import { siteInfoPages } from '../siteinfo/siteInfoPagesOnDemand';
@@ -32,6 +33,7 @@ export function registerFeatureScreens(): void {
   registerScreenView('PromotionListScreen', onDemandView(promotionPages, (pages) => pages.PromotionListScreen, <CircleLoader />));
   setPromotionStrip(onDemandView(promotionPages, (pages) => pages.PromotionsList, null));
   registerScreenView('ReferralScreen', onDemandView(promotionPages, (pages) => pages.ReferralScreen, <CircleLoader />));
+  registerScreenView('ProfileBonusSection', onDemandView(promotionPages, (pages) => pages.ProfileBonusSection, <CircleLoader />));
   registerScreenView('Refferal_Logged_In', onDemandView(promotionPages, (pages) => pages.Refferal_Logged_In, <CircleLoader />));
   // The description pages' web view comes with the game pages, whose launch views share its code.
   // The dialogs' entry animation and the bottom bar are the home shell's; the promotions' bundle does not carry them.
@@ -39,17 +41,20 @@ export function registerFeatureScreens(): void {
     DescriptionWebView: onDemandView(gamePages, (pages) => pages.InAppWebViewWidget, <CircleLoader />),
     EntryAnimator: WidgetAnimator,
     bottomBar: () => bottomBarState.current,
-    // The page header comes with the message box's bundle, loaded when a page first draws it.
   });
+  // The account popover's "Promo Saya" comes with the promotions' bundle, loaded when first asked for.
+  setStatusPromoDialog((hasData, data) => promotionPages.run((pages) => pages.openCustomDialogBox(hasData, data)));
   // The site information pages come with their own bundle, loaded when one is first shown.
   for (const screen of ['ContactUsScreen', 'ContactUsScreenCoral', 'InfoScreenOpal', 'HelpScreen', 'HelpScreenOpal', 'CustomMenuScreen', 'WebPartners'] as const) {
     registerScreenView(screen, onDemandView(siteInfoPages, (pages) => pages[screen], <CircleLoader />));
   }
-  // The funds screen's inner page is the home page; the cashier's third tab keeps its placeholder until the reports build it.
+  // The funds screen's inner page is the home page.
   // The question picker is in the login bundle: while that is not in, no picker is shown to redraw.
   // The deposit's terms dialog takes the web view and the entry animation as the promotions do.
   fillCashierSlots({
     DashboardPageScreen,
+    // The cashier's third tab, "History Transfer", is the reports' last transfers, from the report pages' bundle.
+    LastTransactionScreen: onDemandView(reportPages, (pages) => pages.LastTransactionScreen, <CircleLoader />),
     TermsWebView: onDemandView(gamePages, (pages) => pages.InAppWebViewWidget, <CircleLoader />),
     EntryAnimator: WidgetAnimator,
     redrawQuestionPicker: () => {
@@ -64,6 +69,7 @@ export function registerFeatureScreens(): void {
   // The report pages come with their own bundle, loaded when one is first shown.
   registerScreenView('ReportsScreen', onDemandView(reportPages, (pages) => pages.ReportsScreen, <CircleLoader />));
   registerScreenView('HistoryScreen', onDemandView(reportPages, (pages) => pages.HistoryScreen, <CircleLoader />));
+  registerScreenView('PlayerReport', onDemandView(reportPages, (pages) => pages.PlayerReport, <CircleLoader />));
   // The notification list comes with the message box's bundle; its request stays here, with the top bar's counters.
   registerShellSlot('NotificationOverlay', NotificationList);
 }

@@ -1,11 +1,15 @@
 import { preloadAfterFirstFrame } from '../core/onDemand';
 import { gamePages } from '../games/gamePagesOnDemand';
 import { registerCardScreens } from '../games/cards/registerCardScreens';
+import { registerLiveScreens } from '../games/live/registerLiveScreens';
+import { registerProviderListScreens } from '../games/providerLists/registerProviderListScreens';
 import { registerCategoryScreens } from '../games/registerCategoryScreens';
 import { registerLotteryScreens } from '../games/lottery/registerLotteryScreens';
 import { registerSlotsScreens } from '../games/slots/registerSlotsScreens';
 import { loginPages } from '../login/loginPagesOnDemand';
 import { CashierResources } from '../cashier/CashierResources';
+import { openTransferFundDialog } from '../cashier/cashierPagesOnDemand';
+import { setTransferFundOpener } from '../games/liveGameStates';
 import { setCashierResources } from '../cashier/cashierResourcesSlot';
 import '../login/loginViews';
 import { ProfileResources } from '../profile/ProfileResources';
@@ -30,10 +34,14 @@ setProfileViewResource(() => ProfileResources.getProfileViewDetails);
 setCashierResources(CashierResources);
 // The page header of the feature pages, whose bundles draw it through its slot.
 setHeaderLabelView(HeaderLabelView);
+// The game pages open the poker-wallet transfer through the cashier's door, lent here.
+setTransferFundOpener(openTransferFundDialog);
 registerSlotsScreens();
 registerCategoryScreens();
 registerLotteryScreens();
 registerCardScreens();
+registerLiveScreens();
+registerProviderListScreens();
 
 // What the shell's first frame does not draw loads right after it, the likeliest first taps first.
 preloadAfterFirstFrame(shellParts);

@@ -52,6 +52,8 @@ const dynamicSources: Record<string, KeySource> = {
   // The header looks its label up once more: the message box hands it the translation of "memo".
   "messages/MemoScreen.tsx: text('memo')": [table.memo as string],
   'promotions/Refferal_Logged_In.tsx: tab.tabName': ReferralTabData.getTabs().map((tab) => tab.tabName),
+  // The provider lists' two headers.
+  'games/providerLists/ProviderListScreen.tsx: twin.headerKey': ['cardGames', 'liveGames'],
 };
 
 const dynamicKey = (entry: DynamicKey) => `${entry.file}: ${entry.expression}`;

@@ -188,7 +188,7 @@ export function HistoryScreen() {
             style={frame.box}
           >
             <Text style={frame.boxText}>{c.selectedTypeName}</Text>
-            <MaterialIcons name="arrow-drop-down" size={20} color={white} />
+            <MaterialIcons name="arrow-drop-down" size={24} color={white} />
           </Pressable>
           <Text style={frame.label}>Date Range</Text>
           <Pressable

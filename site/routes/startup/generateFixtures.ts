@@ -173,7 +173,21 @@ function cardPictures(provider: string, count: number): Json {
     return { img_name: file, img_desc: text };
   });
 }
-const liveProviders = ['Live Arena', 'Spin Studio', 'Dice Room', 'Wheel House', 'Race Track Live', 'Number Live'];
+const liveProviders = ['Live Arena', 'Jili RNG', 'KS Gaming RNG', 'Gemini RNG', 'Spribe RNG', 'Nusa Live'];
+/** Each live provider's game code and brand slug, which the live pages follow (by index of `liveProviders`). */
+const liveRoles: readonly (readonly [string, string])[] = [
+  ['live_arena', 'live-arena'], ['jili_rng', 'jili'], ['ksgaming_rng', 'ks-gaming'], ['gemini_rng', 'gemini'], ['spribe_rng', 'spribe_rng'], ['nusa_live', 'nusa-live'],
+];
+/** Further live providers, drawn without the random stream: name, game code, brand slug, picture folder, games. */
+const moreLiveProviders: readonly (readonly [string, string, string, string, number])[] = [
+  ['Speedway Live', 'speedway_live', 'speedway-live', 'LumenHallGameImage/TogelProviders', 4],
+  ['Speedway Live Night', 'speedway_live', 'speedway-live-night', 'LumenHallGameImage/TogelProviders', 2],
+  ['SBO Funky Lottery', 'sbo_funky_lottery', 'sbo-funky-lottery', 'LumenHallGameImage/P2PProviders', 4],
+  ['UG RNG', 'ug_rng', 'ug-rng', 'LumenHallGameImage/P2PProviders', 4],
+  ['QVK Live', 'qvk_live', 'qvk-live', 'LumenHallGameImage/LiveProviders', 4],
+];
+/** The live providers whose games show from the live providers' picture folder. */
+const LIVE_FOLDER = 'LumenHallGameImage/LiveProviders';
 const liveGames = ['Roulette', 'Sic Bo', 'Dragon Tiger', 'Baccarat', 'Fan Tan', 'Wheel of Fortune', 'Keno', 'Dice Duel', 'Lucky 7', 'Xoc Dia'];
 const togelMarkets = [
   ['Singapore Pools', 'singapore-pools'], ['Hongkong Pools', 'hongkong-pools'], ['Sydney Pools', 'sydney-pools'],
@@ -327,16 +341,49 @@ function catalogue(): { [key: string]: Json } {
   };
 
   const seqLive = sequences(liveProviders.length);
-  const live = Object.fromEntries(
-    liveProviders.map((name, i) => [
-      code(name),
-      tile({
+  const live: { [key: string]: Json } = Object.fromEntries(
+    liveProviders.map((name, i) => {
+      const [gameCode, brand] = liveRoles[i];
+      const entry = tile({
         name, category: 'live', folder: P2P, playType: 'live', gameId: nextId(), seq: seqLive[i],
         description: { description: html(name, 'Permainan live dengan dealer sungguhan.') },
         subGames: liveGames.map((game, j) => subGame(game, `${code(name)}_${code(game)}`, name, 'live', j + 1)),
-      }),
-    ]),
+      });
+      if (gameCode === FEATURED_LIVE_CODE) tilePictures(LIVE_FOLDER, code(name), name);
+      const subs = (entry.sub_games as { [key: string]: Json }[]).map((sub) => (gameCode === 'spribe_rng' ? { ...sub, brand_slug: brand } : sub));
+      return [gameCode, { ...entry, game_code: gameCode, brand_slug: brand, sub_games: subs }];
+    }),
   );
+  // The provider lists' odd entries, drawn without the random stream: a card entry whose
+  // "game_id" is "", one without "game_id" (and without "maintenance"), a second entry of one
+  // category, one under maintenance; a live entry of category "lottery_n" and one without a code.
+  const oddCard = (name: string, category: string, fields: { [key: string]: Json }, drop: string[] = []) => {
+    const entry: { [key: string]: Json } = { ...tile({ name, category, folder: P2P, playType: category, gameId: '', seq: '90' }), ...fields };
+    for (const key of drop) delete entry[key];
+    poker[code(name)] = entry;
+  };
+  oddCard('Poker Soon', 'p2p', { game_id: '', seq: '91' });
+  oddCard('Poker Classic', 'classic', { seq: '92' }, ['game_id', 'maintenance']);
+  oddCard('Capsa Club Two', 'capsa', { game_id: '8001', seq: '93', isCO: '0' });
+  oddCard('Domino Night', 'qvk_live', { game_id: '8002', seq: '94', maintenance: 1 });
+  const oddLive = (name: string, fields: { [key: string]: Json }) => ({ ...tile({ name, category: 'live', folder: P2P, playType: 'live', gameId: '', seq: '95' }), ...fields });
+  const liveOdd = { live_lotto: oddLive('Live Lotto', { category: 'lottery_n', game_id: '8101', seq: '95' }), live_blank: oddLive('Live Blank', { game_code: '', game_id: '8102', seq: '96' }) };
+
+  // Drawn after every other category, so the random stream of those stays as it was.
+  moreLiveProviders.forEach(([name, gameCode, brand, folder, count], i) => {
+    // The poker wallet's live games carry their own category, which the live page after login follows.
+    const entry = tile({
+      name, category: gameCode === 'qvk_live' ? 'qvk_live' : 'live', folder: P2P, playType: 'live', gameId: String(9001 + i), seq: String(liveProviders.length + i + 1),
+      description: { description: html(name, 'Permainan live dengan dealer sungguhan.') },
+      subGames: liveGames.slice(0, count).map((game, j) => ({
+        game_name: game, game_id: `${code(name)}_${code(game)}`, draw_time: '', play_type: 'live',
+        img_src: `{{device}}/{{type}}/${code(name)}{{state}}.png`, brand_slug: brand, seq: j + 1, color: '#43A047', category: 'live',
+      })),
+    });
+    if (folder !== P2P) tilePictures(folder, code(name), name);
+    live[i === 1 ? `${gameCode}_night` : gameCode] = { ...entry, game_code: gameCode, brand_slug: brand };
+  });
+  Object.assign(live, liveOdd);
 
   const seqCasino = sequences(casinoProviders.length);
   const casino = Object.fromEntries(
@@ -685,7 +732,7 @@ function byCategory(name: string): Json {
 }
 
 /** The live provider whose sub-games the live feed describes one by one (the app's featured live provider). */
-const FEATURED_LIVE_CODE = 'live_arena';
+const FEATURED_LIVE_CODE = 'nusa_live';
 const DAYNAME_LANG = { Monday: 'Senin', Tuesday: 'Selasa', Wednesday: 'Rabu', Thursday: 'Kamis', Friday: 'Jumat', Saturday: 'Sabtu', Sunday: 'Minggu' };
 
 /** The last draw of each market (slug, day of May 2024): a result row and a draw record; the first two draw live. */
@@ -717,8 +764,13 @@ function lotteryDraws(markets: (readonly [string, number])[]): { [key: string]: 
 
 function feeds(catalogueData: { [key: string]: Json }): Record<string, Json> {
   const entries = (category: string) => Object.values(catalogueData[category] as { [key: string]: { [key: string]: Json } });
+  // Entries without a description block (the provider lists' odd entries) are not described.
   const described = (category: string, read: (entry: { [key: string]: Json }) => Json, leaveOut: string[] = []) =>
-    Object.fromEntries(entries(category).filter((entry) => !leaveOut.includes(String(entry.game_name))).map((entry) => [String(entry.game_code), read(entry)]));
+    Object.fromEntries(
+      entries(category)
+        .filter((entry) => entry.GameDescription !== undefined && !leaveOut.includes(String(entry.game_name)))
+        .map((entry) => [String(entry.game_code), read(entry)]),
+    );
   const descriptionOf = (entry: { [key: string]: Json }) => entry.GameDescription as { [key: string]: Json };
   return {
     poker: {
@@ -733,7 +785,7 @@ function feeds(catalogueData: { [key: string]: Json }): Record<string, Json> {
           }),
           ...Object.fromEntries(
             entries('poker').flatMap((entry) =>
-              Object.values(entry.sub_games as { [key: string]: { [key: string]: Json } })
+              Object.values((entry.sub_games ?? {}) as { [key: string]: { [key: string]: Json } })
                 // Every peer-to-peer game but the last is described; two of each other provider.
                 .slice(0, entry.category === 'p2p' ? -1 : 2)
                 .map((sub) => [
@@ -853,6 +905,13 @@ function main(): void {
   picture('sprites/hadiah3.png', 120, 60, 'hadiah 3', [193, 143, 69]);
   picture('promotion_banners/jackpot-singapore.png', 160, 80, 'jackpot singapore', [193, 143, 69]);
   picture('promotion_banners/jackpot-hanoi.png', 160, 80, 'jackpot hanoi', [6, 137, 76]);
+  // The fixed pictures the app names for the live and card providers by their codes (logos and tiles).
+  for (const file of ['jili.png', 'ksgaming.png', 'spribe_rng.png', 'gemini_rng.png', 'sbo_funky_logo.png', 'speedway-logo.png', 'nusa-logo.png', 'ug-gaming.png', 'lumenhall-live.png', 'lumenhall-p2p.png']) {
+    picture(`LumenHallGameImage/providers-logo/${file}`, 40, 16, file, [212, 175, 55]);
+  }
+  for (const file of ['LiveProviders/mobile/normal/qvk-live_AL.png', 'LiveProviders/mobile/normal/speedway_live_AL.png', 'P2PProviders/mobile/normal/ug_poker_AL.png', 'P2PProviders/mobile/normal/opal-poker_AL.png']) {
+    picture(`LumenHallGameImage/${file}`, 48, 36, file, [212, 175, 55]);
+  }
   // The provider sprite that global-config.json names.
   picture('LumenHallGameImage/provider-sprite.png', 360, 180, 'provider sprite');
 

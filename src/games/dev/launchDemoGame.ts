@@ -9,6 +9,8 @@ import { launchByCategory } from '../gameLaunchRequests';
 import { launchOutcome } from '../launchOutcome';
 import { openLaunchOutcome } from '../openLaunchOutcome';
 import { logInPlayer } from './logInPlayer';
+import { populateStatusPromoView } from '../../shell/funds/StatusPromoController';
+import { statusPromoDialog } from '../../shell/funds/statusPromoDialogSlot';
 
 /** The tile the launcher starts: a live game of the catalogue. */
 export const DEMO_CATEGORY = 'live';
@@ -48,7 +50,11 @@ export const DEMO_PAGES: readonly (readonly [string, string | null])[] = [
   ['Deposit', null],
   // The history page: no control of the app opens it.
   ['Narration', null],
+  ['MyPromo', null],
 ];
+
+/** The screens of the table that no page name reaches; the launcher opens them by index. */
+export const DEMO_SCREEN_INDICES: readonly number[] = [18, 20, 44, 47, 48, 49];
 
 /** The seeded game of the poker wallet the transfer shortcut opens the dialog for. */
 export const DEMO_QVK_GAME = { game_code: 'qvk_lottery', game_name: 'QVK Lottery', brand_slug: 'qvk-lottery', category: 'qvk' } as const;
@@ -79,4 +85,9 @@ export async function openDemoTransfer(login: LoginBloc, mainMenu: MainMenuBloc,
     divisions: Math.trunc((Number(balance) || 0) / step),
     launch: (game) => void launchByCategory('togel', game.brandSlug).then((reply) => openLaunchOutcome(launchOutcome(reply))),
   });
+}
+
+/** The account popover's "STATUS PROMO", until the popover leads there. */
+export function openStatusPromo(): Promise<void> {
+  return populateStatusPromoView({ host: hostLinks, openDialog: (hasData, data) => statusPromoDialog()?.(hasData, data) });
 }
