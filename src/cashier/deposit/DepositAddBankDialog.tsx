@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Text, View, useWindowDimensions } from 'react-native';
 
 import { readSessionValues } from '../../api/sessionValues';
 import { api_urls } from '../../core/api_urls';
@@ -10,16 +10,13 @@ import { DepositVM } from '../../deposit/DepositVM';
 import { platform } from '../../platform';
 import { whenMounted } from '../../shell/shellHooks';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
-import { argbToCss } from '../../theme/argbToCss';
-import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
 import { CircleLoaderSmall } from '../../theme/widgets/CircleLoaderSmall';
 import { useDialog, useDialogName } from '../../theme/widgets/dialogs/DialogHost';
 import { showDialog, type DialogHandle } from '../../theme/widgets/dialogs/dialogStack';
 import { SuccessNonActionDialog } from '../../theme/widgets/dialogs/SuccessNonActionDialog';
 import { WarningDialog } from '../../theme/widgets/dialogs/WarningDialog';
-import { MaterialCommunityIcons } from '../../theme/widgets/materialIconSets';
-import { TextInput } from '../../theme/widgets/textInputSlot';
+import { AccountFormFields, accountDialogLook } from '../AccountFormFields';
 import { createSenderBank } from '../cashierRequests';
 import { newDepositState, withdrawState } from '../cashierStates';
 import { DepositAddBankController, type DepositAddBankDeps } from './DepositAddBankController';
@@ -94,53 +91,20 @@ export function DepositAddBankDialog(args: AddBankAccountArgs) {
             isDropdownDialog
             label={texts.dropDownLabel}
           />
-          <Text style={styles.depositTextStyle8}>{texts.numberLabel.toUpperCase()}</Text>
-          <TextInput
-            testID="deposit-add-bank-number"
-            accessibilityLabel={texts.numberLabel}
-            placeholder="NOMOR REKENING BANK"
-            placeholderTextColor={argbToCss(theme_4.colorDepositScreenDropDownHint)}
-            keyboardType="number-pad"
-            returnKeyType="next"
-            maxLength={25}
-            value={controller.accNo}
-            onChangeText={(text) => controller.changeNumber(text)}
-            style={[styles.customDropdownTextStyle, look.input]}
+          <AccountFormFields
+            testPrefix="deposit-add-bank"
+            numberLabel={texts.numberLabel}
+            number={controller.accNo}
+            onNumber={(text) => controller.changeNumber(text)}
+            showHolder={controller.showHolder}
+            holder={holder}
+            name={controller.name}
+            onName={(text) => controller.changeName(text)}
+            sendLabel={texts.sendLabel}
+            busy={controller.busy}
+            onCancel={() => controller.cancel()}
+            onSend={() => void controller.send()}
           />
-          {controller.showHolder && (
-            <>
-              <Text style={styles.depositTextStyle8}>NAMA REKENING BANK</Text>
-              <View style={[look.nameRow, holder !== null && look.locked]}>
-                <TextInput
-                  testID="deposit-add-bank-name"
-                  accessibilityLabel="NAMA REKENING BANK"
-                  placeholder="NAMA REKENING BANK"
-                  placeholderTextColor={argbToCss(theme_4.colorDepositScreenDropDownHint)}
-                  editable={holder === null}
-                  returnKeyType="done"
-                  value={holder ?? controller.name}
-                  onChangeText={(text) => controller.changeName(text)}
-                  style={[styles.customDropdownTextStyle, look.nameInput]}
-                />
-                {holder !== null && <MaterialCommunityIcons name="lock" size={18} color={argbToCss(theme_4.colorBlack)} />}
-              </View>
-            </>
-          )}
-          <View style={look.buttons}>
-            <Pressable testID="deposit-add-bank-cancel" accessibilityRole="button" accessibilityLabel="BATAL" onPress={() => controller.cancel()} style={[look.button, look.cancel]}>
-              <Text style={styles.withdrawTextStyle3}>BATAL</Text>
-            </Pressable>
-            <Pressable
-              testID="deposit-add-bank-send"
-              accessibilityRole="button"
-              accessibilityLabel={texts.sendLabel.toUpperCase()}
-              aria-busy={controller.busy}
-              onPress={() => void controller.send()}
-              style={[look.button, look.send]}
-            >
-              {controller.busy ? <CircleLoaderSmall /> : <Text style={styles.withdrawTextStyle3}>{texts.sendLabel.toUpperCase()}</Text>}
-            </Pressable>
-          </View>
         </View>
       )}
     </View>
@@ -152,17 +116,4 @@ export function showDepositAddBankDialog(args: AddBankAccountArgs): DialogHandle
   return showDialog(<DepositAddBankDialog {...args} />, { barrierDismissible: false, label: 'Tambah rekening' });
 }
 
-const look = StyleSheet.create({
-  card: { alignSelf: 'center', alignItems: 'center', backgroundColor: argbToCss(theme_4.colorWhite), borderRadius: 10, paddingVertical: 16 },
-  body: { gap: 8 },
-  centred: { textAlign: 'center' },
-  options: { flexDirection: 'row', gap: 16 },
-  input: { height: 40, borderWidth: 1, borderColor: argbToCss(theme_4.colorTextGray), paddingHorizontal: 10, backgroundColor: argbToCss(theme_4.colorWhite) },
-  nameRow: { height: 40, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: argbToCss(theme_4.colorTextGray), paddingRight: 8, backgroundColor: argbToCss(theme_4.colorWhite) },
-  locked: { backgroundColor: argbToCss(theme_4.colorDepositScreenDropDownHint) },
-  nameInput: { flex: 1, height: 38, paddingHorizontal: 10 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, paddingTop: 8 },
-  button: { minWidth: 110, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  cancel: { borderWidth: 1, borderColor: argbToCss(theme_4.colorTextGray) },
-  send: { backgroundColor: argbToCss(theme_4.colorCashierSubmit) },
-});
+const look = accountDialogLook;
