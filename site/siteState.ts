@@ -36,6 +36,8 @@ export interface SiteState {
   pokerJackpotStatus: WebsiteStatus;
   /** The lottery market id whose draw results answer 1.5 s late (routes/lottery.ts); null: none. */
   slowResultsMarket: string | null;
+  /** true: the main wallet's balance ("getBal") answers 500, as a site that lost the session does. */
+  failMainBalance: boolean;
 }
 
 export interface SiteStateEnv {
@@ -77,6 +79,7 @@ export function initialSiteState(env: SiteStateEnv): SiteState {
     registrationCaptcha: null,
     pokerJackpotStatus: '0',
     slowResultsMarket: null,
+    failMainBalance: false,
   };
 }
 
@@ -125,7 +128,8 @@ function isObject(value: unknown): value is Record<string, unknown> {
 /**
  * The admin endpoint that tests and a person use to steer the running site:
  * GET /__admin/state reads the state, POST /__admin/state changes parts of it
- * (websiteStatus, appVersion, updatePackage, failStartup, failSiteConfiguration, isSkinTwo, registrationCaptcha, pokerJackpotStatus, slowResultsMarket),
+ * (websiteStatus, appVersion, updatePackage, failStartup, failSiteConfiguration, isSkinTwo, registrationCaptcha,
+ * pokerJackpotStatus, slowResultsMarket, failMainBalance),
  * POST /__admin/reset restores the start state and forgets every session (and
  * whatever the route modules reset). Only peers on this machine may use it,
  * through a Host that names this machine, and every POST takes a JSON body
@@ -151,7 +155,7 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (!isObject(body)) {
           return reply.code(400).send({ message: 'Expected a JSON object.' });
         }
-        const known = ['websiteStatus', 'appVersion', 'updatePackage', 'failStartup', 'failSiteConfiguration', 'isSkinTwo', 'registrationCaptcha', 'pokerJackpotStatus', 'slowResultsMarket'];
+        const known = ['websiteStatus', 'appVersion', 'updatePackage', 'failStartup', 'failSiteConfiguration', 'isSkinTwo', 'registrationCaptcha', 'pokerJackpotStatus', 'slowResultsMarket', 'failMainBalance'];
         const unknownKeys = Object.keys(body).filter((key) => !known.includes(key));
         if (unknownKeys.length > 0) {
           return reply.code(400).send({ message: `Unknown field: ${unknownKeys.join(', ')}` });
@@ -181,6 +185,9 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (body.pokerJackpotStatus !== undefined && !isWebsiteStatus(body.pokerJackpotStatus)) {
           return reply.code(400).send({ message: 'pokerJackpotStatus must be "0" or "1".' });
         }
+        if (body.failMainBalance !== undefined && typeof body.failMainBalance !== 'boolean') {
+          return reply.code(400).send({ message: 'failMainBalance must be true or false.' });
+        }
         const captcha = body.registrationCaptcha;
         if (captcha !== undefined && captcha !== null && !(typeof captcha === 'string' && CAPTCHA_PATTERN.test(captcha))) {
           return reply.code(400).send({ message: 'registrationCaptcha must be four digits or null.' });
@@ -194,6 +201,7 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (body.updatePackage !== undefined) state.updatePackage = body.updatePackage;
         if (body.pokerJackpotStatus !== undefined) state.pokerJackpotStatus = body.pokerJackpotStatus;
         if (slow !== undefined) state.slowResultsMarket = slow;
+        if (body.failMainBalance !== undefined) state.failMainBalance = body.failMainBalance;
         return { ...state };
       });
 

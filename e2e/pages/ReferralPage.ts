@@ -29,7 +29,7 @@ export class ReferralPage extends LoginPage {
   }
 
   commissionTable(): Locator {
-    return this.byTestId('referral-details-table');
+    return this.byTestId('referral-details');
   }
 
   whatsapp(): Locator {
@@ -49,7 +49,7 @@ export class ReferralPage extends LoginPage {
   }
 
   infoTable(): Locator {
-    return this.byTestId('referral-info-details-table');
+    return this.byTestId('referral-info-details');
   }
 
   rows(): Locator {

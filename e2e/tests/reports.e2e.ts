@@ -93,7 +93,7 @@ for (const skin of [1, 2] as const) {
     await app.send('invoice').click();
     await app.invoiceStatement().waitFor();
     await app.invoiceRow(1).click();
-    await app.placeholder(46).waitFor();
+    await app.byTestId('player-report-header').waitFor();
     assert.deepEqual(errors, []);
   });
 }

@@ -42,6 +42,7 @@ import { getGameStatement, getGameTransactionStatement, getLastTransactionsState
 import { isStruckThrough, lastTransfersTotal, statementTotal, statusColor, transactionTypeValue } from '../../src/reports/statementRowRules';
 import { cookiePairs, defaultKeyHeaders, listenSite, type ListeningSite } from '../testing';
 import { playerStore, profileWithChanges } from './playerStore';
+import { dayBefore } from './reportActivity';
 import type { SessionValues } from '../../src/api/sessionValues';
 
 // The in-memory platform draws its web views with react-native, which Node cannot load; nothing here draws
@@ -351,11 +352,18 @@ describe('the cashier', () => {
   it('tests the amount and withdraws from the chosen wallet', async () => {
     expect(await checkWalletStatus(url('checkWalletAmount'), '1,000,000', stored())).toBe('true');
     expect(await checkWalletStatus(url('checkWalletAmount'), '2,000,000', stored())).toBe('Saldo anda tidak mencukupi.');
-    const request = WithdrawalRequest.request('5', '64352f22a1b2c3d4e5f60719', '250,000', 'wd-1', 'game');
+    const request = WithdrawalRequest.request('5', '64352f22a1b2c3d4e5f60719', '250,000', 'wd-token-lumen01', 'game');
     expect((await withdrawRequest(url('withdrawals_store'), request, stored())).status).toBe('s');
     expect((await balances())[0]).toBe('1,000,000.00');
-    const tooMuch = await withdrawRequest(url('withdrawals_store'), WithdrawalRequest.request('5', '64352f22a1b2c3d4e5f60719', '30000', 'wd-1', 'referral'), stored());
+    const tooMuch = await withdrawRequest(url('withdrawals_store'), WithdrawalRequest.request('5', '64352f22a1b2c3d4e5f60719', '30000', 'wd-token-lumen01', 'referral'), stored());
     expect([tooMuch.exception, tooMuch.message]).toEqual(['ValidationException', 'Data penarikan tidak valid.']);
+    // Another form's token, or an account that is not the player's, is refused.
+    const staleToken = await withdrawRequest(url('withdrawals_store'), WithdrawalRequest.request('5', '64352f22a1b2c3d4e5f60719', '60,000.00', 'wd-1', 'game'), stored());
+    expect(staleToken.exception).toBe('ValidationException');
+    const notOwn = await withdrawRequest(url('withdrawals_store'), WithdrawalRequest.request('7', '64352f22a1b2c3d4e5f60719', '60,000.00', 'wd-token-lumen01', 'game'), stored());
+    expect(notOwn.exception).toBe('ValidationException');
+    // Outside the view's limits the check says so.
+    expect(await checkWalletStatus(url('checkWalletAmount'), '20,000', stored())).toBe('Jumlah harus antara 50,000.00 dan 25,000,000.00.');
   });
 
   it('takes a deposit with its receipt, refuses one below the minimum, and sends a gateway deposit to its payment page', async () => {
@@ -436,11 +444,11 @@ describe('bonus, memo, reports and launches', () => {
     expect(statement.data?.dateRange).toBe('2024-05-01 - 2024-05-02');
     const { csrf, xsrf, session } = stored();
     const draws = await getPlayerReport(url('player_report/AG1001'), { csrf, xsrf, session }, PlayerReportList.request({ search_option: 'ticket_id', win_lose_status: '3', rows: '50' }));
-    expect((draws.reply?.player_report_data as { ticket_id: string }[]).map((row) => row.ticket_id)).toEqual(['T-240501-0003']);
+    expect([draws.playerReportData, draws.provider]).toEqual([[], ['LumenSlots', 'HarbourPlay']]);
     const unknownAgent = await getPlayerReport(url('player_report/AG9'), { csrf, xsrf, session }, PlayerReportList.request({}));
     expect(unknownAgent.message).toBe('Agen tidak ditemukan.');
-    const history = await getTransactionTypeHistory(url('getTransactionHistoryByTypeDate'), HistoryTransactionsTypeResponse.request(8, '2024-05-01', '2024-05-02').toJson());
-    expect(history.data?.total_count).toBe(2);
+    const history = await getTransactionTypeHistory(url('getTransactionHistoryByTypeDate'), HistoryTransactionsTypeResponse.request(8, dayBefore(6), dayBefore(0)).toJson());
+    expect(history.data?.totalCount).toBe(5);
     const unknownType = await getTransactionTypeHistory(url('getTransactionHistoryByTypeDate'), HistoryTransactionsTypeResponse.request(5, '2024-05-01', '2024-05-02').toJson());
     expect(unknownType.toJson()).toEqual({ message: 'Jenis transaksi tidak dikenal.' });
     const lastTransfers = (await getLastTransactionsStatement(url('account/lastDirectTransfer'), stored())).data;

@@ -23,7 +23,7 @@ import { FISHING_GAME_REFUSED, FISHING_GAME_UNDER_MAINTENANCE, FISHING_PROVIDER_
  * - "others/": "keno-express" the failure inside "data" (under maintenance), "crash-rocket" an
  *   exception object;
  * - the others: the address inside "data", with "app=N" and "detect=N" for the app to turn to "Y";
- * - "subGameLaunch": the demo game named by id, code and sub game (and the lottery's prize version and kind); one fishing game under
+ * - "subGameLaunch": the demo game named by id, code and sub game; one fishing game under
  *   maintenance and one refused with an exception object (`FISHING_GAME_*` of slots.ts).
  */
 
@@ -120,7 +120,43 @@ function lux77Launch(ctx: SiteContext, request: FastifyRequest, slug: string): u
   return { data: { launch_url: demoGameUrl(ctx, LUX77_PREFIX + slug) }, launch_url: demoGameUrl(ctx, 'top-level') };
 }
 
+/** The live brands that answer "live/" + brand with their own sub-game list: the entry's code and name. */
+const LIVE_SUB_GAME_BRANDS: Readonly<Record<string, readonly [string, string, string]>> = {
+  jili: ['jili_rng', 'jili_rng', 'JL'],
+  'ks-gaming': ['ksgaming_rng', 'ks_gaming_rng', 'KS'],
+  gemini: ['gemini_rng', 'gemini_rng', 'GM'],
+};
+const LIVE_SUB_GAME_NAMES = ['Crazy Time', 'Mega Ball', 'Lightning Dice', 'Fortune Wheel'];
+/** The live sub-games whose launch answers a failure inside "data", and an exception object. */
+export const CLOSED_SUB_GAME = 'KS-4';
+export const FAILING_SUB_GAME = 'GM-4';
+
+/** "live/" + one of the brands above: its sub-games, for every visitor (the pages before login list them too). */
+function liveSubGames(brand: string): unknown {
+  const [gameCode, picture, prefix] = LIVE_SUB_GAME_BRANDS[brand];
+  return {
+    has_wallet: false,
+    cat: 'live',
+    gameID: gameCode,
+    is_live_game: true,
+    subgames_data: LIVE_SUB_GAME_NAMES.map((name, i) => ({
+      Name: name,
+      ID: `${prefix}-${i + 1}`,
+      ImgSrc: `{{device}}/{{type}}/${picture}{{state}}.png`,
+      SubID: String(100 + i),
+      FlexGrow: '1',
+      FilterTypes: i % 2 === 0 ? ['TOP'] : [],
+      game_code: gameCode,
+      brand_slug: brand,
+      category_slug: 'live',
+      hasDemo: true,
+    })),
+    IsMaintenance: false,
+  };
+}
+
 function categoryLaunch(ctx: SiteContext, request: FastifyRequest, path: string, slug: string): unknown {
+  if (path === 'live' && Object.prototype.hasOwnProperty.call(LIVE_SUB_GAME_BRANDS, slug)) return liveSubGames(slug);
   if (path === 'togel' && slug.startsWith(LUX77_PREFIX)) return lux77Launch(ctx, request, slug.slice(LUX77_PREFIX.length));
   if (path === 'togel') {
     const page = lotteryMarketReply(ctx, request, slug);
@@ -152,17 +188,24 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
     });
   }
 
+  // "live/" alone: a brand with no games.
+  api.get('/live/', async () => ({ subgames_data: [] }));
+
   api.get<{ Querystring: Record<string, string | undefined> }>('/subGameLaunch', async (request) => {
     if (ctx.sessions.playerOf(request) === null) return LOGIN_FIRST;
-    const { gameID, gameCode, subGameID, SubCode, GameType } = request.query;
+    const { isDemo, gameID, gameCode, subGameID, SubCode, GameType } = request.query;
     if (!gameCode || gameCode === 'null') return { data: NOT_FOUND };
     if (gameCode === FISHING_GAME_UNDER_MAINTENANCE.gameCode && gameID === FISHING_GAME_UNDER_MAINTENANCE.gameID) return { data: UNDER_MAINTENANCE };
     if (gameCode === FISHING_GAME_REFUSED.gameCode && gameID === FISHING_GAME_REFUSED.gameID) return { exception: { message: 'Permainan ini tidak tersedia untuk akun Anda.' } };
-    // The live games name their sub game as "subGameID"; the fishing providers' games as "SubCode" (empty for none).
-    const sub = subGameID ?? (FISHING_PROVIDER_KEYS.includes(gameCode) ? SubCode : undefined);
-    // The lottery market page also sends its prize version and kind; the game page names them too.
-    const prize = subGameID !== undefined && GameType !== undefined ? [SubCode, GameType] : [];
-    const game = [gameID, gameCode, sub, ...prize].filter((part) => part && part !== 'null').join('-');
-    return { data: { launch_url: demoGameUrl(ctx, game) } };
+    if (gameID === CLOSED_SUB_GAME) return { data: { exception: 'GameMaintenance', message: 'Permainan sedang dalam perbaikan.' } };
+    if (gameID === FAILING_SUB_GAME) return { exception: { message: 'Sesi permainan berakhir, silakan coba lagi.' } };
+    // The sub game: "subGameID" for the live casino's games, "SubCode" (empty for none) for the
+    // fishing providers' and the live brands' games; the lottery market page sends both, with its
+    // kind ("GameType"). The game page shows them all.
+    const subCode = subGameID === undefined || GameType !== undefined ? SubCode : undefined;
+    const game = [gameID, gameCode, subGameID, subCode, GameType].filter((part) => part && part !== 'null').join('-');
+    // Demo play of a live brand's game shows as such on the demo game page.
+    const demo = isDemo === '1' && !FISHING_PROVIDER_KEYS.includes(gameCode);
+    return { data: { launch_url: demoGameUrl(ctx, demo ? `demo-${game}` : game) } };
   });
 }

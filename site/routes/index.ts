@@ -8,6 +8,7 @@ import * as gameLaunchPosts from './gameLaunchPosts';
 import * as loginForms from './loginForms';
 import * as lottery from './lottery';
 import * as messages from './messages';
+import * as myBonus from './myBonus';
 import * as passwordRecovery from './passwordRecovery';
 import * as playerAccount from './playerAccount';
 import * as profileForms from './profileForms';
@@ -20,6 +21,7 @@ import * as sessionToken from './sessionToken';
 import * as siteInfo from './siteInfo';
 import * as slots from './slots';
 import * as startupData from './startupData';
+import * as withdrawViews from './withdrawViews';
 
 // The route modules of the site API, one import and one entry each (see site/README.md).
 // Keep one entry per line so modules can be added side by side.
@@ -35,6 +37,7 @@ export const routeModules: readonly RouteModule[] = [
   depositViews,
   profileForms,
   bonusMemoForms,
+  myBonus,
   reportForms,
   gameLaunchPosts,
   pusherAuth,
@@ -46,4 +49,5 @@ export const routeModules: readonly RouteModule[] = [
   slots,
   messages,
   siteInfo,
+  withdrawViews,
 ];

@@ -85,3 +85,77 @@ export function invoiceRows(periods: FixtureObject[], days: [string, string], no
 export function total(rows: FixtureObject[], key: string): number {
   return rows.reduce((sum, row) => sum + numberOf(row[key]), 0);
 }
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/**
+ * The day of a history date in any of the three forms the app sends: "2026-12-20 19:30:45.123",
+ * "7 Dec 2026" or "2026-12-17T00:00:00.000"; null for anything else.
+ */
+export function historyDay(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const iso = /^(\d{4})-(\d{2})-(\d{2})(?:[ T]\d{2}:\d{2}:\d{2}(?:\.\d{3,6})?)?$/.exec(value);
+  if (iso !== null) return `${iso[1]}-${iso[2]}-${iso[3]}`;
+  const short = /^(\d{1,2}) ([A-Z][a-z]{2}) (\d{4})$/.exec(value);
+  const month = short === null ? -1 : MONTHS.indexOf(short[2]);
+  if (short === null || month === -1) return null;
+  return `${short[3]}-${two(month + 1)}-${two(Number(short[1]))}`;
+}
+
+/** The seeded game statement rows of the history inside the days, with their count. */
+export function gameStatementHistory(rows: FixtureObject[], days: [string, string], now: Date = new Date()): FixtureObject {
+  const items = rows
+    .map((row) => ({ row, day: dayBefore(numberOf(row.day_offset), now) }))
+    .filter(({ day }) => inDays(day, days))
+    .map(({ row, day }) => {
+      const { day_offset: _offset, start, end, ...values } = row;
+      return { Date: `${day} ${String(start ?? '00:00:00')}`, Date_End: `${day} ${String(end ?? '23:59:59')}`, ...values };
+    });
+  return { items, total_count: items.length, ttlWinLose: '0', isNWinLose: false, ttlTo: '0', isNTo: false, ttlOutStanding: '0', isNOut: false };
+}
+
+/** The seeded money transactions of the history inside the days, newest first as listed, with their count. */
+export function transactionHistory(rows: FixtureObject[], days: [string, string], now: Date = new Date()): FixtureObject {
+  const items = rows
+    .map((row) => ({ row, day: dayBefore(numberOf(row.day_offset), now) }))
+    .filter(({ day }) => inDays(day, days))
+    .map(({ row, day }) => {
+      const { day_offset: _offset, time, TransID, ...values } = row;
+      return { TransID, TransDateTime: `${day} ${String(time ?? '00:00:00')}`, ...values };
+    });
+  return { items, total_count: items.length, ttlCredit: '0', ttlDebit: '0' };
+}
+
+/** What the player report narrows the seeded bets by. */
+export interface BetFilter {
+  /** The invoice row's period, in seconds since the epoch, both ends included. */
+  start: number;
+  end: number;
+  category: number;
+  /** A provider name; empty for all. */
+  provider: string;
+  /** Part of a ticket id; empty for any. */
+  ticket: string;
+  /** 1 won, 2 lost, 3 drawn; anything else all. */
+  winLose: number;
+}
+
+/** The seeded bets of the filter: each bet's row as the report sends it, its times written out. */
+export function reportBets(bets: FixtureObject[], filter: BetFilter, now: Date = new Date()): FixtureObject[] {
+  const rows: FixtureObject[] = [];
+  for (const bet of bets) {
+    const day = dayBefore(numberOf(bet.day_offset), now);
+    const time = String(bet.time ?? '00:00:00');
+    const at = epochSeconds(day, time);
+    const values = isFixtureObject(bet.values) ? bet.values : {};
+    const winLose = numberOf(values.win_lose);
+    if (at < filter.start || at > filter.end || numberOf(values.category_id) !== filter.category) continue;
+    if (filter.provider !== '' && bet.provider !== filter.provider) continue;
+    if (filter.ticket !== '' && !String(values.game_id).includes(filter.ticket)) continue;
+    if (filter.winLose === 1 && !(winLose > 0)) continue;
+    if (filter.winLose === 2 && !(winLose < 0)) continue;
+    if (filter.winLose === 3 && winLose !== 0) continue;
+    rows.push({ ...values, requested_at: `${day} ${time}`, created_at: `${day} ${time}` });
+  }
+  return rows;
+}

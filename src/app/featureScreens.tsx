@@ -3,13 +3,16 @@ import { onDemandView } from '../core/onDemand';
 import { gamePages } from '../games/gamePagesOnDemand';
 import { setLoginPrompts } from '../games/loginPrompts';
 import { loginPages } from '../login/loginPagesOnDemand';
-import { setPageHeader, setPromotionStrip } from '../games/promotionStripSlot';
+import { setPromotionStrip } from '../games/promotionStripSlot';
 import { fillPromotionSlots, promotionPages } from '../promotions/promotionPagesOnDemand';
 import { messagePages } from '../messages/messagePagesOnDemand';
 import { reportPages } from '../reports/reportPagesOnDemand';
+import { loadNotificationList } from '../messages/notificationRequests';
 import { DashboardPageScreen } from '../shell/home/DashboardPageScreen';
 import { bottomBarState } from '../shell/bottomBar/BottomBarController';
 import { registerScreenView } from '../shell/screenViews';
+import { registerShellSlot } from '../shell/shellSlots';
+import { setStatusPromoDialog } from '../shell/funds/statusPromoDialogSlot';
 import { whenMounted } from '../shell/shellHooks';
 import { WidgetAnimator } from '../theme/animation/WidgetAnimator';
 import { siteInfoPages } from '../siteinfo/siteInfoPagesOnDemand';
@@ -28,9 +31,8 @@ export function registerFeatureScreens(): void {
   // The promotion page and the strip under the game pages come with the promotions' bundle, loaded when first drawn.
   registerScreenView('PromotionListScreen', onDemandView(promotionPages, (pages) => pages.PromotionListScreen, <CircleLoader />));
   setPromotionStrip(onDemandView(promotionPages, (pages) => pages.PromotionsList, null));
-  // The lottery pages' header comes with the message box's bundle, as the promotions' does.
-  setPageHeader(onDemandView(messagePages, (pages) => pages.HeaderLabel, null));
   registerScreenView('ReferralScreen', onDemandView(promotionPages, (pages) => pages.ReferralScreen, <CircleLoader />));
+  registerScreenView('ProfileBonusSection', onDemandView(promotionPages, (pages) => pages.ProfileBonusSection, <CircleLoader />));
   registerScreenView('Refferal_Logged_In', onDemandView(promotionPages, (pages) => pages.Refferal_Logged_In, <CircleLoader />));
   // The description pages' web view comes with the game pages, whose launch views share its code.
   // The dialogs' entry animation and the bottom bar are the home shell's; the promotions' bundle does not carry them.
@@ -38,9 +40,9 @@ export function registerFeatureScreens(): void {
     DescriptionWebView: onDemandView(gamePages, (pages) => pages.InAppWebViewWidget, <CircleLoader />),
     EntryAnimator: WidgetAnimator,
     bottomBar: () => bottomBarState.current,
-    // The page header comes with the message box's bundle, loaded when a page first draws it.
-    HeaderLabel: onDemandView(messagePages, (pages) => pages.HeaderLabel, null),
   });
+  // The account popover's "Promo Saya" comes with the promotions' bundle, loaded when first asked for.
+  setStatusPromoDialog((hasData, data) => promotionPages.run((pages) => pages.openCustomDialogBox(hasData, data)));
   // The site information pages come with their own bundle, loaded when one is first shown.
   for (const screen of ['ContactUsScreen', 'ContactUsScreenCoral', 'InfoScreenOpal', 'HelpScreen', 'HelpScreenOpal', 'CustomMenuScreen', 'WebPartners'] as const) {
     registerScreenView(screen, onDemandView(siteInfoPages, (pages) => pages[screen], <CircleLoader />));
@@ -60,4 +62,14 @@ export function registerFeatureScreens(): void {
   registerScreenView('MemoScreen', onDemandView(messagePages, (pages) => pages.MemoScreen, <CircleLoader />));
   // The report pages come with their own bundle, loaded when one is first shown.
   registerScreenView('ReportsScreen', onDemandView(reportPages, (pages) => pages.ReportsScreen, <CircleLoader />));
+  registerScreenView('HistoryScreen', onDemandView(reportPages, (pages) => pages.HistoryScreen, <CircleLoader />));
+  registerScreenView('PlayerReport', onDemandView(reportPages, (pages) => pages.PlayerReport, <CircleLoader />));
+  // The notification list comes with the message box's bundle; its request stays here, with the top bar's counters.
+  registerShellSlot('NotificationOverlay', NotificationList);
+}
+
+const NotificationListView = onDemandView(messagePages, (pages) => pages.NotificationOverlay, <CircleLoader />);
+
+function NotificationList() {
+  return <NotificationListView load={loadNotificationList} />;
 }

@@ -76,7 +76,7 @@ describe('CashierScreen', () => {
     expect(choices(mainMenu)).toEqual(RESET);
     expect(told).toHaveBeenCalled();
     expect(selectedTab()).toBe(tab);
-    expect(screen.queryByTestId(tab === 1 ? 'cashier-placeholder-WithdrawScreen' : 'deposit-loader')).not.toBeNull();
+    expect(screen.queryByTestId(tab === 1 ? 'withdraw-screen' : 'deposit-loader')).not.toBeNull();
   });
 
   it('redraws the own-account list only while it is mounted, and asks for the question picker\'s redraw at every tap', () => {

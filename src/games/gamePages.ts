@@ -22,4 +22,5 @@ export {
   TogelSubCategoryScreen,
 } from './lottery/lotteryPages';
 export { SubCategoryGames, SubCategoryGamesLogin } from './cards/cardPages';
+export { LiveGames, LiveGamesLoggedIn } from './live/livePages';
 export { InAppWebViewWidget } from '../theme/widgets/InAppWebViewWidget';

@@ -17,14 +17,3 @@ export function setPromotionStrip(view: ComponentType<PromotionStripProps>): voi
 export function promotionStripView(): ComponentType<PromotionStripProps> | null {
   return strip;
 }
-
-let header: ComponentType<{ label: string }> | null = null;
-
-/** The theme's page header, lent by the app layer from the bundle that carries it (the game pages carry none of its code). */
-export function setPageHeader(view: ComponentType<{ label: string }>): void {
-  header = view;
-}
-
-export function pageHeaderView(): ComponentType<{ label: string }> | null {
-  return header;
-}

@@ -1,9 +1,6 @@
-import { View } from 'react-native';
+import { HeaderLabel } from '../theme/widgets/HeaderLabel';
 
-import { promotionSlots } from './promotionSlots';
-
-/** The page's header as the slot lends it; until it comes in, a blank of its height so the page does not jump. */
+/** The page's header: the theme's shared one. */
 export function PageHeader({ label }: { label: string }) {
-  const { HeaderLabel } = promotionSlots();
-  return HeaderLabel ? <HeaderLabel label={label} /> : <View style={{ height: 45 }} />;
+  return <HeaderLabel label={label} />;
 }

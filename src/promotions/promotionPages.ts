@@ -8,3 +8,5 @@ export { PromotionsList } from './PromotionsList';
 export { registerPromotionSlots } from './promotionSlots';
 export { ReferralScreen } from './ReferralScreen';
 export { Refferal_Logged_In } from './Refferal_Logged_In';
+export { openCustomDialogBox } from './CustomDialogBox';
+export { ProfileBonusSection } from './ProfileBonusSection';

@@ -14,11 +14,6 @@ export interface PromotionSlots {
   EntryAnimator: ComponentType<{ children: ReactNode }>;
   /** The live bottom bar, whose highlight a strip tile moves; null while none is shown. */
   bottomBar(): TileTapBottomBar | null;
-  /**
-   * The page header (`HeaderLabel` of the theme), which comes with the message box's
-   * bundle: the two bundles then share none of its code, so none of it moves into the web start.
-   */
-  HeaderLabel: ComponentType<{ label: string }>;
 }
 
 const slots: Partial<PromotionSlots> = {};

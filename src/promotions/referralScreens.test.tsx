@@ -5,16 +5,19 @@ import type { JsonObject } from '../api/json';
 import { installPlatform } from '../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory/createMemoryPlatform';
 import { MainMenuBloc } from '../state/MainMenuBloc';
-import { HeaderLabel } from '../theme/widgets/HeaderLabel';
+import { setHeaderLabelView } from '../theme/widgets/HeaderLabel';
+import { HeaderLabelView } from '../theme/widgets/HeaderLabelView';
+import { staticHtmlView } from '../theme/widgets/staticHtmlOnDemand';
 import { REFERRAL_LINK_COPIED } from '../theme/widgets/ReferralContentText';
 import { ReferralController } from './ReferralController';
 import { ReferralResponse } from './ReferralResponse';
 import { ReferralScreen } from './ReferralScreen';
 import { RefferalTabScreen } from './RefferalTabScreen';
 import { Refferal_Logged_In } from './Refferal_Logged_In';
-import { registerPromotionSlots } from './promotionSlots';
 
-registerPromotionSlots({ HeaderLabel });
+setHeaderLabelView(HeaderLabelView);
+// The site's HTML draws once its view's code is in, as it is after the first page that shows some.
+beforeAll(() => staticHtmlView.load());
 
 const tier = { MaxLvl: 3, ReffLvl1: '0.5', ReffLvl2: '0.3', ReffLvl3: '0.1', Title: 'Komisi' };
 const rows = Array.from({ length: 25 }, (_, at) => ({ user_name: `teman${at + 1}`, new_instant_transaction: [], created_on: '2026-11-01', last_login: '2026-12-01', lst_depo: at === 21 ? '' : '2026-12-02' }));
@@ -144,7 +147,7 @@ describe('the info tab', () => {
       showReferral,
     ]);
     expect(screen.queryByTestId('referral-whatsapp') !== null).toBe(button);
-    expect(screen.getByTestId('referral-info-details-table')).toHaveTextContent('Level 1');
+    expect(screen.getByTestId('referral-info-details')).toHaveTextContent('Level 1');
   });
 
   it('a reply without a code shows an empty box, and "Copy" copies nothing', async () => {

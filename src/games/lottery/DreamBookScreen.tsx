@@ -9,7 +9,7 @@ import { theme_4 } from '../../theme/theme_4';
 import { CircleLoader } from '../../theme/widgets/CircleLoader';
 import { GradientBox } from '../../theme/widgets/GradientBox';
 import { TextInput } from '../../theme/widgets/textInputSlot';
-import { PageHeader } from '../PageHeader';
+import { HeaderLabel } from '../../theme/widgets/HeaderLabel';
 import { display2d, DREAM_TABS, DreamBookController, dreamRowMatches, SEARCH_MAX_LENGTH, type DreamTab } from './DreamBookController';
 
 /** Known row heights, so a list can jump to a row index at once. */
@@ -37,7 +37,7 @@ export function DreamBookScreen({ entry }: ScreenViewProps) {
   return (
     <GradientBox decoration={theme_4.colorDreamBookScreenBg1Image} style={frame.page}>
       <View style={frame.page} testID={`screen-${entry.index}`}>
-        <PageHeader label={translations.text('Dream Book')} />
+        <HeaderLabel label={translations.text('Dream Book')} />
         <View style={frame.separator} />
         <View accessibilityRole="tablist">
         {DREAM_TABS.map((tab) => (

@@ -12,7 +12,7 @@ import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
 import { CircleLoader } from '../../theme/widgets/CircleLoader';
 import { GradientBox } from '../../theme/widgets/GradientBox';
-import { PageHeader } from '../PageHeader';
+import { HeaderLabel } from '../../theme/widgets/HeaderLabel';
 import { closeTopBarOverlays } from '../topBarOverlays';
 import { MarketArrow, MarketDropDown } from './MarketDropDown';
 import { OutputResultsController, outputSkins, type OutputSkin } from './OutputResultsController';
@@ -44,7 +44,7 @@ function OutputResults({ entry, skin }: ScreenViewProps & { skin: OutputSkin }) 
         <Pressable onPress={() => controller.tapElsewhere()} style={frame.content} accessible={false}>
           {login.isLogin ? null : (
             <>
-              <PageHeader label={translations.text(skin.headerKey)} />
+              <HeaderLabel label={translations.text(skin.headerKey)} />
               <View style={frame.headerDivider} />
             </>
           )}

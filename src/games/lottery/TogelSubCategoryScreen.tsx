@@ -12,7 +12,7 @@ import { boxDecoration } from '../../theme/BoxDecoration';
 import { useTextStyles } from '../../theme/useTextStyles';
 import { CircleLoader } from '../../theme/widgets/CircleLoader';
 import { GradientBox } from '../../theme/widgets/GradientBox';
-import { PageHeader } from '../PageHeader';
+import { HeaderLabel } from '../../theme/widgets/HeaderLabel';
 import { gameLoginPrompts } from '../gameDialogs';
 import { openLaunchOutcome } from '../openLaunchOutcome';
 import { openGameLauncher, openLaunchWebView } from '../pageRoutes';
@@ -55,7 +55,7 @@ export function TogelSubCategoryScreen({ entry }: ScreenViewProps) {
   return (
     <ScrollView style={frame.page} contentContainerStyle={frame.content} testID={`screen-${entry.index}`}>
       {controller.isLoading ? null : <HeaderButtons controller={controller} marketName={mainMenu.togelSubCategory} />}
-      <PageHeader label={mainMenu.togelSubCategory} />
+      <HeaderLabel label={mainMenu.togelSubCategory} />
       <View style={frame.divider} />
       {controller.isLoading ? <CircleLoader /> : <TileGrid controller={controller} onTile={(index) => dialogs.openVersion(index)} />}
       <View style={frame.end} />

@@ -1,72 +1,51 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
+import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
 
-import { readHtmlBlocks, type HtmlSpan } from '../../common/htmlBlocks';
 import { argbToCss } from '../argbToCss';
 
 export interface StaticHtmlViewProps {
   html: string;
-  /** #AARRGGBB of the text and of the table's lines. */
+  /** #AARRGGBB of every text. */
   color: string;
+  /** The element styles of the page ("h4" at 120 %, …), over the one colour and font. */
+  tagsStyles?: MixedStyleRecord;
+  /** What the HTML's relative addresses (its pictures) are read against. */
+  baseUrl?: string;
   /** A link's tap, with its address as written; without it links lead nowhere. */
   onLinkPress?(href: string): void;
   testID?: string;
 }
 
-/**
- * The site's HTML drawn as static views: paragraphs and list items in the font "Roboto"
- * at size 14, bold and underlined runs, and tables with 1-pixel lines and centred cells.
- * Nothing of the page runs or loads; a link's tap goes to `onLinkPress`.
- */
-export function StaticHtmlView({ html, color, onLinkPress, testID }: StaticHtmlViewProps) {
-  const blocks = useMemo(() => readHtmlBlocks(html), [html]);
-  const ink = argbToCss(color);
-  const text: TextStyle = { color: ink };
-  const spans = (runs: HtmlSpan[]) =>
-    runs.map((run, at) => (
-      <Text
-        key={at}
-        style={[run.bold && frame.bold, run.underline && frame.underline, run.href !== null && frame.link]}
-        accessibilityRole={run.href !== null ? 'link' : undefined}
-        onPress={run.href !== null && onLinkPress ? () => onLinkPress(run.href ?? '') : undefined}
-      >
-        {run.text}
-      </Text>
-    ));
+const FONT = 'Roboto';
+const systemFonts = [...defaultSystemFonts, FONT];
+/** Without `onLinkPress` links lead nowhere: a tap on one does nothing. */
+const inertLinks = { a: { onPress: () => undefined } };
+
+/** The site's HTML drawn as static content: its element styles, one colour, the font "Roboto"; links without action; no script runs. */
+export function StaticHtmlView({ html, color, tagsStyles, baseUrl, onLinkPress, testID }: StaticHtmlViewProps) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => (baseUrl === undefined ? { html } : { html, baseUrl }), [html, baseUrl]);
+  const baseStyle = useMemo(() => ({ color: argbToCss(color), fontFamily: FONT }), [color]);
+  const renderersProps = useMemo(
+    () => (onLinkPress ? { a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } } : inertLinks),
+    [onLinkPress],
+  );
+  // The renderer names its own views after their tags, so the page's name goes on a frame around them.
   return (
-    <View testID={testID} style={frame.column}>
-      {blocks.map((block, index) =>
-        block.kind === 'line' ? (
-          <Text key={index} style={[frame.line, text]}>
-            {block.tag === 'li' ? '\u2022 ' : null}
-            {spans(block.spans)}
-          </Text>
-        ) : (
-          <View key={index} testID={testID ? `${testID}-table` : undefined} style={[frame.table, { borderColor: ink }]}>
-            {block.rows.map((row, r) => (
-              <View key={r} style={frame.row}>
-                {row.cells.map((cell, c) => (
-                  <View key={c} style={[frame.cell, { borderColor: ink }]}>
-                    <Text style={[frame.line, frame.centre, text]}>{spans(cell)}</Text>
-                  </View>
-                ))}
-              </View>
-            ))}
-          </View>
-        ),
-      )}
+    <View testID={testID}>
+      <RenderHtml
+      source={source}
+      contentWidth={width}
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      systemFonts={systemFonts}
+      renderersProps={renderersProps}
+      ignoredDomTags={IGNORED}
+      />
     </View>
   );
 }
 
-const frame = StyleSheet.create({
-  column: { gap: 8, alignSelf: 'stretch' },
-  line: { fontFamily: 'Roboto', fontSize: 14, lineHeight: 20 },
-  centre: { textAlign: 'center' },
-  bold: { fontWeight: '700' },
-  underline: { textDecorationLine: 'underline' },
-  link: { textDecorationLine: 'underline' },
-  table: { borderWidth: 1, alignSelf: 'stretch' },
-  row: { flexDirection: 'row' },
-  cell: { flex: 1, borderWidth: StyleSheet.hairlineWidth * 2, padding: 4, justifyContent: 'center' },
-});
+/** Never drawn: what would run or load a page of its own. */
+const IGNORED = ['script', 'iframe', 'object', 'embed', 'video', 'audio', 'form', 'input', 'button', 'select', 'textarea'];
