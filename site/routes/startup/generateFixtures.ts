@@ -904,8 +904,6 @@ function main(): void {
   // The logos skin two's lottery category page draws on the wallet's and the maker's tiles.
   picture('LumenHallGameImage/providers-logo/qvk-logo.png', 60, 20, 'qvk category logo', [0, 157, 124]);
   picture('LumenHallGameImage/providers-logo/lux77play.png', 60, 20, 'lux77play logo', [212, 175, 55]);
-  // The picture the lottery product list shows for a provider it has no picture of its own for.
-  picture('LumenHallGameImage/LiveProviders/mobile/normal/qvk-live_AL.png', 96, 64, 'qvk live', [0, 157, 124]);
   // The version pictures of the lottery market page's prize dialogs, and the jackpot banners of two markets.
   picture('sprites/hadiah1.png', 120, 60, 'hadiah 1', [0, 157, 124]);
   picture('sprites/hadiah3.png', 120, 60, 'hadiah 3', [193, 143, 69]);
