@@ -18,6 +18,7 @@ export const BUILD_INPUTS = [
   'app.json',
   'index.ts',
   'babel.config.js',
+  'metro.config.js',
   'package.json',
   'package-lock.json',
   'scripts/fontPreloads.mjs',
