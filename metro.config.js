@@ -3,6 +3,7 @@
 // without would share cached modules and each get the other's values. Each set of
 // settings gets a cache of its own.
 const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
@@ -35,8 +36,22 @@ const ES_MODULE_ENTRIES = {
 /** What the HTML view's library opens links with on the web: nothing (src/theme/widgets/inertLinking.ts). */
 const HTML_VIEW_LIBRARY = `${path.sep}node_modules${path.sep}react-native-render-html${path.sep}`;
 const INERT_LINKING = path.join(__dirname, 'src', 'theme', 'widgets', 'inertLinking.ts');
+/*
+ * The text font cuts (assets/fonts/*.app.ttf, `npm run text-fonts`) have a WOFF2 twin, half their
+ * bytes; the web build serves the twin in their place, so the browser downloads the small file
+ * while the phones embed the TrueType one (app.config.ts). The icon fonts have no twin.
+ */
+config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'woff2'])];
+const TEXT_FONT_CUT = /\.app\.ttf$/;
+function webFontTwin(context, moduleName) {
+  if (!TEXT_FONT_CUT.test(moduleName) || !moduleName.startsWith('.')) return null;
+  const twin = path.resolve(path.dirname(context.originModulePath), moduleName).replace(TEXT_FONT_CUT, '.app.woff2');
+  return fs.existsSync(twin) ? moduleName.replace(TEXT_FONT_CUT, '.app.woff2') : null;
+}
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const twin = platform === 'web' ? webFontTwin(context, moduleName) : null;
+  if (twin !== null) return (upstreamResolve ?? context.resolveRequest)(context, twin, platform);
   if (platform === 'web' && moduleName === 'react-native-web/dist/exports/Linking' && context.originModulePath.includes(HTML_VIEW_LIBRARY)) {
     return { type: 'sourceFile', filePath: INERT_LINKING };
   }

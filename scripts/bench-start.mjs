@@ -7,7 +7,7 @@
  *   npm run bench:start -- --no-bare    # the app only
  *   npm run bench:start -- --latency 100          # each request's reply 100 ms late
  *   npm run bench:start -- --before /tmp/old-web  # and an older export beside it
- *   npm run bench:start -- --requests   # and the requests one load sent before the dashboard
+ *   npm run bench:start -- --requests   # and the requests one load sent before the dashboard, with their bytes
  *
  * Brings dist/ up to date as `npm start` does, runs the local site on a free
  * port, and opens the app N times in Chromium at the end-to-end tests' phone
@@ -149,6 +149,7 @@ async function oneColdLoad(browser, url, latency) {
     await page.waitForFunction(() => window.__routeTimes?.['/dashboard'] !== undefined, null, { timeout: 30_000 });
     const { splash, dashboard, requests, names, bytes } = await page.evaluate(() => {
       const times = window.__routeTimes;
+      const received = (entry) => entry.transferSize || entry.encodedBodySize || 0;
       const before = performance.getEntriesByType('resource').filter((entry) => entry.startTime < times['/dashboard']);
       const [documentEntry] = performance.getEntriesByType('navigation');
       const sent = [documentEntry, ...before];
@@ -157,8 +158,11 @@ async function oneColdLoad(browser, url, latency) {
         dashboard: times['/dashboard'],
         // The document itself is the first request.
         requests: sent.length,
-        names: sent.map((entry) => `${Math.round(entry.startTime).toString().padStart(5)} ms  ${entry.name}`),
-        bytes: sent.reduce((sum, entry) => sum + (entry.transferSize || entry.encodedBodySize || 0), 0),
+        names: sent.map(
+          (entry) =>
+            `${Math.round(entry.startTime).toString().padStart(5)} ms  ${(received(entry) / 1000).toFixed(1).padStart(6)} KB  ${entry.name}`,
+        ),
+        bytes: sent.reduce((sum, entry) => sum + received(entry), 0),
       };
     });
     const heap = (await session.send('Runtime.getHeapUsage')).usedSize;
@@ -205,7 +209,7 @@ async function main() {
     report(runs, latency, targets);
     if (args.includes('--requests')) {
       for (const target of targets) {
-        console.log(`\nRequests before the dashboard, ${target.name}, last load (start time, address):`);
+        console.log(`\nRequests before the dashboard, ${target.name}, last load (start time, bytes received, address):`);
         for (const name of target.loads.at(-1).names) console.log(`  ${name.replace(target.url, '/')}`);
       }
     }

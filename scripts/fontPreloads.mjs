@@ -2,7 +2,7 @@
 // fetches it beside them (the scripts first: they are what the splash waits on most)
 // and the web font load finds it in hand instead of sending its request only once the
 // bundle has run. Every other face is fetched when a screen first draws in it.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { bundlesOf } from './bundleSizes.mjs';
@@ -20,6 +20,12 @@ export function fontFiles(source) {
   );
 }
 
+/** The file the web build serves for the font `file`: its WOFF2 twin where it has one (metro.config.js), else the file. */
+export function webFontFile(file, repoRoot) {
+  const twin = file.replace(/\.app\.ttf$/, '.app.woff2');
+  return twin !== file && existsSync(path.join(repoRoot, twin)) ? twin : file;
+}
+
 const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
@@ -29,8 +35,9 @@ const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
  */
 export function exportedAddress(file, scriptTexts) {
   const dir = path.posix.dirname(file);
-  const name = path.posix.basename(file, '.ttf');
-  const pattern = new RegExp(`/assets/(?:[\\w.-]+/)*?${escaped(dir)}/${escaped(name)}\\.[0-9a-f]+\\.ttf`);
+  const extension = path.posix.extname(file);
+  const name = path.posix.basename(file, extension);
+  const pattern = new RegExp(`/assets/(?:[\\w.-]+/)*?${escaped(dir)}/${escaped(name)}\\.[0-9a-f]+${escaped(extension)}`);
   for (const text of scriptTexts) {
     const found = pattern.exec(text);
     if (found) return found[0];
@@ -44,7 +51,8 @@ export function exportedAddress(file, scriptTexts) {
  */
 export function withFontPreloads(html, addresses) {
   const links = addresses.map(
-    (href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin fetchpriority="low" ${MARK} />`,
+    (href) =>
+      `<link rel="preload" href="${href}" as="font" type="font/${path.posix.extname(href).slice(1)}" crossorigin fetchpriority="low" ${MARK} />`,
   );
   const cleaned = html.replace(new RegExp(`\\s*<link [^>]*${MARK}[^>]*>`, 'g'), '');
   const lastScript = cleaned.lastIndexOf('</script>');
@@ -59,7 +67,7 @@ export function withFontPreloads(html, addresses) {
  * leave the one they do draw to the late request.
  */
 export function addFontPreloads(webDir, repoRoot) {
-  const files = fontFiles(readFileSync(path.join(repoRoot, FONT_FACE_TABLE), 'utf8'));
+  const files = fontFiles(readFileSync(path.join(repoRoot, FONT_FACE_TABLE), 'utf8')).map((file) => webFontFile(file, repoRoot));
   const scripts = bundlesOf(webDir, 'web')
     .filter((bundle) => bundle.atStart)
     .map((bundle) => readFileSync(bundle.file, 'utf8'));

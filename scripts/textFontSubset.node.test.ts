@@ -46,6 +46,13 @@ describe('the text font cuts', () => {
     expect(fresh.equals(readFileSync(path.join(ROOT, cut.target)))).toBe(true);
   });
 
+  it.each(TEXT_FONT_CUTS)('$webTarget, what the web build serves, is the same cut as WOFF2, and smaller', async (cut) => {
+    const committed = readFileSync(path.join(ROOT, cut.webTarget));
+    expect(committed.toString('latin1', 0, 4)).toBe('wOF2');
+    expect((await cutTextFont(cut, ROOT, 'woff2')).equals(committed)).toBe(true);
+    expect(committed.length).toBeLessThan(statSync(path.join(ROOT, cut.target)).size * 0.7);
+  });
+
   it("keeps every character of the app's own texts that Roboto draws", () => {
     // A character the full font lacks (a symbol drawn as text) falls back to a system font with or without the cut.
     const roboto = mappedCodePoints(readFileSync(path.join(ROOT, TEXT_FONT_CUTS[1].source)));

@@ -48,6 +48,8 @@ export interface TextFontCut {
   source: string;
   /** The cut, from the repository root. */
   target: string;
+  /** The same cut as WOFF2 (half the bytes), which the web build serves in its place (metro.config.js). */
+  webTarget: string;
 }
 
 const ROBOTO = 'node_modules/@expo-google-fonts/roboto';
@@ -55,6 +57,7 @@ const WORK_SANS = 'node_modules/@expo-google-fonts/work-sans';
 const cut = (pkg: string, face: string): TextFontCut => ({
   source: `${pkg}/${face.slice(face.indexOf('_') + 1)}/${face}.ttf`,
   target: `assets/fonts/${face}.app.ttf`,
+  webTarget: `assets/fonts/${face}.app.woff2`,
 });
 
 /** Roboto in the six weights the text styles use, and Work Sans bold (the second skin's heading). */
@@ -68,14 +71,18 @@ export const TEXT_FONT_CUTS: readonly TextFontCut[] = [
   cut(WORK_SANS, 'WorkSans_700Bold'),
 ];
 
-/** The cut's bytes, made from the full font in `root`. */
-export function cutTextFont(font: TextFontCut, root: string): Promise<Buffer> {
+/** The cut's bytes, made from the full font in `root`: TrueType for the phones, WOFF2 for the browser. */
+export function cutTextFont(font: TextFontCut, root: string, format: 'truetype' | 'woff2' = 'truetype'): Promise<Buffer> {
   // The package's types lag behind its options (hinting and features are newer).
-  const options = { targetFormat: 'truetype' as const, noHinting: true, keepFeatures: KEPT_FEATURES };
+  const options = { targetFormat: format, noHinting: true, keepFeatures: KEPT_FEATURES };
   return subsetFont(readFileSync(path.join(root, font.source)), String.fromCodePoint(...textCodePoints()), options);
 }
 
-/** Writes every cut into the repository at `root`; returns the files with their sizes. */
-export function writeTextFontCuts(root: string): Promise<{ target: string; bytes: number }[]> {
-  return writeFontCuts(TEXT_FONT_CUTS, cutTextFont, root);
+/** Writes every cut into the repository at `root`, in both formats; returns the files with their sizes. */
+export async function writeTextFontCuts(root: string): Promise<{ target: string; bytes: number }[]> {
+  const webCuts = TEXT_FONT_CUTS.map((cut) => ({ ...cut, target: cut.webTarget }));
+  return [
+    ...(await writeFontCuts(TEXT_FONT_CUTS, (cut, at) => cutTextFont(cut, at), root)),
+    ...(await writeFontCuts(webCuts, (cut, at) => cutTextFont(cut, at, 'woff2'), root)),
+  ];
 }

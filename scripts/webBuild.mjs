@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { addFontPreloads } from './fontPreloads.mjs';
+import { addBlankPageIcon } from './pageIcon.mjs';
 
 export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -17,9 +18,11 @@ export const BUILD_INPUTS = [
   'app.json',
   'index.ts',
   'babel.config.js',
+  'metro.config.js',
   'package.json',
   'package-lock.json',
   'scripts/fontPreloads.mjs',
+  'scripts/pageIcon.mjs',
 ];
 
 /** Settings baked into the bundle at export time, besides every EXPO_PUBLIC_* value. */
@@ -108,6 +111,7 @@ export async function exportWebBuild(webDir, env) {
   console.log(`Exporting the web build into ${path.relative(REPO_ROOT, webDir) || '.'} …`);
   await run('npx', args, { ...env, EXPO_OFFLINE: '1', CI: '1' });
   addFontPreloads(webDir, REPO_ROOT);
+  addBlankPageIcon(webDir);
   writeFileSync(path.join(webDir, STAMP_FILE), `${JSON.stringify({ startedAt, env: settings }, null, 2)}\n`);
 }
 

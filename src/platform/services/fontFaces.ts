@@ -5,7 +5,8 @@
  * header): any font under those names serves, so all three are Roboto. "Worksans"
  * is Work Sans, in the weight the second skin's "GAMES" heading uses. The icon set
  * has a family of its own. The text faces are cut down to the characters the app's
- * texts use (`npm run text-fonts`), the icon font to the glyphs it draws.
+ * texts use (`npm run text-fonts`), the icon font to the glyphs it draws; the web
+ * build serves each text cut's WOFF2 twin in its place (metro.config.js).
  */
 import { SPLASH_FACE, splashFontFile } from './splashFontFaces';
 
