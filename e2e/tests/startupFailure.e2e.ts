@@ -79,7 +79,7 @@ test('the start waits for the splash face only; every text face loads when first
       widths.push(Math.round(context.measureText('Slot Games').width));
     }
     const fetched = [atSplash, performance.getEntriesByType('resource')].map((entries) =>
-      entries.filter((entry) => new URL(entry.name).pathname.endsWith('.ttf')).map((entry) => ({ file: new URL(entry.name).pathname.split('/').pop() ?? '', by: (entry as PerformanceResourceTiming).initiatorType })),
+      entries.filter((entry) => /\.(ttf|woff2)$/.test(new URL(entry.name).pathname)).map((entry) => ({ file: new URL(entry.name).pathname.split('/').pop() ?? '', by: (entry as PerformanceResourceTiming).initiatorType })),
     );
     return { atSplash: fetched[0], all: fetched[1], missing, widths };
   });
@@ -90,6 +90,6 @@ test('the start waits for the splash face only; every text face loads when first
   assert.deepEqual(splashFace.map((fetch) => fetch.by), ['link']);
   const files = found.all.map((fetch) => fetch.file);
   assert.equal(new Set(files).size, files.length, `a font file was fetched twice: ${files.join(', ')}`);
-  // Six Roboto cuts serve the three text families, Work Sans the heading.
-  assert.equal(files.filter((file) => /^(Roboto_\w+|WorkSans_700Bold)\.app\.[0-9a-f]+\.ttf$/.test(file)).length, 7);
+  // Six Roboto cuts serve the three text families, Work Sans the heading; the web build serves them as WOFF2.
+  assert.equal(files.filter((file) => /^(Roboto_\w+|WorkSans_700Bold)\.app\.[0-9a-f]+\.woff2$/.test(file)).length, 7);
 });
