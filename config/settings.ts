@@ -106,6 +106,8 @@ export interface CategoryGames {
   recommendedCardCode: string;
   /** The racing provider's game code: its cards in the skin-two card list have square top corners. */
   racingCode: string;
+  /** The featured live provider's game code: its tiles blink a live badge and open their description before login. */
+  featuredLiveCode: string;
 }
 
 /** Port the local site listens on unless SITE_PORT says otherwise. */
@@ -138,6 +140,8 @@ export const settingDefaults = {
     recommendedCardCode: 'ace_poker',
     // the racing provider's brand slug (providerBrands.racingSlug)
     racingCode: 'speedway_live',
+    // the partner live brand's slug (providerBrands.partnerLiveSlug)
+    featuredLiveCode: 'nusa_live',
   },
 } as const satisfies { categoryGames: CategoryGames } & Record<string, unknown>;
 

@@ -216,6 +216,13 @@ export class ChannelServer {
     }
   }
 
+  private readonly publishListeners: ((channel: string, event: string, data: string) => void)[] = [];
+
+  /** Calls `listener` with every event the admin routes publish (the site records them as notifications). */
+  onAdminPublish(listener: (channel: string, event: string, data: string) => void): void {
+    this.publishListeners.push(listener);
+  }
+
   /** The endpoint the client connects to, and the admin routes that show and drive the channels. */
   async register(app: FastifyInstance): Promise<void> {
     await app.register(fastifyWebsocket);
@@ -241,7 +248,9 @@ export class ChannelServer {
             return reply.code(400).send({ message: 'Expected {"channel": text, "event": text, "data"?: any}.' });
           }
           const data = body?.data === undefined ? '{}' : typeof body.data === 'string' ? body.data : JSON.stringify(body.data);
-          return { delivered: this.publish(channel, event, data) };
+          const delivered = this.publish(channel, event, data);
+          for (const listener of this.publishListeners) listener(channel, event, data);
+          return { delivered };
         });
       },
       { prefix: '/__admin/channels' },

@@ -30,12 +30,17 @@ export function holdsOnlyWellFormedText(value: unknown): boolean {
 /**
  * JSON bodies are read as Fastify reads them (empty, broken or prototype-poisoned text is
  * refused with 400), and a body whose texts are not well-formed Unicode is refused as
- * malformed too: no route has to cope with half a character.
+ * malformed too: no route has to cope with half a character. `allowEmpty` lets a context of
+ * routes take an empty body (read as none).
  */
-export function readJsonBodies(app: FastifyInstance): void {
+export function readJsonBodies(app: FastifyInstance, { allowEmpty = false } = {}): void {
   const parse = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (allowEmpty && body === '') {
+      done(null, undefined);
+      return;
+    }
     parse(request, body as string, (error, value) => {
       if (error) done(error, undefined);
       else if (!holdsOnlyWellFormedText(value)) done(new SiteHttpError(400, 'Malformed JSON: a text is not well-formed Unicode.'), undefined);

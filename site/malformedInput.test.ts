@@ -50,6 +50,9 @@ const MALFORMED: [string, string, string][] = [
   ['an empty JSON body', 'application/json', ''],
 ];
 
+/** The routes the app posts with no body under a JSON content type, as the site takes it. */
+const EMPTY_BODY_TAKEN = ['/site/checkBonusHistory'];
+
 /** Nested deeper than a recursive walk could go, with half a character at the bottom. */
 const DEEP = `${'['.repeat(100_000)}"\\ud800"${']'.repeat(100_000)}`;
 
@@ -78,6 +81,7 @@ describe('input the site refuses', () => {
     // The body is read before any route's own checks, so no session is needed to reach the refusal.
     for (const route of routes.filter((each) => each.method === 'POST')) {
       for (const [what, type, body] of MALFORMED) {
+        if (body === '' && EMPTY_BODY_TAKEN.includes(route.url)) continue;
         const reply = await fetch(address(route.url), { method: 'POST', headers: { ...defaultKeyHeaders, 'content-type': type }, body });
         const answer = (await reply.json()) as { message?: unknown };
         if (reply.status !== 400 || typeof answer.message !== 'string' || Object.keys(answer).length !== 1) {

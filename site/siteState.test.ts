@@ -64,7 +64,7 @@ describe('the remote and global configuration databases', () => {
       });
 
     const changed = await post({ websiteStatus: '0', appVersion: '2.3.10' });
-    expect(await changed.json()).toEqual({ websiteStatus: '0', appVersion: '2.3.10', failStartup: false, failSiteConfiguration: false, isSkinTwo: false, registrationCaptcha: null, updatePackage: 'sized', pokerJackpotStatus: '0', aliasSuccessStatus: 's' });
+    expect(await changed.json()).toEqual({ websiteStatus: '0', appVersion: '2.3.10', failStartup: false, failSiteConfiguration: false, isSkinTwo: false, registrationCaptcha: null, updatePackage: 'sized', pokerJackpotStatus: '0', failMainBalance: false, aliasSuccessStatus: 's' });
     expect(site.ctx.siteState.websiteStatus).toBe('0');
     expect(await read('rtdb/update/lumenhall01/version.json')).toEqual([200, '2.3.10']);
     expect(await read('rtdb/update/lumenhall01/isSkinTwo.json')).toEqual([200, false]);
@@ -72,19 +72,19 @@ describe('the remote and global configuration databases', () => {
     expect(await read('rtdb/update/lumenhall01/isSkinTwo.json')).toEqual([200, true]);
     await post({ isSkinTwo: false });
 
-    for (const bad of [{ websiteStatus: '2' }, { websiteStatus: 1 }, { appVersion: '2.x' }, { appVersion: 2 }, { other: true }, ['0'], { failStartup: 'yes' }, { isSkinTwo: 'true' }, { registrationCaptcha: '12a4' }, { registrationCaptcha: 1234 }]) {
+    for (const bad of [{ websiteStatus: '2' }, { websiteStatus: 1 }, { appVersion: '2.x' }, { appVersion: 2 }, { other: true }, ['0'], { failStartup: 'yes' }, { isSkinTwo: 'true' }, { registrationCaptcha: '12a4' }, { registrationCaptcha: 1234 }, { failMainBalance: 'yes' }]) {
       expect((await post(bad)).status).toBe(400);
     }
     const asForm = await fetch(`${site.origin}__admin/state`, { method: 'POST', body: 'websiteStatus=1' });
     expect(asForm.status).toBe(415);
-    expect(await read('__admin/state')).toEqual([200, { websiteStatus: '0', appVersion: '2.3.10', failStartup: false, failSiteConfiguration: false, isSkinTwo: false, registrationCaptcha: null, updatePackage: 'sized', pokerJackpotStatus: '0', aliasSuccessStatus: 's' }]);
+    expect(await read('__admin/state')).toEqual([200, { websiteStatus: '0', appVersion: '2.3.10', failStartup: false, failSiteConfiguration: false, isSkinTwo: false, registrationCaptcha: null, updatePackage: 'sized', pokerJackpotStatus: '0', failMainBalance: false, aliasSuccessStatus: 's' }]);
 
     let moduleReset = false;
     site.ctx.onReset(() => {
       moduleReset = true;
     });
     await fetch(`${site.origin}__admin/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
-    expect(await read('__admin/state')).toEqual([200, { websiteStatus: '1', appVersion: '1.0.0', failStartup: false, failSiteConfiguration: false, isSkinTwo: false, registrationCaptcha: null, updatePackage: 'sized', pokerJackpotStatus: '0', aliasSuccessStatus: 's' }]);
+    expect(await read('__admin/state')).toEqual([200, { websiteStatus: '1', appVersion: '1.0.0', failStartup: false, failSiteConfiguration: false, isSkinTwo: false, registrationCaptcha: null, updatePackage: 'sized', pokerJackpotStatus: '0', failMainBalance: false, aliasSuccessStatus: 's' }]);
     expect(moduleReset).toBe(true);
   });
 
@@ -165,8 +165,8 @@ describe('the remote and global configuration databases', () => {
 
 describe('the start state', () => {
   it('comes from SITE_STATUS and SITE_APP_VERSION, with open and 1.0.0 by default', () => {
-    expect(initialSiteState({})).toEqual({ websiteStatus: '1', appVersion: '1.0.0', failStartup: false, failSiteConfiguration: false, isSkinTwo: false, registrationCaptcha: null, updatePackage: 'sized', pokerJackpotStatus: '0', aliasSuccessStatus: 's' });
-    expect(initialSiteState({ SITE_STATUS: '0', SITE_APP_VERSION: '1.2.3' })).toEqual({ websiteStatus: '0', appVersion: '1.2.3', failStartup: false, failSiteConfiguration: false, isSkinTwo: false, registrationCaptcha: null, updatePackage: 'sized', pokerJackpotStatus: '0', aliasSuccessStatus: 's' });
+    expect(initialSiteState({})).toEqual({ websiteStatus: '1', appVersion: '1.0.0', failStartup: false, failSiteConfiguration: false, isSkinTwo: false, registrationCaptcha: null, updatePackage: 'sized', pokerJackpotStatus: '0', failMainBalance: false, aliasSuccessStatus: 's' });
+    expect(initialSiteState({ SITE_STATUS: '0', SITE_APP_VERSION: '1.2.3' })).toEqual({ websiteStatus: '0', appVersion: '1.2.3', failStartup: false, failSiteConfiguration: false, isSkinTwo: false, registrationCaptcha: null, updatePackage: 'sized', pokerJackpotStatus: '0', failMainBalance: false, aliasSuccessStatus: 's' });
     expect(() => initialSiteState({ SITE_STATUS: 'closed' })).toThrow(/SITE_STATUS/);
     expect(() => initialSiteState({ SITE_APP_VERSION: 'v1' })).toThrow(/SITE_APP_VERSION/);
   });

@@ -36,6 +36,8 @@ export interface SiteState {
   pokerJackpotStatus: WebsiteStatus;
   /** The status word of a changed game alias: "s", or "success" as some of the site's forms answer. */
   aliasSuccessStatus: 's' | 'success';
+  /** true: the main wallet's balance ("getBal") answers 500, as a site that lost the session does. */
+  failMainBalance: boolean;
 }
 
 export interface SiteStateEnv {
@@ -77,6 +79,7 @@ export function initialSiteState(env: SiteStateEnv): SiteState {
     registrationCaptcha: null,
     pokerJackpotStatus: '0',
     aliasSuccessStatus: 's',
+    failMainBalance: false,
   };
 }
 
@@ -125,7 +128,8 @@ function isObject(value: unknown): value is Record<string, unknown> {
 /**
  * The admin endpoint that tests and a person use to steer the running site:
  * GET /__admin/state reads the state, POST /__admin/state changes parts of it
- * (websiteStatus, appVersion, updatePackage, failStartup, failSiteConfiguration, isSkinTwo, registrationCaptcha),
+ * (websiteStatus, appVersion, updatePackage, failStartup, failSiteConfiguration, isSkinTwo, registrationCaptcha,
+ * failMainBalance),
  * POST /__admin/reset restores the start state and forgets every session (and
  * whatever the route modules reset). Only peers on this machine may use it,
  * through a Host that names this machine, and every POST takes a JSON body
@@ -151,7 +155,7 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (!isObject(body)) {
           return reply.code(400).send({ message: 'Expected a JSON object.' });
         }
-        const known = ['websiteStatus', 'appVersion', 'updatePackage', 'failStartup', 'failSiteConfiguration', 'isSkinTwo', 'registrationCaptcha', 'pokerJackpotStatus', 'aliasSuccessStatus'];
+        const known = ['websiteStatus', 'appVersion', 'updatePackage', 'failStartup', 'failSiteConfiguration', 'isSkinTwo', 'registrationCaptcha', 'pokerJackpotStatus', 'failMainBalance', 'aliasSuccessStatus'];
         const unknownKeys = Object.keys(body).filter((key) => !known.includes(key));
         if (unknownKeys.length > 0) {
           return reply.code(400).send({ message: `Unknown field: ${unknownKeys.join(', ')}` });
@@ -180,6 +184,9 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (body.aliasSuccessStatus !== undefined && body.aliasSuccessStatus !== 's' && body.aliasSuccessStatus !== 'success') {
           return reply.code(400).send({ message: 'aliasSuccessStatus must be "s" or "success".' });
         }
+        if (body.failMainBalance !== undefined && typeof body.failMainBalance !== 'boolean') {
+          return reply.code(400).send({ message: 'failMainBalance must be true or false.' });
+        }
         const captcha = body.registrationCaptcha;
         if (captcha !== undefined && captcha !== null && !(typeof captcha === 'string' && CAPTCHA_PATTERN.test(captcha))) {
           return reply.code(400).send({ message: 'registrationCaptcha must be four digits or null.' });
@@ -193,6 +200,7 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (body.updatePackage !== undefined) state.updatePackage = body.updatePackage;
         if (body.pokerJackpotStatus !== undefined) state.pokerJackpotStatus = body.pokerJackpotStatus;
         if (body.aliasSuccessStatus !== undefined) state.aliasSuccessStatus = body.aliasSuccessStatus;
+        if (body.failMainBalance !== undefined) state.failMainBalance = body.failMainBalance;
         return { ...state };
       });
 

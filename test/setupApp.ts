@@ -10,6 +10,8 @@ import { installPlatform } from '../src/platform';
 import { ProfileResources } from '../src/profile/ProfileResources';
 import { setProfileViewResource } from '../src/profile/profileResourceSlot';
 import { createMemoryPlatform } from '../src/platform/memory/createMemoryPlatform';
+import { setHeaderLabelView } from '../src/theme/widgets/HeaderLabel';
+import { HeaderLabelView } from '../src/theme/widgets/HeaderLabelView';
 import { setTextInput } from '../src/theme/widgets/textInputSlot';
 
 // Every test starts on a fresh in-memory platform; a test that needs to steer it
@@ -24,6 +26,7 @@ setCashierResources(CashierResources);
 setSafeAreaView(SafeAreaView);
 setTextInput(TextInput);
 setPanResponder(PanResponder);
+setHeaderLabelView(HeaderLabelView);
 
 // Memory platforms serve the asset files that ship with the app, read from the
 // work tree, so the root view finds its translation table as on a device.

@@ -92,7 +92,7 @@ export class CardGamesPage extends LoginPage {
 
   /** The poker-wallet transfer dialog's "continue", when the dialog asks before the game starts. */
   transferContinue(): Locator {
-    return this.page.getByRole('button', { name: /^continue$/i });
+    return this.page.getByTestId('transfer-continue');
   }
 
   game(): FrameLocator {

@@ -66,6 +66,36 @@ export class TopBarPage extends GameLauncherPage {
     return this.byTestId('notification-overlay');
   }
 
+  /** The notification list's entries, its busy loader and its empty text. */
+  notificationEntries(): Locator {
+    return this.byTestId('notification-list').locator('[data-testid^="notification-entry-"]');
+  }
+
+  notificationListEmpty(): Locator {
+    return this.byTestId('notification-list-empty');
+  }
+
+  notificationSettings(): Locator {
+    return this.byTestId('notification-settings');
+  }
+
+  /** The live-notification card over the app, its title and its message line. */
+  liveCard(): Locator {
+    return this.byTestId('live-notification-card');
+  }
+
+  liveCardTitle(): Locator {
+    return this.byTestId('live-notification-title');
+  }
+
+  liveCardMessage(): Locator {
+    return this.byTestId('live-notification-message');
+  }
+
+  notificationDot(): Locator {
+    return this.byTestId('notification-dot');
+  }
+
   popoverScrim(): Locator {
     return this.byTestId('top-bar-popover-scrim');
   }

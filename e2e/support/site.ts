@@ -14,10 +14,14 @@ export interface SiteStatePatch {
   isSkinTwo?: boolean;
   /** Four digits every registration captcha shows; null: a random one each time. */
   registrationCaptcha?: string | null;
+  /** true: the main wallet's balance answers 500. */
+  failMainBalance?: boolean;
   /** The package the remote configuration's "url" names: with its length, without, or one that answers 404. */
   updatePackage?: 'sized' | 'unsized' | 'missing';
   /** The poker jackpot reply's status: "0" valid figures, "1" fixed ones. */
   pokerJackpotStatus?: '0' | '1';
+  /** The lottery market id whose draw results answer 1.5 s late. */
+  slowResultsMarket?: string | null;
 }
 
 /** The origin of the local site with a closing slash, as e2e/run.mjs hands it over. */
@@ -59,4 +63,21 @@ const readPlayerFixture = (name: string) => JSON.parse(readFileSync(path.join(pl
 export function seededCredentials(): { userName: string; password: string; pin: string } {
   const credentials = readPlayerFixture('credentials.json');
   return { userName: readPlayerFixture('account.json').userName, password: credentials.password, pin: credentials.pin };
+}
+
+/** Publishes an event on a live-notification channel through the site's admin route; gives how many connections heard it. */
+export async function publishChannelEvent(channel: string, event: string, data: unknown): Promise<number> {
+  const response = await fetch(`${siteUrl()}__admin/channels/events`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ channel, event, data }),
+  });
+  if (!response.ok) throw new Error(`The channel admin refused the event: ${response.status} ${await response.text()}`);
+  return ((await response.json()) as { delivered: number }).delivered;
+}
+
+/** The connections of the live-notification channels and the channels each joined. */
+export async function channelConnections(): Promise<{ socketId: string; channels: string[] }[]> {
+  const response = await fetch(`${siteUrl()}__admin/channels`);
+  return ((await response.json()) as { connections: { socketId: string; channels: string[] }[] }).connections;
 }

@@ -88,11 +88,8 @@ for (const skin of [1, 2] as const) {
     await app.picturesSettled();
     await screenshot(page, `card-games-skin${skin}-qvk-logged-in`);
     await app.qvkCard('river_cards_ceme').click();
-    const game = app.waitForRoute('/gameLauncher', 3_000).catch(async () => {
-      await app.transferContinue().click();
-      return app.waitForRoute('/gameLauncher');
-    });
-    await game;
+    await app.transferContinue().click();
+    await app.waitForRoute('/gameLauncher');
     await app.game().getByTestId('demo-game-code').filter({ hasText: 'river-cards-ceme' }).waitFor({ timeout: 15_000 });
     await app.closeControl().click();
     await app.route('/gameLauncher').waitFor({ state: 'detached', timeout: 10_000 });

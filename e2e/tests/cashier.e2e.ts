@@ -10,6 +10,12 @@ const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
 
 const HOSTED = { DEPOSIT: 'DepositScreen', WITHDRAW: 'WithdrawScreen', 'HISTORY TRANSFER': 'LastTransactionScreen' } as const;
 
+/** A tab's screen: the deposit and withdraw screens' own, the last tab's placeholder by name. */
+function hosted(app: CashierPage, label: keyof typeof HOSTED) {
+  if (label === 'DEPOSIT') return app.byTestId('cashier-tab-screen-0');
+  return label === 'WITHDRAW' ? app.byTestId('withdraw-screen') : app.hostedScreen(HOSTED[label]);
+}
+
 function uncaught(errors: string[]): string[] {
   return errors.filter((error) => error.startsWith('uncaught:'));
 }
@@ -24,15 +30,15 @@ for (const skin of [1, 2] as const) {
       await app.openCashierFromFunds();
       assert.equal(await app.cashier().getByRole('tab').count(), 3);
       assert.equal(await app.selectedTab(), 'DEPOSIT');
-      await app.hostedScreen('DepositScreen').waitFor();
+      await hosted(app, 'DEPOSIT').waitFor();
     });
     await screenshot(page, `cashier-deposit-skin${skin}`);
 
     for (const label of ['WITHDRAW', 'HISTORY TRANSFER', 'DEPOSIT'] as const) {
       await app.tab(label).click();
-      await app.hostedScreen(HOSTED[label]).waitFor();
+      await hosted(app, label).waitFor();
       assert.equal(await app.selectedTab(), label);
-      for (const other of Object.values(HOSTED)) if (other !== HOSTED[label]) assert.equal(await app.hostedScreen(other).count(), 0);
+      for (const other of Object.keys(HOSTED) as (keyof typeof HOSTED)[]) if (other !== label) assert.equal(await hosted(app, other).count(), 0);
       if (label !== 'DEPOSIT') await screenshot(page, `cashier-${label.toLowerCase().replace(' ', '-')}-skin${skin}`);
     }
     assert.deepEqual(uncaught(errors), []);

@@ -20,8 +20,8 @@ test('skin one, logged out: the lottery page lists its markets, a market opens i
   await app.openPage('Togel');
   await app.waitForScreen(CategoryPage.mainCategoryScreen);
   assert.equal(await app.header().innerText(), 'TOGEL');
-  // The direct-launch market, then the lottery providers, in sequence order.
-  assert.equal(await app.tiles().count(), 4);
+  // The direct-launch market, then the lottery providers (one under maintenance), in sequence order.
+  assert.equal(await app.tiles().count(), 5);
   assert.equal(await app.tiles().first().getAttribute('aria-label'), 'Totomacau, MAIN');
   await screenshot(page, 'category-togel-skin1-logged-out');
 

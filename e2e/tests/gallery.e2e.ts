@@ -30,3 +30,25 @@ test('the development gallery shows the shared widgets, and a dialog opens over 
     [],
   );
 });
+
+test('the gallery shows the deposit drop-downs, details tables and promotion dialogs', async () => {
+  const { page, app: gallery, errors } = await phone.openApp(GalleryPage, { until: 'opened' });
+  await gallery.waitUntilShown();
+  await gallery.section('Deposit drop-downs').scrollIntoViewIfNeeded();
+  assert.equal(await gallery.byTestId('gallery-deposit-destination-status').textContent(), '(ONLINE)');
+  await screenshot(page, 'gallery-deposit-dropdowns');
+  await gallery.section('Deposit details tables').scrollIntoViewIfNeeded();
+  await screenshot(page, 'gallery-deposit-details');
+  await gallery.section('Deposit promotion dialogs').scrollIntoViewIfNeeded();
+  await screenshot(page, 'gallery-deposit-promotions');
+  await gallery.openButton('DepositPromoConfirmDialog').click();
+  await gallery.byTestId('promo-confirm-dialog').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'gallery-deposit-promo-confirm');
+  await gallery.byTestId('promo-confirm-disagree').click();
+  await gallery.byTestId('promo-confirm-dialog').waitFor({ state: 'detached' });
+  assert.deepEqual(
+    errors.filter((error) => error.startsWith('uncaught:')),
+    [],
+  );
+});

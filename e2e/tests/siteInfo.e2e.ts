@@ -41,10 +41,20 @@ for (const skin of [1, 2] as const) {
       await app.drawerEntry('Info').click();
       await app.waitForScreen(3);
       await app.infoText().waitFor();
+      // The HTML view comes in its own bundle: the text shows once it is in.
+      await app.page.getByText('KEBIJAKAN PRIVASI').waitFor();
       await screenshot(page, 'site-info-info-skin2');
       await app.infoTab(1).click();
       await app.page.getByText('FULL TERMS').waitFor();
       await screenshot(page, 'site-info-info-terms-skin2');
+      // A link in the site's HTML leads nowhere: no tab opens, the page stays.
+      const opened = page.context().waitForEvent('page', { timeout: 1500 }).catch(() => null);
+      await app.page.getByText('FULL TERMS').click();
+      assert.equal(await opened, null);
+      await app.waitForScreen(3);
+      await app.infoTab(2).click();
+      await app.page.getByText('LUMENHALL-ALT.TEST').waitFor();
+      await screenshot(page, 'site-info-info-links-skin2');
     }
 
     await app.menuButton().click();

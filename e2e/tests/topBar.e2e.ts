@@ -15,13 +15,15 @@ const readFixture = (name: string) => JSON.parse(readFileSync(path.join(fixtures
 
 /** The site's seeded player and what the site says of them. */
 function seeded() {
-  const account = readFixture('player/account.json') as { userName: string; wallets: { main: string }; messageCounts: { inboxCnt: number } };
+  const account = readFixture('player/account.json') as { userName: string; wallets: { main: string } };
+  // The memo badge counts the unread memos: "recp_status" "0" or "1", as text or number.
+  const memos = (readFixture('player/memos.json') as { inbox: { recp_status?: unknown }[] }).inbox;
   const credentials = readFixture('player/credentials.json') as { password: string; pin: string };
   const siteData = readFixture('startup/common-view-data.json') as { annoucement: string };
   return {
     credentials: { userName: account.userName, password: credentials.password, pin: credentials.pin },
     balance: account.wallets.main,
-    unread: String(account.messageCounts.inboxCnt),
+    unread: String(memos.filter((memo) => ['0', '1', 1].includes(memo.recp_status as string | number)).length),
     announcement: siteData.annoucement,
   };
 }

@@ -4,8 +4,9 @@ import type { SiteContext } from '../context';
 import type { Session } from '../session';
 import { isFixtureObject, type FixtureValue } from '../fixtures';
 import { field, formatAmount, objectFixture, parseAmount, playerForm, sendJsonValue, validationFailure } from './formSupport';
-import { addUserBank, playerStore, userBanksOf } from './playerStore';
+import { addUserBank, playerStore, sessionAccount, userBanksOf } from './playerStore';
 import { WALLETS_KEY, walletsOf, type SeededAccount } from './seededPlayer';
+import { withdrawViewOf } from './withdrawViews';
 
 /**
  * The cashier's form posts for the logged-in player: deposits (manual and
@@ -43,6 +44,13 @@ function changeWallets(ctx: SiteContext, session: Session, changes: Partial<Reco
 }
 
 /** A positive whole amount, or NaN. */
+/** The withdraw view's limits; the site's minimum and no maximum where it has none. */
+function withdrawLimits(view: { [key: string]: FixtureValue }): [number, number] {
+  const min = typeof view.min_wd === 'string' ? parseAmount(view.min_wd) : Number.NaN;
+  const max = typeof view.max_wd === 'string' ? parseAmount(view.max_wd) : Number.NaN;
+  return [Number.isNaN(min) ? MIN_WITHDRAW : min, Number.isNaN(max) ? Number.POSITIVE_INFINITY : max];
+}
+
 function wholeAmount(text: string): number {
   const amount = parseAmount(text);
   return Number.isInteger(amount) && amount > 0 ? amount : Number.NaN;
@@ -144,13 +152,19 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
   api.post('/withdrawals_store', async (request) => {
     const form = await playerForm(ctx, request);
     const playerId = form.session.playerId as string;
+    // The amount as the app sends it: "," between thousands, and two decimals after its done action.
     const amount = wholeAmount(field(form, 'amount'));
     const walletType = field(form, 'wallet_type');
+    const view = withdrawViewOf(ctx, playerId, sessionAccount(ctx, form.session).userName);
+    const [min, max] = withdrawLimits(view);
+    const viewAccounts = Array.isArray(view.userBanks) ? view.userBanks.filter(isFixtureObject) : [];
     const errors: Record<string, string[]> = {};
-    if (Number.isNaN(amount) || amount < MIN_WITHDRAW) errors.amount = [`Minimal penarikan ${formatAmount(MIN_WITHDRAW)}.`];
+    if (Number.isNaN(amount) || amount < min) errors.amount = [`Minimal penarikan ${formatAmount(min)}.`];
+    else if (amount > max) errors.amount = [`Maksimal penarikan ${formatAmount(max)}.`];
     if (walletType !== 'game' && walletType !== 'referral') errors.wallet_type = ['Dompet tidak dikenal.'];
-    if (!userBanksOf(ctx, playerId).some((bank) => bank.id === field(form, 'user_acc_id'))) errors.user_acc_id = ['Silakan pilih rekening anda.'];
-    if (field(form, 'withdraw_token') === '' || field(form, 'withdraw_token') === 'null') errors.withdraw_token = ['Formulir kedaluwarsa.'];
+    const account = field(form, 'user_acc_id');
+    if (![...viewAccounts, ...userBanksOf(ctx, playerId)].some((bank) => bank.id === account && bank.method === field(form, 'method'))) errors.user_acc_id = ['Silakan pilih rekening anda.'];
+    if (field(form, 'withdraw_token') === '' || field(form, 'withdraw_token') !== view.withdraw_token) errors.withdraw_token = ['Formulir kedaluwarsa.'];
     if (Object.keys(errors).length > 0) throw validationFailure('Data penarikan tidak valid.', errors);
     const wallet: WalletName = walletType === 'referral' ? 'referral' : 'main';
     if (amount > balanceOf(ctx, form.session, wallet)) return { s: 'f', m: 'Saldo tidak mencukupi.' };
@@ -162,6 +176,8 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
     const form = await playerForm(ctx, request);
     const amount = wholeAmount(field(form, 'amount'));
     if (Number.isNaN(amount)) return sendJsonValue(reply, 'Jumlah tidak valid.');
+    const [min, max] = withdrawLimits(withdrawViewOf(ctx, form.session.playerId as string, sessionAccount(ctx, form.session).userName));
+    if (amount < min || amount > max) return sendJsonValue(reply, `Jumlah harus antara ${formatAmount(min)} dan ${formatAmount(max)}.`);
     return sendJsonValue(reply, amount <= balanceOf(ctx, form.session, 'main') ? true : 'Saldo anda tidak mencukupi.');
   });
 

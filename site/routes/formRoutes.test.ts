@@ -42,6 +42,7 @@ import { getGameStatement, getGameTransactionStatement, getLastTransactionsState
 import { isStruckThrough, lastTransfersTotal, statementTotal, statusColor, transactionTypeValue } from '../../src/reports/statementRowRules';
 import { cookiePairs, defaultKeyHeaders, listenSite, type ListeningSite } from '../testing';
 import { playerStore, profileWithChanges } from './playerStore';
+import { dayBefore } from './reportActivity';
 import type { SessionValues } from '../../src/api/sessionValues';
 
 // The in-memory platform draws its web views with react-native, which Node cannot load; nothing here draws
@@ -325,6 +326,102 @@ describe('every form post', () => {
   it.each(formPaths)('%s refuses a token that is not the session\'s with 419', async (path) => {
     await logIn();
     const { xsrf, session } = stored();
+    const form = new FormData();
+    form.append('x', '1');
+    const reply = await fetch(url(path), { method: 'POST', headers: { ...defaultKeyHeaders, 'X-CSRF-TOKEN': 'forged', Cookie: `${xsrf}; ${session}` }, body: form });
+    expect([reply.status, await reply.json()]).toEqual([419, { message: 'CSRF token mismatch.' }]);
+  });
+});
+
+describe('the cashier', () => {
+  beforeEach(() => logIn());
+  // The deposit request notes its path and outcome on the console.
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('moves money between the main and the poker wallet, and the balances show it', async () => {
+    expect(await balances()).toEqual(['1,250,000.00', '10,000.00']);
+    const toPoker = await transferFromMainToQVK(url('transfertoQVK'), 3000, stored());
+    expect([toPoker.status, toPoker.data?.amount]).toEqual(['1', '13,000.00']);
+    expect((await transferFromMainToQVK(url('transfertoQVK'), 1500, stored())).status).toBe('0');
+    const back = await transferFromQVKToMain(url('ajaxQVKTran'), '13,000', stored());
+    expect([back.qvkWallet, back.amount, back.message]).toEqual(['0.00', '13,000.00', null]);
+    expect(await balances()).toEqual(['1,260,000.00', '0.00']);
+  });
+
+  it('tests the amount and withdraws from the chosen wallet', async () => {
+    expect(await checkWalletStatus(url('checkWalletAmount'), '1,000,000', stored())).toBe('true');
+    expect(await checkWalletStatus(url('checkWalletAmount'), '2,000,000', stored())).toBe('Saldo anda tidak mencukupi.');
+    const request = WithdrawalRequest.request('5', '64352f22a1b2c3d4e5f60719', '250,000', 'wd-token-lumen01', 'game');
+    expect((await withdrawRequest(url('withdrawals_store'), request, stored())).status).toBe('s');
+    expect((await balances())[0]).toBe('1,000,000.00');
+    const tooMuch = await withdrawRequest(url('withdrawals_store'), WithdrawalRequest.request('5', '64352f22a1b2c3d4e5f60719', '30000', 'wd-token-lumen01', 'referral'), stored());
+    expect([tooMuch.exception, tooMuch.message]).toEqual(['ValidationException', 'Data penarikan tidak valid.']);
+    // Another form's token, or an account that is not the player's, is refused.
+    const staleToken = await withdrawRequest(url('withdrawals_store'), WithdrawalRequest.request('5', '64352f22a1b2c3d4e5f60719', '60,000.00', 'wd-1', 'game'), stored());
+    expect(staleToken.exception).toBe('ValidationException');
+    const notOwn = await withdrawRequest(url('withdrawals_store'), WithdrawalRequest.request('7', '64352f22a1b2c3d4e5f60719', '60,000.00', 'wd-token-lumen01', 'game'), stored());
+    expect(notOwn.exception).toBe('ValidationException');
+    // Outside the view's limits the check says so.
+    expect(await checkWalletStatus(url('checkWalletAmount'), '20,000', stored())).toBe('Jumlah harus antara 50,000.00 dan 25,000,000.00.');
+  });
+
+  it('takes a deposit with its receipt, refuses one below the minimum, and sends a gateway deposit to its payment page', async () => {
+    memory.state.files.set('/cache/receipt.jpg', 'receipt bytes');
+    const value = Object.assign(new DepositAPIValue(), { deposite_method: '5', bank_name: 'set-1', deposite_amount: '100000', deposit_token: 'dep-token-lumen01', receipt: '/cache/receipt.jpg' });
+    expect((await depositRequest(url('deposits_store'), value, stored()))?.status).toBe('s');
+    expect(playerStore(site.ctx).deposits[0].receipt).toEqual({ filename: 'receipt.jpg', mimetype: 'image/png', size: 13 });
+    const low = await depositRequest(url('deposits_store'), Object.assign(new DepositAPIValue(), { deposite_method: '5', bank_name: 'set-1', deposite_amount: '500' }), stored());
+    expect([low?.exception, low?.errors?.deposite_amount]).toEqual(['ValidationException', ['Minimal deposit 10,000.00.']]);
+    const gateway = await paymentRequest(url('gateway_store'), Object.assign(new DepositAPIValue(), { deposite_method: '9', deposite_amount: '50000', gateway: 'paylux', deposit_token: 'dep-token-lumen01' }), stored());
+    expect(gateway?.popup).toBe(`${site.origin}demo-game?game=payment-paylux`);
+    expect((await getBankDetails(url('getBankDetails'), 'set-1', '5', stored())).bank_status).toBe('online');
+  });
+
+  it('registers sender and withdrawal accounts once each', async () => {
+    const added = await createSenderBank(url('add-user-bank'), SenderBankAPI.request('BNI', 5, '5566778899', 'Budi Santoso'), stored());
+    expect([added.message, added.data?.length]).toEqual(['Rekening berhasil ditambahkan.', 4]);
+    const again = await createSenderBank(url('add-user-bank'), SenderBankAPI.request('BNI', 5, '5566778899', 'Budi Santoso'), stored());
+    expect([again.message, again.errors?.acc_no]).toEqual(['Data rekening tidak valid.', ['Nomor rekening sudah terdaftar.']]);
+    const registered = await registerAccountRequest(url('registerBA_store'), RegisterAccountRequest.request('Budi Santoso', '7', 'DANA', '081234567'), stored());
+    expect([registered.status, registered.redirectUrl]).toEqual(['s', '/']);
+    const twice = await registerAccountRequest(url('registerBA_store'), RegisterAccountRequest.request('Budi Santoso', '7', 'DANA', '081234567'), stored());
+    expect(twice.message).toBe('Nomor rekening sudah terdaftar.');
+  });
+});
+
+describe('the settings', () => {
+  beforeEach(() => logIn());
+
+  it('keep the changed alias, media and avatar for the profile, and refuse a bad alias with its field message', async () => {
+    const bad = await updateAliasRequest(url('ajaxUpdateAlias'), AjaxUpdateAliasResponse.request('a'), stored());
+    expect([bad.message, bad.errors?.toJson()]).toEqual(['Alias tidak valid.', { alias: ['Alias harus 3-10 huruf, angka atau garis bawah.'] }]);
+    const taken = await updateAliasRequest(url('ajaxUpdateAlias'), AjaxUpdateAliasResponse.request('Admin'), stored());
+    expect(taken.errors?.toJson()).toEqual({ alias: ['Alias sudah digunakan.'] });
+    expect((await updateAliasRequest(url('ajaxUpdateAlias'), AjaxUpdateAliasResponse.request('star_9'), stored())).alias).toBe('star_9');
+    expect((await updateNotifyRequest(url('ajaxupdatenotitype'), AjaxUpdateNotifyResponse.request(['4', '2']), stored())).status).toBe('s');
+    // A WebP header is plain ASCII, so the in-memory file (a text) can hold one; the app labels it image/jpeg.
+    const webp = 'RIFF\u0000\u0000\u0000\u0000WEBPVP8 picture bytes';
+    memory.state.files.set('/pictures/me.webp', webp);
+    const avatar = await changeAvatarRequest(url('ajaxchgavatar'), AjaxChangeAvatarResponse.request('/pictures/me.webp', '/pictures/me.webp'), stored());
+    expect(avatar.img).toMatch(/^uploads\/[0-9a-f]{16}\.webp$/);
+    const picture = await fetch(`${site.origin}cdn/AvatarImages/${avatar.img}`);
+    expect([picture.status, picture.headers.get('content-type'), await picture.text()]).toEqual([200, 'image/webp', webp]);
+    const profile = profileWithChanges(site.ctx, 'player-lumen01', site.ctx.fixtures.load('player/profile.json') as never);
+    expect(profile.user).toEqual(expect.objectContaining({ game_alias: 'star_9', noti_preference: '4,2', profile_img: avatar.img }));
+  });
+
+  it('change the password only with the old one, and the new one logs in', async () => {
+    const wrong = await changePasswordRequest(url('ajaxchgpass'), AjaxChangePasswordResponse.request('nope', 'abc123', 'abc123'), stored());
+    expect([wrong.exception?.message, wrong.errors?.toJson()]).toEqual(['Kata sandi tidak diubah.', { old_pwd: ['Kata sandi lama salah.'] }]);
+    const changed = await changePasswordRequest(url('ajaxchgpass'), AjaxChangePasswordResponse.request('Lumen#2024', 'abc123', 'abc123'), stored());
+    expect(changed.status).toBe('s');
+    await logIn('abc123');
+  });
+
+  it('answer a changed alias with "s" or, by the switch, "success"; refuse a password with all three lists; serve every built-in avatar', async () => {
+    await fetch(`${site.origin}__admin/state`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"aliasSuccessStatus":"success"}' });
+    expect((await updateAliasRequest(url('ajaxUpdateAlias'), AjaxUpdateAliasResponse.request('star_9'), stored())).status).toBe('success');
     const refused = await changePasswordRequest(url('ajaxchgpass'), AjaxChangePasswordResponse.request('x', 'a', 'b'), stored());
     expect(refused.errors?.toJson()).toEqual({ old_pwd: ['Kata sandi lama salah.'], new_pwd: ['Kata sandi minimal 6 karakter dengan huruf dan angka.'], confirm_pwd: ['Konfirmasi kata sandi tidak sama.'] });
     for (const name of ['thor.jpg', 'winter_solider.jpg']) {
@@ -358,14 +455,14 @@ describe('bonus, memo, reports and launches', () => {
 
   it('answer the statements, the player report with its filters, the history and the last transfers', async () => {
     const statement = await getGameStatement(url('ajaxGetGameStatementByDateRange'), '2024-05-01 - 2024-05-02', stored());
-    expect(statement.json.data).toEqual(expect.objectContaining({ date_range: '2024-05-01 - 2024-05-02' }));
+    expect(statement.data?.dateRange).toBe('2024-05-01 - 2024-05-02');
     const { csrf, xsrf, session } = stored();
     const draws = await getPlayerReport(url('player_report/AG1001'), { csrf, xsrf, session }, PlayerReportList.request({ search_option: 'ticket_id', win_lose_status: '3', rows: '50' }));
-    expect((draws.reply?.player_report_data as { ticket_id: string }[]).map((row) => row.ticket_id)).toEqual(['T-240501-0003']);
+    expect([draws.playerReportData, draws.provider]).toEqual([[], ['LumenSlots', 'HarbourPlay']]);
     const unknownAgent = await getPlayerReport(url('player_report/AG9'), { csrf, xsrf, session }, PlayerReportList.request({}));
     expect(unknownAgent.message).toBe('Agen tidak ditemukan.');
-    const history = await getTransactionTypeHistory(url('getTransactionHistoryByTypeDate'), HistoryTransactionsTypeResponse.request(8, '2024-05-01', '2024-05-02').toJson());
-    expect(history.data?.total_count).toBe(2);
+    const history = await getTransactionTypeHistory(url('getTransactionHistoryByTypeDate'), HistoryTransactionsTypeResponse.request(8, dayBefore(6), dayBefore(0)).toJson());
+    expect(history.data?.totalCount).toBe(5);
     const unknownType = await getTransactionTypeHistory(url('getTransactionHistoryByTypeDate'), HistoryTransactionsTypeResponse.request(5, '2024-05-01', '2024-05-02').toJson());
     expect(unknownType.toJson()).toEqual({ message: 'Jenis transaksi tidak dikenal.' });
     const lastTransfers = (await getLastTransactionsStatement(url('account/lastDirectTransfer'), stored())).data;

@@ -2,6 +2,9 @@ import type * as LaunchRequests from '../../src/games/gameLaunchRequests';
 import type * as Outcomes from '../../src/games/launchOutcome';
 import type * as Login from '../../src/games/dev/logInPlayer';
 import type * as LiveCasino from '../../src/games/liveCasino/liveCasinoRules';
+import type * as MarketPage from '../../src/games/lottery/TogelSubCategoryController';
+import type * as LotteryLobby from '../../src/games/cards/cardGamesRules';
+import type * as Prefs from '../../src/core/prefs/SharedPrefUtils';
 import { installPlatform } from '../../src/platform';
 import { createMemoryPlatform } from '../../src/platform/memory/createMemoryPlatform';
 import { listenSite, type ListeningSite } from '../testing';
@@ -45,7 +48,7 @@ describe('game launches of the local site, read by the app', () => {
       outcomes.launchOutcome(await requests.launchByCategory(category, slug));
 
     expect(await launch('live', 'live-arena')).toEqual({ kind: 'open', url: demo('live-arena') });
-    expect(await launch('togel', 'singapore-pools')).toEqual({ kind: 'open', url: demo('singapore-pools') });
+    expect(await launch('togel', 'totomacau')).toEqual({ kind: 'open', url: demo('totomacau') });
     // Lux77Play: the address inside "data" wins over the top-level one; a closed market says why.
     expect(await launch('togel', 'lux77play-lux-noon')).toEqual({ kind: 'open', url: demo('lux77play-lux-noon') });
     expect(await launch('togel', 'lux77play-lux-midnight')).toEqual({ kind: 'failure', message: 'Pasaran sedang tutup' });
@@ -63,6 +66,39 @@ describe('game launches of the local site, read by the app', () => {
     const sub = outcomes.subGameLaunchOutcome(await requests.launchSubGame('?isDemo=0&gameID=12&gameCode=a%26b&subGameID=null'));
     expect(sub).toEqual({ kind: 'open', url: demo('12-a%26b') });
     expect(outcomes.subGameLaunchOutcome(await requests.launchSubGame('?gameID=12'))).toEqual({ kind: 'failure', message: 'Permainan tidak ditemukan.' });
+  });
+
+  it('answer a lottery market page with its bet kinds in the site\'s order, and the wallet lottery\'s launches in each form', async () => {
+    const markets: typeof MarketPage = jest.requireActual('../../src/games/lottery/TogelSubCategoryController');
+    const lobby: typeof LotteryLobby = jest.requireActual('../../src/games/cards/cardGamesRules');
+    await login.logInPlayer('lumen01', 'Lumen#2024', '135790');
+    const hanoi = await markets.loadMarket('hanoi-4d');
+    expect(hanoi.games?.map((game) => [game.sub_game_id_string, game.name])).toEqual([
+      ['7', '4D'],
+      ['12', '3D'],
+      ['3', '2D'],
+      ['25', 'Colok Bebas'],
+      ['14', 'Shio'],
+    ]);
+    expect([hanoi.game_code, hanoi.sub_game_code, hanoi.marketId, hanoi.marketType, hanoi.promo?.jackpot_text]).toEqual(['LUMEN', 'HNI', 8, 'togel', 'JACKPOT HANOI']);
+    expect((await markets.loadMarket('viet-pools')).promo).toBeNull();
+
+    const action = async (slug: string) => lobby.cardReplyAction(await requests.launchByCategory('togel', slug));
+    expect(await action('qvk-japan')).toEqual({ kind: 'game', url: demo('qvk-japan') });
+    expect(await action('qvk-china')).toEqual({ kind: 'warning', message: 'Pasaran China sedang tutup' });
+    expect(await action('qvk-taiwan')).toEqual({ kind: 'warning', message: 'Saldo dompet QVK tidak mencukupi' });
+
+    const sub = outcomes.subGameLaunchOutcome(await requests.launchSubGame(markets.subGameQuery('LUMEN', 'HNI', '3_hadiah', 12, 'diskon'), { withCsrf: false }));
+    expect(sub).toEqual({ kind: 'open', url: demo('HNI-LUMEN-12-3_hadiah-diskon') });
+  });
+
+  it('refuse a market page without the right CSRF token: the refusal lists no games', async () => {
+    const markets: typeof MarketPage = jest.requireActual('../../src/games/lottery/TogelSubCategoryController');
+    const prefs: typeof Prefs = jest.requireActual('../../src/core/prefs/SharedPrefUtils');
+    await login.logInPlayer('lumen01', 'Lumen#2024', '135790');
+    await prefs.SharedPrefUtils.saveStr('csrfSession', 'wrong');
+    const refused = await markets.loadMarket('hanoi-4d');
+    expect([refused.games, refused.marketId]).toEqual([null, null]);
   });
 
   it('answer each live-casino reply form the live casino page reads', async () => {

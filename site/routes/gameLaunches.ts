@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SiteContext } from '../context';
 import { isFixtureObject, type FixtureValue } from '../fixtures';
+import { lotteryMarketReply, RawJson } from './lotteryMarkets';
 import { seededAccount } from './seededPlayer';
 import { FISHING_GAME_REFUSED, FISHING_GAME_UNDER_MAINTENANCE, FISHING_PROVIDER_KEYS } from './slots';
 
@@ -16,7 +17,9 @@ import { FISHING_GAME_REFUSED, FISHING_GAME_UNDER_MAINTENANCE, FISHING_PROVIDER_
  *   form inside "data";
  * - "live-casino/": by table, each reply form the live casino page reads (`CASINO_REPLIES`),
  *   else the values form, from which the app composes the address;
- * - "togel/": the top-level address;
+ * - "togel/": a market of the site's own lottery answers with its page (`lotteryMarkets.ts`); the
+ *   wallet's lottery markets with the address inside "data" (one the failure form, one an exception
+ *   object); any other tile with the top-level address;
  * - "others/": "keno-express" the failure inside "data" (under maintenance), "crash-rocket" an
  *   exception object;
  * - the others: the address inside "data", with "app=N" and "detect=N" for the app to turn to "Y";
@@ -97,6 +100,17 @@ function lotteryMarketOf(ctx: SiteContext, providerCode: string | null, slug: st
   return null;
 }
 
+/** Wallet lottery markets that answer otherwise: the failure form inside "data", and an exception object. */
+export const WALLET_MARKET_CLOSED = 'qvk-china';
+export const WALLET_MARKET_REFUSED = 'qvk-taiwan';
+
+/** "togel/" + a market of the wallet's lottery product: the address inside "data", or one of the refusals. */
+function walletMarketLaunch(ctx: SiteContext, slug: string): unknown {
+  if (slug === WALLET_MARKET_CLOSED) return { data: { exception: 'GameMaintenance', message: 'Pasaran China sedang tutup' } };
+  if (slug === WALLET_MARKET_REFUSED) return { exception: { message: 'Saldo dompet QVK tidak mencukupi' } };
+  return { data: { launch_url: demoGameUrl(ctx, slug) } };
+}
+
 /** "togel/lux77play-" + slug: the session and its CSRF token checked, then the demo game or the closed market's message. */
 function lux77Launch(ctx: SiteContext, request: FastifyRequest, slug: string): unknown {
   if (ctx.sessions.playerOf(request) === null) return LOGIN_FIRST;
@@ -106,9 +120,50 @@ function lux77Launch(ctx: SiteContext, request: FastifyRequest, slug: string): u
   return { data: { launch_url: demoGameUrl(ctx, LUX77_PREFIX + slug) }, launch_url: demoGameUrl(ctx, 'top-level') };
 }
 
+/** The live brands that answer "live/" + brand with their own sub-game list: the entry's code and name. */
+const LIVE_SUB_GAME_BRANDS: Readonly<Record<string, readonly [string, string, string]>> = {
+  jili: ['jili_rng', 'jili_rng', 'JL'],
+  'ks-gaming': ['ksgaming_rng', 'ks_gaming_rng', 'KS'],
+  gemini: ['gemini_rng', 'gemini_rng', 'GM'],
+};
+const LIVE_SUB_GAME_NAMES = ['Crazy Time', 'Mega Ball', 'Lightning Dice', 'Fortune Wheel'];
+/** The live sub-games whose launch answers a failure inside "data", and an exception object. */
+export const CLOSED_SUB_GAME = 'KS-4';
+export const FAILING_SUB_GAME = 'GM-4';
+
+/** "live/" + one of the brands above: its sub-games, for every visitor (the pages before login list them too). */
+function liveSubGames(brand: string): unknown {
+  const [gameCode, picture, prefix] = LIVE_SUB_GAME_BRANDS[brand];
+  return {
+    has_wallet: false,
+    cat: 'live',
+    gameID: gameCode,
+    is_live_game: true,
+    subgames_data: LIVE_SUB_GAME_NAMES.map((name, i) => ({
+      Name: name,
+      ID: `${prefix}-${i + 1}`,
+      ImgSrc: `{{device}}/{{type}}/${picture}{{state}}.png`,
+      SubID: String(100 + i),
+      FlexGrow: '1',
+      FilterTypes: i % 2 === 0 ? ['TOP'] : [],
+      game_code: gameCode,
+      brand_slug: brand,
+      category_slug: 'live',
+      hasDemo: true,
+    })),
+    IsMaintenance: false,
+  };
+}
+
 function categoryLaunch(ctx: SiteContext, request: FastifyRequest, path: string, slug: string): unknown {
+  if (path === 'live' && Object.prototype.hasOwnProperty.call(LIVE_SUB_GAME_BRANDS, slug)) return liveSubGames(slug);
   if (path === 'togel' && slug.startsWith(LUX77_PREFIX)) return lux77Launch(ctx, request, slug.slice(LUX77_PREFIX.length));
+  if (path === 'togel') {
+    const page = lotteryMarketReply(ctx, request, slug);
+    if (page !== null) return page;
+  }
   if (ctx.sessions.playerOf(request) === null) return LOGIN_FIRST;
+  if (path === 'togel' && lotteryMarketOf(ctx, 'qvk_lottery', slug) !== null) return walletMarketLaunch(ctx, slug);
   // A lottery market is a sub-game of its provider's tile.
   const tile = tileOf(ctx, LAUNCH_CATEGORIES[path], slug) ?? (path === 'togel' ? lotteryMarketOf(ctx, null, slug) : null);
   if (tile === null) return NOT_FOUND;
@@ -120,25 +175,37 @@ function categoryLaunch(ctx: SiteContext, request: FastifyRequest, path: string,
     return { data: { values: true, url: `${ctx.origin()}/demo-game`, username: seededAccount(ctx).userName, token, lobby: slug, lang: 'id' } };
   }
   if (path === 'togel') return { launch_url: demoGameUrl(ctx, slug) };
-  if (path === 'others' && slug === OTHERS_REFUSED) return { exception: { message: 'Arena sedang ditutup.' } };
   if (path === 'poker' && Object.prototype.hasOwnProperty.call(CARD_REPLIES, slug)) return CARD_REPLIES[slug];
+  if (path === 'others' && slug === OTHERS_REFUSED) return { exception: { message: 'Arena sedang ditutup.' } };
   return { data: { launch_url: demoGameUrl(ctx, slug) } };
 }
 
 export function register(api: FastifyInstance, ctx: SiteContext): void {
   for (const path of Object.keys(LAUNCH_CATEGORIES)) {
-    api.get<{ Params: { slug: string } }>(`/${path}/:slug`, async (request) => categoryLaunch(ctx, request, path, request.params.slug));
+    api.get<{ Params: { slug: string } }>(`/${path}/:slug`, async (request, reply) => {
+      const answer = categoryLaunch(ctx, request, path, request.params.slug);
+      return answer instanceof RawJson ? reply.type('application/json; charset=utf-8').send(answer.text) : answer;
+    });
   }
+
+  // "live/" alone: a brand with no games.
+  api.get('/live/', async () => ({ subgames_data: [] }));
 
   api.get<{ Querystring: Record<string, string | undefined> }>('/subGameLaunch', async (request) => {
     if (ctx.sessions.playerOf(request) === null) return LOGIN_FIRST;
-    const { gameID, gameCode, subGameID, SubCode } = request.query;
+    const { isDemo, gameID, gameCode, subGameID, SubCode, GameType } = request.query;
     if (!gameCode || gameCode === 'null') return { data: NOT_FOUND };
     if (gameCode === FISHING_GAME_UNDER_MAINTENANCE.gameCode && gameID === FISHING_GAME_UNDER_MAINTENANCE.gameID) return { data: UNDER_MAINTENANCE };
     if (gameCode === FISHING_GAME_REFUSED.gameCode && gameID === FISHING_GAME_REFUSED.gameID) return { exception: { message: 'Permainan ini tidak tersedia untuk akun Anda.' } };
-    // The live games name their sub game as "subGameID"; the fishing providers' games as "SubCode" (empty for none).
-    const sub = subGameID ?? (FISHING_PROVIDER_KEYS.includes(gameCode) ? SubCode : undefined);
-    const game = [gameID, gameCode, sub].filter((part) => part && part !== 'null').join('-');
-    return { data: { launch_url: demoGameUrl(ctx, game) } };
+    if (gameID === CLOSED_SUB_GAME) return { data: { exception: 'GameMaintenance', message: 'Permainan sedang dalam perbaikan.' } };
+    if (gameID === FAILING_SUB_GAME) return { exception: { message: 'Sesi permainan berakhir, silakan coba lagi.' } };
+    // The sub game: "subGameID" for the live casino's games, "SubCode" (empty for none) for the
+    // fishing providers' and the live brands' games; the lottery market page sends both, with its
+    // kind ("GameType"). The game page shows them all.
+    const subCode = subGameID === undefined || GameType !== undefined ? SubCode : undefined;
+    const game = [gameID, gameCode, subGameID, subCode, GameType].filter((part) => part && part !== 'null').join('-');
+    // Demo play of a live brand's game shows as such on the demo game page.
+    const demo = isDemo === '1' && !FISHING_PROVIDER_KEYS.includes(gameCode);
+    return { data: { launch_url: demoGameUrl(ctx, demo ? `demo-${game}` : game) } };
   });
 }

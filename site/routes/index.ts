@@ -7,17 +7,20 @@ import * as gameLaunches from './gameLaunches';
 import * as gameLaunchPosts from './gameLaunchPosts';
 import * as loginForms from './loginForms';
 import * as messages from './messages';
+import * as myBonus from './myBonus';
 import * as passwordRecovery from './passwordRecovery';
 import * as playerAccount from './playerAccount';
 import * as profileForms from './profileForms';
 import * as pusherAuth from './pusherAuth';
 import * as promotionStatus from './promotionStatus';
+import * as referral from './referral';
 import * as registration from './registration';
 import * as reportForms from './reportForms';
 import * as sessionToken from './sessionToken';
 import * as siteInfo from './siteInfo';
 import * as slots from './slots';
 import * as startupData from './startupData';
+import * as withdrawViews from './withdrawViews';
 
 // The route modules of the site API, one import and one entry each (see site/README.md).
 // Keep one entry per line so modules can be added side by side.
@@ -33,13 +36,16 @@ export const routeModules: readonly RouteModule[] = [
   depositViews,
   profileForms,
   bonusMemoForms,
+  myBonus,
   reportForms,
   gameLaunchPosts,
   pusherAuth,
   promotionStatus,
+  referral,
   gameLaunches,
   categories,
   slots,
   messages,
   siteInfo,
+  withdrawViews,
 ];

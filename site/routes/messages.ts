@@ -3,7 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import type { SiteContext } from '../context';
 import { isFixtureObject, type FixtureValue } from '../fixtures';
 import { playerStore } from './playerStore';
+import { playerChannel } from './pusherAuth';
 import { requirePlayer, seededAccount } from './seededPlayer';
+import { playerObjectIdOf } from './startupData';
 
 type FixtureObject = { [key: string]: FixtureValue };
 
@@ -25,10 +27,73 @@ export function isKnownMemo(ctx: SiteContext, id: string): boolean {
   return seededMemos(ctx).some((memo) => memo.id === id);
 }
 
+const NOTIFICATIONS = 'messages/notifications.json';
+/** A player's own channel: this, then the player's object id. */
+const PRIVATE_CHANNEL = playerChannel('');
+
+/** The seeded player's memos as they stand now: deleted ones gone, read ones "recp_status" "2". */
+function currentMemos(ctx: SiteContext): FixtureObject[] {
+  const states = playerStore(ctx).memoStates;
+  return seededMemos(ctx)
+    .filter((memo) => states.get(String(memo.id)) !== 'delete')
+    .map((memo) => (states.get(String(memo.id)) === 'read' ? { ...memo, recp_status: '2' } : memo));
+}
+
+/** A memo the player has not read: "recp_status" "0" or "1" (as text or number). */
+const isUnread = (memo: FixtureObject) => memo.recp_status === '0' || memo.recp_status === '1' || memo.recp_status === 1;
+
+/** The player's notification list: what was published to the player's own channel, newest first, then the seeded entries. */
+function notificationsOf(ctx: SiteContext, playerId: string): FixtureValue[] {
+  const lists = ctx.fixtures.load(NOTIFICATIONS);
+  const own = isFixtureObject(lists) && isFixtureObject(lists[playerId]) ? lists[playerId].data : undefined;
+  return [...(playerStore(ctx).publishedNotifications.get(playerId) ?? []), ...(Array.isArray(own) ? own : [])];
+}
+
+/** The site's time as its lists write it: "yyyy-MM-dd HH:mm:ss" (UTC). */
+function siteTime(date: Date): string {
+  return date.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/**
+ * The message counters of the top bar ("api/ajaxCheckMsgs"): the unread memos (the memo
+ * badge shows while there are some), the notifications, and the dot while some are new.
+ */
+export function messageCounts(ctx: SiteContext, playerId: string): FixtureObject {
+  const unread = playerId === seededAccount(ctx).playerId ? currentMemos(ctx).filter(isUnread).length : 0;
+  return {
+    inboxCnt: unread,
+    notiCnt: notificationsOf(ctx, playerId).length,
+    memoblinkstate: unread > 0,
+    notiblinkState: playerStore(ctx).unseenNotifications.has(playerId),
+  };
+}
+
+/** An event published to a player's own channel is also a new notification of that player (its "message" the text). */
+function recordPublished(ctx: SiteContext, channel: string, data: string): void {
+  const objectId = channel.startsWith(PRIVATE_CHANNEL) ? channel.slice(PRIVATE_CHANNEL.length) : '';
+  const playerId = playerStore(ctx).accounts.map((account) => account.playerId).find((id) => playerObjectIdOf(id) === objectId);
+  if (playerId === undefined) return;
+  let payload: unknown;
+  try {
+    payload = JSON.parse(data);
+  } catch {
+    return;
+  }
+  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return;
+  const { message, notification_id: id } = payload as Record<string, unknown>;
+  if (typeof message !== 'string') return;
+  const store = playerStore(ctx);
+  const list = store.publishedNotifications.get(playerId) ?? [];
+  const entry = { created_at: siteTime(new Date()), id: typeof id === 'number' ? id : 1000 + list.length, description: message };
+  store.publishedNotifications.set(playerId, [entry, ...list]);
+  store.unseenNotifications.add(playerId);
+}
+
 /**
  * The memo box of the logged-in player ("memo"): the seeded player's memos with what
  * "update-memo-status" changed (deleted ones gone, read ones "recp_status" "2"); any
- * other player has none.
+ * other player has none. The notification list ("api/ajaxGetNotifications"): the seeded
+ * lists of site/fixtures/messages/notifications.json after what the admin routes published.
  */
 export function register(api: FastifyInstance, ctx: SiteContext): void {
   api.get('/memo', async (request) => {
@@ -37,10 +102,16 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
     if (session.playerId !== seededAccount(ctx).playerId) {
       return { data: { inbox: [], inpox_msg_count: 0, send_msg: [], sys_topics: [], sys_msg_count: 0 } };
     }
-    const states = playerStore(ctx).memoStates;
-    const inbox = seededMemos(ctx)
-      .filter((memo) => states.get(String(memo.id)) !== 'delete')
-      .map((memo) => (states.get(String(memo.id)) === 'read' ? { ...memo, recp_status: '2' } : memo));
+    const inbox = currentMemos(ctx);
     return { data: { ...box, inbox, inpox_msg_count: inbox.length } };
   });
+
+  // The notification list; listing it makes the player's notifications old (the dot goes).
+  api.get('/api/ajaxGetNotifications', async (request) => {
+    const playerId = requirePlayer(ctx, request).playerId as string;
+    playerStore(ctx).unseenNotifications.delete(playerId);
+    return { data: notificationsOf(ctx, playerId) };
+  });
+
+  ctx.channels.onAdminPublish((channel, _event, data) => recordPublished(ctx, channel, data));
 }

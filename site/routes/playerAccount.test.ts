@@ -91,7 +91,7 @@ describe('a session with the local site, through the request layer', () => {
     const profile = await ws.loadBalanceDataWithHeaders(ProfileResources.getProfileViewDetails, { csrf, xsrf, session });
     expect(profile.toJson()).toMatchObject({ data: { user: { user_name: 'lumen01', agent_id: 'AG1001' } } });
     const counts = await ws.loadBalanceDataWithHeaders(MessagesResources.getCheckMsgViewDetails, { csrf, xsrf, session });
-    expect(counts).toMatchObject({ maintenance: false, data: { inboxCnt: 2, notiCnt: 1, memoblinkstate: true, notiblinkState: false } });
+    expect(counts).toMatchObject({ maintenance: false, data: { inboxCnt: 15, notiCnt: 3, memoblinkstate: true, notiblinkState: false } });
 
     await fetch(`${site.origin}__admin/state`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"websiteStatus":"0"}' });
     await expect(ws.loadBalanceDataWithHeaders(MessagesResources.getCheckMsgViewDetails, { csrf, xsrf, session })).resolves.toMatchObject({ maintenance: true, data: null });
@@ -154,6 +154,40 @@ describe('a session with the local site, through the request layer', () => {
     const other = (session ?? '').slice('lumenhall='.length);
     expect(logInPlayer(site.ctx.sessions, other, 'player-someone-else')).toBe(true);
     expect((await memo()).inbox).toEqual([]);
+  });
+
+  it('counts the unread memos and the new notifications; a published event is a new notification until the list is read', async () => {
+    const { updateMemoStatus } = jest.requireActual<typeof import('../../src/messages/memoRequests')>('../../src/messages/memoRequests');
+    const { UpdateMemoStatusResponse } = jest.requireActual<typeof import('../../src/messages/UpdateMemoStatusResponse')>('../../src/messages/UpdateMemoStatusResponse');
+    await startSession();
+    const [csrf, xsrf, session] = await stored();
+    logIn(session);
+    const ws = new Webservice();
+    const counts = async () => (await ws.loadBalanceDataWithHeaders(MessagesResources.getCheckMsgViewDetails, { csrf, xsrf, session })).data?.toJson();
+    const list = async () => (await ws.loadBalanceDataWithHeaders(MessagesResources.getNotificationViewDetails, { csrf, xsrf, session })).data;
+    await updateMemoStatus(`${site.baseUrl}update-memo-status`, UpdateMemoStatusResponse.request('read', ['m1', 'm2']), { csrf, xsrf, session });
+    expect(await counts()).toEqual({ inboxCnt: 13, notiCnt: 3, memoblinkstate: true, notiblinkState: false });
+
+    const publish = (channel: string, data: unknown) =>
+      fetch(`${site.origin}__admin/channels/events`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ channel, event: 'notify', data }) });
+    await publish('private-notification-player-player-lumen01', { message: 'Penarikan ditolak', notification_id: 201, notification_status: 2 });
+    // Not a notification of the player: another channel, plain text, no message.
+    await publish('notificationAll-65a1f0c2e4b0a1b2c3d4e5f6', { message: 'Untuk semua' });
+    await publish('private-notification-player-player-lumen01', 'Deposit berhasil');
+    await publish('private-notification-player-player-lumen01', { notification_status: 1 });
+    expect(await counts()).toEqual({ inboxCnt: 13, notiCnt: 4, memoblinkstate: true, notiblinkState: true });
+    const entries = await list();
+    expect(entries?.map((entry) => [entry.id, entry.description])).toEqual([
+      [201, 'Penarikan ditolak'],
+      [104, 'Deposit Rp 500.000 Anda telah disetujui.'],
+      [103, expect.stringMatching(/^Penarikan Rp 250.000 ditolak/)],
+      [102, 'Bonus mingguan sudah masuk ke dompet utama.'],
+    ]);
+    expect(entries?.[0].created_at).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect((await counts())?.notiblinkState).toBe(false);
+
+    expect(logInPlayer(site.ctx.sessions, (session ?? '').slice('lumenhall='.length), 'player-lumenplain2')).toBe(true);
+    expect([await list(), await counts()]).toEqual([[], { inboxCnt: 0, notiCnt: 0, memoblinkstate: false, notiblinkState: false }]);
   });
 
   it.each<[string, (values: [string | null, string | null, string | null]) => [string | null, string | null, string | null], number]>([

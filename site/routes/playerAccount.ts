@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SiteContext } from '../context';
 import { isFixtureObject, type FixtureValue } from '../fixtures';
 import { SiteHttpError } from '../errors';
+import { messageCounts } from './messages';
 import { addedUserBanks, profileWithChanges } from './playerStore';
 import { requirePlayer, seededAccount, walletsOf } from './seededPlayer';
 
@@ -41,7 +42,14 @@ function newcomerProfile(profile: { [key: string]: FixtureValue }, ctx: SiteCont
  * token, the session's own (419 otherwise).
  */
 export function register(api: FastifyInstance, ctx: SiteContext): void {
-  api.get('/getBal', async (request) => ({ data: walletsOf(ctx, requirePlayer(ctx, request)).main }));
+  api.get('/getBal', async (request, reply) => {
+    const session = requirePlayer(ctx, request);
+    if (ctx.siteState.failMainBalance) {
+      reply.code(500);
+      return { message: 'Server Error' };
+    }
+    return { data: walletsOf(ctx, session).main };
+  });
   api.get('/getRefWalletBal', async (request) => ({ data: walletsOf(ctx, requirePlayer(ctx, request)).referral }));
   api.get('/ajaxQVKBal', async (request) => ({ data: walletsOf(ctx, requirePlayer(ctx, request)).poker }));
 
@@ -64,7 +72,6 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
 
   api.get('/api/ajaxCheckMsgs', async (request) => {
     if (ctx.siteState.websiteStatus === '0') return { maintenance: true, message: 'The site is under maintenance.' };
-    requirePlayer(ctx, request);
-    return { data: seededAccount(ctx).messageCounts };
+    return { data: messageCounts(ctx, requirePlayer(ctx, request).playerId as string) };
   });
 }

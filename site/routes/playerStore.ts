@@ -95,6 +95,10 @@ export interface PlayerStore {
   deposits: DepositRecord[];
   /** Memo id to its new state. */
   memoStates: Map<string, 'read' | 'delete'>;
+  /** The notifications published to each player's own channel since the start, newest first. */
+  publishedNotifications: Map<string, { [key: string]: FixtureValue }[]>;
+  /** Players with notifications they have not listed yet. */
+  unseenNotifications: Set<string>;
   /** "playerId bonusId" of every bonus credited. */
   claimedBonuses: Set<string>;
   /** Uploaded avatar pictures by file name, the oldest dropped past their limits. */
@@ -162,6 +166,8 @@ function seededStore(ctx: SiteContext): PlayerStore {
     addedBanks: new Map(),
     deposits: [],
     memoStates: new Map(),
+    publishedNotifications: new Map(),
+    unseenNotifications: new Set(),
     claimedBonuses: new Set(),
     avatarUploads: new AvatarUploads(),
   };

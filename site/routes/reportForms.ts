@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SiteContext } from '../context';
 import { isFixtureObject } from '../fixtures';
 import { field, objectFixture, playerForm } from './formSupport';
+import { fixtureObjects, gameStatementHistory, historyDay, invoiceRows, rangeDays, reportBets, total, transactionHistory } from './reportActivity';
 import { requirePlayer } from './seededPlayer';
 
 /**
@@ -32,8 +33,20 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
   api.post('/ajaxGetGameStatementByDateRange', async (request, reply) => {
     const form = await playerForm(ctx, request);
     const range = dateRangeOf(field(form, 'daterange'));
-    if (range === null) return reply.code(422).send({ message: 'Rentang tanggal tidak valid.' });
-    return { data: { ...objectFixture(ctx, 'reports/game-statement.json'), date_range: range } };
+    const days = range === null ? null : rangeDays(range);
+    if (range === null || days === null) return reply.code(422).send({ message: 'Rentang tanggal tidak valid.' });
+    const statement = objectFixture(ctx, 'reports/game-statement.json');
+    const transactions = invoiceRows(fixtureObjects(statement.periods), days);
+    const winLose = total(transactions, 'winlose');
+    const outstanding = total(transactions, 'outstanding');
+    const invoiceList = {
+      transactions,
+      total_win_lose: winLose,
+      total_win_lose_with_out_outstanding: winLose,
+      total_outstanding: outstanding,
+      total_turnover: total(transactions, 'turnover'),
+    };
+    return { data: { invoice_list: invoiceList, date_range: range, device: statement.device ?? 'mobile' } };
   });
 
   api.post('/ajaxGetGameTrxByDateRange', async (request, reply) => {
@@ -52,17 +65,30 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
       return reply.code(404).send({ message: 'Agen tidak ditemukan.' });
     }
     const report = objectFixture(ctx, 'reports/player-report.json');
-    let rows = Array.isArray(report.player_report_data) ? report.player_report_data.filter(isFixtureObject) : [];
-    const provider = field(form, 'provider');
-    if (provider !== '') rows = rows.filter((row) => row.provider === provider);
-    const ticket = field(form, 'ticket_value').trim();
-    const option = field(form, 'search_option');
-    if (option === 'ticket_id' && ticket !== '') rows = rows.filter((row) => String(row.ticket_id).includes(ticket));
-    const status = Number(field(form, 'win_lose_status'));
-    if (status >= 1 && status <= 3) rows = rows.filter((row) => row.win_lose_status === status);
+    const rows = reportBets(fixtureObjects(report.bets), {
+      start: Number(field(form, 'filter_date_start')),
+      end: Number(field(form, 'filter_date_end')),
+      category: Number(field(form, 'category')),
+      provider: field(form, 'provider'),
+      ticket: field(form, 'search_option') === 'ticket_id' ? field(form, 'ticket_value').trim() : '',
+      winLose: Number(field(form, 'win_lose_status')),
+    });
     const limit = Number(field(form, 'rows'));
-    if (Number.isInteger(limit) && limit > 0) rows = rows.slice(0, limit);
-    return { ...report, player_report_data: rows };
+    const shown = Number.isInteger(limit) && limit > 0 ? rows.slice(0, limit) : rows;
+    const sum = (key: string) => String(Math.round(total(shown, key)));
+    return {
+      player_report_data: shown,
+      provider: report.provider,
+      games: report.games,
+      total_wager: String(shown.length),
+      total_to: sum('turnover'),
+      total_stake: sum('stake'),
+      total_win: sum('win_lose'),
+      total_jp: report.total_jp,
+      total_jp_win: report.total_jp_win,
+      total_comm_m: sum('comm_m'),
+      decimal: report.decimal,
+    };
   });
 
   api.get('/account/lastDirectTransfer', async (request) => {
@@ -71,13 +97,16 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
   });
 
   api.post('/getTransactionHistoryByTypeDate', async (request, reply) => {
-    const { fields } = await ctx.readForm(request);
+    await ctx.readForm(request);
     const body = request.body as Record<string, unknown> | null;
-    const type = typeof body === 'object' && body !== null ? body.transaction_type : undefined;
-    if (!fields.start_Date || !fields.end_Date) return reply.code(422).send({ message: 'Tanggal awal dan akhir wajib diisi.' });
+    const value = (key: string) => (typeof body === 'object' && body !== null ? body[key] : undefined);
+    const type = value('transaction_type');
+    const start = historyDay(value('start_Date'));
+    const end = historyDay(value('end_Date'));
+    if (start === null || end === null) return reply.code(422).send({ message: 'Tanggal awal dan akhir wajib diisi.' });
     const history = objectFixture(ctx, 'reports/history.json');
-    if (type === 1) return { data: history.gameStatements };
-    if (type === 8) return { data: history.transactions };
+    if (type === 0 || type === 1) return { data: gameStatementHistory(fixtureObjects(history.gameStatements), [start, end]) };
+    if (type === 8) return { data: transactionHistory(fixtureObjects(history.transactions), [start, end]) };
     return reply.code(422).send({ message: 'Jenis transaksi tidak dikenal.' });
   });
 }

@@ -5,12 +5,11 @@ import { SiteHttpError } from '../errors';
 import { isFixtureObject, type FixtureValue } from '../fixtures';
 import type { Session, SessionStore } from '../session';
 
-/** The seeded player's account: id, user name, wallet balances (as the site formats them) and message counters. */
+/** The seeded player's account: id, user name, wallet balances (as the site formats them); its message counters follow its memos (routes/messages.ts). */
 export interface SeededAccount {
   playerId: string;
   userName: string;
   wallets: { main: string; referral: string; poker: string };
-  messageCounts: { [key: string]: FixtureValue };
 }
 
 function textAt(value: { [key: string]: FixtureValue }, key: string): string {
@@ -22,8 +21,8 @@ function textAt(value: { [key: string]: FixtureValue }, key: string): string {
 /** The seeded player's account, read afresh from site/fixtures/player/account.json. */
 export function seededAccount(ctx: SiteContext): SeededAccount {
   const account = ctx.fixtures.load('player/account.json');
-  if (!isFixtureObject(account) || !isFixtureObject(account.wallets) || !isFixtureObject(account.messageCounts)) {
-    throw new Error('player/account.json must hold an object with "wallets" and "messageCounts"');
+  if (!isFixtureObject(account) || !isFixtureObject(account.wallets)) {
+    throw new Error('player/account.json must hold an object with "wallets"');
   }
   return {
     playerId: textAt(account, 'playerId'),
@@ -33,7 +32,6 @@ export function seededAccount(ctx: SiteContext): SeededAccount {
       referral: textAt(account.wallets, 'referral'),
       poker: textAt(account.wallets, 'poker'),
     },
-    messageCounts: account.messageCounts,
   };
 }
 

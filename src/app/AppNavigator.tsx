@@ -1,6 +1,6 @@
 import { DarkTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useLayoutEffect, type ComponentType } from 'react';
+import { useLayoutEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { PanResponder, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { setPanResponder } from '../core/panResponderSlot';
 import { setSafeAreaView } from '../core/safeAreaSlot';
 import { setTextInput } from '../theme/widgets/textInputSlot';
 import { navigationColors, myAppTheme } from '../theme/MyAppTheme';
+import { homeShell } from './homeShellOnDemand';
 import { routeOptions, routes } from './routes';
 
 /*
@@ -51,7 +52,16 @@ export interface AppNavigatorProps {
   onRouteChange(): void;
 }
 
-/** The named routes in one stack, starting on `initialRoute`. */
+/**
+ * The live-notification cards over every route: they come with the home shell, whose live client
+ * puts them up, so nothing is drawn (and nothing loaded) before that bundle is in.
+ */
+function LiveNotificationCards() {
+  const shell = useSyncExternalStore(homeShell.subscribe, () => homeShell.loaded);
+  return shell === undefined ? null : <shell.LiveNotificationLayer />;
+}
+
+/** The named routes in one stack, starting on `initialRoute`, and the live-notification cards over them. */
 export function AppNavigator({ initialRoute, onRouteChange }: AppNavigatorProps) {
   const ref = useNavigationContainerRef<RootStackParams>();
   useLayoutEffect(() => {
@@ -71,6 +81,7 @@ export function AppNavigator({ initialRoute, onRouteChange }: AppNavigatorProps)
           <Stack.Screen key={name} name={name} component={routes[name] as ComponentType} options={routeOptions[name]} />
         ))}
       </Stack.Navigator>
+      <LiveNotificationCards />
     </NavigationContainer>
   );
 }

@@ -2,7 +2,6 @@ import { DepositAutoBloc } from '../deposit/DepositAutoBloc';
 import { DepositVM } from '../deposit/DepositVM';
 import { TransferAmountkBloc } from '../deposit/TransferAmountkBloc';
 import { PlayerReportBloc } from '../reports/PlayerReportBloc';
-import { Transaction } from '../reports/Transaction';
 import { AnalyticsObserver } from '../core/analytics/AnalyticsObserver';
 import { AppAnalytics } from '../core/analytics/AppAnalytics';
 import { provide, ProvidedObjects } from '../core/provider';
@@ -49,7 +48,7 @@ export function createAppObjects(): ProvidedObjects {
     provide(ConnectionBloc, new ConnectionBloc()),
     provide(InfoBloc, new InfoBloc()),
     provide(UpdateCheckBloc, new UpdateCheckBloc(true, false)),
-    provide(PlayerReportBloc, new PlayerReportBloc(new Transaction())),
+    provide(PlayerReportBloc, new PlayerReportBloc()),
     provide(DepositAutoBloc, new DepositAutoBloc()),
     provide(DepositVM, new DepositVM()),
     provide(AppAnalytics, appAnalytics()),

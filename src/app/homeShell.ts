@@ -1,19 +1,25 @@
 import { preloadAfterFirstFrame } from '../core/onDemand';
 import { gamePages } from '../games/gamePagesOnDemand';
 import { registerCardScreens } from '../games/cards/registerCardScreens';
+import { registerLiveScreens } from '../games/live/registerLiveScreens';
 import { registerCategoryScreens } from '../games/registerCategoryScreens';
 import { registerLotteryScreens } from '../games/lottery/registerLotteryScreens';
 import { registerSlotsScreens } from '../games/slots/registerSlotsScreens';
 import { loginPages } from '../login/loginPagesOnDemand';
 import { CashierResources } from '../cashier/CashierResources';
+import { openTransferFundDialog } from '../cashier/cashierPagesOnDemand';
+import { setTransferFundOpener } from '../games/liveGameStates';
 import { setCashierResources } from '../cashier/cashierResourcesSlot';
 import '../login/loginViews';
 import { ProfileResources } from '../profile/ProfileResources';
 import { setProfileViewResource } from '../profile/profileResourceSlot';
 import { shellParts } from '../shell/shellPartsOnDemand';
+import { setHeaderLabelView } from '../theme/widgets/HeaderLabel';
+import { HeaderLabelView } from '../theme/widgets/HeaderLabelView';
 import { registerFeatureScreens } from './featureScreens';
 
 export { MenuDashboard } from '../shell/MenuDashboard';
+export { LiveNotificationLayer } from '../messages/LiveNotificationLayer';
 
 /*
  * The route "/dashboard": the home shell with the screens, slots and parts the features
@@ -25,10 +31,15 @@ registerFeatureScreens();
 // their slots: those records stay in this bundle.
 setProfileViewResource(() => ProfileResources.getProfileViewDetails);
 setCashierResources(CashierResources);
+// The page header of the feature pages, whose bundles draw it through its slot.
+setHeaderLabelView(HeaderLabelView);
+// The game pages open the poker-wallet transfer through the cashier's door, lent here.
+setTransferFundOpener(openTransferFundDialog);
 registerSlotsScreens();
 registerCategoryScreens();
 registerLotteryScreens();
 registerCardScreens();
+registerLiveScreens();
 
 // What the shell's first frame does not draw loads right after it, the likeliest first taps first.
 preloadAfterFirstFrame(shellParts);

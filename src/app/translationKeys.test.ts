@@ -5,6 +5,7 @@ import { collectTranslationKeys, type DynamicKey } from '../../test/translationK
 import { FUNDS_MENU } from '../cashier/CashierController';
 import { screenHeadingKeys } from '../core/documentTitle';
 import { CashierTabData } from '../cashier/CashierTabData';
+import { ReferralTabData } from '../promotions/ReferralTabData';
 import { togelHeaderKey } from '../games/lottery/togelLobbyRules';
 import { mainCategoryHeaderKey } from '../games/MainCategoryController';
 import { pinTitleKey } from '../login/SecurePinController';
@@ -47,11 +48,13 @@ const dynamicSources: Record<string, KeySource> = {
   'core/documentTitle.ts: screenHeadingKeys[screen]': Object.values(screenHeadingKeys),
   'games/lottery/TogelScreen.tsx: togelHeaderKey(mainMenu.categoryName)': slugs.map((slug) => togelHeaderKey(slug)),
   'games/lottery/TogelScreen.tsx: card.buttonKey': ['completeResults', 'Play1'],
+  'games/lottery/TogelSubCategoryScreen.tsx: mainMenu.togelSubCategory': { site: "the lottery markets' names in the site configuration" },
   // The header looks its label up once more: the message box hands it the translation of "memo".
   "messages/MemoScreen.tsx: text('memo')": [table.memo as string],
   // The settings screen looks the player's user name and member level up, as the site sends them.
   "profile/settings/SettingsScreen.tsx: user.userName ?? ''": { site: "the profile's user name" },
   "profile/settings/SettingsScreen.tsx: controller.memberLevel ?? 'New'": { site: 'the stored member level' },
+  'promotions/Refferal_Logged_In.tsx: tab.tabName': ReferralTabData.getTabs().map((tab) => tab.tabName),
 };
 
 const dynamicKey = (entry: DynamicKey) => `${entry.file}: ${entry.expression}`;

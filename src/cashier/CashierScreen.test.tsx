@@ -55,12 +55,12 @@ describe('CashierScreen', () => {
     await act(async () => {});
     expect(screen.getByTestId('cashier-header')).toHaveTextContent('CASHIER');
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['DEPOSIT', 'WITHDRAW', 'HISTORY TRANSFER']);
-    expect([selectedTab(), screen.queryByTestId('cashier-placeholder-DepositScreen') !== null]).toEqual([0, true]);
+    expect([selectedTab(), screen.queryByTestId('deposit-loader') !== null]).toEqual([0, true]);
     fireEvent.press(screen.getByTestId('cashier-tab-2'));
-    expect([selectedTab(), screen.queryByTestId('cashier-placeholder-LastTransactionScreen') !== null, screen.queryByTestId('cashier-placeholder-DepositScreen')]).toEqual([2, true, null]);
+    expect([selectedTab(), screen.queryByTestId('cashier-placeholder-LastTransactionScreen') !== null, screen.queryByTestId('deposit-loader')]).toEqual([2, true, null]);
     first.unmount();
     renderWithObjects(<CashierScreen />, first.objects);
-    expect([selectedTab(), screen.queryByTestId('cashier-placeholder-DepositScreen') !== null]).toEqual([0, true]);
+    expect([selectedTab(), screen.queryByTestId('deposit-loader') !== null]).toEqual([0, true]);
   });
 
   it.each([
@@ -76,7 +76,7 @@ describe('CashierScreen', () => {
     expect(choices(mainMenu)).toEqual(RESET);
     expect(told).toHaveBeenCalled();
     expect(selectedTab()).toBe(tab);
-    expect(screen.queryByTestId(tab === 1 ? 'cashier-placeholder-WithdrawScreen' : 'cashier-placeholder-DepositScreen')).not.toBeNull();
+    expect(screen.queryByTestId(tab === 1 ? 'withdraw-screen' : 'deposit-loader')).not.toBeNull();
   });
 
   it('redraws the own-account list only while it is mounted, and asks for the question picker\'s redraw at every tap', () => {

@@ -16,8 +16,8 @@ import { useDialog, useDialogName } from '../theme/widgets/dialogs/DialogHost';
 import { showDialog, type DialogHandle } from '../theme/widgets/dialogs/dialogStack';
 import { SuccessNoActionDialog } from '../theme/widgets/dialogs/SuccessNoActionDialog';
 import { WarningDialog } from '../theme/widgets/dialogs/WarningDialog';
-import { NonActionDialog } from '../theme/widgets/dialogs/NonActionDialog';
 import { MaterialCommunityIcons } from '../theme/widgets/materialIconSets';
+import { showWarningNotice } from './cashierNotices';
 import { transferFromMainToQVK } from './cashierRequests';
 import { TransferSliderController, type TransferSliderDeps } from './TransferSliderController';
 import type { TransferFundRequest } from './TransferFundRequest';
@@ -35,11 +35,7 @@ export function transferSliderDeps(request: TransferFundRequest, dialog: DialogH
     close: () => dialog.close(),
     showSuccess: (message) =>
       void showDialog(<SuccessNoActionDialog title="Berhasil" message={message} category={request.gameType} game={request.game} onStart={launch} />),
-    // The warning notice drawn from its shared base: the notice's own module is the game pages', and sharing it would load it at start.
-    showTransferFailed: (message) =>
-      void showDialog(
-        <NonActionDialog title="Transfer Failed" message={message} testID="warning-non-action-dialog" glyph="close" glyphColor={theme_4.colorAlertDialogHeaderTxt} />,
-      ),
+    showTransferFailed: (message) => void showWarningNotice('Transfer Failed', message),
     showFailure: () => void showDialog(<WarningDialog title="Warning" message="Failed to load data!" buttonText="Ok" />),
     launch,
   };

@@ -1,3 +1,12 @@
+// A decimal number as the site writes it: optional sign, digits with an optional fraction and
+// exponent, blanks around it allowed.
+const DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+
+/** A text read as a decimal number; null for anything else ("null", "", "banyak"). */
+export function decimalOf(text: string): number | null {
+  return DECIMAL.test(text) ? Number(text) : null;
+}
+
 /**
  * An amount in the bonus and player-report pattern "#,##,###.0#" with exactly two decimals:
  * the last three digits before the point make one group and the digits before them go in

@@ -155,11 +155,11 @@ export const api_urls = {
   togelGamesBgImgUrl: 'assets/images/lumenhall/togel-image/sparkles.png',
   liveCasinoLogoImageBaseUrl: 'assets/images/lumenhall/game-logos/',
 
-  // Live-draw pages of four lottery markets on outside sites.
-  urlLiverPool: 'https://livedraw-liverpool.example/live',
-  urlBurma: 'https://livedraw-burma.example/live',
-  urlVietnam: 'https://livedraw-vietnam.example/live',
-  urlHanoi: 'https://livedraw-hanoi.example/live',
+  // Live-draw pages of four lottery markets, kept in the image CDN's "livedraw" folder.
+  urlLiverPool: cdnFolder('/livedraw/laos.html'),
+  urlBurma: cdnFolder('/livedraw/burma.html'),
+  urlVietnam: cdnFolder('/livedraw/vietnam.html'),
+  urlHanoi: cdnFolder('/livedraw/hanoi.html'),
   /** Placeholder avatar on an outside image host. */
   avatarImg: 'https://avatars.example/placeholder-avatar.png',
 

@@ -1,17 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { TestWidgetHost } from '../theme/testing/TestWidgetHost';
-import { WidgetHostProvider } from '../theme/widgetHost';
+import { renderWithObjects } from '../../test/renderApp';
 import { Gallery } from './Gallery';
 import { gallerySections } from './gallerySections';
 
 it('draws every section, with each dialog body in place', async () => {
   jest.useFakeTimers();
-  render(
-    <WidgetHostProvider host={new TestWidgetHost()}>
-      <Gallery />
-    </WidgetHostProvider>,
-  );
+  // The deposit drop-downs look up the app-wide objects, as in the app.
+  renderWithObjects(<Gallery />);
   await act(async () => {}); // the icon font settles
   for (const section of gallerySections) expect(screen.getByTestId(`gallery-section-${section.title}`)).toBeTruthy();
   for (const id of ['warning-dialog', 'success-dialog', 'dialog-without-icon', 'processing-dialog', 'progress-loader']) {

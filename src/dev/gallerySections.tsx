@@ -23,6 +23,7 @@ import { WarningNonActionDialog } from '../theme/widgets/dialogs/WarningNonActio
 import { ProgressLoader, showProgressLoader } from '../theme/widgets/ProgressLoader';
 import { ScaleText } from '../theme/widgets/ScaleText';
 import type { GallerySection } from './GallerySection';
+import { depositSections } from './depositSections';
 import { imageWidgetSections } from './imageWidgetSections';
 
 const label = CustomTextStyle.bonusHistoryTextHeader;
@@ -142,6 +143,7 @@ export const gallerySections: GallerySection[] = [
       )),
   },
   ...imageWidgetSections,
+  ...depositSections,
 ];
 
 const styles = StyleSheet.create({

@@ -22,6 +22,9 @@ const categoryImageBase: Readonly<Record<string, string>> = {
   [api_urls.keyLive]: api_urls.liveGameImageBaseUrl,
   [api_urls.keyOthers]: api_urls.cardGameImageBaseUrl,
   [api_urls.keyTogel]: api_urls.togelGameImageBaseUrl,
+  // The lottery bucket's providers name their own kinds: the site's own lottery and the wallet's.
+  lottery: api_urls.togelGameImageBaseUrl,
+  qvk: api_urls.togelGameImageBaseUrl,
 };
 
 /** The image folder of a category key; null for a key the site does not list. */

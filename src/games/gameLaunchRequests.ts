@@ -26,7 +26,12 @@ export async function launchByCategory(category: keyof typeof categoryLaunches, 
   return category === 'togel' ? web.loadTogelGameData(resource, slug, values) : web.loadDataWithExtraParams(resource, slug, values);
 }
 
-/** A sub-game launch: GET base URL + "subGameLaunch" + the query the launching screen built. */
-export async function launchSubGame(query: string): Promise<SubGameLaunchAPIResponse> {
-  return new Webservice().loadDataWithExtraParams(GamesResources.getSubGameLaunchDetails, query, await readSessionValues());
+/**
+ * A sub-game launch: GET base URL + "subGameLaunch" + the query the launching screen built.
+ * `withCsrf` false sends the session cookies without the "X-CSRF-TOKEN" header (the
+ * lottery market page's launches).
+ */
+export async function launchSubGame(query: string, { withCsrf = true }: { withCsrf?: boolean } = {}): Promise<SubGameLaunchAPIResponse> {
+  const values = await readSessionValues();
+  return new Webservice().loadDataWithExtraParams(GamesResources.getSubGameLaunchDetails, query, withCsrf ? values : { ...values, csrf: '' });
 }

@@ -10,6 +10,7 @@ export { GameLauncherRoute } from './GameLauncherRoute';
 export { LaunchWebViewRoute } from './LaunchWebView';
 export { FishingScreen, SlotProviderScreen, SlotsLoggedIn, SlotsScreen } from './slots/slotsPages';
 export { LiveCasinoBeforeLogin, LiveCasinoLoggedIn, OthersProviderScreen, OthersScreen, OthersScreenLoggedIn, SportsScreen, SportsScreenLoggedIn } from './categoryPages';
-export { TogelScreen } from './lottery/lotteryPages';
+export { LotteryLoggedIn, TogelScreen, TogelSubCategoryScreen } from './lottery/lotteryPages';
 export { SubCategoryGames, SubCategoryGamesLogin } from './cards/cardPages';
+export { LiveGames, LiveGamesLoggedIn } from './live/livePages';
 export { InAppWebViewWidget } from '../theme/widgets/InAppWebViewWidget';

@@ -254,31 +254,60 @@ export interface RealtimeDatabase {
   readOnce(path: string): Promise<unknown>;
 }
 
-export type ChannelAuthorizer = (
-  channelName: string,
-  socketId: string,
-) => Promise<{ auth: string; channel_data?: string; shared_secret?: string }>;
+/**
+ * Signs a private channel for the connection `socketId`; what it gives back is handed to the
+ * channel service as the authorization, unchanged (a refusal the site answers fails the subscription there).
+ */
+export type ChannelAuthorizer = (channelName: string, socketId: string) => Promise<unknown>;
 
-export interface PushChannelOptions {
+/** One event the site published on a subscribed channel. */
+export interface ChannelEvent {
+  channelName: string;
+  eventName: string;
+  /** As the client decoded it: the value when the data was JSON text, else the text. */
+  data: unknown;
+  userId: string | null;
+}
+
+/** The handlers the channel client calls; the app's own, given at initialisation. */
+export interface PushChannelHandlers {
+  onAuthorizer: ChannelAuthorizer;
+  /** The site's events of every subscribed channel (not the client's own "pusher:…" events). */
+  onEvent(event: ChannelEvent): void;
+  onError(message: string, error: unknown): void;
+  onConnectionStateChange(current: string, previous: string): void;
+  onSubscriptionSucceeded(channelName: string, data: unknown): void;
+  onSubscriptionError(channelName: string, error: unknown): void;
+}
+
+export interface PushChannelOptions extends PushChannelHandlers {
   key: string;
   cluster: string;
-  authorizer: ChannelAuthorizer;
   /** Host and port of a self-hosted channel server, for the local site. */
   wsHost?: string;
   wsPort?: number;
   forceTLS?: boolean;
 }
 
+/** A channel the client was asked to join, by its name. */
+export interface SubscribedChannel {
+  channelName: string;
+}
+
+/**
+ * The live-notification channel client: one process-wide instance. `init` makes the client
+ * (dropping an earlier one) and completes once it can be used; subscriptions and
+ * unsubscriptions are started and not waited for; `connect` completes once connected (or
+ * fails), `disconnect` once the connection is closed.
+ */
 export interface PushChannel {
-  connect(options: PushChannelOptions): void;
-  /**
-   * Passes on the site's events of `channel` (not the client's own "pusher:…" events);
-   * `data` is as the client decoded it: the value when the data was JSON text, else the text.
-   */
-  subscribe(channel: string, onEvent: (eventName: string, data: unknown) => void): void;
-  unsubscribe(channel: string): void;
-  /** Closes the connection, which leaves every channel: nothing more of it arrives. */
-  disconnect(): void;
+  init(options: PushChannelOptions): Promise<void>;
+  subscribe(channelName: string): Promise<void>;
+  unsubscribe(channelName: string): Promise<void>;
+  connect(): Promise<void>;
+  disconnect(): Promise<void>;
+  /** The channels subscribed and not unsubscribed since, by name. */
+  readonly channels: ReadonlyMap<string, SubscribedChannel>;
 }
 
 /**

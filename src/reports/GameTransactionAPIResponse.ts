@@ -1,6 +1,5 @@
-import { number } from '../api/depositJsonRules';
 import { integer, jsonObjectFromEntries, list, objectItem, record, text, textOf, truth, type JsonObject, type JsonValue } from '../api/json';
-import { scalar, StatementRow, type JsonScalar, type RowReaders } from './StatementRow';
+import { anyNumber, scalar, StatementRow, type JsonScalar, type RowReaders } from './StatementRow';
 
 interface TrxKinds {
   transactionId: JsonScalar;
@@ -9,7 +8,7 @@ interface TrxKinds {
   paymentGateway: JsonScalar;
 }
 
-const TRX_READERS: RowReaders<TrxKinds> = { transactionId: scalar, transactionType: number, status: integer, paymentGateway: scalar };
+const TRX_READERS: RowReaders<TrxKinds> = { transactionId: scalar, transactionType: anyNumber, status: integer, paymentGateway: scalar };
 
 /** A row of the transaction statement: "status" a whole number, "transaction_type" any number. */
 export class TrxList extends StatementRow<TrxKinds> {

@@ -1,6 +1,7 @@
 import {
   isJsonObject,
   JsonConversionError,
+  jsonNumber,
   jsonObjectFromEntries,
   text,
   type JsonObject,
@@ -18,6 +19,15 @@ export function scalar(object: JsonObject, key: string): JsonScalar {
     throw new JsonConversionError(`"${key}" should be a text, a number or a truth value but is ${Array.isArray(value) ? 'a list' : 'an object'}`);
   }
   return value;
+}
+
+/** "number": any JSON number, integral or not (12, 12.0, 12.5); null when absent; any other kind fails. */
+export function anyNumber(object: JsonObject, key: string): number | null {
+  const value = Object.prototype.hasOwnProperty.call(object, key) ? object[key] : undefined;
+  if (value === undefined || value === null) return null;
+  const found = jsonNumber(value);
+  if (found === null) throw new JsonConversionError(`"${key}" should be a number`);
+  return found;
 }
 
 /** The kinds of the four members the two statement rows read differently. */

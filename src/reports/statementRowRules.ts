@@ -5,8 +5,8 @@
  */
 import { jsonNumber, textForm, type JsonValue } from '../api/json';
 import { CurrencyFormat, parseAmount } from '../common/CurrencyFormat';
+import { amountText } from '../common/amountText';
 import { readIsoDateTime } from '../common/isoDateTime';
-import { twoDecimals } from '../common/twoDecimals';
 import type { theme_4Colors } from '../theme/theme_4';
 import type { StatementRow } from './StatementRow';
 
@@ -110,10 +110,7 @@ function amountValue(value: JsonValue): number | null {
  * (-2500.5 gives -2,501, where Math.round would give -2,500). "-" when it is missing or no number.
  */
 export function displayAmount(value: JsonValue): string {
-  const amount = amountValue(value);
-  if (amount === null || !Number.isFinite(amount)) return '-';
-  const whole = Math.sign(amount) * Math.round(Math.abs(amount));
-  return twoDecimals(whole === 0 ? 0 : whole).split('.')[0];
+  return amountText(amountValue(value));
 }
 
 /** The amount is struck through only when "status" is the number 7 (a text "7" does not count). */

@@ -12,7 +12,8 @@ import type { MainMenuBloc } from '../state/MainMenuBloc';
 import { BottomBarMenu } from './BottomBarMenu';
 import type { HomeViewDataResponse } from './HomeViewDataResponse';
 import type { MenuDashboardLiveState } from './menuState';
-import type { LiveNotification, PusherNotify } from './PusherNotify';
+import type { PresentCard } from '../messages/LiveNotificationCards';
+import type { LiveNotification, PusherNotify } from '../messages/PusherNotify';
 import { loggedInState, overlaysClosedOnBack, whenMounted } from './shellHooks';
 import type { SessionValue } from '../api/headerSets';
 
@@ -42,7 +43,9 @@ export interface HomeShellDeps {
   balances: ShellBalances;
   /** The rest of the site data step after the shell took the site data (contacts, live chat, pop-up banner). */
   siteDataStep?: (shell: HomeShellController) => void;
-  /** Besides the message-count refresh, where a live notification goes (its floating card). */
+  /** Puts a live notification's card on the app's floating layer; none are drawn without it. */
+  showLiveCard?: PresentCard;
+  /** Besides the message-count refresh, what hears each live notification handled. */
   onLiveNotification?: (event: LiveNotification) => void;
 }
 
@@ -152,6 +155,13 @@ export class HomeShellController extends ChangeNotifier implements MenuDashboard
     this.mounted = false;
     this.subscription?.cancel();
     this.subscription = null;
+    // A shell that goes (the maintenance or update route took its place) takes its live client
+    // with it; the next shell of the same login starts one again.
+    const { login, pusherNotify } = this.deps;
+    if (pusherNotify.isStarted) {
+      void pusherNotify.dispose();
+      if (login.isLogin) login.isPusherInit = true;
+    }
   }
 
   connectionChanged(connected: boolean): void {
@@ -231,6 +241,9 @@ export class HomeShellController extends ChangeNotifier implements MenuDashboard
         { url: app_constant.baseUrl + api_urls.pusherEndpoint, headers: getNewHeaders(csrf, xsrf, session) },
         notificationChannels(siteData.agent_ob_id, player),
         settings?.pusher_cluster ?? '',
+        // The cards go over the app while this shell is on screen; once it has gone (the maintenance
+        // or update route took its place) an event is dropped.
+        (payload) => (this.mounted ? (this.deps.showLiveCard?.(payload) ?? (() => undefined)) : null),
         (event) => this.liveNotificationArrived(event),
       );
       this.joinedPlayerChannel = playerChannel(player);

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { ConnectionStatusSingleton } from '../core/connectivity/ConnectionStatusSingleton';
 import { firstFrameShown } from '../core/onDemand';
 import { useNotifier, useWatch } from '../core/provider';
+import { liveCardLayer } from '../messages/liveCardLayer';
+import { PusherNotify } from '../messages/PusherNotify';
 import { RouteScreen } from '../theme/RouteScreen';
 import { SplasVM } from '../splash/SplasVM';
 import { LoginBloc } from '../state/LoginBloc';
@@ -15,7 +17,6 @@ import { TrianglePainter } from '../theme/widgets/TrianglePainter';
 import type { HomeShellController } from './HomeShellController';
 import { createLinkedShell } from './linkedShell';
 import { clearMenuState, setMenuState } from './menuState';
-import { PusherNotify } from './PusherNotify';
 import { ScreenLoader } from './ScreenLoader';
 import { shellSlots } from './shellSlots';
 
@@ -30,6 +31,7 @@ function createShell(mainMenu: MainMenuBloc, login: LoginBloc, splasVM: SplasVM)
     splasVM,
     connection: ConnectionStatusSingleton.getInstance(),
     pusherNotify: new PusherNotify(),
+    showLiveCard: (event) => liveCardLayer.show(event),
   });
   // Published the moment it is made, so the splash's site refresh and the dialogs reach it.
   setMenuState(shell);

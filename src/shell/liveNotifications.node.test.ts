@@ -2,9 +2,10 @@ import { listenSite, logInSeededPlayer, type ListeningSite, type SeededSession }
 import { createNodePushChannel } from '../../test/nodePushChannel';
 import type { ChannelSnapshot } from '../../site/channels';
 import { installPlatform, type PlatformServices } from '../platform';
+import type { PushChannel } from '../platform/types';
 import { createMemoryPlatform } from '../platform/memory/createMemoryPlatform';
 import type * as ControllerModule from './HomeShellController';
-import type { LiveNotification } from './PusherNotify';
+import type { LiveNotification } from '../messages/PusherNotify';
 
 // The in-memory platform draws its web views with react-native, which Node cannot load; nothing here draws
 // (jest hoists this above the imports).
@@ -19,7 +20,7 @@ let app: {
   login: typeof import('../state/LoginBloc');
   mainMenu: typeof import('../state/MainMenuBloc');
   splas: typeof import('../splash/SplasVM');
-  notify: typeof import('./PusherNotify');
+  notify: typeof import('../messages/PusherNotify');
   menu: typeof import('./menuState');
   hooks: typeof import('./shellHooks');
   stream: typeof import('../core/connectivity/BroadcastStream');
@@ -35,7 +36,7 @@ beforeAll(async () => {
     login: jest.requireActual('../state/LoginBloc'),
     mainMenu: jest.requireActual('../state/MainMenuBloc'),
     splas: jest.requireActual('../splash/SplasVM'),
-    notify: jest.requireActual('./PusherNotify'),
+    notify: jest.requireActual('../messages/PusherNotify'),
     menu: jest.requireActual('./menuState'),
     hooks: jest.requireActual('./shellHooks'),
     stream: jest.requireActual('../core/connectivity/BroadcastStream'),
@@ -69,7 +70,8 @@ function startShell() {
   const mainMenu = new app.mainMenu.MainMenuBloc();
   const login = new app.login.LoginBloc(false, '');
   const splasVM = new app.splas.SplasVM({ menuState: app.menu.menuState });
-  const pusherNotify = new app.notify.PusherNotify();
+  // A card leaves at once here: each event is shown as it comes.
+  const pusherNotify = new app.notify.PusherNotify({ setTimeout: (run) => run(), setInterval: () => 0, clearInterval: () => undefined });
   const received: LiveNotification[] = [];
   const balances = new app.balances.BalanceController({
     mainMenu,
@@ -129,10 +131,12 @@ beforeEach(async () => {
   const channel = createNodePushChannel();
   disconnects = 0;
   authorized = [];
-  const counted = {
-    ...channel,
-    connect: (options: Parameters<typeof channel.connect>[0]) =>
-      channel.connect({ ...options, authorizer: (name, socketId) => (authorized.push(name), options.authorizer(name, socketId)) }),
+  const counted: PushChannel = {
+    channels: channel.channels,
+    init: (options) => channel.init({ ...options, onAuthorizer: (name, socketId) => (authorized.push(name), options.onAuthorizer(name, socketId)) }),
+    subscribe: (name) => channel.subscribe(name),
+    unsubscribe: (name) => channel.unsubscribe(name),
+    connect: () => channel.connect(),
     disconnect: () => ((disconnects += 1), channel.disconnect()),
   };
   installPlatform({ ...memory, pushChannel: counted } as PlatformServices);
@@ -164,12 +168,15 @@ test('a logged-in start joins both channels with a valid signature, hears the si
     expect(login.isLogin).toBe(true);
     expect(login.isPusherInit).toBe(false);
 
-    expect(await publish(`private-notification-${player}`, 'notification', { title: 'Deposit', message: 'Approved' })).toEqual({ delivered: 1 });
+    const approved = { message: 'Approved', player_id: player, notification_id: 9, notification_status: 1, notification_method: 'deposit', ntf_channal_name: 'private' };
+    expect(await publish(`private-notification-${player}`, 'notification', approved)).toEqual({ delivered: 1 });
+    // Data that is no payload is dropped: no card, no count refresh.
     expect(await publish('notificationAll-65a1f0c2e4b0a1b2c3d4e5f6', 'announcement', 'Maintenance at 2am')).toEqual({ delivered: 1 });
+    expect(await publish('notificationAll-65a1f0c2e4b0a1b2c3d4e5f6', 'announcement', { message: 'Hello all' })).toEqual({ delivered: 1 });
     await until('two events', () => received.length, (count) => count === 2);
     expect(received).toEqual([
-      { channel: `private-notification-${player}`, eventName: 'notification', data: { title: 'Deposit', message: 'Approved' } },
-      { channel: 'notificationAll-65a1f0c2e4b0a1b2c3d4e5f6', eventName: 'announcement', data: 'Maintenance at 2am' },
+      { channelName: `private-notification-${player}`, eventName: 'notification', data: approved, userId: null },
+      { channelName: 'notificationAll-65a1f0c2e4b0a1b2c3d4e5f6', eventName: 'announcement', data: { message: 'Hello all' }, userId: null },
     ]);
     expect(checks).toBe(2);
 

@@ -7,5 +7,5 @@ export { AfterLoginDrawerWidget } from './drawer/AfterLoginDrawerWidget';
 export { BeforeLoginDrawerWidget } from './drawer/BeforeLoginDrawerWidget';
 export { FundsOverlayMenu } from './funds/FundsOverlayMenu';
 export { LiveChatButtons } from './liveChat/LiveChatButtons';
-export { PlaceholderNotificationOverlay, PlaceholderProfileOverlay } from './placeholders/PlaceholderPopovers';
+export { PlaceholderProfileOverlay } from './placeholders/PlaceholderPopovers';
 export { offerSitePopup } from './popupBanner/ImagePopUpDialog';

@@ -51,7 +51,8 @@ export const shellSlots: ShellSlots = {
   BeforeLoginDrawerWidget: onDemandView(shellParts, (parts) => parts.BeforeLoginDrawerWidget),
   AfterLoginDrawerWidget: onDemandView(shellParts, (parts) => parts.AfterLoginDrawerWidget),
   LoginButtons: PlaceholderLoginButtons,
-  NotificationOverlay: onDemandView(shellParts, (parts) => parts.PlaceholderNotificationOverlay),
+  // The messages feature puts its list here (app/featureScreens.tsx).
+  NotificationOverlay: () => null,
   ProfileOverlay: onDemandView(shellParts, (parts) => parts.PlaceholderProfileOverlay),
   BottomBar,
   NoConnection,

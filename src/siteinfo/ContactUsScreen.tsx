@@ -8,11 +8,12 @@ import { MainMenuBloc } from '../state/MainMenuBloc';
 import { argbToCss } from '../theme/argbToCss';
 import { iconFonts } from '../theme/iconGlyphs';
 import { theme_4 } from '../theme/theme_4';
+import { HeaderLabel } from '../theme/widgets/HeaderLabel';
 import { useTextStyles } from '../theme/useTextStyles';
 import { AppIcons } from '../theme/widgets/AppIcons';
 import type { ChannelGlyph } from './contactChannels';
 import { ContactUsController, type ContactRow } from './ContactUsController';
-import { Divider, HeaderLabel, InfoPage, PageLoader, usePageState } from './siteInfoParts';
+import { Divider, InfoPage, PageLoader, usePageState } from './siteInfoParts';
 
 function Glyph({ glyph, size }: { glyph: ChannelGlyph; size: number }) {
   return (

@@ -14,7 +14,7 @@ export function CustomMenuScreen({ entry }: ScreenViewProps) {
     <InfoPage index={entry.index} name="CustomMenuScreen" background={theme_4.colorBlack}>
       {page.content ? (
         <View style={frame.content} testID="custom-menu-content">
-          <SiteHtml html={page.content} color={theme_4.colorPromotionScreenItemHeader} />
+          <SiteHtml html={page.content} color={theme_4.colorPromotionScreenItemHeader} h4Scale={1.2} />
         </View>
       ) : (
         <CircleLoader />

@@ -9,10 +9,11 @@ import { LoginBloc } from '../state/LoginBloc';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { argbToCss } from '../theme/argbToCss';
 import { theme_4 } from '../theme/theme_4';
+import { HeaderLabel } from '../theme/widgets/HeaderLabel';
 import { SiteHtml } from './SiteHtml';
 import { HelpController } from './siteInfoControllers';
 import { helpBackSkinOne, helpBackSkinTwo, type HelpBackHost } from './siteInfoRules';
-import { Divider, HeaderLabel, InfoPage, PageLoader, usePageState } from './siteInfoParts';
+import { Divider, InfoPage, PageLoader, usePageState } from './siteInfoParts';
 
 function HelpPage({ entry, name, skinTwo }: ScreenViewProps & { name: string; skinTwo: boolean }) {
   const page = usePageState(() => new HelpController());
@@ -35,7 +36,7 @@ function HelpPage({ entry, name, skinTwo }: ScreenViewProps & { name: string; sk
       <HeaderLabel label="BANTUAN" />
       <Divider />
       <View style={frame.content} testID="help-content">
-        <SiteHtml html={page.content} color={theme_4.colorHelpScreenItemText} />
+        <SiteHtml html={page.content} color={theme_4.colorHelpScreenItemText} h4Scale={1.2} />
       </View>
       <Pressable style={skinTwo ? frame.wideButton : frame.outlinedButton} onPress={goBack} accessibilityRole="button" testID="help-back">
         <Text style={frame.buttonText}>{back}</Text>

@@ -1,42 +1,25 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { readStaticHtml } from '../common/staticHtml';
-import { argbToCss } from '../theme/argbToCss';
+import { app_constant } from '../core/app_constant';
+import { StaticHtml } from '../theme/widgets/staticHtmlOnDemand';
 
 export interface SiteHtmlProps {
   html: string;
   /** #AARRGGBB of every text. */
   color: string;
+  /** "h4" at this share of the base font size (the help and custom menu pages: 1.2); unchanged without. */
+  h4Scale?: number;
   testID?: string;
 }
 
-/**
- * The site's HTML drawn as static text in one colour and the font "Roboto": lines of
- * runs with their bold marks; links are shown underlined and lead nowhere; script,
- * style, frames and pictures are not drawn, so nothing of the page runs or loads.
- */
-export function SiteHtml({ html, color, testID }: SiteHtmlProps) {
-  const lines = useMemo(() => readStaticHtml(html), [html]);
-  const text = { color: argbToCss(color) };
-  return (
-    <View testID={testID} style={frame.column}>
-      {lines.map((line, index) => (
-        <Text key={index} style={[frame.line, text]}>
-          {line.map((run, at) => (
-            <Text key={at} style={[run.bold && frame.bold, run.link && frame.link]} accessibilityRole={run.link ? 'link' : undefined}>
-              {run.text}
-            </Text>
-          ))}
-        </Text>
-      ))}
-    </View>
-  );
-}
+const BASE_FONT_SIZE = 14;
 
-const frame = StyleSheet.create({
-  column: { gap: 10 },
-  line: { fontFamily: 'Roboto', fontSize: 15, lineHeight: 21 },
-  bold: { fontWeight: '700' },
-  link: { textDecorationLine: 'underline' },
-});
+/**
+ * The site's HTML drawn as static content through the app's one HTML view (loaded on demand):
+ * "h4", "div", "p" and "body" in one colour and the font "Roboto"; links lead nowhere; no script runs.
+ */
+export function SiteHtml({ html, color, h4Scale, testID }: SiteHtmlProps) {
+  const tagsStyles = useMemo(() => (h4Scale === undefined ? undefined : { h4: { fontSize: BASE_FONT_SIZE * h4Scale } }), [h4Scale]);
+  // The site's pictures are addressed from its own origin.
+  return <StaticHtml html={html} color={color} tagsStyles={tagsStyles} baseUrl={app_constant.siteOrigin} testID={testID} />;
+}

@@ -1,12 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ChangeNotifier } from '../core/ChangeNotifier';
-import { useNotifier, useWatch } from '../core/provider';
-import { useTranslations } from '../core/translations/TranslationsHost';
-import { MainMenuBloc } from '../state/MainMenuBloc';
+import { useNotifier } from '../core/provider';
 import { argbToCss } from '../theme/argbToCss';
-import { textStylesFor } from '../theme/textStylesFor';
 import { theme_4 } from '../theme/theme_4';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
 
@@ -19,18 +16,6 @@ export function usePageState<T extends ChangeNotifier & { load(): Promise<void>;
     return () => state.dispose();
   }, [state]);
   return state;
-}
-
-/** The page header: the label translated, in capitals, centred, in the skin's header style for the pixel ratio. */
-export function HeaderLabel({ label }: { label: string }) {
-  const mainMenu = useWatch(MainMenuBloc);
-  const styles = textStylesFor(mainMenu.pixelRatio);
-  const translated = useTranslations().text(label).toUpperCase();
-  return (
-    <Text style={[mainMenu.isSkinTwo ? styles.screenHeaderTextStyleSkin2 : styles.screenHeaderTextStyle, frame.header]} accessibilityRole="header">
-      {translated}
-    </Text>
-  );
 }
 
 export function Divider() {
@@ -56,7 +41,6 @@ export function InfoPage({ index, name, background, children }: { index: number;
 }
 
 const frame = StyleSheet.create({
-  header: { textAlign: 'center', paddingHorizontal: 15, paddingTop: 25, paddingBottom: 10 },
   divider: { height: 1, marginVertical: 8, marginHorizontal: 15, backgroundColor: argbToCss(theme_4.colorProviderScreenMenuDivider) },
   content: { flexGrow: 1, paddingBottom: 24 },
 });

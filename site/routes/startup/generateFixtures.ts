@@ -173,7 +173,21 @@ function cardPictures(provider: string, count: number): Json {
     return { img_name: file, img_desc: text };
   });
 }
-const liveProviders = ['Live Arena', 'Spin Studio', 'Dice Room', 'Wheel House', 'Race Track Live', 'Number Live'];
+const liveProviders = ['Live Arena', 'Jili RNG', 'KS Gaming RNG', 'Gemini RNG', 'Spribe RNG', 'Nusa Live'];
+/** Each live provider's game code and brand slug, which the live pages follow (by index of `liveProviders`). */
+const liveRoles: readonly (readonly [string, string])[] = [
+  ['live_arena', 'live-arena'], ['jili_rng', 'jili'], ['ksgaming_rng', 'ks-gaming'], ['gemini_rng', 'gemini'], ['spribe_rng', 'spribe_rng'], ['nusa_live', 'nusa-live'],
+];
+/** Further live providers, drawn without the random stream: name, game code, brand slug, picture folder, games. */
+const moreLiveProviders: readonly (readonly [string, string, string, string, number])[] = [
+  ['Speedway Live', 'speedway_live', 'speedway-live', 'LumenHallGameImage/TogelProviders', 4],
+  ['Speedway Live Night', 'speedway_live', 'speedway-live-night', 'LumenHallGameImage/TogelProviders', 2],
+  ['SBO Funky Lottery', 'sbo_funky_lottery', 'sbo-funky-lottery', 'LumenHallGameImage/P2PProviders', 4],
+  ['UG RNG', 'ug_rng', 'ug-rng', 'LumenHallGameImage/P2PProviders', 4],
+  ['QVK Live', 'qvk_live', 'qvk-live', 'LumenHallGameImage/LiveProviders', 4],
+];
+/** The live providers whose games show from the live providers' picture folder. */
+const LIVE_FOLDER = 'LumenHallGameImage/LiveProviders';
 const liveGames = ['Roulette', 'Sic Bo', 'Dragon Tiger', 'Baccarat', 'Fan Tan', 'Wheel of Fortune', 'Keno', 'Dice Duel', 'Lucky 7', 'Xoc Dia'];
 const togelMarkets = [
   ['Singapore Pools', 'singapore-pools'], ['Hongkong Pools', 'hongkong-pools'], ['Sydney Pools', 'sydney-pools'],
@@ -183,9 +197,11 @@ const togelMarkets = [
 const togelGames = [['4D', '4d'], ['3D', '3d'], ['2D', '2d'], ['Colok Bebas', 'colok-bebas'], ['Colok Naga', 'colok-naga'], ['Colok Jitu', 'colok-jitu'], ['Shio', 'shio'], ['50-50', '50-50']] as const;
 /** The lottery provider's markets: the five of the results screens and one more (name, slug, draw day). */
 const lotteryMarkets = [
-  ['Singapore Pools', 'singapore-pools', 13], ['Burma 4D', 'burma-4d', 14], ['Viet Pools', 'viet-pools', 15],
+  ['Singapore', 'singapore-pools', 13], ['Burma 4D', 'burma-4d', 14], ['Vietnam Pools', 'viet-pools', 15],
   ['Hanoi 4D', 'hanoi-4d', 16], ['Laos Pools', 'laos-pools', 17], ['Sydney Pools', 'sydney-pools', 18],
 ] as const;
+/** The markets of a lottery provider the catalogue lists under maintenance. */
+const closedLotteryMarkets = [['Nusa Pagi', 'nusa-pagi', 19], ['Nusa Malam', 'nusa-malam', 19]] as const;
 /** The markets of the wallet's lottery product: the site's old market list, drawn on days of May 2024. */
 const walletMarkets = togelMarkets.map(([name, marketSlug], i) => [name, `qvk-${marketSlug}`, 12 + (i % 7)] as const);
 type Lux77Market = readonly [name: string, slug: string, drawTime: string, color: string | null];
@@ -321,19 +337,37 @@ function catalogue(): { [key: string]: Json } {
     lumen_lottery: { ...lotteryProvider('Lumen Lottery', 'lottery', lotteryMarkets), seq: '2' },
     qvk_lottery: { ...lotteryProvider('QVK Lottery', 'qvk', walletMarkets), seq: '3' },
     [LUX77_CODE]: { ...lotteryProvider('Lux77Play', 'lottery', lux77Markets), game_code: LUX77_CODE, seq: 4 },
+    nusa_lottery: { ...lotteryProvider('Nusa Lottery', 'lottery', closedLotteryMarkets), maintenance: 1, seq: '5' },
   };
 
   const seqLive = sequences(liveProviders.length);
-  const live = Object.fromEntries(
-    liveProviders.map((name, i) => [
-      code(name),
-      tile({
+  const live: { [key: string]: Json } = Object.fromEntries(
+    liveProviders.map((name, i) => {
+      const [gameCode, brand] = liveRoles[i];
+      const entry = tile({
         name, category: 'live', folder: P2P, playType: 'live', gameId: nextId(), seq: seqLive[i],
         description: { description: html(name, 'Permainan live dengan dealer sungguhan.') },
         subGames: liveGames.map((game, j) => subGame(game, `${code(name)}_${code(game)}`, name, 'live', j + 1)),
-      }),
-    ]),
+      });
+      if (gameCode === FEATURED_LIVE_CODE) tilePictures(LIVE_FOLDER, code(name), name);
+      const subs = (entry.sub_games as { [key: string]: Json }[]).map((sub) => (gameCode === 'spribe_rng' ? { ...sub, brand_slug: brand } : sub));
+      return [gameCode, { ...entry, game_code: gameCode, brand_slug: brand, sub_games: subs }];
+    }),
   );
+  // Drawn after every other category, so the random stream of those stays as it was.
+  moreLiveProviders.forEach(([name, gameCode, brand, folder, count], i) => {
+    // The poker wallet's live games carry their own category, which the live page after login follows.
+    const entry = tile({
+      name, category: gameCode === 'qvk_live' ? 'qvk_live' : 'live', folder: P2P, playType: 'live', gameId: String(9001 + i), seq: String(liveProviders.length + i + 1),
+      description: { description: html(name, 'Permainan live dengan dealer sungguhan.') },
+      subGames: liveGames.slice(0, count).map((game, j) => ({
+        game_name: game, game_id: `${code(name)}_${code(game)}`, draw_time: '', play_type: 'live',
+        img_src: `{{device}}/{{type}}/${code(name)}{{state}}.png`, brand_slug: brand, seq: j + 1, color: '#43A047', category: 'live',
+      })),
+    });
+    if (folder !== P2P) tilePictures(folder, code(name), name);
+    live[i === 1 ? `${gameCode}_night` : gameCode] = { ...entry, game_code: gameCode, brand_slug: brand };
+  });
 
   const seqCasino = sequences(casinoProviders.length);
   const casino = Object.fromEntries(
@@ -682,7 +716,7 @@ function byCategory(name: string): Json {
 }
 
 /** The live provider whose sub-games the live feed describes one by one (the app's featured live provider). */
-const FEATURED_LIVE_CODE = 'live_arena';
+const FEATURED_LIVE_CODE = 'nusa_live';
 const DAYNAME_LANG = { Monday: 'Senin', Tuesday: 'Selasa', Wednesday: 'Rabu', Thursday: 'Kamis', Friday: 'Jumat', Saturday: 'Sabtu', Sunday: 'Minggu' };
 
 /** The last draw of each market (slug, day of May 2024): a result row and a draw record; the first two draw live. */
@@ -800,7 +834,7 @@ function feeds(catalogueData: { [key: string]: Json }): Record<string, Json> {
     togel: {
       data: {
         cat: 'togel',
-        ...lotteryDraws([...lotteryMarkets, ...walletMarkets].map(([, marketSlug, day]) => [marketSlug, day])),
+        ...lotteryDraws([...lotteryMarkets, ...walletMarkets, ...closedLotteryMarkets].map(([, marketSlug, day]) => [marketSlug, day])),
         DAYNAME_LANG,
         promo_events: byCategory('Togel'),
       },
@@ -839,6 +873,24 @@ function main(): void {
   siteLogo('microgaming', 'Microgaming');
   // The header of the lottery market cards.
   picture('assets/images/lumenhall/togel-image/sparkles.png', 160, 90, 'lottery sparkles', [212, 175, 55]);
+  // The provider logos of the lottery lobby after login: the site's own lottery, and the wallet's.
+  picture('LumenHallGameImage/TogelProviders/mobile/normal/lux77play.png', 20, 20, 'lottery logo', [212, 175, 55]);
+  picture('LumenHallGameImage/providers-logo/lumenhall-qvk.png', 75, 20, 'qvk logo', [0, 157, 124]);
+  // The logos skin two's lottery category page draws on the wallet's and the maker's tiles.
+  picture('LumenHallGameImage/providers-logo/qvk-logo.png', 60, 20, 'qvk category logo', [0, 157, 124]);
+  picture('LumenHallGameImage/providers-logo/lux77play.png', 60, 20, 'lux77play logo', [212, 175, 55]);
+  // The version pictures of the lottery market page's prize dialogs, and the jackpot banners of two markets.
+  picture('sprites/hadiah1.png', 120, 60, 'hadiah 1', [0, 157, 124]);
+  picture('sprites/hadiah3.png', 120, 60, 'hadiah 3', [193, 143, 69]);
+  picture('promotion_banners/jackpot-singapore.png', 160, 80, 'jackpot singapore', [193, 143, 69]);
+  picture('promotion_banners/jackpot-hanoi.png', 160, 80, 'jackpot hanoi', [6, 137, 76]);
+  // The fixed pictures the app names for the live and card providers by their codes (logos and tiles).
+  for (const file of ['jili.png', 'ksgaming.png', 'spribe_rng.png', 'gemini_rng.png', 'sbo_funky_logo.png', 'speedway-logo.png', 'nusa-logo.png', 'ug-gaming.png', 'lumenhall-live.png', 'lumenhall-p2p.png']) {
+    picture(`LumenHallGameImage/providers-logo/${file}`, 40, 16, file, [212, 175, 55]);
+  }
+  for (const file of ['LiveProviders/mobile/normal/qvk-live_AL.png', 'LiveProviders/mobile/normal/speedway_live_AL.png', 'P2PProviders/mobile/normal/ug_poker_AL.png', 'P2PProviders/mobile/normal/opal-poker_AL.png']) {
+    picture(`LumenHallGameImage/${file}`, 48, 36, file, [212, 175, 55]);
+  }
   // The provider sprite that global-config.json names.
   picture('LumenHallGameImage/provider-sprite.png', 360, 180, 'provider sprite');
 

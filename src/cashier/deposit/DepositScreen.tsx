@@ -1,6 +1,178 @@
-import { CashierPlaceholder } from '../CashierPlaceholder';
+import { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-/** The deposit tab; its form comes with the deposit screen's own work. */
-export function DepositScreen() {
-  return <CashierPlaceholder name="DepositScreen" />;
+import { readSessionValues } from '../../api/sessionValues';
+import { useLookup, useNotifier, useWatch } from '../../core/provider';
+import { useTranslations } from '../../core/translations/TranslationsHost';
+import type { PromotionArray } from '../../deposit/deposit_promotion_array';
+import { depositOpeners } from '../../deposit/depositOpeners';
+import { DepositVM } from '../../deposit/DepositVM';
+import { openPage } from '../../shell/ScreenLoaderState';
+import { MainMenuBloc } from '../../state/MainMenuBloc';
+import { argbToCss } from '../../theme/argbToCss';
+import { theme_4 } from '../../theme/theme_4';
+import { CircleLoader } from '../../theme/widgets/CircleLoader';
+import { showDialog } from '../../theme/widgets/dialogs/dialogStack';
+import { WarningDialogWithCancel } from '../../theme/widgets/dialogs/WarningDialogWithCancel';
+import { showProgressLoader } from '../../theme/widgets/ProgressLoader';
+import { CashierPlaceholder } from '../CashierPlaceholder';
+import { newDepositState, type NewDepositState } from '../cashierStates';
+import { DepositCancelButton } from './DepositCancelButton';
+import { DepositHelpWidget } from './DepositHelpWidget';
+import { DepositMethodRadioGroup } from './DepositMethodRadioGroup';
+import { DepositPromoConfirmDialog } from './DepositPromoConfirmDialog';
+import { DepositScreenController, type PromotionAnswer } from './DepositScreenController';
+import { depositSlots } from './depositSlots';
+import { DepositSubmitButton } from './DepositSubmitButton';
+
+/** How far the form's sections stay from the screen's edges, each side. */
+const SIDE = 12;
+
+/** Opens a promotion's terms dialog; settles with the player's answer (a tap outside is "dismissed"). */
+function confirmPromotion(row: PromotionArray): Promise<PromotionAnswer> {
+  return new Promise((resolve) => {
+    let answered = false;
+    const handle = showDialog(
+      (dialog) => (
+        <DepositPromoConfirmDialog
+          row={row}
+          onAgree={() => {
+            answered = true;
+            resolve('agree');
+            dialog.close();
+          }}
+          onDisagree={() => {
+            answered = true;
+            resolve('disagree');
+            dialog.close();
+          }}
+        />
+      ),
+      { label: 'Detail Promo' },
+    );
+    handle.onClose(() => {
+      if (!answered) resolve('dismissed');
+    });
+  });
 }
+
+/**
+ * The deposit tab of the cashier: the view loads under a loader, then the tab shows the
+ * pending deposit, the add-account screen or the form of the chosen method with Cancel and
+ * Send. Its live state is published in `newDepositState` for the view model and the
+ * add-account screens.
+ */
+export function DepositScreen() {
+  const mainMenu = useWatch(MainMenuBloc);
+  const vm = useNotifier(useLookup(DepositVM));
+  const translations = useTranslations();
+  const { width } = useWindowDimensions();
+  const [controller] = useState(
+    () =>
+      new DepositScreenController({
+        vm,
+        readSessionValues,
+        showLoaderDialog: showProgressLoader,
+        openPage: (page) => openPage(mainMenu, page),
+        dismissKeyboard: () => Keyboard.dismiss(),
+        warning: (title, message) => depositOpeners().warning(title, message, 'Ok'),
+        confirmPromotion,
+      }),
+  );
+  useNotifier(controller);
+
+  useEffect(() => {
+    controller.attach();
+    const state: NewDepositState = {
+      get mounted() {
+        return controller.mounted;
+      },
+      reload: () => void controller.getDepositViewData(),
+      clearData: () => controller.clearData(),
+      offlineBankDialog: (row) => {
+        showDialog(
+          (dialog) => (
+            <WarningDialogWithCancel
+              title="Warning"
+              message={translations.text('offlineBankError')}
+              buttonText="Ok"
+              onOk={() => {
+                vm.acceptOfflineBank(row);
+                dialog.close();
+              }}
+              onCancel={() => {
+                vm.refuseOfflineBank();
+                dialog.close();
+              }}
+            />
+          ),
+          { barrierDismissible: false },
+        );
+      },
+      get isDepositSubmitted() {
+        return controller.isDepositSubmitted;
+      },
+      set isDepositSubmitted(value: boolean) {
+        controller.isDepositSubmitted = value;
+        controller.notifyListeners();
+      },
+    };
+    newDepositState.set(state);
+    return () => {
+      controller.detach();
+      newDepositState.clear(state);
+    };
+  }, [controller, translations, vm]);
+
+  const sectionWidth = width - 2 * SIDE;
+  const phase = controller.phase;
+  if (phase.kind === 'loading') {
+    return (
+      <View style={[frame.loader, { width }]} testID="deposit-loader" accessibilityLabel="Loading">
+        <CircleLoader />
+      </View>
+    );
+  }
+  const help = <DepositHelpWidget text={translations.text('howToDeposit').toUpperCase()} width={sectionWidth} onTap={() => controller.openHelp()} />;
+  if (phase.kind === 'pending') {
+    return (
+      <View testID="deposit-screen">
+        {help}
+        <CashierPlaceholder name="DepositTransactionPendingScreen" />
+      </View>
+    );
+  }
+  if (phase.kind === 'register') {
+    return (
+      <View testID="deposit-screen">
+        {help}
+        <depositSlots.AddBankScreen from="deposit" />
+      </View>
+    );
+  }
+  return (
+    <View testID="deposit-screen" style={frame.column}>
+      {help}
+      <DepositMethodRadioGroup
+        header={translations.text('depositMethod').toUpperCase()}
+        sectionWidth={sectionWidth}
+        groupValue={controller.selectedValue}
+        onChanged={(option) => controller.onChangeRadio(option)}
+        vm={vm}
+        isBankAutoEnabled={vm.isBankAutoEnabled}
+        isEwalletAutoEnabled={vm.isEwalletAutoEnabled}
+      />
+      <CashierPlaceholder name="DepositForm" />
+      <View style={[frame.buttons, { width: sectionWidth }]}>
+        <DepositCancelButton text={translations.text('cancel').toUpperCase()} onTap={() => controller.cancel()} />
+        <DepositSubmitButton text={translations.text('send').toUpperCase()} onTap={() => undefined} />
+      </View>
+    </View>
+  );
+}
+
+const frame = StyleSheet.create({
+  loader: { minHeight: 160, alignItems: 'center', justifyContent: 'center', backgroundColor: argbToCss(theme_4.colorCashierTabviewSelectedTabColor) },
+  column: { gap: 10 },
+  buttons: { flexDirection: 'row', gap: 10, alignSelf: 'center', marginTop: 10 },
+});

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { openTransferFundDialog } from '../../cashier/cashierPagesOnDemand';
 import { useLookup, useWatch } from '../../core/provider';
 import { useTranslations } from '../../core/translations/TranslationsHost';
 import { TransferAmountkBloc } from '../../deposit/TransferAmountkBloc';
@@ -15,6 +14,7 @@ import { theme_4 } from '../../theme/theme_4';
 import { showGameWarning } from '../gameDialogs';
 import { gameImageUrl } from '../gameImageUrl';
 import { HeaderLabelSportsBook } from '../HeaderLabelSportsBook';
+import { openTransferFund } from '../liveGameStates';
 import { openGameLauncher } from '../pageRoutes';
 import { PromotionStrip } from '../PromotionStrip';
 import type { SubGames } from '../SubGames';
@@ -46,7 +46,7 @@ export function SubCategoryGamesLogin({ entry }: ScreenViewProps) {
       new SubCategoryGamesLoginState({
         openGame: (url) => void openGameLauncher(url, true),
         showWarning: showGameWarning,
-        openTransfer: openTransferFundDialog,
+        openTransfer: openTransferFund,
       }),
   );
   useEffect(() => {

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recordPromotionStrip } from '../../../test/promotionStripRecorder';
 import { createAppObjects, renderWithObjects } from '../../../test/renderApp';
 import { decodeJson, isJsonObject, type JsonObject } from '../../api/json';
-import { openTransferFundDialog } from '../../cashier/cashierPagesOnDemand';
 import type { TransferFundRequest } from '../../cashier/TransferFundRequest';
 import { GameImageDetails, GetPokerGamesDetails, PokerData } from '../../categories/GetPokerGamesDetails';
 import { loadPokerJackpot, PokerJackpot } from '../../categories/PokerJackpot';
@@ -18,7 +17,7 @@ import { dialogStack } from '../../theme/widgets/dialogs/dialogStack';
 import { GameLaunchAPIResponse } from '../GameLaunchAPIResponse';
 import { launchByCategory } from '../gameLaunchRequests';
 import { ImageArray } from '../ImageArray';
-import { subCategoryGamesLoginState } from '../liveGameStates';
+import { setTransferFundOpener, subCategoryGamesLoginState } from '../liveGameStates';
 import { setLoginPrompts } from '../loginPrompts';
 import { openGameLauncher } from '../pageRoutes';
 import { startGameFor } from '../startGameFor';
@@ -27,7 +26,6 @@ import { SubCategoryGamesLogin } from './SubCategoryGamesLogin';
 
 jest.mock('../gameLaunchRequests', () => ({ launchByCategory: jest.fn() }));
 jest.mock('../pageRoutes', () => ({ openGameLauncher: jest.fn(() => true) }));
-jest.mock('../../cashier/cashierPagesOnDemand', () => ({ openTransferFundDialog: jest.fn() }));
 jest.mock('../../categories/PokerJackpot', () => ({ ...jest.requireActual('../../categories/PokerJackpot'), loadPokerJackpot: jest.fn() }));
 jest.mock('../../theme/widgets/InAppWebViewWidget', () => {
   const { View } = jest.requireActual('react-native');
@@ -36,7 +34,7 @@ jest.mock('../../theme/widgets/InAppWebViewWidget', () => {
 
 const launch = jest.mocked(launchByCategory);
 const openGame = jest.mocked(openGameLauncher);
-const openTransfer = jest.mocked(openTransferFundDialog);
+const openTransfer = jest.fn<void, [TransferFundRequest]>();
 const loadJackpot = jest.mocked(loadPokerJackpot);
 
 function obj(text: string): JsonObject {
@@ -88,6 +86,7 @@ const loginDialogs: string[] = [];
 beforeAll(() => {
   setLoginPrompts({ openLoginDialog: () => void loginDialogs.push('login') });
   recordPromotionStrip();
+  setTransferFundOpener(openTransfer);
 });
 beforeEach(() => {
   loginDialogs.length = 0;

@@ -11,7 +11,7 @@ import { CustomTextStyle } from '../../theme/CustomTextStyle';
 import { theme_4 } from '../../theme/theme_4';
 import { mainCategoryState } from '../liveGameStates';
 import { TransferAmountkBloc } from '../../deposit/TransferAmountkBloc';
-import { DEMO_PAGES, launchDemoGame, logInDemoPlayer, openDemoTransfer } from './launchDemoGame';
+import { DEMO_PAGES, launchDemoGame, logInDemoPlayer, openDemoTransfer, openStatusPromo } from './launchDemoGame';
 
 /** Until the login screens, the home page and the drawers exist: log in with the typed credentials, launch one game, open a category page. */
 export function DemoGameLauncher() {
@@ -100,6 +100,15 @@ export function DemoGameLauncher() {
             <Text style={CustomTextStyle.logInScreenNextBtnTextStyle}>{page}</Text>
           </Pressable>
         ))}
+        <Pressable
+          testID="demo-open-status-promo"
+          accessibilityRole="button"
+          accessibilityLabel="Open Promo Saya"
+          onPress={() => void run(openStatusPromo)}
+          style={[styles.button, styles.shortcut]}
+        >
+          <Text style={CustomTextStyle.logInScreenNextBtnTextStyle}>Promo Saya</Text>
+        </Pressable>
       </View>
       {error !== null ? (
         <Text testID="demo-launch-error" style={CustomTextStyle.logInScreenSecurityWarning}>

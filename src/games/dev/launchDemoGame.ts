@@ -9,6 +9,8 @@ import { launchByCategory } from '../gameLaunchRequests';
 import { launchOutcome } from '../launchOutcome';
 import { openLaunchOutcome } from '../openLaunchOutcome';
 import { logInPlayer } from './logInPlayer';
+import { populateStatusPromoView } from '../../shell/funds/StatusPromoController';
+import { statusPromoDialog } from '../../shell/funds/statusPromoDialogSlot';
 
 /** The tile the launcher starts: a live game of the catalogue. */
 export const DEMO_CATEGORY = 'live';
@@ -46,6 +48,9 @@ export const DEMO_PAGES: readonly (readonly [string, string | null])[] = [
   ['Slots', null],
   ['FishProvider', null],
   ['Deposit', null],
+  // The history page: no control of the app opens it.
+  ['Narration', null],
+  ['MyPromo', null],
 ];
 
 /** The seeded game of the poker wallet the transfer shortcut opens the dialog for. */
@@ -77,4 +82,9 @@ export async function openDemoTransfer(login: LoginBloc, mainMenu: MainMenuBloc,
     divisions: Math.trunc((Number(balance) || 0) / step),
     launch: (game) => void launchByCategory('togel', game.brandSlug).then((reply) => openLaunchOutcome(launchOutcome(reply))),
   });
+}
+
+/** The account popover's "STATUS PROMO", until the popover leads there. */
+export function openStatusPromo(): Promise<void> {
+  return populateStatusPromoView({ host: hostLinks, openDialog: (hasData, data) => statusPromoDialog()?.(hasData, data) });
 }

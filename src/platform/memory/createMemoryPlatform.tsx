@@ -9,6 +9,7 @@ import type {
   GameWebViewProps,
   PlatformServices,
   PushChannelOptions,
+  SubscribedChannel,
 } from '../types';
 import { randomIntFrom } from '../services/randomInt';
 
@@ -41,8 +42,17 @@ export interface MemoryPlatformState {
   openedUrls: string[];
   launchableUrls: Set<string>;
   pickedImage: { uri: string; fileName: string; mimeType: string } | null;
+  /** The channel client's options and handlers since its last initialisation; null before one and after a disconnect. */
   pushOptions: PushChannelOptions | null;
-  pushSubscriptions: Map<string, (eventName: string, data: unknown) => void>;
+  /** The channel client's map of subscribed channels. */
+  pushChannels: Map<string, SubscribedChannel>;
+  pushConnected: boolean;
+  /** Every call made on the channel client, in order ("init", "subscribe <name>", "connect", "unsubscribe <name>", "disconnect"). */
+  pushCalls: string[];
+  /** What the next initialisation or connection fails with; cleared by that call. */
+  pushFailures: { init?: Error; connect?: Error };
+  /** Delivers an event of a subscribed channel to the client's handler, as the service would; false when nothing hears it. */
+  sendPushEvent(channelName: string, eventName: string, data: unknown): boolean;
   /** The web views now mounted, in mounting order. */
   webViews: MemoryWebView[];
   /** The sigma of each backdrop blur now mounted, in mounting order. */
@@ -198,7 +208,16 @@ export function createMemoryPlatform(): MemoryPlatform {
     launchableUrls: new Set(),
     pickedImage: null,
     pushOptions: null,
-    pushSubscriptions: new Map(),
+    pushChannels: new Map(),
+    pushConnected: false,
+    pushCalls: [],
+    pushFailures: {},
+    sendPushEvent(channelName, eventName, data) {
+      const options = state.pushOptions;
+      if (options === null || !state.pushConnected || !state.pushChannels.has(channelName)) return false;
+      options.onEvent({ channelName, eventName, data, userId: null });
+      return true;
+    },
     webViews: [],
     backdropBlurs: [],
     evaluatedScripts: [],
@@ -338,11 +357,37 @@ export function createMemoryPlatform(): MemoryPlatform {
         }, bound),
     },
     pushChannel: {
-      connect: (options) => void (state.pushOptions = options),
-      subscribe: (channel, onEvent) => void state.pushSubscriptions.set(channel, onEvent),
-      unsubscribe: (channel) => void state.pushSubscriptions.delete(channel),
-      disconnect: () => {
-        state.pushSubscriptions.clear();
+      channels: state.pushChannels,
+      async init(options) {
+        state.pushCalls.push('init');
+        state.pushChannels.clear();
+        state.pushConnected = false;
+        const failure = state.pushFailures.init;
+        delete state.pushFailures.init;
+        if (failure) throw failure;
+        state.pushOptions = options;
+      },
+      async subscribe(channelName) {
+        state.pushCalls.push(`subscribe ${channelName}`);
+        if (state.pushOptions === null) throw new Error('The channel client is not initialised');
+        state.pushChannels.set(channelName, { channelName });
+      },
+      async unsubscribe(channelName) {
+        state.pushCalls.push(`unsubscribe ${channelName}`);
+        state.pushChannels.delete(channelName);
+      },
+      async connect() {
+        state.pushCalls.push('connect');
+        if (state.pushOptions === null) throw new Error('The channel client is not initialised');
+        const failure = state.pushFailures.connect;
+        delete state.pushFailures.connect;
+        if (failure) throw failure;
+        state.pushConnected = true;
+      },
+      async disconnect() {
+        state.pushCalls.push('disconnect');
+        state.pushChannels.clear();
+        state.pushConnected = false;
         state.pushOptions = null;
       },
     },

@@ -51,7 +51,7 @@ export function createPlatformServices(options: DevicePlatformOptions, web: bool
     analytics: createAnalytics({ logToConsole: __DEV__, publishOnGlobal: web }),
     realtimeDatabase: createRealtimeDatabase(options.realtimeDbUrl, options.requestLimits),
     // Only a logged-in player needs the channel client: it loads when the channel first connects.
-    pushChannel: createPushChannel(() => import('./pusherClient').then((module) => module.createPusher)),
+    pushChannel: createPushChannel(() => import('./pusherClient').then((module) => module.createSession)),
     backNavigation: createBackNavigation(),
     assets: createAssets(),
     fonts: createFonts(),

@@ -1,7 +1,16 @@
-import * as ExpoImagePicker from 'expo-image-picker';
+import type * as ExpoImagePicker from 'expo-image-picker';
 
 import type { ImagePicker } from '../types';
 import { pickedImageOf } from './pickedImage';
+
+// Loaded on the first pick: the start of the web build does not carry the module.
+let module: Promise<typeof ExpoImagePicker> | null = null;
+// A failed load (the page lost its connection) is tried again on the next pick.
+const expoImagePicker = () =>
+  (module ??= import('expo-image-picker').catch((error: unknown) => {
+    module = null;
+    throw error;
+  }));
 
 /**
  * expo-image-picker on the phone and in the browser. The camera asks for its permission
@@ -11,14 +20,15 @@ import { pickedImageOf } from './pickedImage';
 export function createImagePicker(): ImagePicker {
   return {
     async pick(source) {
+      const picker = await expoImagePicker();
       const options: ExpoImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
       let result: ExpoImagePicker.ImagePickerResult;
       if (source === 'camera') {
-        const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
+        const permission = await picker.requestCameraPermissionsAsync();
         if (!permission.granted) return null;
-        result = await ExpoImagePicker.launchCameraAsync(options);
+        result = await picker.launchCameraAsync(options);
       } else {
-        result = await ExpoImagePicker.launchImageLibraryAsync(options);
+        result = await picker.launchImageLibraryAsync(options);
       }
       const asset = result.canceled ? undefined : result.assets[0];
       return asset ? pickedImageOf(asset) : null;

@@ -1,6 +1,6 @@
-import Pusher, { type Options } from 'pusher-js/react-native';
+import Pusher from 'pusher-js/react-native';
 
-import type { PusherFactory } from './pushChannel';
+import { pusherSessions } from './pusherSessions';
 
 /** The React Native build of the channel client (it watches the network through NetInfo). */
-export const createPusher: PusherFactory = (key: string, options: Options) => new Pusher(key, options);
+export const createSession = pusherSessions((key, options) => new Pusher(key, options));

@@ -1,6 +1,6 @@
-import Pusher, { type Options } from 'pusher-js';
+import Pusher from 'pusher-js';
 
-import type { PusherFactory } from './pushChannel';
+import { pusherSessions } from './pusherSessions';
 
 /** The browser build of the channel client. */
-export const createPusher: PusherFactory = (key: string, options: Options) => new Pusher(key, options);
+export const createSession = pusherSessions((key, options) => new Pusher(key, options));

@@ -1,8 +1,7 @@
 import { PromotionsResources } from '../../promotions/PromotionsResources';
-import { isJsonObject, type JsonObject } from '../../api/json';
 import type { SessionValue } from '../../api/headerSets';
 import { Webservice } from '../../api/Webservice';
-import type { StatusPromoView } from '../../promotions/StatusPromoView';
+import type { StatusPromoView, StatusPromoViewData } from '../../promotions/StatusPromoView';
 import type { HostLinks } from '../hostLinks/hostLinks';
 import { readSessionValues } from '../../api/sessionValues';
 
@@ -12,16 +11,11 @@ export type LoadStatusPromo = (csrf: SessionValue, xsrf: SessionValue, session: 
 export const loadStatusPromo: LoadStatusPromo = (csrf, xsrf, session) =>
   new Webservice().loadBalanceDataWithHeaders(PromotionsResources.statusPromoDetails, { csrf, xsrf, session });
 
-/** The running promotion of a status reply: its "data" object, or null when there is none. */
-export function statusPromoData(view: StatusPromoView): JsonObject | null {
-  const data = view.json.data;
-  return isJsonObject(data) ? data : null;
-}
 
 export interface StatusPromoDeps {
   host: Pick<HostLinks, 'redrawShell' | 'shellMounted'>;
   /** Opens the "Promo Saya" dialog. */
-  openDialog(hasData: boolean, data: JsonObject | null): void;
+  openDialog(hasData: boolean, data: StatusPromoViewData | null): void;
   load?: LoadStatusPromo;
 }
 
@@ -43,6 +37,5 @@ export async function populateStatusPromoView(deps: StatusPromoDeps): Promise<vo
   deps.host.redrawShell();
   if (!deps.host.shellMounted()) return;
   deps.host.redrawShell();
-  const data = statusPromoData(view);
-  deps.openDialog(data !== null, data);
+  deps.openDialog(view.data !== null, view.data);
 }

@@ -34,7 +34,7 @@ const loading = (body: string): LoadStatusPromo => async () => PromotionsResourc
 
 describe('the promotion status', () => {
   it.each<[string, string, boolean]>([
-    ['a running promotion', JSON.stringify({ data: { status_name: 'Berjalan', total: '1,000.00' } }), true],
+    ['a running promotion', JSON.stringify({ data: { status_name: 'Berjalan', total: '1,000.00', stored_amount: 1500, reached_amount: '0', total_amount: '1500' } }), true],
     ['no promotion', JSON.stringify({ data: null }), false],
     ['no "data" at all', '{}', false],
   ])('%s opens the dialog with the has-data flag %s', async (_case, body, hasData) => {
@@ -65,10 +65,12 @@ describe('the promotion status', () => {
     const openDialog = (hasData: boolean) => void opened.push(hasData);
     const warned = consoleLines('warn');
     await populateStatusPromoView({ host: recordingHost(), load: loading('<html></html>'), openDialog });
+    // A decimal the dialog does not show fails the reply all the same.
+    await populateStatusPromoView({ host: recordingHost(), load: loading('{"data":{"stored_amount":1,"reached_amount":1,"total_amount":"banyak"}}'), openDialog });
     await populateStatusPromoView({ host: recordingHost(), load: () => Promise.reject(new TypeError('offline')), openDialog });
     await populateStatusPromoView({ host: recordingHost(false), load: loading('{"data":null}'), openDialog });
     expect(opened).toEqual([]);
-    // The two failed loads are told by their kind, never by what came back.
-    expect(warned).toEqual([expect.stringMatching(/^The promotion status did not load: \w+$/), expect.stringMatching(/^The promotion status did not load: \w+$/)]);
+    // The failed loads are told by their kind, never by what came back.
+    expect(warned).toEqual(Array.from({ length: 3 }, () => expect.stringMatching(/^The promotion status did not load: \w+$/)));
   });
 });

@@ -1,19 +1,19 @@
-import type { JsonObject } from '../../api/json';
 import { BankAccountDialog } from './BankAccountDialog';
 import type { BankArr } from '../../cashier/BankArr';
 import { translate } from '../../core/translations/AppTranslations';
-import { CustomDialogBox } from './CustomDialogBox';
-import { showDialog, type DialogHandle } from '../../theme/widgets/dialogs/dialogStack';
+import { showDialog } from '../../theme/widgets/dialogs/dialogStack';
 import { hostLinks } from '../hostLinks/hostLinks';
 import { showWarning } from '../hostLinks/showWarning';
 import { populateStatusPromoView as populate } from './StatusPromoController';
+import { statusPromoDialog } from './statusPromoDialogSlot';
+import type { StatusPromoViewData } from '../../promotions/StatusPromoView';
 
 /** Bank transfer, the method of an own account added from the account popover. */
 export const BANK_TRANSFER_METHOD = '5';
 
-/** Opens "Promo Saya" over the page; a tap outside closes it. */
-export function openStatusPromoDialog(hasData: boolean, data: JsonObject | null): DialogHandle {
-  return showDialog(<CustomDialogBox hasData={hasData} data={data} />);
+/** Opens "Promo Saya" over the page (the promotions' dialog, handed over by the app layer); a tap outside closes it. */
+export function openStatusPromoDialog(hasData: boolean, data: StatusPromoViewData | null): void {
+  statusPromoDialog()?.(hasData, data);
 }
 
 /** The account popover's "STATUS PROMO". */

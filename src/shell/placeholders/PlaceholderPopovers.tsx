@@ -32,11 +32,6 @@ function PopoverCard({ title, rows, testID }: { title: string; rows: readonly [s
   );
 }
 
-/** The notification list until the messages feature builds it: its settings link. */
-export function PlaceholderNotificationOverlay() {
-  return <PopoverCard title="Notifikasi" rows={[['Pengaturan', 'Settings']]} testID="notification-overlay" />;
-}
-
 /** The account popover until the profile feature builds it: the settings and the logout. */
 export function PlaceholderProfileOverlay() {
   return (

@@ -1,0 +1,80 @@
+import type { Locator } from 'playwright-core';
+
+import { LoginPage } from './LoginPage';
+
+/** The referral pages: the guest page (screen 4) and the logged-in page (screen 42) with its two tabs. */
+export class ReferralPage extends LoginPage {
+  loggedInBlock(): Locator {
+    return this.byTestId('logged-in-block');
+  }
+
+  /** Logs in through the development launcher at "#demo-game" (the PIN road included). */
+  async launch(credentials: { userName: string; password: string; pin: string }): Promise<void> {
+    await this.byTestId('demo-launch-user').fill(credentials.userName);
+    await this.byTestId('demo-launch-password').fill(credentials.password);
+    await this.byTestId('demo-launch-pin').fill(credentials.pin);
+    await this.page.getByRole('button', { name: 'Launch demo game' }).click();
+  }
+
+  guest(): Locator {
+    return this.byTestId('referral-guest');
+  }
+
+  header(): Locator {
+    return this.byTestId('page-header');
+  }
+
+  terms(): Locator {
+    return this.byTestId('referral-terms');
+  }
+
+  commissionTable(): Locator {
+    return this.byTestId('referral-details');
+  }
+
+  whatsapp(): Locator {
+    return this.byTestId('referral-whatsapp');
+  }
+
+  tab(name: 'Info' | 'List'): Locator {
+    return this.byTestId(`referral-tab-${name}`);
+  }
+
+  link(): Locator {
+    return this.byTestId('referral-link');
+  }
+
+  copy(): Locator {
+    return this.byTestId('referral-copy');
+  }
+
+  infoTable(): Locator {
+    return this.byTestId('referral-info-details');
+  }
+
+  rows(): Locator {
+    return this.page.locator('[data-testid^="referral-row-"]');
+  }
+
+  row(index: number): Locator {
+    return this.byTestId(`referral-row-${index}`);
+  }
+
+  pageButton(page: number): Locator {
+    return this.byTestId(`referral-page-${page}`);
+  }
+
+  next(): Locator {
+    return this.byTestId('referral-next');
+  }
+
+  emptyList(): Locator {
+    return this.byTestId('referral-empty');
+  }
+
+  /** What the page's clipboard holds, read through Chromium's clipboard permission. */
+  async clipboardText(): Promise<string> {
+    await this.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    return this.page.evaluate(() => navigator.clipboard.readText());
+  }
+}

@@ -1,0 +1,53 @@
+import { cookiePairs, defaultKeyHeaders, listenSite, type ListeningSite } from '../testing';
+import * as referral from './referral';
+import { logInPlayer, logInSeededPlayer } from './seededPlayer';
+import * as sessionToken from './sessionToken';
+
+let site: ListeningSite;
+
+beforeAll(async () => {
+  site = await listenSite({ routes: [sessionToken, referral] });
+});
+afterAll(() => site.close());
+
+async function newSession(): Promise<{ headers: Record<string, string>; id: string }> {
+  const reply = await fetch(`${site.baseUrl}ajaxCSRFToken`, { headers: defaultKeyHeaders });
+  const token = ((await reply.json()) as { data: string }).data;
+  const cookie = cookiePairs(reply);
+  const id = /lumenhall=([^;]+)/.exec(cookie)?.[1] ?? '';
+  return { headers: { ...defaultKeyHeaders, 'X-CSRF-TOKEN': token, Cookie: cookie }, id };
+}
+
+type Data = { [key: string]: unknown };
+async function referralData(headers: Record<string, string>): Promise<Data> {
+  const reply = await fetch(`${site.baseUrl}referral`, { headers });
+  expect(reply.status).toBe(200);
+  return ((await reply.json()) as { data: Data }).data;
+}
+
+describe('referral', () => {
+  it('gives a guest the terms, the table and the tier, but no code and no list', async () => {
+    const data = await referralData(defaultKeyHeaders);
+    expect(data).toMatchObject({ Commisions: { MaxLvl: 3 }, MaxLvl: '3' });
+    expect(String(data.referral_tnc)).toContain('<li>');
+    expect(String(data.Details)).toContain('<table');
+    expect(data.ref_url).toMatch(/^https:\/\/[^\r]+\r\n .+/);
+    expect(data).not.toHaveProperty('ref_id');
+    expect(data).not.toHaveProperty('referral_list');
+  });
+
+  it('gives the seeded player 25 referred players (one without a last deposit); another player none and no tier', async () => {
+    const seeded = await newSession();
+    logInSeededPlayer(site.ctx, seeded.id);
+    const mine = await referralData(seeded.headers);
+    const rows = mine.referral_list as Data[];
+    expect(mine.ref_id).toBe('LUMEN01');
+    expect(rows).toHaveLength(25);
+    expect(rows.filter((row) => row.lst_depo === '')).toHaveLength(1);
+    expect(rows.every((row) => Array.isArray(row.new_instant_transaction))).toBe(true);
+
+    const other = await newSession();
+    logInPlayer(site.ctx.sessions, other.id, 'player-newbie7');
+    expect(await referralData(other.headers)).toMatchObject({ ref_id: 'REF-player-newbie7', Commisions: [], referral_list: [] });
+  });
+});

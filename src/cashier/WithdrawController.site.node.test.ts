@@ -1,0 +1,144 @@
+import type * as SiteTesting from '../../site/testing';
+import type * as SeededPlayer from '../../site/routes/seededPlayer';
+import { createMemoryPlatform } from '../platform/memory/createMemoryPlatform';
+import { installPlatform } from '../platform';
+import type * as ControllerModule from './WithdrawController';
+
+// The in-memory platform draws its web views with react-native, which Node cannot load; nothing here draws.
+jest.mock('react-native', () => ({ Text: 'Text', View: 'View' }));
+
+let site: SiteTesting.ListeningSite;
+let WithdrawController: typeof ControllerModule.WithdrawController;
+let loads: typeof import('./withdrawRequests').withdrawLoads;
+
+// The app's settings are read when its modules load, so they load once the site's port is known.
+beforeAll(async () => {
+  const { listenSite } = jest.requireActual<typeof SiteTesting>('../../site/testing');
+  site = await listenSite();
+  process.env.EXPO_PUBLIC_BASE_URL = site.baseUrl;
+  ({ WithdrawController } = jest.requireActual<typeof ControllerModule>('./WithdrawController'));
+  // The home shell's bundle fills the cashier's resources when it loads.
+  jest.requireActual<typeof import('./cashierResourcesSlot')>('./cashierResourcesSlot').setCashierResources(
+    jest.requireActual<typeof import('./CashierResources')>('./CashierResources').CashierResources,
+  );
+  ({ withdrawLoads: loads } = jest.requireActual<typeof import('./withdrawRequests')>('./withdrawRequests'));
+});
+afterAll(() => site.close());
+beforeEach(async () => {
+  installPlatform(createMemoryPlatform());
+  await fetch(`${site.origin}__admin/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+});
+
+/** The session values of a new session of `playerId`, as the app stores them. */
+async function sessionOf(playerId: string) {
+  const { cookiePairs, defaultKeyHeaders } = jest.requireActual<typeof SiteTesting>('../../site/testing');
+  const reply = await fetch(`${site.baseUrl}ajaxCSRFToken`, { headers: defaultKeyHeaders });
+  const csrf = ((await reply.json()) as { data: string }).data;
+  const cookies = cookiePairs(reply).split('; ');
+  const session = cookies.find((pair) => pair.startsWith('lumenhall=')) ?? '';
+  const { logInPlayer } = jest.requireActual<typeof SeededPlayer>('../../site/routes/seededPlayer');
+  logInPlayer(site.ctx.sessions, session.slice('lumenhall='.length), playerId);
+  return { csrf, xsrf: cookies.filter((pair) => pair !== session).join('; '), session };
+}
+
+async function screenOf(playerId: string) {
+  const values = await sessionOf(playerId);
+  const { MainMenuBloc } = jest.requireActual<typeof import('../state/MainMenuBloc')>('../state/MainMenuBloc');
+  const { LoginBloc } = jest.requireActual<typeof import('../state/LoginBloc')>('../state/LoginBloc');
+  const mainMenu = new MainMenuBloc();
+  const login = new LoginBloc(true);
+  const seen: string[] = [];
+  const screen = new WithdrawController({
+    ...loads,
+    readSessionValues: async () => values,
+    mainMenu,
+    login,
+    readUserName: async () => null,
+    savePref: () => undefined,
+    showWarning: (title, message) => seen.push(`${title}: ${message}`),
+    changeScreen: (page) => seen.push(`page ${page}`),
+    openAddAccountDialog: (args) => seen.push(`dialog ${args.method} ${args.rows.length} rows`),
+    toast: (message) => seen.push(`toast ${message}`),
+    refreshBalances: () => seen.push('refresh balances'),
+    showSuccess: (title, message) => seen.push(`${title}: ${message}`),
+    showNotice: (title, message) => seen.push(`notice ${title}: ${message}`),
+    translate: (key) => key,
+    dismissKeyboard: () => undefined,
+  });
+  return { screen, mainMenu, login, seen };
+}
+
+// The form and referral requests run on their own after a view; give them time on a busy machine.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
+
+describe('the withdraw screen against the local site', () => {
+  it('checks the amount, withdraws from the game wallet to the bank account as shown, and moves the poker balance back', async () => {
+    const { screen, mainMenu, seen } = await screenOf('player-lumen01');
+    await screen.apiCalls();
+    await settle();
+    screen.changeAmount('20000');
+    await settle();
+    expect([screen.isAmountValid, screen.amountError]).toEqual([false, 'Jumlah penarikan minimum adalh IDR 50000']);
+    screen.changeAmount('60000');
+    await settle();
+    screen.amountDone();
+    mainMenu.depositSelectedSenderBankIndex = 1;
+    mainMenu.selectedSenderBankDetails = screen.ownAccounts[1];
+    await screen.send();
+    expect(seen).toEqual(['Success: Permintaan penarikan berhasil dikirim.']);
+    await screen.refreshMainBalance();
+    expect(mainMenu.walletBalance).toBe('1,190,000.00');
+
+    mainMenu.qvkBalance = '10,000.00';
+    await screen.returnTransfer();
+    expect(seen.slice(1)).toEqual(['refresh balances', 'Berhasil: IDR 10,000.00 successfully transfered']);
+  });
+
+  it('loads the seeded player\'s view, its accounts by method and the referral balance', async () => {
+    const { screen, mainMenu } = await screenOf('player-lumen01');
+    await screen.apiCalls();
+    await settle();
+    expect([screen.userName, screen.minWithdrawal, screen.maxWithdrawal, screen.hasNoAccount]).toEqual(['lumen01', '50000', '25000000', false]);
+    expect(screen.ownAccounts.map((row) => row.providerName)).toEqual(['Silahkan Daftar', 'BCA']);
+    expect(screen.addAccountRows.length).toBeGreaterThan(1);
+    expect(mainMenu.walletBalance).toBe('1,250,000.00');
+    screen.chooseMethod(2);
+    await settle();
+    expect(screen.ownAccounts.map((row) => row.providerName)).toEqual(['Silahkan Daftar', 'DANA', 'OVO']);
+  });
+
+  it.each([
+    ['five bank accounts: the bank limit', 'player-lumenplain2', ['Warning: Daftar no HP Bank max 5 nomor. Silahkan hubungi customer service - bank']],
+    ['adding not allowed', 'player-lumenpending', ['Warning: Dear member, you x add bank/wallet account, kindly contact CS through livechat for assistance.']],
+  ])('the add button, %s', async (_case, player, seenAfter) => {
+    const { screen, seen } = await screenOf(player);
+    await screen.apiCalls();
+    await settle();
+    screen.addAccount();
+    expect(seen).toEqual(seenAfter);
+  });
+
+  it('shows the add-account screen for a player without accounts, and the added one after a reload', async () => {
+    const { screen } = await screenOf('player-lumennoacc');
+    await screen.apiCalls();
+    expect(screen.hasNoAccount).toBe(true);
+    const { addUserBank } = jest.requireActual<typeof import('../../site/routes/playerStore')>('../../site/routes/playerStore');
+    addUserBank(site.ctx, 'player-lumennoacc', { method: '5', method_name: 'Bank', provider_name: 'BNI', acc_name: 'A', acc_no: '99887766', status: '1', id: 'new-1' });
+    await screen.apiCalls();
+    await settle();
+    expect([screen.hasNoAccount, screen.ownAccounts.map((row) => row.accNo)]).toEqual([false, ['', '99887766']]);
+  });
+
+  it('signs out on an expired session, and on a main balance that answers 500', async () => {
+    const expired = await screenOf('player-lumenerror');
+    await expired.screen.apiCalls();
+    expect(expired.login.isLogin).toBe(false);
+    expect(expired.seen[0]).toBe('page Home');
+    expect(expired.seen[1]).toMatch(/^Warning: .*KEDALUWARSA/i);
+
+    const { screen, login, seen } = await screenOf('player-lumen01');
+    await fetch(`${site.origin}__admin/state`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ failMainBalance: true }) });
+    await screen.refreshMainBalance();
+    expect([login.isLogin, seen]).toEqual([false, ['page Home', 'Warning: unauthorized']]);
+  });
+});
