@@ -28,6 +28,8 @@ export interface SettingsEnv {
   EXPO_PUBLIC_LIVE_CASINO_PICTURE_URL?: string;
   EXPO_PUBLIC_LIVE_CASINO_LOGO_URL?: string;
   EXPO_PUBLIC_PACKAGE_LOOPBACK?: string;
+  EXPO_PUBLIC_PAYMENT_RETURN_HOST?: string;
+  EXPO_PUBLIC_PAYMENT_RETURN_URL?: string;
 }
 
 export interface BuildSettings {
@@ -94,6 +96,10 @@ export interface BuildSettings {
    * (the local site); every other package address must be https.
    */
   packageLoopback: boolean;
+  /** The payment page closes on any navigation whose address contains this text (the gateway's return to the site). */
+  paymentReturnHost: string;
+  /** Where the payment page's buttons send the gateway's page; its address contains `paymentReturnHost`. */
+  paymentReturnUrl: string;
 }
 
 /** Game codes of the site that the main category page treats apart; values of the edition, not of the player. */
@@ -133,6 +139,8 @@ export const settingDefaults = {
   secondSiteKey: 'LUMENHL2',
   fixedTelegramUrl: 'https://t.me/lumenhall_official',
   facebookMobileUrl: 'https://m.facebook.com/',
+  // The local site's return: a page of its own that names a host no other page's address contains.
+  paymentReturnHost: 'lumenhall-payment-return',
   categoryGames: {
     directLaunchLotteryCode: 'totomacau',
     recommendedLotteryCodes: ['totomacau', 'singapore_pools'],
@@ -221,7 +229,15 @@ export function resolveSettings(env: SettingsEnv, fallbackOrigin?: string): Buil
     fixedTelegramUrl: settingDefaults.fixedTelegramUrl,
     facebookMobileUrl: settingDefaults.facebookMobileUrl,
     packageLoopback: loopbackSetting(env.EXPO_PUBLIC_PACKAGE_LOOPBACK, new URL(siteOrigin)),
+    ...paymentReturnSettings(env, originUrl),
   };
+}
+
+/** The payment return: the host set, else the local site's; the address set, else the local site's return page naming that host. */
+function paymentReturnSettings(env: SettingsEnv, originUrl: (path: string) => string): Pick<BuildSettings, 'paymentReturnHost' | 'paymentReturnUrl'> {
+  const paymentReturnHost = nonEmpty(env.EXPO_PUBLIC_PAYMENT_RETURN_HOST) ?? settingDefaults.paymentReturnHost;
+  const paymentReturnUrl = nonEmpty(env.EXPO_PUBLIC_PAYMENT_RETURN_URL) ?? originUrl(`/demo-game/payment-return?host=${encodeURIComponent(paymentReturnHost)}`);
+  return { paymentReturnHost, paymentReturnUrl };
 }
 
 /** "true" or "false" when set; unset, a build made for a site on this machine (the local site) takes loopback packages. */

@@ -86,6 +86,16 @@ describe('the API of the local site', () => {
     expect(html).not.toContain('<img src=x>');
     expect(html).toMatch(/<a [^>]*href="\/demo-game\/exit\?game=[^"]*"[^>]*>Exit<\/a>/);
   });
+
+  it('serves the demo payment pages: a start page leading to a result page with the return elements', async () => {
+    const start = await (await fetch(`${site.origin}demo-game/payment?gateway=${encodeURIComponent('<b>v2him')}&amount=50000`)).text();
+    expect(start).toContain('&#60;b&#62;v2him');
+    const result = /href="([^"]*payment\/result[^"]*)"/.exec(start)?.[1]?.replaceAll('&#38;', '&');
+    const page = await (await fetch(`${site.origin}${result!.slice(1)}`)).text();
+    for (const element of ['id="done-button"', 'id="back-button"', 'class="back-to"', 'class="btn-warning"']) expect(page).toContain(element);
+    expect(page.match(/class="th_d"/g)).toHaveLength(20);
+    expect((await fetch(`${site.origin}demo-game/payment-return?host=lumenhall-payment-return`)).status).toBe(200);
+  });
 });
 
 describe('settings shared with the app', () => {

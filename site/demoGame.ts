@@ -60,7 +60,54 @@ export function registerDemoGame(app: FastifyInstance): void {
       );
   });
 
+  registerDemoPayment(app);
+
   app.get('/demo-game/exit', async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(page('Game closed', '<main><p>The game has been closed.</p></main>')),
+  );
+}
+
+/**
+ * A gateway's payment pages, the stand-in the deposit's "gateway_store" links to: a start
+ * page whose "Bayar" leads to a result page with the elements the app's payment page points
+ * back at the site ("done-button", "back-button", ".back-to", ".btn-warning" and twenty
+ * ".th_d" cells), and the site's return page those lead to, whose address names the
+ * payment return host. Query values are escaped.
+ */
+function registerDemoPayment(app: FastifyInstance): void {
+  app.get<{ Querystring: Record<string, string | undefined> }>('/demo-game/payment', async (request, reply) => {
+    const gateway = queryText(request.query.gateway) ?? 'unknown';
+    const amount = queryText(request.query.amount) ?? '0';
+    const result = `/demo-game/payment/result?gateway=${encodeURIComponent(gateway)}&amount=${encodeURIComponent(amount)}`;
+    return reply.type('text/html; charset=utf-8').send(
+      page(
+        `Payment ${escapeHtml(gateway)}`,
+        `<main>
+<h1 data-testid="demo-payment-title">Pembayaran <span data-testid="demo-payment-gateway">${escapeHtml(gateway)}</span></h1>
+<p data-testid="demo-payment-amount">IDR ${escapeHtml(amount)}</p>
+<p><a class="button" data-testid="demo-payment-pay" href="${escapeHtml(result)}">Bayar</a></p>
+</main>`,
+      ),
+    );
+  });
+
+  app.get<{ Querystring: Record<string, string | undefined> }>('/demo-game/payment/result', async (request, reply) => {
+    const gateway = escapeHtml(queryText(request.query.gateway) ?? 'unknown');
+    const cells = Array.from({ length: 20 }, (_, index) => `<td class="th_d">${index + 1}</td>`).join('');
+    return reply.type('text/html; charset=utf-8').send(
+      page(
+        'Payment result',
+        `<main>
+<h1 data-testid="demo-payment-result">Pembayaran berhasil (${gateway})</h1>
+<table><tr>${cells}</tr></table>
+<p><button id="done-button" type="button">Selesai</button> <button id="back-button" type="button">Kembali</button></p>
+<p><a class="back-to" href="#">Kembali ke toko</a> <button class="btn-warning" type="button">Batal</button></p>
+</main>`,
+      ),
+    );
+  });
+
+  app.get('/demo-game/payment-return', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(page('Payment finished', '<main><p data-testid="demo-payment-returned">Kembali ke situs.</p></main>')),
   );
 }

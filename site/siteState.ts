@@ -34,10 +34,10 @@ export interface SiteState {
   registrationCaptcha: string | null;
   /** The poker jackpot reply's "status_code": "0" gives valid figures, "1" figures the app may not show. */
   pokerJackpotStatus: WebsiteStatus;
-  /** The status word of a changed game alias: "s", or "success" as some of the site's forms answer. */
-  aliasSuccessStatus: 's' | 'success';
   /** true: the main wallet's balance ("getBal") answers 500, as a site that lost the session does. */
   failMainBalance: boolean;
+  /** The status word of a changed game alias: "s", or "success" as some of the site's forms answer. */
+  aliasSuccessStatus: 's' | 'success';
 }
 
 export interface SiteStateEnv {
@@ -78,8 +78,8 @@ export function initialSiteState(env: SiteStateEnv): SiteState {
     isSkinTwo: env.SITE_SKIN_TWO?.trim() === '1',
     registrationCaptcha: null,
     pokerJackpotStatus: '0',
-    aliasSuccessStatus: 's',
     failMainBalance: false,
+    aliasSuccessStatus: 's',
   };
 }
 
@@ -181,11 +181,11 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (body.pokerJackpotStatus !== undefined && !isWebsiteStatus(body.pokerJackpotStatus)) {
           return reply.code(400).send({ message: 'pokerJackpotStatus must be "0" or "1".' });
         }
-        if (body.aliasSuccessStatus !== undefined && body.aliasSuccessStatus !== 's' && body.aliasSuccessStatus !== 'success') {
-          return reply.code(400).send({ message: 'aliasSuccessStatus must be "s" or "success".' });
-        }
         if (body.failMainBalance !== undefined && typeof body.failMainBalance !== 'boolean') {
           return reply.code(400).send({ message: 'failMainBalance must be true or false.' });
+        }
+        if (body.aliasSuccessStatus !== undefined && body.aliasSuccessStatus !== 's' && body.aliasSuccessStatus !== 'success') {
+          return reply.code(400).send({ message: 'aliasSuccessStatus must be "s" or "success".' });
         }
         const captcha = body.registrationCaptcha;
         if (captcha !== undefined && captcha !== null && !(typeof captcha === 'string' && CAPTCHA_PATTERN.test(captcha))) {
@@ -199,8 +199,8 @@ export function registerAdmin(app: FastifyInstance, state: SiteState, siteOrigin
         if (body.appVersion !== undefined) state.appVersion = body.appVersion;
         if (body.updatePackage !== undefined) state.updatePackage = body.updatePackage;
         if (body.pokerJackpotStatus !== undefined) state.pokerJackpotStatus = body.pokerJackpotStatus;
-        if (body.aliasSuccessStatus !== undefined) state.aliasSuccessStatus = body.aliasSuccessStatus;
         if (body.failMainBalance !== undefined) state.failMainBalance = body.failMainBalance;
+        if (body.aliasSuccessStatus !== undefined) state.aliasSuccessStatus = body.aliasSuccessStatus;
         return { ...state };
       });
 

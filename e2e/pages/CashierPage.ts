@@ -34,6 +34,23 @@ export class CashierPage extends LoginPage {
     return this.byTestId(`cashier-placeholder-${name}`);
   }
 
+  /** The third tab's last direct transfers: their summary and rows. */
+  lastTransfers(): Locator {
+    return this.byTestId('last-transfers');
+  }
+
+  lastTransfersTotal(): Locator {
+    return this.byTestId('last-transfers-total');
+  }
+
+  lastTransferRow(index: number): Locator {
+    return this.byTestId(`last-transfer-row-${index}`);
+  }
+
+  lastTransferRows(): Locator {
+    return this.page.locator('[data-testid^="last-transfer-row-"][data-testid$="-amount"]');
+  }
+
   /** Logs in a player of the plain road (no PIN, no regulations) and waits for the logged-in shell. */
   async logInPlain(skin: 1 | 2, userName: string, password: string): Promise<void> {
     await this.openLogin(skin);

@@ -40,6 +40,58 @@ export class DepositPage extends CashierPage {
     return this.byTestId('deposit-help');
   }
 
+  /** Opens a drop-down of the form and picks its row at `index` (the placeholder, where there is one, is row 0). */
+  async pick(dropDown: 'deposit-destination' | 'deposit-sender' | 'deposit-pg-bank', index: number): Promise<void> {
+    await this.byTestId(dropDown).click();
+    await this.byTestId(`${dropDown}-list-row-${index}`).click();
+    await this.byTestId('deposit-dropdown-layer').waitFor({ state: 'detached' });
+  }
+
+  /** Picks a promotion in the pick list and agrees to its terms. */
+  async acceptPromotion(index: number): Promise<void> {
+    await this.byTestId('deposit-promotion').click();
+    await this.byTestId(`promo-list-row-${index}`).click();
+    await this.byTestId('promo-confirm-dialog').waitFor();
+    await this.byTestId('promo-confirm-agree').click();
+    await this.byTestId('promo-confirm-dialog').waitFor({ state: 'detached' });
+  }
+
+  async typeAmount(amount: string): Promise<void> {
+    await this.byTestId('deposit-amount-input').fill(amount);
+  }
+
+  /** Attaches a receipt through the browser's file chooser, as the web image picker opens it. */
+  async attachReceipt(file: string): Promise<void> {
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.byTestId('deposit-file-choose').click();
+    await (await chooser).setFiles(file);
+  }
+
+  detailsTable(): Locator {
+    return this.byTestId('deposit-details-table');
+  }
+
+  dialogMessage(): Locator {
+    return this.byTestId('dialog-message');
+  }
+
+  /** The pending deposit's alert and its "Refresh". */
+  pending(): Locator {
+    return this.byTestId('deposit-pending');
+  }
+
+  refresh(): Locator {
+    return this.byTestId('deposit-pending-refresh');
+  }
+
+  paymentScreen(): Locator {
+    return this.byTestId('launch-payment-screen');
+  }
+
+  paymentFrame() {
+    return this.page.frameLocator('iframe[title="payment-web-view"]');
+  }
+
   /** Logs the deposit player in and opens the cashier on its deposit tab. */
   async openDeposit(skin: 1 | 2): Promise<void> {
     await this.logInPlain(skin, DepositPage.player.userName, DepositPage.player.password);

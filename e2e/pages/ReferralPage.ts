@@ -72,9 +72,14 @@ export class ReferralPage extends LoginPage {
     return this.byTestId('referral-empty');
   }
 
-  /** What the page's clipboard holds, read through Chromium's clipboard permission. */
+  /** What the page's clipboard holds once it holds something (up to 5 s), read through Chromium's clipboard permission. */
   async clipboardText(): Promise<string> {
     await this.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    return this.page.evaluate(() => navigator.clipboard.readText());
+    const until = Date.now() + 5_000;
+    for (;;) {
+      const text = await this.page.evaluate(() => navigator.clipboard.readText());
+      if (text !== '' || Date.now() > until) return text;
+      await this.page.waitForTimeout(100);
+    }
   }
 }

@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 
 import { BonusPage } from '../pages/BonusPage';
 import { screenshot } from '../support/browser';
 import { setUpPhoneBrowser } from '../support/phoneApp';
+import { seededCredentials } from '../support/site';
 
 const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
 
-const fixtures = path.resolve(__dirname, '..', '..', 'site', 'fixtures');
-const readFixture = (name: string) => JSON.parse(readFileSync(path.join(fixtures, name), 'utf8')) as Record<string, unknown>;
-
-function seededCredentials() {
-  const account = readFixture('player/account.json') as { userName: string };
-  const credentials = readFixture('player/credentials.json') as { password: string; pin: string };
-  return { userName: account.userName, password: credentials.password, pin: credentials.pin };
-}
 
 for (const skin of [1, 2] as const) {
   test(`skin ${skin}: the bonus page: a refused code, a tested one, its claim and the history`, async () => {

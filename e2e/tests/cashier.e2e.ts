@@ -10,10 +10,10 @@ const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
 
 const HOSTED = { DEPOSIT: 'DepositScreen', WITHDRAW: 'WithdrawScreen', 'HISTORY TRANSFER': 'LastTransactionScreen' } as const;
 
-/** A tab's screen: the deposit and withdraw screens' own, the last tab's placeholder by name. */
+/** A tab's screen: the deposit, withdraw and last-transfers screens' own. */
 function hosted(app: CashierPage, label: keyof typeof HOSTED) {
   if (label === 'DEPOSIT') return app.byTestId('cashier-tab-screen-0');
-  return label === 'WITHDRAW' ? app.byTestId('withdraw-screen') : app.hostedScreen(HOSTED[label]);
+  return label === 'WITHDRAW' ? app.byTestId('withdraw-screen') : app.lastTransfers();
 }
 
 function uncaught(errors: string[]): string[] {

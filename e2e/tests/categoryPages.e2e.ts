@@ -65,7 +65,8 @@ test('logged in: a lottery tile and a games-list tile launch the demo game, and 
   // Skin one after login shows no header (the page may still be drawing the logged-out one).
   await app.header().waitFor({ state: 'detached' });
   assert.equal(await app.header().count(), 0);
-  assert.equal(await app.tiles().count(), 6);
+  // Nine card providers: the one whose "game_id" is "" is left out, the one without "game_id" kept.
+  assert.equal(await app.tiles().count(), 9);
   await screenshot(page, 'category-cards-skin1-logged-in');
 
   await app.openPage('Togel');

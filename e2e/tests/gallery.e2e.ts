@@ -52,3 +52,53 @@ test('the gallery shows the deposit drop-downs, details tables and promotion dia
     [],
   );
 });
+
+for (const skin of [1, 2] as const) {
+  test(`skin ${skin}: the views no control reaches, tried in the gallery`, async () => {
+    const { page, app: gallery, errors } = await phone.openApp(GalleryPage, { until: 'opened' });
+    await screenshotOnFailure({ page, errors }, `gallery-unreached-skin${skin}`, 'The gallery did not show', () => gallery.waitUntilShown());
+    if (skin === 2) await gallery.byTestId('gallery-skin-switch').click();
+    await gallery.byTestId('gallery-skin-switch').filter({ hasText: skin === 2 ? 'Skin two' : 'Skin one' }).waitFor();
+
+    // The language dialog: a choice closes it, and so does a tap beside it.
+    await gallery.openButton('LanguageDialog').click();
+    await gallery.byTestId('language-dialog').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, `gallery-language-dialog-skin${skin}`);
+    await gallery.byTestId('language-English').click();
+    await gallery.byTestId('language-dialog').waitFor({ state: 'detached' });
+    await gallery.openButton('LanguageDialog').click();
+    await gallery.byTestId('dialog-barrier').click({ position: { x: 10, y: 700 } });
+    await gallery.byTestId('language-dialog').waitFor({ state: 'detached' });
+    await gallery.byTestId('dialog-leaving').waitFor({ state: 'detached' });
+
+    for (const title of ['ProfileScreenNew', 'MemoCreationScreen', 'SentMemoScreen', 'AutoMemoScreen']) {
+      await gallery.section(title).scrollIntoViewIfNeeded();
+      await screenshot(page, `gallery-${title}-skin${skin}`);
+    }
+    // The older profile page: a section opens, the password check speaks from the first change.
+    await gallery.byTestId('profile-section-password').click();
+    await gallery.byTestId('profile-field-newPassword').fill('abc');
+    assert.equal(await gallery.byTestId('profile-message-newPassword').innerText(), 'Diperlukan minimal 8 karakter');
+    await gallery.section('ProfileScreenNew').scrollIntoViewIfNeeded();
+    await screenshot(page, `gallery-ProfileScreenNew-password-skin${skin}`);
+    // Compose: only letters and digits stay; "Choose File" asks where the picture comes from.
+    await gallery.byTestId('memo-title').fill('Halo, admin!');
+    assert.equal(await gallery.byTestId('memo-title').inputValue(), 'Haloadmin');
+    await gallery.byTestId('memo-choose-file').click();
+    await gallery.byTestId('memo-pick-image').waitFor();
+    await page.waitForTimeout(600); // let the fade-in finish before the picture
+    await screenshot(page, `gallery-pick-image-skin${skin}`);
+    await gallery.byTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+    await gallery.byTestId('memo-pick-image').waitFor({ state: 'detached' });
+    // "Submit" of the auto view: the success dialog, nothing sent.
+    await gallery.byTestId('memo-auto-submit-0').click();
+    await gallery.byTestId('success-dialog').filter({ hasText: 'Updated Successfully' }).waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, `gallery-auto-submit-skin${skin}`);
+    assert.deepEqual(
+      errors.filter((error) => error.startsWith('uncaught:')),
+      [],
+    );
+  });
+}

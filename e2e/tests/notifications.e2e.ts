@@ -46,8 +46,16 @@ for (const skin of [1, 2] as const) {
       ntf_channal_name: PLAYER_CHANNEL,
     });
     assert.equal(delivered, 1);
-    const shownAt = Date.now();
     await app.liveCard().waitFor();
+    // Timed in the page, so the pictures taken meanwhile do not count: from now until the card leaves.
+    const seenAt = await app.page.evaluate(() => performance.now());
+    // A text, not a function: the test runner's transform would name the inner function with a helper the page lacks.
+    const goneAt = app.page.evaluate<number>(
+      `new Promise((resolve) => {
+        const look = () => (document.querySelector('[data-testid="live-notification-card"]') ? requestAnimationFrame(look) : resolve(performance.now()));
+        look();
+      })`,
+    );
     assert.equal(await app.liveCardTitle().innerText(), 'Rejected');
     assert.equal(await app.liveCardMessage().innerText(), 'Penarikan Rp 100.000 ditolak');
     const colour = await app.liveCard().evaluate((element) => getComputedStyle(element).backgroundColor);
@@ -56,9 +64,9 @@ for (const skin of [1, 2] as const) {
     // The counters were fetched again: the new notification's dot shows.
     await app.notificationDot().or(app.byTestId('badge-blink-off')).first().waitFor();
     await screenshot(app.page, `notifications-skin-${skin}-live-card`);
-    await app.liveCard().waitFor({ state: 'detached', timeout: 10_000 });
-    const shownFor = Date.now() - shownAt;
-    assert.ok(shownFor > 4000 && shownFor < 8000, `the card showed for ${shownFor} ms`);
+    await app.liveCard().waitFor({ state: 'detached', timeout: 15_000 });
+    const shownFor = (await goneAt) - seenAt;
+    assert.ok(shownFor > 4000 && shownFor < 6500, `the card showed for ${shownFor} ms after it was seen`);
 
     // The list now starts with the new entry; "Pengaturan" opens the settings page.
     await app.notifications().click();

@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 
 import { ReferralPage } from '../pages/ReferralPage';
 import { screenshot } from '../support/browser';
 import { setUpPhoneBrowser } from '../support/phoneApp';
-import { resetSite } from '../support/site';
+import { resetSite, seededCredentials } from '../support/site';
 
 const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
 
-const fixtures = path.resolve(__dirname, '..', '..', 'site', 'fixtures');
-const readFixture = (name: string) => JSON.parse(readFileSync(path.join(fixtures, name), 'utf8')) as Record<string, unknown>;
-
-function seededCredentials() {
-  const account = readFixture('player/account.json') as { userName: string };
-  const credentials = readFixture('player/credentials.json') as { password: string; pin: string };
-  return { userName: account.userName, password: credentials.password, pin: credentials.pin };
-}
 
 async function openHome(app: ReferralPage, at = '/') {
   await app.page.goto('about:blank');

@@ -83,7 +83,21 @@ for (const skin of [1, 2] as const) {
 
     // TRANSAKSI and back: the range is reset for each and the mark is off.
     await app.reportTab('TRANSAKSI').click();
-    await app.byTestId('transaction-screen').waitFor();
+    await waitForText(app.rangeText('transaction'), `${days.before(0)} - ${days.before(0)}`);
+    assert.equal(await app.markShown('transaction'), false);
+    await app.dateBox('transaction').click();
+    await app.sheetEntry('Last 7 Days').click();
+    await app.sheet().waitFor({ state: 'detached' });
+    assert.equal(await app.markShown('transaction'), true);
+    assert.equal(await app.byTestId('transaction-statement').count(), 0);
+    await app.send('transaction').click();
+    await app.byTestId('transaction-row-10').waitFor();
+    assert.equal(await app.byTestId('transaction-row-0-type').innerText(), 'Adjustment');
+    assert.equal(await app.byTestId('transaction-row-9-type').innerText(), 'Transfer Poker');
+    assert.equal(await app.byTestId('transaction-row-0-chip').innerText(), 'Pending');
+    assert.equal(await app.byTestId('transaction-row-8-amount').evaluate((element) => getComputedStyle(element).textDecorationLine), 'line-through');
+    assert.match(await app.byTestId('transaction-total-TotalCredit').innerText(), /815,500\.50/);
+    await screenshot(page, `reports-transaction-sent-skin${skin}`);
     await app.reportTab('INVOICE').click();
     await waitForText(app.rangeText('invoice'), `${resetDay} - ${resetDay}`);
     assert.equal(await app.markShown('invoice'), false);

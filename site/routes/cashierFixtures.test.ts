@@ -53,7 +53,8 @@ describe('the seeded cashier replies read through their records', () => {
     expect(views.get('player-lumenpending')).toMatchObject({ inProcessTrx: true, data: null, transaction: { trxId: 'TRX-20240501-0001' } });
     expect(views.get('player-lumennoacc')!.data).toMatchObject({ showRegBank: 0, userBanks: { userBanks: [] } });
     expect(views.get('player-lumenerror')).toMatchObject({ exception: 'Deposit sedang tidak tersedia.', data: null });
-    expect(views.get('player-lumenplain2')!.data!.isPulsaTopup).toBe(false);
+    // The deposit walks offer the top-up to the plain player; the player without accounts has none.
+    expect([views.get('player-lumenplain2')!.data!.isPulsaTopup, views.get('player-lumennoacc')!.data!.isPulsaTopup]).toEqual([true, false]);
   });
 
   it('gives every view player a login', () => {

@@ -6,6 +6,7 @@ import { isFixtureObject, type FixtureValue } from '../fixtures';
 import { field, formatAmount, objectFixture, parseAmount, playerForm, sendJsonValue, validationFailure } from './formSupport';
 import { addUserBank, playerStore, sessionAccount, userBanksOf } from './playerStore';
 import { WALLETS_KEY, walletsOf, type SeededAccount } from './seededPlayer';
+import { startPendingDeposit } from './depositProgress';
 import { withdrawViewOf } from './withdrawViews';
 
 /**
@@ -20,6 +21,8 @@ type Wallets = SeededAccount['wallets'];
 type WalletName = keyof Wallets;
 
 const MIN_DEPOSIT = 10_000;
+/** Manual deposits go in whole thousands. */
+const DEPOSIT_STEP = 1000;
 const MIN_WITHDRAW = 50_000;
 /** The step, and the least amount, of a transfer to the poker wallet. */
 const POKER_TRANSFER_STEP = 1000;
@@ -105,13 +108,15 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
     const amount = wholeAmount(field(form, 'deposite_amount'));
     if (!MANUAL_METHODS.includes(field(form, 'deposite_method'))) errors.bank_name = ['Metode deposit tidak dikenal.'];
     if (Number.isNaN(amount) || amount < MIN_DEPOSIT) errors.deposite_amount = [`Minimal deposit ${formatAmount(MIN_DEPOSIT)}.`];
+    else if (amount % DEPOSIT_STEP !== 0) errors.deposite_amount = [`Jumlah deposit harus kelipatan ${formatAmount(DEPOSIT_STEP)}.`];
     else {
       const outside = outsideDestinationLimits(ctx, form.session.playerId as string, field(form, 'bank_name'), amount);
       if (outside) errors.deposite_amount = [outside];
     }
     if (field(form, 'bank_name') === '') errors.bank_name = ['Silakan pilih rekening tujuan.'];
     const receipt = form.files.receipt;
-    if (receipt && (!receipt.mimetype.startsWith('image/') || receipt.data.length > MAX_RECEIPT_BYTES)) {
+    // The app sends every receipt as a PNG part named by the picked file's base name.
+    if (receipt && (receipt.mimetype !== 'image/png' || receipt.filename === '' || receipt.filename.includes('/') || receipt.data.length > MAX_RECEIPT_BYTES)) {
       errors.receipt = ['Bukti transfer harus gambar, paling besar 5 MB.'];
     }
     if (Object.keys(errors).length > 0) throw validationFailure(INVALID_DATA, errors);
@@ -122,6 +127,7 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
       fields: { ...form.fields },
       receipt: receipt ? { filename: receipt.filename, mimetype: receipt.mimetype, size: receipt.data.length } : null,
     });
+    startPendingDeposit(ctx, form.session.playerId as string, formatAmount(amount));
     return { s: 's', m: 'Deposit berhasil dikirim dan sedang diproses.' };
   });
 
@@ -135,8 +141,7 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
     if (Object.keys(errors).length > 0) throw validationFailure(INVALID_DATA, errors);
     if (staleDepositToken(ctx, form.session.playerId as string, field(form, 'deposit_token'))) return STALE_FORM;
     playerStore(ctx).deposits.push({ playerId: form.session.playerId as string, kind: 'gateway', fields: { ...form.fields }, receipt: null });
-    const game = `payment-${field(form, 'gateway')}`;
-    const page = `${ctx.origin()}/demo-game?game=${encodeURIComponent(game)}`;
+    const page = `${ctx.origin()}/demo-game/payment?gateway=${encodeURIComponent(field(form, 'gateway'))}&amount=${amount}`;
     // One gateway answers with an empty popup beside its redirect address (the app opens no page then).
     if (field(form, 'gateway') === REDIRECT_GATEWAY) return { s: 's', m: 'Silakan lanjutkan pembayaran.', popup: '', redirectUrl: page };
     return { s: 's', m: 'Silakan lanjutkan pembayaran.', popup: page };

@@ -77,9 +77,10 @@ describe('the deposit posts', () => {
   it.each<[string, string, Record<string, string>, number, Record<string, unknown>]>([
     ['a deposit within its destination\'s limits', 'deposits_store', { deposite_method: '6', bank_name: 'set-xl', deposite_amount: '100000' }, 200, { s: 's' }],
     ['a deposit above its destination\'s maximum', 'deposits_store', { deposite_method: '6', bank_name: 'set-xl', deposite_amount: '600000' }, 422, { message: 'The given data was invalid.', errors: { deposite_amount: ['Maksimal deposit 500,000.00.'] } }],
+    ['a deposit that is no whole thousand', 'deposits_store', { deposite_method: '5', bank_name: 'set-bca', deposite_amount: '150500' }, 422, { errors: { deposite_amount: ['Jumlah deposit harus kelipatan 1,000.00.'] } }],
     ['a deposit below its destination\'s minimum', 'deposits_store', { deposite_method: '5', bank_name: 'set-bca', deposite_amount: '20000' }, 422, { errors: { deposite_amount: ['Minimal deposit 50,000.00.'] } }],
-    ['a gateway deposit', 'gateway_store', { deposite_method: '9', deposite_amount: '50000', gateway: 'v2him' }, 200, { s: 's', popup: expect.stringContaining('demo-game?game=payment-v2him') }],
-    ['a deposit through the redirecting gateway', 'gateway_store', { deposite_method: '9', deposite_amount: '50000', gateway: 'paynusa' }, 200, { s: 's', popup: '', redirectUrl: expect.stringContaining('payment-paynusa') }],
+    ['a gateway deposit', 'gateway_store', { deposite_method: '9', deposite_amount: '50000', gateway: 'v2him' }, 200, { s: 's', popup: expect.stringContaining('demo-game/payment?gateway=v2him') }],
+    ['a deposit through the redirecting gateway', 'gateway_store', { deposite_method: '9', deposite_amount: '50000', gateway: 'paynusa' }, 200, { s: 's', popup: '', redirectUrl: expect.stringContaining('payment?gateway=paynusa') }],
   ])('%s', async (_case, path, fields, status, body) => {
     const reply = await post(path, { deposit_token: 'dep-token-lumen01', ...fields });
     expect(reply).toMatchObject({ status, body });
@@ -99,5 +100,32 @@ describe('the deposit posts', () => {
     ['', 'offline'],
   ])('answers the online test of %s with "%s"', async (destination, status) => {
     expect((await post('getBankDetails', { select_name: destination, type: '5' })).body).toEqual({ bank_status: status });
+  });
+});
+
+describe('a deposit in process', () => {
+  async function deposit(headers: Record<string, string>, receipt: { type: string; name: string } | null): Promise<{ status: number; body: Record<string, unknown> }> {
+    const body = new FormData();
+    const fields = { deposite_method: '5', bank_name: 'set-bca', deposite_amount: '150000', deposit_token: 'dep-token-plain2' };
+    for (const [name, value] of Object.entries(fields)) body.append(name, value);
+    if (receipt) body.append('receipt', new Blob([new Uint8Array([137, 80, 78, 71])], { type: receipt.type }), receipt.name);
+    const reply = await fetch(`${site.baseUrl}deposits_store`, { method: 'POST', headers, body });
+    return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
+  }
+
+  it('refuses a receipt that is not sent as a PNG under its base name', async () => {
+    const player = await sessionOf('player-lumenplain2');
+    expect(await deposit(player, { type: 'image/jpeg', name: 'receipt.jpg' })).toMatchObject({ status: 422, body: { errors: { receipt: [expect.any(String)] } } });
+  });
+
+  it('leaves the player with the deposit in process until its status is asked for twice', async () => {
+    const player = await sessionOf('player-lumenplain2');
+    expect(await deposit(player, { type: 'image/png', name: 'receipt.jpg' })).toMatchObject({ status: 200, body: { s: 's' } });
+    const pending = await get('account/deposit', player);
+    expect(pending.body).toMatchObject({ in_process_trx: true, data: { amount: '150,000.00', status_name: 'Pending', trx_id: expect.stringMatching(/^TRX-/) } });
+    const id = encodeURIComponent((pending.body.data as { trx_id: string }).trx_id);
+    expect((await get(`getTrxStatus?id=${id}`, player)).body).toMatchObject({ isProcessed: false, msg: expect.any(String) });
+    expect((await get(`getTrxStatus?id=${id}`, player)).body).toMatchObject({ isProcessed: true, msg: expect.any(String) });
+    expect((await get('account/deposit', player)).body).toMatchObject({ data: { deposit_token: 'dep-token-plain2' } });
   });
 });

@@ -4,6 +4,7 @@ import type { SiteContext } from '../context';
 import { SiteHttpError } from '../errors';
 import { isFixtureObject, type FixtureValue } from '../fixtures';
 import { objectFixture } from './formSupport';
+import { checkPendingDeposit, pendingDeposit, pendingDepositView } from './depositProgress';
 import { requirePlayer } from './seededPlayer';
 
 /**
@@ -13,7 +14,8 @@ import { requirePlayer } from './seededPlayer';
  * word (404 for one it does not know), and the account-registration form
  * ("regaccform?type=") of registration-forms.json for 5, 6 and 7: the banks as an
  * object for the bank form and as an array for the others, the add statuses from the
- * player's deposit view.
+ * player's deposit view. A player with a deposit in process (depositProgress.ts) gets the
+ * pending view instead, and "getTrxStatus?id=" reports that deposit's status.
  */
 
 type FixtureObject = { [key: string]: FixtureValue };
@@ -47,7 +49,13 @@ function registrationForm(ctx: SiteContext, playerId: string, type: string): Fix
 export function register(api: FastifyInstance, ctx: SiteContext): void {
   api.get('/account/deposit', async (request) => {
     const session = requirePlayer(ctx, request);
-    return depositViewOf(ctx, session.playerId as string);
+    const pending = pendingDeposit(ctx, session.playerId as string);
+    return pending ? pendingDepositView(pending) : depositViewOf(ctx, session.playerId as string);
+  });
+
+  api.get<{ Querystring: { id?: string } }>('/getTrxStatus', async (request) => {
+    const session = requirePlayer(ctx, request);
+    return checkPendingDeposit(ctx, session.playerId as string, request.query.id ?? '');
   });
 
   api.get<{ Querystring: Record<string, string | undefined> }>('/account/load_deposit_form', async (request) => {

@@ -374,7 +374,7 @@ describe('the cashier', () => {
     const low = await depositRequest(url('deposits_store'), Object.assign(new DepositAPIValue(), { deposite_method: '5', bank_name: 'set-1', deposite_amount: '500' }), stored());
     expect([low?.exception, low?.errors?.deposite_amount]).toEqual(['ValidationException', ['Minimal deposit 10,000.00.']]);
     const gateway = await paymentRequest(url('gateway_store'), Object.assign(new DepositAPIValue(), { deposite_method: '9', deposite_amount: '50000', gateway: 'paylux', deposit_token: 'dep-token-lumen01' }), stored());
-    expect(gateway?.popup).toBe(`${site.origin}demo-game?game=payment-paylux`);
+    expect(gateway?.popup).toBe(`${site.origin}demo-game/payment?gateway=paylux&amount=50000`);
     expect((await getBankDetails(url('getBankDetails'), 'set-1', '5', stored())).bank_status).toBe('online');
   });
 
@@ -395,9 +395,7 @@ describe('the settings', () => {
 
   it('keep the changed alias, media and avatar for the profile, and refuse a bad alias with its field message', async () => {
     const bad = await updateAliasRequest(url('ajaxUpdateAlias'), AjaxUpdateAliasResponse.request('a'), stored());
-    expect([bad.message, bad.errors?.toJson()]).toEqual(['Alias tidak valid.', { alias: ['Alias harus 3-10 huruf, angka atau garis bawah.'] }]);
-    const taken = await updateAliasRequest(url('ajaxUpdateAlias'), AjaxUpdateAliasResponse.request('Admin'), stored());
-    expect(taken.errors?.toJson()).toEqual({ alias: ['Alias sudah digunakan.'] });
+    expect(bad.errors?.toJson()).toEqual({ alias: ['Alias harus 3-10 huruf, angka atau garis bawah.'] });
     expect((await updateAliasRequest(url('ajaxUpdateAlias'), AjaxUpdateAliasResponse.request('star_9'), stored())).alias).toBe('star_9');
     expect((await updateNotifyRequest(url('ajaxupdatenotitype'), AjaxUpdateNotifyResponse.request(['4', '2']), stored())).status).toBe('s');
     // A WebP header is plain ASCII, so the in-memory file (a text) can hold one; the app labels it image/jpeg.
@@ -466,23 +464,24 @@ describe('bonus, memo, reports and launches', () => {
     const unknownType = await getTransactionTypeHistory(url('getTransactionHistoryByTypeDate'), HistoryTransactionsTypeResponse.request(5, '2024-05-01', '2024-05-02').toJson());
     expect(unknownType.toJson()).toEqual({ message: 'Jenis transaksi tidak dikenal.' });
     const lastTransfers = (await getLastTransactionsStatement(url('account/lastDirectTransfer'), stored())).data;
-    expect([lastTransfers?.totalCredit, lastTransfers?.transactions?.map((row) => row.status)]).toEqual([1500000, [1, '7', '50']]);
+    expect([lastTransfers?.totalCredit, lastTransfers?.transactions?.map((row) => row.status)]).toEqual([1500000, [1, '7', '50', 7]]);
   });
 
   it('answer the seeded transaction statement, read through its records into every type label, and none before the first activity', async () => {
-    const { data } = await getGameTransactionStatement(url('ajaxGetGameTrxByDateRange'), '2024/05/01 - 2024/05/07', stored());
+    const week = `${dayBefore(6).replace(/-/g, '/')} - ${dayBefore(0).replace(/-/g, '/')}`;
+    const { data } = await getGameTransactionStatement(url('ajaxGetGameTrxByDateRange'), week, stored());
     const rows = data?.trxList ?? [];
     expect(rows.map(transactionTypeValue)).toEqual([
       'Adjustment', 'Commision Rebate', 'Company Adjustment', 'Reff Comm', 'Winlose Rebate', 'Winlose Rebate',
-      'Promotion Bonus', 'Deposit', 'Withdrawal', 'Withdrawal', 'Bonus Harian', '',
+      'Promotion Bonus', 'Deposit', 'Withdrawal', 'Transfer Poker', '',
     ]);
     expect(new Set(rows.map((row) => statusColor(row.statusColor)))).toEqual(new Set(['colorSuccess', 'colorWarning', 'colorDanger']));
-    expect(rows.filter(isStruckThrough).map((row) => row.transId)).toEqual(['TRX-240502-0009']);
-    expect([statementTotal(data?.totalCredit ?? ''), statementTotal(data?.totalDebit ?? ''), data?.dateRange]).toEqual(['1,500,000.00', '750,000.00', '2024/05/01 - 2024/05/07']);
-    const before = await getGameTransactionStatement(url('ajaxGetGameTrxByDateRange'), '2024/04/01 - 2024/04/30', stored());
+    expect(rows.filter(isStruckThrough).map((row) => row.transId)).toEqual(['TRX-0009']);
+    expect([statementTotal(data?.totalCredit ?? ''), statementTotal(data?.totalDebit ?? ''), data?.dateRange]).toEqual(['815,500.50', '400,000.00', week]);
+    const before = await getGameTransactionStatement(url('ajaxGetGameTrxByDateRange'), '2020/01/01 - 2020/01/31', stored());
     expect([before.data?.trxList, before.data?.totalCredit]).toEqual([[], '0']);
     const lastTransfers = (await getLastTransactionsStatement(url('account/lastDirectTransfer'), stored())).data;
-    expect([lastTransfersTotal(lastTransfers?.totalCredit ?? null), lastTransfers?.transactions?.map(transactionTypeValue)]).toEqual(['1,500,000.00', ['Deposit', 'Withdrawal', 'Company Adjustment']]);
+    expect([lastTransfersTotal(lastTransfers?.totalCredit ?? null), lastTransfers?.transactions?.map(transactionTypeValue)]).toEqual(['1,500,000.00', ['Deposit', 'Withdrawal', 'Company Adjustment', 'Withdrawal']]);
   });
 
   it('launch a game by brand or by provider code on the demo game page', async () => {

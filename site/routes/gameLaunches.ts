@@ -127,6 +127,8 @@ const LIVE_SUB_GAME_BRANDS: Readonly<Record<string, readonly [string, string, st
   gemini: ['gemini_rng', 'gemini_rng', 'GM'],
 };
 const LIVE_SUB_GAME_NAMES = ['Crazy Time', 'Mega Ball', 'Lightning Dice', 'Fortune Wheel'];
+/** The game codes of the live brands' own sub-game lists, whose launches name the sub game as "SubCode". */
+const LIVE_SUB_GAME_CODES: ReadonlySet<string> = new Set([...Object.values(LIVE_SUB_GAME_BRANDS).map(([code]) => code), 'spribe_rng']);
 /** The live sub-games whose launch answers a failure inside "data", and an exception object. */
 export const CLOSED_SUB_GAME = 'KS-4';
 export const FAILING_SUB_GAME = 'GM-4';
@@ -202,7 +204,7 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
     // The sub game: "subGameID" for the live casino's games, "SubCode" (empty for none) for the
     // fishing providers' and the live brands' games; the lottery market page sends both, with its
     // kind ("GameType"). The game page shows them all.
-    const subCode = subGameID === undefined || GameType !== undefined ? SubCode : undefined;
+    const subCode = FISHING_PROVIDER_KEYS.includes(gameCode) || LIVE_SUB_GAME_CODES.has(gameCode) || GameType !== undefined ? SubCode : undefined;
     const game = [gameID, gameCode, subGameID, subCode, GameType].filter((part) => part && part !== 'null').join('-');
     // Demo play of a live brand's game shows as such on the demo game page.
     const demo = isDemo === '1' && !FISHING_PROVIDER_KEYS.includes(gameCode);

@@ -5,6 +5,7 @@ import * as categories from './categories';
 import * as depositViews from './depositViews';
 import * as gameLaunches from './gameLaunches';
 import * as gameLaunchPosts from './gameLaunchPosts';
+import * as jackpots from './jackpots';
 import * as loginForms from './loginForms';
 import * as messages from './messages';
 import * as myBonus from './myBonus';
@@ -41,6 +42,7 @@ export const routeModules: readonly RouteModule[] = [
   gameLaunchPosts,
   pusherAuth,
   promotionStatus,
+  jackpots,
   referral,
   gameLaunches,
   categories,

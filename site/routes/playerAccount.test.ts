@@ -51,6 +51,16 @@ function logIn(sessionText: string | null): void {
   expect(logInSeededPlayer(site.ctx, (sessionText ?? '').slice('lumenhall='.length))).toBe(true);
 }
 
+/** A logged-in session of the seeded player, with the memo status request as the message box sends it. */
+async function memoSession() {
+  const { updateMemoStatus } = jest.requireActual<typeof import('../../src/messages/memoRequests')>('../../src/messages/memoRequests');
+  const { UpdateMemoStatusResponse } = jest.requireActual<typeof import('../../src/messages/UpdateMemoStatusResponse')>('../../src/messages/UpdateMemoStatusResponse');
+  await startSession();
+  const [csrf, xsrf, session] = await stored();
+  logIn(session);
+  return { updateMemoStatus, UpdateMemoStatusResponse, csrf, xsrf, session, ws: new Webservice() };
+}
+
 beforeEach(async () => {
   memory = createMemoryPlatform();
   installPlatform(memory);
@@ -133,12 +143,7 @@ describe('a session with the local site, through the request layer', () => {
   });
 
   it('serves the memo box: 25 seeded memos, the status changes applied, an unknown id refused, none for another player', async () => {
-    const { updateMemoStatus } = jest.requireActual<typeof import('../../src/messages/memoRequests')>('../../src/messages/memoRequests');
-    const { UpdateMemoStatusResponse } = jest.requireActual<typeof import('../../src/messages/UpdateMemoStatusResponse')>('../../src/messages/UpdateMemoStatusResponse');
-    await startSession();
-    const [csrf, xsrf, session] = await stored();
-    logIn(session);
-    const ws = new Webservice();
+    const { updateMemoStatus, UpdateMemoStatusResponse, csrf, xsrf, session, ws } = await memoSession();
     const { MemoResources } = jest.requireActual<typeof import('../../src/messages/MemoResources')>('../../src/messages/MemoResources');
     const memo = () => ws.loadBalanceDataWithHeaders(MemoResources.memoListDetails, { csrf, xsrf, session });
     const first = await memo();
@@ -157,12 +162,7 @@ describe('a session with the local site, through the request layer', () => {
   });
 
   it('counts the unread memos and the new notifications; a published event is a new notification until the list is read', async () => {
-    const { updateMemoStatus } = jest.requireActual<typeof import('../../src/messages/memoRequests')>('../../src/messages/memoRequests');
-    const { UpdateMemoStatusResponse } = jest.requireActual<typeof import('../../src/messages/UpdateMemoStatusResponse')>('../../src/messages/UpdateMemoStatusResponse');
-    await startSession();
-    const [csrf, xsrf, session] = await stored();
-    logIn(session);
-    const ws = new Webservice();
+    const { updateMemoStatus, UpdateMemoStatusResponse, csrf, xsrf, session, ws } = await memoSession();
     const counts = async () => (await ws.loadBalanceDataWithHeaders(MessagesResources.getCheckMsgViewDetails, { csrf, xsrf, session })).data?.toJson();
     const list = async () => (await ws.loadBalanceDataWithHeaders(MessagesResources.getNotificationViewDetails, { csrf, xsrf, session })).data;
     await updateMemoStatus(`${site.baseUrl}update-memo-status`, UpdateMemoStatusResponse.request('read', ['m1', 'm2']), { csrf, xsrf, session });

@@ -1,4 +1,4 @@
-import { cookiePairs, defaultKeyHeaders, listenSite, type ListeningSite } from '../testing';
+import { defaultKeyHeaders, listenSite, newSession, sessionHeaders, type ListeningSite } from '../testing';
 import * as referral from './referral';
 import { logInPlayer, logInSeededPlayer } from './seededPlayer';
 import * as sessionToken from './sessionToken';
@@ -10,12 +10,10 @@ beforeAll(async () => {
 });
 afterAll(() => site.close());
 
-async function newSession(): Promise<{ headers: Record<string, string>; id: string }> {
-  const reply = await fetch(`${site.baseUrl}ajaxCSRFToken`, { headers: defaultKeyHeaders });
-  const token = ((await reply.json()) as { data: string }).data;
-  const cookie = cookiePairs(reply);
-  const id = /lumenhall=([^;]+)/.exec(cookie)?.[1] ?? '';
-  return { headers: { ...defaultKeyHeaders, 'X-CSRF-TOKEN': token, Cookie: cookie }, id };
+/** A new session's headers and cookie value, as the app keeps them. */
+async function openSession(): Promise<{ headers: Record<string, string>; id: string }> {
+  const session = await newSession(site);
+  return { headers: sessionHeaders(session), id: session.id };
 }
 
 type Data = { [key: string]: unknown };
@@ -37,7 +35,7 @@ describe('referral', () => {
   });
 
   it('gives the seeded player 25 referred players (one without a last deposit); another player none and no tier', async () => {
-    const seeded = await newSession();
+    const seeded = await openSession();
     logInSeededPlayer(site.ctx, seeded.id);
     const mine = await referralData(seeded.headers);
     const rows = mine.referral_list as Data[];
@@ -46,7 +44,7 @@ describe('referral', () => {
     expect(rows.filter((row) => row.lst_depo === '')).toHaveLength(1);
     expect(rows.every((row) => Array.isArray(row.new_instant_transaction))).toBe(true);
 
-    const other = await newSession();
+    const other = await openSession();
     logInPlayer(site.ctx.sessions, other.id, 'player-newbie7');
     expect(await referralData(other.headers)).toMatchObject({ ref_id: 'REF-player-newbie7', Commisions: [], referral_list: [] });
   });

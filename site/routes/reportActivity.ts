@@ -159,3 +159,19 @@ export function reportBets(bets: FixtureObject[], filter: BetFilter, now: Date =
   }
   return rows;
 }
+
+/**
+ * The seeded statement rows whose day lies in the range, newest first as seeded; the site
+ * writes its row times in UTC, and a row seeded with "updated_at" "null" keeps that text.
+ */
+export function statementRows(rows: FixtureObject[], days: [string, string], now: Date = new Date()): FixtureObject[] {
+  const shown: FixtureObject[] = [];
+  for (const row of rows) {
+    const day = dayBefore(numberOf(row.day_offset), now);
+    if (!inDays(day, days)) continue;
+    const values = isFixtureObject(row.values) ? row.values : {};
+    const at = `${day} ${String(row.time ?? '00:00:00')}`;
+    shown.push({ ...values, created_at: at, updated_at: values.updated_at === 'null' ? 'null' : at });
+  }
+  return shown;
+}

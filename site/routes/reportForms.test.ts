@@ -136,3 +136,27 @@ describe('the player report of an invoice row', () => {
     expect([other.status, (other.body as unknown as Report).message]).toEqual([404, 'Agen tidak ditemukan.']);
   });
 });
+
+describe('the transaction statement and the last transfers', () => {
+  interface Statement {
+    data: { trx_list: Record<string, unknown>[]; total_credit: number; total_debit: number };
+  }
+  it('answers the seeded rows inside the range with every kind of row and the totals; none for a range without activity', async () => {
+    const headers = await playerSession();
+    const week = (await postForm('ajaxGetGameTrxByDateRange', headers, { daterange: `${slash(dayBefore(6))} - ${slash(dayBefore(0))}` })).body as unknown as Statement;
+    const rows = week.data.trx_list;
+    expect(rows.map((row) => row.status)).toEqual([15, 27, 50, 41, 22, 1, 1, 1, 7, 3, 2]);
+    expect(rows.map((row) => row.status_color)).toEqual(expect.arrayContaining(['success', 'primary', 'Danger', 'info', 'warning', 'danger', null]));
+    expect(rows.every((row) => Object.keys(row).length === 27)).toBe(true);
+    expect([week.data.total_credit, week.data.total_debit]).toEqual([815500.5, 400000]);
+    const empty = (await postForm('ajaxGetGameTrxByDateRange', headers, { daterange: '2020/01/01 - 2020/01/31' })).body as unknown as Statement;
+    expect([empty.data.trx_list, empty.data.total_credit]).toEqual([[], 0]);
+  });
+
+  it('answers the last transfers with a text status "7" and a total credit of 1500000', async () => {
+    const headers = await playerSession();
+    const reply = await fetch(`${site.baseUrl}account/lastDirectTransfer`, { headers });
+    const body = (await reply.json()) as { data: { transactions: { status: unknown }[]; total_credit: number } };
+    expect([body.data.transactions.map((row) => row.status), body.data.total_credit]).toEqual([[1, '7', '50', 7], 1500000]);
+  });
+});

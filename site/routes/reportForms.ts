@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SiteContext } from '../context';
 import { isFixtureObject } from '../fixtures';
 import { field, objectFixture, playerForm } from './formSupport';
-import { fixtureObjects, gameStatementHistory, historyDay, invoiceRows, rangeDays, reportBets, total, transactionHistory } from './reportActivity';
+import { fixtureObjects, gameStatementHistory, historyDay, invoiceRows, rangeDays, reportBets, statementRows, total, transactionHistory } from './reportActivity';
 import { requirePlayer } from './seededPlayer';
 
 /**
@@ -18,15 +18,6 @@ const DATE_RANGE = /^\s*(\S.*?)\s+-\s+(\S.*?)\s*$/;
 
 function dateRangeOf(text: string): string | null {
   return DATE_RANGE.test(text) ? text.trim() : null;
-}
-
-// The seeded player's account has moved money since this day; a range that ends
-// before it has no transactions. Any later range answers the seeded statement.
-const FIRST_ACTIVITY = '2024-05-01';
-
-function endsBeforeActivity(range: string): boolean {
-  const end = DATE_RANGE.exec(range)?.[2].replace(/\//g, '-') ?? '';
-  return /^\d{4}-\d{2}-\d{2}$/.test(end) && end < FIRST_ACTIVITY;
 }
 
 export function register(api: FastifyInstance, ctx: SiteContext): void {
@@ -52,10 +43,13 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
   api.post('/ajaxGetGameTrxByDateRange', async (request, reply) => {
     const form = await playerForm(ctx, request);
     const range = dateRangeOf(field(form, 'daterange'));
-    if (range === null) return reply.code(422).send({ message: 'Rentang tanggal tidak valid.' });
+    const days = range === null ? null : rangeDays(range);
+    if (range === null || days === null) return reply.code(422).send({ message: 'Rentang tanggal tidak valid.' });
     const statement = objectFixture(ctx, 'reports/game-transactions.json');
-    if (endsBeforeActivity(range)) return { data: { ...statement, trx_list: [], total_debit: 0, total_credit: 0, date_range: range } };
-    return { data: { ...statement, date_range: range } };
+    const rows = statementRows(fixtureObjects(statement.trx_list), days);
+    return {
+      data: { trx_list: rows, status: statement.status ?? true, total_debit: total(rows, 'debit'), total_credit: total(rows, 'credit'), date_range: range, device: statement.device ?? 'mobile' },
+    };
   });
 
   api.post<{ Params: { agentId: string } }>('/player_report/:agentId', async (request, reply) => {

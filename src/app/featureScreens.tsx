@@ -6,15 +6,17 @@ import { loginPages } from '../login/loginPagesOnDemand';
 import { setPromotionStrip } from '../games/promotionStripSlot';
 import { fillPromotionSlots, promotionPages } from '../promotions/promotionPagesOnDemand';
 import { messagePages } from '../messages/messagePagesOnDemand';
-import { settingsPages } from '../profile/settings/settingsPagesOnDemand';
 import { reportPages } from '../reports/reportPagesOnDemand';
 import { loadNotificationList } from '../messages/notificationRequests';
+import { settingsPages } from '../profile/settings/settingsPagesOnDemand';
 import { DashboardPageScreen } from '../shell/home/DashboardPageScreen';
 import { bottomBarState } from '../shell/bottomBar/BottomBarController';
+import { profileExtraPages } from '../profile/profileExtraPagesOnDemand';
 import { registerScreenView } from '../shell/screenViews';
 import { registerShellSlot } from '../shell/shellSlots';
 import { setStatusPromoDialog } from '../shell/funds/statusPromoDialogSlot';
-import { whenMounted } from '../shell/shellHooks';
+import { shellActions, whenMounted } from '../shell/shellHooks';
+import { animator } from '../theme/animation/animatorDelays';
 import { WidgetAnimator } from '../theme/animation/WidgetAnimator';
 import { siteInfoPages } from '../siteinfo/siteInfoPagesOnDemand';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
@@ -34,6 +36,8 @@ export function registerFeatureScreens(): void {
   setPromotionStrip(onDemandView(promotionPages, (pages) => pages.PromotionsList, null));
   registerScreenView('ReferralScreen', onDemandView(promotionPages, (pages) => pages.ReferralScreen, <CircleLoader />));
   registerScreenView('ProfileBonusSection', onDemandView(promotionPages, (pages) => pages.ProfileBonusSection, <CircleLoader />));
+  registerScreenView('JackPotScreen', onDemandView(promotionPages, (pages) => pages.JackPotScreen, <CircleLoader />));
+  registerScreenView('JackPotScreenSkin2', onDemandView(promotionPages, (pages) => pages.JackPotScreenSkin2, <CircleLoader />));
   registerScreenView('Refferal_Logged_In', onDemandView(promotionPages, (pages) => pages.Refferal_Logged_In, <CircleLoader />));
   // The description pages' web view comes with the game pages, whose launch views share its code.
   // The dialogs' entry animation and the bottom bar are the home shell's; the promotions' bundle does not carry them.
@@ -41,6 +45,11 @@ export function registerFeatureScreens(): void {
     DescriptionWebView: onDemandView(gamePages, (pages) => pages.InAppWebViewWidget, <CircleLoader />),
     EntryAnimator: WidgetAnimator,
     bottomBar: () => bottomBarState.current,
+    cancelEntryTimer: () => {
+      if (animator.timer !== null) clearTimeout(animator.timer);
+      animator.timer = null;
+      animator.duration = 0;
+    },
   });
   // The account popover's "Promo Saya" comes with the promotions' bundle, loaded when first asked for.
   setStatusPromoDialog((hasData, data) => promotionPages.run((pages) => pages.openCustomDialogBox(hasData, data)));
@@ -48,11 +57,13 @@ export function registerFeatureScreens(): void {
   for (const screen of ['ContactUsScreen', 'ContactUsScreenCoral', 'InfoScreenOpal', 'HelpScreen', 'HelpScreenOpal', 'CustomMenuScreen', 'WebPartners'] as const) {
     registerScreenView(screen, onDemandView(siteInfoPages, (pages) => pages[screen], <CircleLoader />));
   }
-  // The funds screen's inner page is the home page; the cashier's third tab keeps its placeholder until the reports build it.
+  // The funds screen's inner page is the home page.
   // The question picker is in the login bundle: while that is not in, no picker is shown to redraw.
   // The deposit's terms dialog takes the web view and the entry animation as the promotions do.
   fillCashierSlots({
     DashboardPageScreen,
+    // The cashier's third tab, "History Transfer", is the reports' last transfers, from the report pages' bundle.
+    LastTransactionScreen: onDemandView(reportPages, (pages) => pages.LastTransactionScreen, <CircleLoader />),
     TermsWebView: onDemandView(gamePages, (pages) => pages.InAppWebViewWidget, <CircleLoader />),
     EntryAnimator: WidgetAnimator,
     redrawQuestionPicker: () => {
@@ -61,14 +72,30 @@ export function registerFeatureScreens(): void {
     },
   });
   registerScreenView('MemoScreen', onDemandView(messagePages, (pages) => pages.MemoScreen, <CircleLoader />));
-  // The settings screen ("Profile", "Settings") comes with its own bundle, loaded when first shown.
-  registerScreenView('SettingsScreen', onDemandView(settingsPages, (pages) => pages.SettingsScreen, <CircleLoader />));
+  // The page name "Language" and slot 16, which nothing selects: the language dialog and the older profile page.
+  shellActions.openLanguageDialog = () => profileExtraPages.run((pages) => pages.openLanguageDialog());
+  registerScreenView('ProfileScreenNew', OlderProfilePage);
   // The report pages come with their own bundle, loaded when one is first shown.
   registerScreenView('ReportsScreen', onDemandView(reportPages, (pages) => pages.ReportsScreen, <CircleLoader />));
   registerScreenView('HistoryScreen', onDemandView(reportPages, (pages) => pages.HistoryScreen, <CircleLoader />));
   registerScreenView('PlayerReport', onDemandView(reportPages, (pages) => pages.PlayerReport, <CircleLoader />));
   // The notification list comes with the message box's bundle; its request stays here, with the top bar's counters.
   registerShellSlot('NotificationOverlay', NotificationList);
+  // The settings screen ("Profile", "Settings") comes with its own bundle, loaded when first shown.
+  registerScreenView('SettingsScreen', onDemandView(settingsPages, (pages) => pages.SettingsScreen, <CircleLoader />));
+}
+
+const OlderProfileView = onDemandView(profileExtraPages, (pages) => pages.ProfileScreenNew, <CircleLoader />);
+
+/** The older profile page, with the strict password rule the login road's bundle carries (in by the time a page shows). */
+function OlderProfilePage() {
+  return <OlderProfileView validatePassword={validateNewPassword} />;
+}
+
+function validateNewPassword(password: string): string | null {
+  const rules = loginPages.loaded?.Validator;
+  if (rules === undefined) return null;
+  return rules.validateRegisterPassword(password, password !== '', 1, false);
 }
 
 const NotificationListView = onDemandView(messagePages, (pages) => pages.NotificationOverlay, <CircleLoader />);

@@ -2,6 +2,7 @@ import { preloadAfterFirstFrame } from '../core/onDemand';
 import { gamePages } from '../games/gamePagesOnDemand';
 import { registerCardScreens } from '../games/cards/registerCardScreens';
 import { registerLiveScreens } from '../games/live/registerLiveScreens';
+import { registerProviderListScreens } from '../games/providerLists/registerProviderListScreens';
 import { registerCategoryScreens } from '../games/registerCategoryScreens';
 import { registerLotteryScreens } from '../games/lottery/registerLotteryScreens';
 import { registerSlotsScreens } from '../games/slots/registerSlotsScreens';
@@ -40,6 +41,7 @@ registerCategoryScreens();
 registerLotteryScreens();
 registerCardScreens();
 registerLiveScreens();
+registerProviderListScreens();
 
 // What the shell's first frame does not draw loads right after it, the likeliest first taps first.
 preloadAfterFirstFrame(shellParts);

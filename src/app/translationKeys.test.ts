@@ -2,6 +2,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { collectTranslationKeys, type DynamicKey } from '../../test/translationKeys';
+import { ADD_BANK_ERROR_KEYS } from '../cashier/AddBankController';
 import { FUNDS_MENU } from '../cashier/CashierController';
 import { screenHeadingKeys } from '../core/documentTitle';
 import { CashierTabData } from '../cashier/CashierTabData';
@@ -44,6 +45,10 @@ const dynamicSources: Record<string, KeySource> = {
   'shell/home/HomeTile.tsx: tile.displayName ?? \'\'': { site: "the home layout's tile names" },
   'cashier/CashierScreen.tsx: tab.label': CashierTabData.getTabs().map((tab) => tab.label),
   'cashier/FundsScreen.tsx: item.label': FUNDS_MENU.map((item) => item.label),
+  // The add-account screen's checks give their keys.
+  'cashier/AddBankScreen.tsx: controller.bankError': ADD_BANK_ERROR_KEYS,
+  'cashier/AddBankScreen.tsx: controller.numberError': ADD_BANK_ERROR_KEYS,
+  'cashier/AddBankScreen.tsx: controller.nameError': ADD_BANK_ERROR_KEYS,
   // The page's title names a screen by its heading where it has one.
   'core/documentTitle.ts: screenHeadingKeys[screen]': Object.values(screenHeadingKeys),
   'games/lottery/TogelScreen.tsx: togelHeaderKey(mainMenu.categoryName)': slugs.map((slug) => togelHeaderKey(slug)),
@@ -51,10 +56,12 @@ const dynamicSources: Record<string, KeySource> = {
   'games/lottery/TogelSubCategoryScreen.tsx: mainMenu.togelSubCategory': { site: "the lottery markets' names in the site configuration" },
   // The header looks its label up once more: the message box hands it the translation of "memo".
   "messages/MemoScreen.tsx: text('memo')": [table.memo as string],
+  'promotions/Refferal_Logged_In.tsx: tab.tabName': ReferralTabData.getTabs().map((tab) => tab.tabName),
+  // The provider lists' two headers.
+  'games/providerLists/ProviderListScreen.tsx: twin.headerKey': ['cardGames', 'liveGames'],
   // The settings screen looks the player's user name and member level up, as the site sends them.
   "profile/settings/SettingsScreen.tsx: user.userName ?? ''": { site: "the profile's user name" },
   "profile/settings/SettingsScreen.tsx: controller.memberLevel ?? 'New'": { site: 'the stored member level' },
-  'promotions/Refferal_Logged_In.tsx: tab.tabName': ReferralTabData.getTabs().map((tab) => tab.tabName),
 };
 
 const dynamicKey = (entry: DynamicKey) => `${entry.file}: ${entry.expression}`;

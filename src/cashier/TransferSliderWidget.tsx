@@ -1,10 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { panResponder } from '../core/panResponderSlot';
 import { useNotifier, useWatch } from '../core/provider';
 import { useTranslations } from '../core/translations/TranslationsHost';
-import { CommonController } from '../common/CommonController';
 import { twoDecimals } from '../common/twoDecimals';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { argbToCss } from '../theme/argbToCss';
@@ -15,6 +14,7 @@ import { AppIcons } from '../theme/widgets/AppIcons';
 import { CircleLoaderSmall } from '../theme/widgets/CircleLoaderSmall';
 import { CustomSliderThumbRect } from '../theme/widgets/CustomSliderThumbRect';
 import type { TransferSliderController } from './TransferSliderController';
+import { useSiteTitle } from './useSiteTitle';
 
 const THUMB_RADIUS = 19.2;
 const TRACK_HEIGHT = 4;
@@ -33,15 +33,7 @@ export function TransferSliderWidget({ slider }: { slider: TransferSliderControl
   const styles = useTextStyles();
   const translations = useTranslations();
   const upper = (key: string) => translations.text(key).toUpperCase();
-  const [siteTitle, setSiteTitle] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    void CommonController.getAppName().then((name) => live && setSiteTitle((name ?? '').toUpperCase()));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const siteTitle = useSiteTitle();
 
   return (
     <View style={look.body} testID="transfer-slider">

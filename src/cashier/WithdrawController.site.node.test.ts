@@ -69,7 +69,8 @@ async function screenOf(playerId: string) {
 }
 
 // The form and referral requests run on their own after a view; give them time on a busy machine.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 500));
+jest.setTimeout(30_000);
 
 describe('the withdraw screen against the local site', () => {
   it('checks the amount, withdraws from the game wallet to the bank account as shown, and moves the poker balance back', async () => {

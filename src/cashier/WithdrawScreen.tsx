@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { CommonController } from '../common/CommonController';
 import { prefs_constant } from '../core/prefs/prefs_constant';
 import { SharedPrefUtils } from '../core/prefs/SharedPrefUtils';
 import { useLookup, useNotifier, useWatch } from '../core/provider';
@@ -28,10 +27,12 @@ import { AddBankScreen } from './AddBankScreen';
 import { showBankAccountDialog } from './BankAccountDialog';
 import { withdrawState, type WithdrawState } from './cashierStates';
 import { showWarningNotice } from './cashierNotices';
+import { CashierRadio as Radio } from './CashierRadio';
 import { SenderBankDropDown } from './SenderBankDropDown';
 import { PROMOTION_NOTICE } from './withdrawAmount';
 import { balanceShown, OWN_ACCOUNT_TITLES, WithdrawController, type WithdrawDeps, type WithdrawWallets } from './WithdrawController';
 import { withdrawLoads } from './withdrawRequests';
+import { useSiteTitle } from './useSiteTitle';
 
 const HELP_GLYPH = 0xe90f;
 const TICK_GLYPH = 0xe909;
@@ -133,15 +134,7 @@ function WithdrawForm({ controller }: { controller: WithdrawController }) {
   const translations = useTranslations();
   const styles = useTextStyles();
   const t = (key: string) => translations.text(key);
-  const [siteTitle, setSiteTitle] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    void CommonController.getAppName().then((name) => live && setSiteTitle((name ?? '').toUpperCase()));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const siteTitle = useSiteTitle();
 
   const addLabel = t('add').toUpperCase();
   return (
@@ -332,16 +325,6 @@ function RefreshIcon({ testID, label, onPress }: { testID: string; label: string
   );
 }
 
-function Radio({ testID, selected, onPress, children }: { testID: string; selected: boolean; onPress: () => void; children: ReactNode }) {
-  const colour = argbToCss(selected ? theme_4.colorCashierTabviewSelectedTabTextColor : theme_4.colorWhite);
-  return (
-    <Pressable testID={testID} accessibilityRole="radio" aria-checked={selected} onPress={onPress} style={look.radio}>
-      <View style={[look.radioMark, { borderColor: colour }]}>{selected && <View style={[look.radioDot, { backgroundColor: colour }]} />}</View>
-      {children}
-    </Pressable>
-  );
-}
-
 /** One wallet to withdraw from: its radio, title and the balance of the row. */
 export function WithdrawalWalletRadio({ selectedIndex, onChanged, wallet }: { selectedIndex: number; onChanged: (index: number) => void; wallet: WithdrawWallets }) {
   const styles = useTextStyles();
@@ -366,9 +349,6 @@ const look = StyleSheet.create({
   underline: { textDecorationLine: 'underline' },
   form: { gap: 10 },
   row: { flexDirection: 'row', gap: 16, alignItems: 'center' },
-  radio: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 40 },
-  radioMark: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  radioDot: { width: 8, height: 8, borderRadius: 4 },
   walletText: { fontWeight: '700' },
   hidden: { opacity: 0 },
   darkText: { color: argbToCss(theme_4.colorBlack) },

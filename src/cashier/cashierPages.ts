@@ -10,6 +10,8 @@ export { CashierScreen } from './CashierScreen';
 export { FundsScreen } from './FundsScreen';
 export { registerCashierSlots } from './cashierSlots';
 export { showTransferFundDialog } from './TransferFundDialog';
+export { PaymentRoute } from './deposit/PaymentRoute';
+export { showBankAccountDialog } from './BankAccountDialog';
 
 // The deposit view model is made at start and carries neither screens nor requests: what it
 // opens and what it sends come with this bundle, which holds the deposit screen that asks.

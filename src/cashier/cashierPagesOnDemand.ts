@@ -1,5 +1,6 @@
 import { OnDemand } from '../core/onDemand';
 import type { CashierSlots } from './cashierSlots';
+import type { BankAccountDialogArgs } from './BankAccountDialogController';
 import type { TransferFundRequest } from './TransferFundRequest';
 
 const slots: Partial<CashierSlots> = {};
@@ -26,4 +27,21 @@ export type { TransferFundRequest, TransferGameType } from './TransferFundReques
  */
 export function openTransferFundDialog(request: TransferFundRequest): void {
   cashierPages.run((pages) => pages.showTransferFundDialog(request));
+}
+
+/**
+ * Opens the add-account dialog from outside the cashier (the account popover); settles when it
+ * closes, or at once when the cashier's code could not be loaded (the player is told of that).
+ */
+export function openBankAccountDialog(args: BankAccountDialogArgs): Promise<void> {
+  return new Promise((settle) => {
+    cashierPages.load().then(
+      (pages) => void pages.showBankAccountDialog(args).closed.then(settle),
+      () => {
+        settle();
+        // Tells the player and tries the load again at the next ask.
+        cashierPages.run(() => undefined);
+      },
+    );
+  });
 }

@@ -18,6 +18,7 @@ const routeTitles: Readonly<Record<string, string>> = {
   update: 'Update',
   '/webView': 'Game',
   '/gameLauncher': 'Game',
+  '/payment': 'Payment',
 };
 
 /** What the title is made of: the route shown and, on the home shell's route, its screen and page. */

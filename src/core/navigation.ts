@@ -2,7 +2,7 @@ import type { NavigationAction, NavigationContainerRef } from '@react-navigation
 import { createContext, useContext } from 'react';
 
 /** The app's named routes. */
-export type RouteName = '/splash' | '/dashboard' | '/maintenance' | '/gameLauncher' | '/webView' | 'update';
+export type RouteName = '/splash' | '/dashboard' | '/maintenance' | '/gameLauncher' | '/webView' | '/payment' | 'update';
 
 /** What the game page is pushed with: the launch address, and the flag some launchers set. */
 export interface GameLauncherParams {
@@ -10,12 +10,13 @@ export interface GameLauncherParams {
   flag?: boolean;
 }
 
-/** The routes that are pushed with an address: the game page and the plain web page. */
-type PageRoute = '/gameLauncher' | '/webView';
+/** The routes that are pushed with an address: the game page, the plain web page and a gateway deposit's payment page. */
+type PageRoute = '/gameLauncher' | '/webView' | '/payment';
 
 export type RootStackParams = { [K in Exclude<RouteName, PageRoute>]: undefined } & {
   '/gameLauncher': GameLauncherParams;
   '/webView': { url: string };
+  '/payment': { url: string };
 };
 
 type NavigatorRef = NavigationContainerRef<RootStackParams>;

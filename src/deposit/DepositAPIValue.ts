@@ -50,6 +50,8 @@ export class DepositAPIValue {
   ref_no: string | null = null;
   /** The path of the picked receipt image; sent as a file part, never as text. */
   receipt: string | null = null;
+  /** The receipt's file name as the picker gave it (the path's last part when none); not a field of its own. */
+  receiptFileName: string | null = null;
   acc_code: string | null = null;
   bank_code: string | null = null;
   method_val: string | null = null;

@@ -33,7 +33,7 @@ export function depositParts(value: DepositAPIValue): FormPart[] {
     if (member === 'null' || member === '') continue;
     parts.push(textPart(key, member));
   }
-  if (isFilled(value.receipt)) parts.push(filePart('receipt', value.receipt, RECEIPT_TYPE));
+  if (isFilled(value.receipt)) parts.push(filePart('receipt', value.receipt, RECEIPT_TYPE, value.receiptFileName || value.receipt));
   return parts;
 }
 

@@ -6,7 +6,7 @@ import { gallerySections } from './gallerySections';
 
 it('draws every section, with each dialog body in place', async () => {
   jest.useFakeTimers();
-  // The deposit drop-downs look up the app-wide objects, as in the app.
+  // Below the app-wide objects, as the root view draws the gallery (the deposit drop-downs and the feature views look them up).
   renderWithObjects(<Gallery />);
   await act(async () => {}); // the icon font settles
   for (const section of gallerySections) expect(screen.getByTestId(`gallery-section-${section.title}`)).toBeTruthy();

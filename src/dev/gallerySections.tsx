@@ -25,6 +25,7 @@ import { ScaleText } from '../theme/widgets/ScaleText';
 import type { GallerySection } from './GallerySection';
 import { depositSections } from './depositSections';
 import { imageWidgetSections } from './imageWidgetSections';
+import { profileMemoSections } from './profileMemoSections';
 
 const label = CustomTextStyle.bonusHistoryTextHeader;
 
@@ -144,6 +145,7 @@ export const gallerySections: GallerySection[] = [
   },
   ...imageWidgetSections,
   ...depositSections,
+  ...profileMemoSections,
 ];
 
 const styles = StyleSheet.create({

@@ -11,6 +11,7 @@ export { LaunchWebViewRoute } from './LaunchWebView';
 export { FishingScreen, SlotProviderScreen, SlotsLoggedIn, SlotsScreen } from './slots/slotsPages';
 export { LiveCasinoBeforeLogin, LiveCasinoLoggedIn, OthersProviderScreen, OthersScreen, OthersScreenLoggedIn, SportsScreen, SportsScreenLoggedIn } from './categoryPages';
 export { LotteryLoggedIn, TogelScreen, TogelSubCategoryScreen } from './lottery/lotteryPages';
-export { SubCategoryGames, SubCategoryGamesLogin } from './cards/cardPages';
+export { CardGames, CardGamesLoggedIn, SubCategoryGames, SubCategoryGamesLogin } from './cards/cardPages';
+export { CardGamesMainScreen, LiveGamesMainScreen } from './providerLists/providerListPages';
 export { LiveGames, LiveGamesLoggedIn } from './live/livePages';
 export { InAppWebViewWidget } from '../theme/widgets/InAppWebViewWidget';

@@ -9,12 +9,15 @@ import { argbToCss } from '../theme/argbToCss';
 import { theme_4 } from '../theme/theme_4';
 import { useTextStyles } from '../theme/useTextStyles';
 import { HeaderLabel } from '../theme/widgets/HeaderLabel';
+import { AutoMemoScreen } from './AutoMemoScreen';
 import { InboxMemoScreen } from './InboxMemoScreen';
+import { MemoCreationScreen } from './MemoCreationScreen';
+import { SentMemoScreen } from './SentMemoScreen';
 import { loadMemoList } from './memoBoxRequests';
 import { memoTabLabel, unreadCount } from './memoBoxRules';
 
-/** The views of the tabs by index; only the inbox has a tab, the sent, auto and compose views come later. */
-const tabViews: (() => ReactNode)[] = [() => <InboxMemoScreen />, () => null, () => null, () => null];
+/** The views of the tabs by index: inbox, sent, auto, compose; only the inbox has a tab, so only it shows. */
+const tabViews: (() => ReactNode)[] = [() => <InboxMemoScreen />, () => <SentMemoScreen />, () => <AutoMemoScreen />, () => <MemoCreationScreen />];
 
 /** The message box (page "Memo"): the header, the tab row with the unread count taken once per visit, and the selected tab's view. */
 export function MemoScreen() {

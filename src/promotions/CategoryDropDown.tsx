@@ -142,7 +142,7 @@ export function JackpotCategoryDropDown2({ items, testID = 'jackpot-tabs' }: { i
   // An index beyond these tabs (it is shared with longer lists) marks the first.
   const selected = items.length === 0 ? -1 : index >= 0 && index < items.length ? index : 0;
   return (
-    <ScrollView horizontal testID={testID} style={frame.tabs} contentContainerStyle={frame.tabRow}>
+    <ScrollView horizontal testID={testID} accessibilityRole="tablist" style={frame.tabs} contentContainerStyle={frame.tabRow}>
       {items.map((item, at) => {
         const chosen = at === selected;
         const style = chosen

@@ -1,6 +1,9 @@
+import { useEffect, useState } from 'react';
+
 import { Webservice } from '../api/Webservice';
 import { readSessionValues } from '../api/sessionValues';
 import { ChangeNotifier } from '../core/ChangeNotifier';
+import { useNotifier } from '../core/provider';
 import { app_constant } from '../core/app_constant';
 import { prefs_constant } from '../core/prefs/prefs_constant';
 import { SharedPrefUtils } from '../core/prefs/SharedPrefUtils';
@@ -63,4 +66,15 @@ export class ReferralController extends ChangeNotifier {
     change();
     this.notifyListeners();
   }
+}
+
+/** One referral view's controller for as long as the view is shown: one read per showing. */
+export function useReferralController(deps: ReferralDeps): ReferralController {
+  const [view] = useState(() => new ReferralController(deps));
+  useNotifier(view);
+  useEffect(() => {
+    void view.enter();
+    return () => view.leave();
+  }, [view]);
+  return view;
 }

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useNotifier, useWatch } from '../core/provider';
+import { useWatch } from '../core/provider';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { argbToCss } from '../theme/argbToCss';
 import { theme_4 } from '../theme/theme_4';
@@ -9,19 +8,14 @@ import { CircleLoader } from '../theme/widgets/CircleLoader';
 import { GradientBox } from '../theme/widgets/GradientBox';
 import type { ScreenViewProps } from '../shell/shellViewProps';
 import { PageHeader } from './PageHeader';
-import { ReferralController, loadReferralPublic, type ReferralDeps } from './ReferralController';
+import { useReferralController, loadReferralPublic, type ReferralDeps } from './ReferralController';
 import { ReferralHtml } from './referralHtml';
 import { ReferralWhatsappButton, whatsappIconColours } from './ReferralWhatsappButton';
 
 /** The referral page before login: the terms, the commission table and the WhatsApp button. */
 export function ReferralScreen({ deps }: Partial<ScreenViewProps> & { deps?: ReferralDeps }) {
   const mainMenu = useWatch(MainMenuBloc);
-  const [page] = useState(() => new ReferralController(deps ?? { load: loadReferralPublic }));
-  useNotifier(page);
-  useEffect(() => {
-    void page.enter();
-    return () => page.leave();
-  }, [page]);
+  const page = useReferralController(deps ?? { load: loadReferralPublic });
   const data = page.data;
   return (
     <GradientBox decoration={theme_4.colorReferralScreenBgImage} style={frame.fill} testID="screen-4">

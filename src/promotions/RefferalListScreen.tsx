@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useNotifier } from '../core/provider';
 import { argbToCss } from '../theme/argbToCss';
 import { boxDecorationToStyle } from '../theme/BoxDecoration';
 import { decoration_style } from '../theme/decoration_style';
 import { theme_4 } from '../theme/theme_4';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
-import { ReferralController, loadReferralWithSession, type ReferralDeps } from './ReferralController';
+import { useReferralController, loadReferralWithSession, type ReferralDeps } from './ReferralController';
 import type { ReferralList } from './ReferralResponse';
 import { ReferralPaging, cellText, thumbPosition } from './referralRules';
 
@@ -28,12 +27,7 @@ const TABLE_HEADERS: [string, number][] = [
 
 /** The "List" tab: the referred players, ten a page, paged on the device. */
 export function RefferalListScreen({ deps }: { deps?: ReferralDeps }) {
-  const [tab] = useState(() => new ReferralController(deps ?? { load: loadReferralWithSession }));
-  useNotifier(tab);
-  useEffect(() => {
-    void tab.enter();
-    return () => tab.leave();
-  }, [tab]);
+  const tab = useReferralController(deps ?? { load: loadReferralWithSession });
   const data = tab.data;
   let body;
   if (data === null) body = <CircleLoader />;

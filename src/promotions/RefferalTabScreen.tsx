@@ -1,15 +1,13 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { app_constant } from '../core/app_constant';
-import { useNotifier } from '../core/provider';
 import { argbToCss } from '../theme/argbToCss';
 import { theme_4 } from '../theme/theme_4';
 import { useTextStyles } from '../theme/useTextStyles';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
 import { MyBullet } from '../theme/widgets/MyBullet';
 import { copyReferralLink } from '../theme/widgets/ReferralContentText';
-import { ReferralController, loadReferralWithSession, type ReferralDeps } from './ReferralController';
+import { useReferralController, loadReferralWithSession, type ReferralDeps } from './ReferralController';
 import { ReferralHtml } from './referralHtml';
 import { referralLink } from './referralRules';
 import { ReferralWhatsappButton, whatsappIconColours } from './ReferralWhatsappButton';
@@ -17,12 +15,7 @@ import { ReferralWhatsappButton, whatsappIconColours } from './ReferralWhatsappB
 /** The "Info" tab: the player's referral link with "Copy", the WhatsApp button and the commission table. */
 export function RefferalTabScreen({ deps, showReferral = app_constant.showReferral }: { deps?: ReferralDeps; showReferral?: boolean }) {
   const styles = useTextStyles();
-  const [tab] = useState(() => new ReferralController(deps ?? { load: loadReferralWithSession }));
-  useNotifier(tab);
-  useEffect(() => {
-    void tab.enter();
-    return () => tab.leave();
-  }, [tab]);
+  const tab = useReferralController(deps ?? { load: loadReferralWithSession });
   const data = tab.data;
   if (data === null) {
     return (

@@ -14,6 +14,8 @@ export interface PromotionSlots {
   EntryAnimator: ComponentType<{ children: ReactNode }>;
   /** The live bottom bar, whose highlight a strip tile moves; null while none is shown. */
   bottomBar(): TileTapBottomBar | null;
+  /** Cancels the entry animation's shared stagger timer (a closing jackpot dialog does). */
+  cancelEntryTimer(): void;
 }
 
 const slots: Partial<PromotionSlots> = {};

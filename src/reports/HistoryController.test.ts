@@ -68,6 +68,13 @@ describe('the history page state', () => {
     expect(bodies[0]).toEqual({ transaction_type: 0, start_Date: '1 Feb 2026', end_Date: '28 Feb 2026' });
   });
 
+  it('"Today" is the day of now even before noon, unlike the report range', () => {
+    reportClock.now = () => new Date(2026, 11, 7, 9, 0);
+    const { controller } = setUp();
+    controller.pickQuickRange('Today');
+    expect([controller.startDateText, controller.endDateText]).toEqual(['7 Dec 2026', '7 Dec 2026']);
+  });
+
   it('writes a calendar pick in the ISO form at midnight', async () => {
     const { controller } = setUp({ pick: { start: new Date(2026, 11, 17), end: new Date(2026, 11, 20) } });
     await controller.pickCalendar();

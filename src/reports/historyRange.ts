@@ -1,31 +1,16 @@
 import { lightFormat } from 'date-fns/lightFormat';
 
-import { daysBefore, type DayRange } from './reportRange';
+import { QUICK_RANGES, quickRange, type DayRange, type QuickRange } from './reportRange';
 
 /** The history page's own quick ranges, in the order of its sheet; "Calendar" follows them. */
-export const HISTORY_RANGES = ['Today', 'Yesterday', 'Last 7 Days', 'Last 30 Days', 'This Month', 'Last Month'] as const;
-export type HistoryRange = (typeof HISTORY_RANGES)[number];
+export const HISTORY_RANGES = QUICK_RANGES;
+export type HistoryRange = QuickRange;
 
 const MONTHS_EN = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** A history quick range at `now`: "Today" is now (no noon rule); the month bounds fall at 00:00. */
+/** A history quick range at `now`: as the report range's, except that "Today" is now (no noon rule). */
 export function historyRange(entry: HistoryRange, now: Date): DayRange {
-  switch (entry) {
-    case 'Today':
-      return { start: now, end: now };
-    case 'Yesterday': {
-      const day = daysBefore(now, 1);
-      return { start: day, end: day };
-    }
-    case 'Last 7 Days':
-      return { start: daysBefore(now, 6), end: now };
-    case 'Last 30 Days':
-      return { start: daysBefore(now, 29), end: now };
-    case 'This Month':
-      return { start: new Date(now.getFullYear(), now.getMonth(), 1), end: now };
-    case 'Last Month':
-      return { start: new Date(now.getFullYear(), now.getMonth() - 1, 1), end: new Date(now.getFullYear(), now.getMonth(), 0) };
-  }
+  return entry === 'Today' ? { start: now, end: now } : quickRange(entry, now);
 }
 
 /** The form the page opens with: "yyyy-MM-dd HH:mm:ss.SSS" in local time (a Date holds no microseconds). */

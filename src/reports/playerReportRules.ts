@@ -2,14 +2,11 @@
  * What the player report shows: the category and status look-ups and the amount texts in
  * the "#,##,###.0#" pattern. Pure functions, shared by the page and its tests.
  */
+import { readDecimal } from '../common/amountText';
 import { lakhAmount } from '../common/lakhAmount';
 import type { Games, PlayerReportData, PlayerReportList } from './PlayerReportList';
 
-function decimal(text: string): number | null {
-  if (!/^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/.test(text)) return null;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
-}
+const decimal = readDecimal;
 
 function whole(text: string): number | null {
   return /^\s*[+-]?\d+\s*$/.test(text) ? Number(text) : null;

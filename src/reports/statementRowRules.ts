@@ -4,10 +4,9 @@
  * Pure functions of one row, so both tabs and their tests share them.
  */
 import { jsonNumber, textForm, type JsonValue } from '../api/json';
-import { CurrencyFormat, parseAmount } from '../common/CurrencyFormat';
-import { amountText } from '../common/amountText';
+import { amountText, moneyText, readDecimal } from '../common/amountText';
 import { readIsoDateTime } from '../common/isoDateTime';
-import type { theme_4Colors } from '../theme/theme_4';
+import { statusColour } from '../common/statusColour';
 import type { StatementRow } from './StatementRow';
 
 /** A member is present when it is not null, not the empty text and not the text "null". */
@@ -59,20 +58,8 @@ export function transactionIDGenerator(row: StatementRow): string {
   return id === null ? '' : `TransID:\n${id}`;
 }
 
-export type StatusColorName = keyof typeof theme_4Colors & ('colorDanger' | 'colorSuccess' | 'colorWarning');
-
-/** The colour of a status, from its colour word compared exactly; anything unknown (or missing) is the danger colour. */
-export function statusColor(word: string | null | undefined): StatusColorName {
-  switch (word) {
-    case 'success':
-      return 'colorSuccess';
-    case 'primary':
-    case 'warning':
-      return 'colorWarning';
-    default:
-      return 'colorDanger';
-  }
-}
+/** The chip's colour from the row's "status_color" word: the my-promo status dialog's colour rule. */
+export const statusColor = statusColour;
 
 // The site writes its clock times in UTC; the statement shows them 5 h 30 min later.
 const SHOWN_OFFSET_MS = 19_800_000;
@@ -98,11 +85,7 @@ export function statementRowDate(row: StatementRow): string {
 }
 
 function amountValue(value: JsonValue): number | null {
-  try {
-    return value === null ? null : parseAmount(textForm(value));
-  } catch {
-    return null;
-  }
+  return value === null ? null : readDecimal(textForm(value));
 }
 
 /**
@@ -120,11 +103,7 @@ export function isStruckThrough(row: StatementRow): boolean {
 
 /** A total in money form with its decimals ("1,500,000.00"); "-" for "null" or a text that is no number. */
 export function statementTotal(value: string): string {
-  try {
-    return CurrencyFormat.getCurrencyFormat(value);
-  } catch {
-    return '-';
-  }
+  return moneyText(value);
 }
 
 /** The last transfers' total credit: "0.00" when the reply has none, else as `statementTotal`. */

@@ -354,6 +354,21 @@ function catalogue(): { [key: string]: Json } {
       return [gameCode, { ...entry, game_code: gameCode, brand_slug: brand, sub_games: subs }];
     }),
   );
+  // The provider lists' odd entries, drawn without the random stream: a card entry whose
+  // "game_id" is "", one without "game_id" (and without "maintenance"), a second entry of one
+  // category, one under maintenance; a live entry of category "lottery_n" and one without a code.
+  const oddCard = (name: string, category: string, fields: { [key: string]: Json }, drop: string[] = []) => {
+    const entry: { [key: string]: Json } = { ...tile({ name, category, folder: P2P, playType: category, gameId: '', seq: '90' }), ...fields };
+    for (const key of drop) delete entry[key];
+    poker[code(name)] = entry;
+  };
+  oddCard('Poker Soon', 'p2p', { game_id: '', seq: '91' });
+  oddCard('Poker Classic', 'classic', { seq: '92' }, ['game_id', 'maintenance']);
+  oddCard('Capsa Club Two', 'capsa', { game_id: '8001', seq: '93', isCO: '0' });
+  oddCard('Domino Night', 'qvk_live', { game_id: '8002', seq: '94', maintenance: 1 });
+  const oddLive = (name: string, fields: { [key: string]: Json }) => ({ ...tile({ name, category: 'live', folder: P2P, playType: 'live', gameId: '', seq: '95' }), ...fields });
+  const liveOdd = { live_lotto: oddLive('Live Lotto', { category: 'lottery_n', game_id: '8101', seq: '95' }), live_blank: oddLive('Live Blank', { game_code: '', game_id: '8102', seq: '96' }) };
+
   // Drawn after every other category, so the random stream of those stays as it was.
   moreLiveProviders.forEach(([name, gameCode, brand, folder, count], i) => {
     // The poker wallet's live games carry their own category, which the live page after login follows.
@@ -368,6 +383,7 @@ function catalogue(): { [key: string]: Json } {
     if (folder !== P2P) tilePictures(folder, code(name), name);
     live[i === 1 ? `${gameCode}_night` : gameCode] = { ...entry, game_code: gameCode, brand_slug: brand };
   });
+  Object.assign(live, liveOdd);
 
   const seqCasino = sequences(casinoProviders.length);
   const casino = Object.fromEntries(
@@ -748,8 +764,13 @@ function lotteryDraws(markets: (readonly [string, number])[]): { [key: string]: 
 
 function feeds(catalogueData: { [key: string]: Json }): Record<string, Json> {
   const entries = (category: string) => Object.values(catalogueData[category] as { [key: string]: { [key: string]: Json } });
+  // Entries without a description block (the provider lists' odd entries) are not described.
   const described = (category: string, read: (entry: { [key: string]: Json }) => Json, leaveOut: string[] = []) =>
-    Object.fromEntries(entries(category).filter((entry) => !leaveOut.includes(String(entry.game_name))).map((entry) => [String(entry.game_code), read(entry)]));
+    Object.fromEntries(
+      entries(category)
+        .filter((entry) => entry.GameDescription !== undefined && !leaveOut.includes(String(entry.game_name)))
+        .map((entry) => [String(entry.game_code), read(entry)]),
+    );
   const descriptionOf = (entry: { [key: string]: Json }) => entry.GameDescription as { [key: string]: Json };
   return {
     poker: {
@@ -764,7 +785,7 @@ function feeds(catalogueData: { [key: string]: Json }): Record<string, Json> {
           }),
           ...Object.fromEntries(
             entries('poker').flatMap((entry) =>
-              Object.values(entry.sub_games as { [key: string]: { [key: string]: Json } })
+              Object.values((entry.sub_games ?? {}) as { [key: string]: { [key: string]: Json } })
                 // Every peer-to-peer game but the last is described; two of each other provider.
                 .slice(0, entry.category === 'p2p' ? -1 : 2)
                 .map((sub) => [

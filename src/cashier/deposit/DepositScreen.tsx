@@ -6,6 +6,7 @@ import { useLookup, useNotifier, useWatch } from '../../core/provider';
 import { useTranslations } from '../../core/translations/TranslationsHost';
 import type { PromotionArray } from '../../deposit/deposit_promotion_array';
 import { depositOpeners } from '../../deposit/depositOpeners';
+import type { DepositApiData } from '../../deposit/DepositApiData';
 import { DepositVM } from '../../deposit/DepositVM';
 import { openPage } from '../../shell/ScreenLoaderState';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
@@ -13,16 +14,21 @@ import { argbToCss } from '../../theme/argbToCss';
 import { theme_4 } from '../../theme/theme_4';
 import { CircleLoader } from '../../theme/widgets/CircleLoader';
 import { showDialog } from '../../theme/widgets/dialogs/dialogStack';
+import { ProcessingDialog } from '../../theme/widgets/dialogs/ProcessingDialog';
+import { SuccessDialog } from '../../theme/widgets/dialogs/SuccessDialog';
+import { platform } from '../../platform';
 import { WarningDialogWithCancel } from '../../theme/widgets/dialogs/WarningDialogWithCancel';
 import { showProgressLoader } from '../../theme/widgets/ProgressLoader';
-import { CashierPlaceholder } from '../CashierPlaceholder';
+import { AddBankScreen } from '../AddBankScreen';
 import { newDepositState, type NewDepositState } from '../cashierStates';
 import { DepositCancelButton } from './DepositCancelButton';
+import { AutoForm, CryptoForm, ManualForm } from './DepositForms';
+import { loadTransactionStatus } from './depositStatusRequest';
+import { DepositTransactionPendingScreen } from './DepositTransactionPendingScreen';
 import { DepositHelpWidget } from './DepositHelpWidget';
 import { DepositMethodRadioGroup } from './DepositMethodRadioGroup';
 import { DepositPromoConfirmDialog } from './DepositPromoConfirmDialog';
 import { DepositScreenController, type PromotionAnswer } from './DepositScreenController';
-import { depositSlots } from './depositSlots';
 import { DepositSubmitButton } from './DepositSubmitButton';
 
 /** How far the form's sections stay from the screen's edges, each side. */
@@ -56,6 +62,25 @@ function confirmPromotion(row: PromotionArray): Promise<PromotionAnswer> {
   });
 }
 
+/** The pending deposit's status: "Info" closes itself; "Success" waits for its Ok. */
+function showStatus(kind: 'info' | 'success', message: string, onOk: () => void): void {
+  if (kind === 'info') {
+    showDialog(<ProcessingDialog title="Info" message={message} />);
+    return;
+  }
+  showDialog((dialog) => (
+    <SuccessDialog
+      title="Success"
+      message={message}
+      buttonText="Ok"
+      onTap={() => {
+        onOk();
+        dialog.close();
+      }}
+    />
+  ));
+}
+
 /**
  * The deposit tab of the cashier: the view loads under a loader, then the tab shows the
  * pending deposit, the add-account screen or the form of the chosen method with Cancel and
@@ -77,6 +102,9 @@ export function DepositScreen() {
         dismissKeyboard: () => Keyboard.dismiss(),
         warning: (title, message) => depositOpeners().warning(title, message, 'Ok'),
         confirmPromotion,
+        pickImage: () => platform().imagePicker.pick('gallery'),
+        loadTransactionStatus,
+        showStatus,
       }),
   );
   useNotifier(controller);
@@ -138,7 +166,7 @@ export function DepositScreen() {
     return (
       <View testID="deposit-screen">
         {help}
-        <CashierPlaceholder name="DepositTransactionPendingScreen" />
+        <DepositTransactionPendingScreen transaction={phase.transaction} onRefresh={() => controller.getTransactionStatusCall(phase.transaction)} />
       </View>
     );
   }
@@ -146,7 +174,7 @@ export function DepositScreen() {
     return (
       <View testID="deposit-screen">
         {help}
-        <depositSlots.AddBankScreen from="deposit" />
+        <AddBankScreen from="deposit" />
       </View>
     );
   }
@@ -162,13 +190,21 @@ export function DepositScreen() {
         isBankAutoEnabled={vm.isBankAutoEnabled}
         isEwalletAutoEnabled={vm.isEwalletAutoEnabled}
       />
-      <CashierPlaceholder name="DepositForm" />
+      <SelectedDepositForm controller={controller} data={phase.data} sectionWidth={sectionWidth} />
       <View style={[frame.buttons, { width: sectionWidth }]}>
         <DepositCancelButton text={translations.text('cancel').toUpperCase()} onTap={() => controller.cancel()} />
-        <DepositSubmitButton text={translations.text('send').toUpperCase()} onTap={() => undefined} />
+        <DepositSubmitButton text={translations.text('send').toUpperCase()} onTap={() => controller.depositSubmit()} />
       </View>
     </View>
   );
+}
+
+/** The form of the chosen method. */
+function SelectedDepositForm({ controller, data, sectionWidth }: { controller: DepositScreenController; data: DepositApiData; sectionWidth: number }) {
+  const form = controller.selectedDepositForm(data);
+  if (form.kind === 'manual') return <ManualForm controller={controller} data={data} form={form} sectionWidth={sectionWidth} />;
+  if (form.kind === 'gateway') return <AutoForm controller={controller} data={data} form={form} sectionWidth={sectionWidth} />;
+  return <CryptoForm controller={controller} data={data} form={form} sectionWidth={sectionWidth} />;
 }
 
 const frame = StyleSheet.create({

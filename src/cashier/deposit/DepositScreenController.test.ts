@@ -4,7 +4,14 @@ import { PromotionArray } from '../../deposit/deposit_promotion_array';
 import { DepositApiResponse } from '../../deposit/DepositApiResponse';
 import { DepositVM } from '../../deposit/DepositVM';
 import depositViews from '../../../site/fixtures/cashier/deposit-views.json';
-import { DepositScreenController, GATEWAY_DATA_FAILED, type PromotionAnswer } from './DepositScreenController';
+import { Banks } from '../../deposit/Banks';
+import { UserBanks } from '../../deposit/deposit_user_banks';
+import { TransactionStatusAPI } from '../../deposit/TransactionStatusAPI';
+import type { PickedImage } from '../../platform';
+import { coinRow, isPaymentGatewayClickable } from './depositGatewayRules';
+import { CryptoCoinList } from '../../deposit/CryptoCoinList';
+import { PaymentGateway } from '../../deposit/PaymentGateway';
+import { ADD_ACCOUNT_REFUSED, DepositScreenController, GATEWAY_DATA_FAILED, gatewayRangeText, promoEvent, refTime, type PromotionAnswer } from './DepositScreenController';
 
 const VALUES = { csrf: 'c', xsrf: 'x', session: 's' };
 const views = depositViews.views as unknown as Record<string, JsonObject>;
@@ -14,7 +21,7 @@ function viewOf(player: string): DepositApiResponse {
 }
 
 /** A controller over a view model whose requests are recorded; the view comes from the site's fixture. */
-function setUp(options: { view?: DepositApiResponse | null; gatewayFails?: boolean; answer?: PromotionAnswer } = {}) {
+function setUp(options: { view?: DepositApiResponse | null; gatewayFails?: boolean; answer?: PromotionAnswer; picked?: PickedImage | null; status?: JsonObject | 'fails'; now?: Date } = {}) {
   const vm = new DepositVM();
   const requests: string[] = [];
   const dialogs = { opened: 0, closed: 0 };
@@ -30,6 +37,7 @@ function setUp(options: { view?: DepositApiResponse | null; gatewayFails?: boole
     if (options.gatewayFails) throw new Error('Failed to load');
   });
   const openedPages: string[] = [];
+  const shown: string[] = [];
   const controller = new DepositScreenController({
     vm,
     readSessionValues: async () => VALUES,
@@ -44,8 +52,19 @@ function setUp(options: { view?: DepositApiResponse | null; gatewayFails?: boole
       confirmed.push(row.promoCode);
       return options.answer ?? 'dismissed';
     },
+    pickImage: async () => (options.picked === undefined ? null : options.picked),
+    loadTransactionStatus: async (trxId) => {
+      requests.push(`status ${trxId}`);
+      if (options.status === 'fails') throw new Error('offline');
+      return TransactionStatusAPI.fromJson(options.status ?? {});
+    },
+    showStatus: (kind, message, onOk) => {
+      shown.push(`${kind}: ${message}`);
+      onOk();
+    },
+    now: () => options.now ?? new Date(2026, 11, 28, 9, 5),
   });
-  return { vm, controller, requests, dialogs, warnings, confirmed, openedPages };
+  return { vm, controller, requests, dialogs, warnings, confirmed, openedPages, shown };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -173,6 +192,16 @@ describe('DepositScreenController', () => {
     expect(openedPages).toEqual(['(keyboard closed)', 'Home', 'Help']);
   });
 
+  it('checks the amount at every change and again on the keyboard\'s action key, which closes the keyboard', async () => {
+    const { controller, openedPages } = setUp();
+    controller.attach();
+    await settle();
+    controller.onAmountChanged('');
+    const empty = controller.amountCheck?.errorMessage;
+    controller.onAmountSubmitted('60,000');
+    expect([empty, controller.amountCheck, openedPages]).toEqual(['tidak boleh kosong', { isValid: true, errorMessage: '' }, ['(keyboard closed)']]);
+  });
+
   const NEW = () => new PromotionArray({ promoCode: 'NEW50', title: 'A.\tBonus 50%' });
   it.each([
     ['no row', null, null, 'dismissed', [], null, 'Silahkan pilih metode promo'],
@@ -187,5 +216,186 @@ describe('DepositScreenController', () => {
     controller.promotion = before;
     await controller.onSelectPromotion(row);
     expect([confirmed, controller.promotion?.promoCode ?? null, controller.promotionCheck?.errorMessage ?? null]).toEqual([asked, chosen, message]);
+  });
+});
+
+describe('Send', () => {
+  const RECEIPT: PickedImage = { uri: 'file:///pics/receipt.jpg', fileName: 'receipt.jpg', mimeType: 'image/jpeg' };
+
+  async function ready(option: RadioOption) {
+    const set = setUp();
+    set.controller.attach();
+    await settle();
+    const data = set.vm.depositApiResponse!.data!;
+    set.controller.chosenOption = option;
+    set.controller.selectedValue = option.value;
+    const form = set.controller.selectedDepositForm(data);
+    if (form.kind === 'manual') {
+      set.controller.destination = form.destinations![0];
+      set.controller.sender = form.senders?.[0] ?? null;
+    } else {
+      set.controller.gateway = form.shownGateway ?? new PaymentGateway({ gateway: 'v2him' });
+      set.controller.gatewayBank = new Banks({ isGateway: true, bankCode: 'BCA', accCode: 'ACC-BCA', standardCode: 'BCA-STD', minAmountPg: 20000, maxAmountPg: 20000000 });
+    }
+    set.controller.amountText = '150,000';
+    set.controller.phoneText = '081234567';
+    set.controller.receipt = RECEIPT;
+    set.controller.receiptName = 'receipt.jpg';
+    return { ...set, data };
+  }
+
+  it.each([
+    ['5', new RadioOption('BANK (MANUAL)', 0, 5), 'manual', ['deposite_method', 'bank_user_text', 'bank_user_id', 'bank_name', 'deposite_amount', 'ref_date', 'ref_time', 'promo_event', 'ref_no', 'receipt', 'deposit_token']],
+    ['6 "PULSA"', new RadioOption('PULSA', 2, 6), 'manual', ['deposite_method', 'bank_user_text', 'bank_user_id', 'bank_name', 'deposite_amount', 'ref_date', 'ref_time', 'promo_event', 'ref_no', 'receipt', 'deposit_token', 'deposit_type']],
+    ['6 "PULSA--TOP UP"', new RadioOption('PULSA--TOP UP', 6, 6), 'manual', ['deposite_method', 'bank_user_text', 'bank_user_id', 'bank_name', 'deposite_amount', 'ref_date', 'ref_time', 'promo_event', 'ref_no', 'receipt', 'deposit_token', 'deposit_type']],
+    ['7', new RadioOption('e-Wallet (MANUAL)', 1, 7), 'manual', ['deposite_method', 'bank_user_text', 'bank_user_id', 'bank_name', 'deposite_amount', 'ref_date', 'ref_time', 'promo_event', 'ref_no', 'receipt', 'deposit_token']],
+    ['8', new RadioOption('crypto (AUTO)', 5, 8), 'gateway', ['deposite_method', 'bank_name', 'deposite_amount', 'promo_event', 'acc_code', 'gateway', 'deposit_token', 'standard']],
+    ['9', new RadioOption('BANK (AUTO)', 3, 9), 'gateway', ['deposite_method', 'bank_name', 'deposite_amount', 'promo_event', 'acc_code', 'method_val', 'gateway', 'deposit_token', 'standard']],
+    ['10', new RadioOption('e-Wallet (AUTO)', 4, 10), 'gateway', ['deposite_method', 'bank_name', 'deposite_amount', 'promo_event', 'acc_code', 'method_val', 'gateway', 'deposit_token', 'standard']],
+  ] as const)('fills the request of method %s', async (_case, option, path, keys) => {
+    const { controller, data } = await ready(option);
+    const submission = controller.prepareSubmission(data)!;
+    const json = submission.value.toJson();
+    expect([submission.path, Object.keys(json)]).toEqual([path, keys]);
+    expect(json).toMatchObject({ deposite_method: String(option.code), deposite_amount: '150000', deposit_token: data.depositToken, promo_event: 'no_promo' });
+    if (path === 'manual') {
+      const sender = controller.sender;
+      expect(json).toMatchObject({ ref_date: '2026-12-28', ref_time: '9:5', ref_no: '081234567', receipt: RECEIPT.uri, bank_user_text: `${sender?.accName}-${sender?.accNo}` });
+      expect(submission.value.receiptFileName).toBe('receipt.jpg');
+    }
+    if (option.code === 6) expect(json.deposit_type).toBe(option.value === 6 ? '1' : '0');
+    if (option.code === 8) expect(json).toMatchObject({ gateway: 'coin2pay' });
+    if (option.code === 9 || option.code === 10) expect(json).toMatchObject({ method_val: option.code === 9 ? '5' : '7', bank_name: 'BCA', acc_code: 'ACC-BCA', standard: 'BCA-STD' });
+  });
+
+  it('takes the open time, not the time of Send', () => {
+    expect([refTime(new Date(2026, 0, 2, 9, 5)), refTime(new Date(2026, 0, 2, 23, 59)), refTime(new Date(2026, 0, 2, 0, 0))]).toEqual(['9:5', '23:59', '0:0']);
+  });
+
+  type Marks = [string | null, string | null, string | null, string | null];
+  it.each<[string, RadioOption, (controller: DepositScreenController) => void, Marks]>([
+    ['no destination', new RadioOption('BANK (MANUAL)', 0, 5), (c) => (c.destination = null), ['Tolong isi bank name field', null, null, null]],
+    ['a destination without "acc_no"', new RadioOption('BANK (MANUAL)', 0, 5), (c) => (c.destination = new Banks({ bankName: 'X', setting: Object.assign(Object.create(Object.getPrototypeOf(c.destination!.setting!)), c.destination!.setting!, { accNo: null }) })), [null, null, null, null]],
+    ['no sender on the bank form', new RadioOption('BANK (MANUAL)', 0, 5), (c) => (c.sender = null), [null, null, ' tidak boleh kosong', null]],
+    ['the sender placeholder', new RadioOption('BANK (MANUAL)', 0, 5), (c) => (c.sender = new UserBanks({ providerName: 'PILIH BANK' })), [null, null, ' tidak boleh kosong', null]],
+    ['no sender on the phone-credit form', new RadioOption('PULSA', 2, 6), (c) => (c.sender = null), [null, null, null, null]],
+    ['no amount', new RadioOption('BANK (MANUAL)', 0, 5), (c) => (c.amountText = ''), [null, 'tidak boleh kosong', null, null]],
+    ['an amount under the minimum', new RadioOption('BANK (MANUAL)', 0, 5), (c) => (c.amountText = '49,999'), [null, 'Jumlah deposit minimum adalah IDR 50000', null, null]],
+    ['an amount at the minimum', new RadioOption('BANK (MANUAL)', 0, 5), (c) => (c.amountText = '50,000'), [null, null, null, null]],
+    ['an amount over the maximum', new RadioOption('BANK (MANUAL)', 0, 5), (c) => (c.amountText = '10,000,001'), [null, 'Deposit Maksimal RP 10000000', null, null]],
+    ['no gateway bank', new RadioOption('BANK (AUTO)', 3, 9), (c) => (c.gatewayBank = null), [' tidak boleh kosong', null, null, null]],
+    ['under the gateway bank\'s minimum', new RadioOption('BANK (AUTO)', 3, 9), (c) => (c.amountText = '5,000'), [null, 'Jumlah deposit minimum adalah IDR 20000', null, null]],
+    ['at the gateway bank\'s maximum', new RadioOption('BANK (AUTO)', 3, 9), (c) => (c.amountText = '20,000,000'), [null, null, null, null]],
+  ])('holds Send back with its marks: %s', async (_case, option, change, marks) => {
+    const { controller, data } = await ready(option);
+    change(controller);
+    const submission = controller.prepareSubmission(data);
+    const gatewayPath = option.code >= 8;
+    const shownMarks = [gatewayPath ? (controller.gatewayBankCheck?.errorMessage ?? null) : (controller.destinationCheck?.errorMessage ?? null), controller.amountCheck?.errorMessage ?? null, controller.senderCheck?.errorMessage ?? null, controller.promotionCheck?.errorMessage || null];
+    expect(shownMarks).toEqual(marks);
+    const passes = marks.every((mark) => mark === null) && _case !== 'a destination without "acc_no"';
+    expect(submission !== null).toBe(passes);
+  });
+
+  it.each([
+    [true, null, 'no_promo'],
+    [true, new PromotionArray({ promoCode: 'NEW50' }), 'NEW50'],
+    [true, new PromotionArray({ promoCode: '' }), ''],
+    [false, new PromotionArray({ promoCode: 'NEW50' }), '0'],
+    [null, new PromotionArray({ promoCode: 'NEW50' }), ''],
+  ])('sends promo_event with user_allow_promo %s and %p', (allow, chosen, event) => {
+    // Nothing chosen shows, and sends, the "no promotion" row.
+    const promotion = chosen ?? new PromotionArray({ promoCode: 'no_promo' });
+    expect(promoEvent(allow, promotion)).toBe(event);
+  });
+
+  it('sends nothing on a second Send while the first runs, and Send works again after a failure', async () => {
+    const { controller, vm, data } = await ready(new RadioOption('BANK (MANUAL)', 0, 5));
+    let finish: () => void = () => {};
+    const sent = jest.spyOn(vm, 'depositSubmit').mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    expect(controller.prepareSubmission(data)).not.toBeNull();
+    controller.depositSubmit();
+    controller.depositSubmit();
+    await settle();
+    expect([sent.mock.calls.length, controller.isDepositSubmitted]).toEqual([1, true]);
+    finish();
+    await settle();
+    sent.mockRejectedValueOnce(new Error('offline'));
+    controller.depositSubmit();
+    await settle();
+    expect([sent.mock.calls.length, controller.isDepositSubmitted]).toEqual([2, false]);
+  });
+
+  it('writes the gateway banks\' range', () => {
+    const row = (min: number, max: number) => new Banks({ isGateway: true, minAmountPg: min, maxAmountPg: max });
+    const rows = [row(10000, 5000000), row(50000, 2000000)];
+    expect([gatewayRangeText(null, rows), gatewayRangeText(rows[0], rows), gatewayRangeText(row(60000, 1000000), rows)]).toEqual([
+      'MIN: 1,000.00 ~ MAX: 20,000,000.00',
+      'MIN: 50,000.00 ~ MAX:  2,000,000.00',
+      'MIN: 60,000.00 ~ MAX:  1,000,000.00',
+    ]);
+  });
+
+  it('writes the coins with 8 and 5 decimals', () => {
+    expect(coinRow(new CryptoCoinList({ token: 'USDT', network: 'TRC20', priceDeposit: 0.5, estimateGivenCredit: 15000 }))).toEqual(['USDT (TRC20)', '0.50000000', '15000.00000']);
+  });
+
+  it.each([
+    [9, 'bank', 0, true],
+    [9, 'bank', 1, false],
+    [9, 'bank', null, false],
+    [10, 'bank,ewallet', 0, true],
+    [9, 'bank,ewallet', 0, true],
+    [8, 'crypto', 0, true],
+    [8, 'bank', 0, false],
+    [5, 'bank', 0, false],
+  ] as const)('lets method %s pick a gateway of "%s" with maintenance %s: %s', (code, fullMethod, maintenance, clickable) => {
+    expect(isPaymentGatewayClickable(new PaymentGateway({ gateway: 'g', fullMethod, maintenance }), { code })).toBe(clickable);
+  });
+
+  it('keeps the receipt attached before when the picker closes without a choice', async () => {
+    const picked = setUp({ picked: RECEIPT });
+    await picked.controller.getImage();
+    const cancelled = setUp({ picked: null });
+    cancelled.controller.receipt = RECEIPT;
+    cancelled.controller.receiptName = 'receipt.jpg';
+    await cancelled.controller.getImage();
+    expect([picked.controller.receiptName, cancelled.controller.receipt, cancelled.controller.receiptName]).toEqual(['receipt.jpg', RECEIPT, 'receipt.jpg']);
+  });
+
+  it('refuses Register/add before any request when the view allows no account, and opens one form for a double tap', async () => {
+    const { controller, vm } = await ready(new RadioOption('e-Wallet (MANUAL)', 1, 7));
+    const asked = jest.spyOn(vm, 'getRegAccForm').mockImplementation(async () => {
+      vm.isRegAccFormApiLoading = false;
+    });
+    const data = vm.depositApiResponse!.data!;
+    data.isAllowAddFundacc = true;
+    data.userEwalletAddStatus = false;
+    const warned = jest.spyOn(controller.deps, 'warning');
+    controller.onRegisterAdd();
+    expect([asked.mock.calls.length, warned.mock.calls]).toEqual([0, [['Warning', ADD_ACCOUNT_REFUSED]]]);
+    data.userEwalletAddStatus = true;
+    controller.onRegisterAdd();
+    controller.onRegisterAdd();
+    await settle();
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['still in process', { isProcessed: false, msg: 'Masih diproses' }, ['info: Masih diproses'], 2],
+    ['processed', { isProcessed: true, msg: 'Deposit selesai' }, ['success: Deposit selesai'], 3],
+    ['a reply that does not say', { msg: 'Tidak jelas' }, ['info: Tidak jelas'], 2],
+    ['a failed request', 'fails', [], 2],
+  ] as const)('checks the pending deposit: %s', async (_case, status, dialogs, views) => {
+    const set = setUp({ view: viewOf('player-lumenpending'), status: status as JsonObject | 'fails' });
+    set.controller.attach();
+    await settle();
+    const phase = set.controller.phase;
+    if (phase.kind !== 'pending') throw new Error('no pending deposit');
+    set.controller.getTransactionStatusCall(phase.transaction);
+    await settle();
+    expect(set.shown).toEqual(dialogs);
+    expect(set.requests.filter((request) => request === 'view')).toHaveLength(views);
+    expect(set.requests).toContain('status TRX-20240501-0001');
   });
 });

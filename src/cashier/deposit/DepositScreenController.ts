@@ -1,17 +1,22 @@
 import type { SessionValues } from '../../api/sessionValues';
 import { ChangeNotifier } from '../../core/ChangeNotifier';
 import type { Banks } from '../../deposit/Banks';
-import { CashierMethod, CRYPTO_GATEWAY, PULSA_TOP_UP_VALUE, type RadioOption } from '../../deposit/cashierMethodCodes';
+import { CashierMethod, CRYPTO_GATEWAY, depositMethodFields, PULSA_TOP_UP_VALUE, type RadioOption } from '../../deposit/cashierMethodCodes';
 import type { PromotionArray } from '../../deposit/deposit_promotion_array';
-import type { UserBanks } from '../../deposit/deposit_user_banks';
+import { UserBanks } from '../../deposit/deposit_user_banks';
+import { DepositAPIValue } from '../../deposit/DepositAPIValue';
 import type { DepositApiData } from '../../deposit/DepositApiData';
 import type { DepositTransactionData } from '../../deposit/DepositApiResponse';
 import type { DepositVM } from '../../deposit/DepositVM';
-import { DepositValidator, type CheckResult } from '../../deposit/DepositValidator';
+import { amountLimits, decimalValue, DepositValidator, type CheckResult } from '../../deposit/DepositValidator';
+import { settingIdText } from '../../deposit/destinationIds';
+import type { TransactionStatusAPI } from '../../deposit/TransactionStatusAPI';
 import { DropdownPlaceholders, NO_PROMO_CODE } from '../../deposit/DropdownPlaceholders';
 import type { FundMethod } from '../../deposit/FundMethod';
 import type { PaymentGateway } from '../../deposit/PaymentGateway';
+import { NumExtension } from '../../common/NumExtension';
 import type { PickedImage } from '../../platform';
+import { depositSubmitButtonState } from '../cashierStates';
 import { bankManualOption, firstUsableGateway, type GatewayWord } from './depositMethodOptions';
 
 /** What the player sees of the deposit tab at one draw. */
@@ -48,8 +53,63 @@ export interface DepositScreenDeps {
   warning(title: string, message: string): void;
   /** Shows a promotion's terms and settles with the player's answer. */
   confirmPromotion(row: PromotionArray): Promise<PromotionAnswer>;
+  /** Asks the image picker for one picture of the gallery; none when the player picks nothing. */
+  pickImage(): Promise<PickedImage | null>;
+  /** The status of a pending deposit. */
+  loadTransactionStatus(trxId: string | null, values: SessionValues): Promise<TransactionStatusAPI>;
+  /** "Info" (still in process, closes itself) or "Success" with its Ok. */
+  showStatus(kind: 'info' | 'success', message: string, onOk: () => void): void;
   now?(): Date;
 }
+
+/** What Register/add says when the player may add no account (the site's wording, as it stands). */
+export const ADD_ACCOUNT_REFUSED = 'Dear member, you x add bank/wallet account, kindly contact CS through livechat for assistance.';
+
+/** The amount's digits: every other character (the grouping commas) goes. */
+export function amountDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+/** The open time as the site takes it: hour and minute without leading zeros ("9:5" for 09:05). */
+export function refTime(date: Date): string {
+  return `${date.getHours()}:${date.getMinutes()}`;
+}
+
+/** The open date written "yyyy-MM-dd". */
+export function refDate(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/**
+ * The deposit's "promo_event", by the view's "user_allow_promo": true sends the chosen
+ * code ("" with none or an empty code), false "0", none "".
+ */
+export function promoEvent(userAllowPromo: boolean | null | undefined, promotion: PromotionArray | null): string {
+  if (userAllowPromo === false) return '0';
+  if (userAllowPromo !== true) return '';
+  return promotion?.promoCode ?? '';
+}
+
+/** Whether the view lets the player add an account of this method through Register/add. */
+export function mayAddAccount(data: Pick<DepositApiData, 'isAllowAddFundacc' | 'userBankAddStatus' | 'userEwalletAddStatus'>, code: number): boolean {
+  if (data.isAllowAddFundacc !== true) return false;
+  if (code === CashierMethod.bank) return data.userBankAddStatus === true || data.userEwalletAddStatus === true;
+  if (code === CashierMethod.ewallet) return data.userEwalletAddStatus === true;
+  return true;
+}
+
+/** The range text under the gateway-bank list: the tightest bounds of the chosen row and every row. */
+export function gatewayRangeText(chosen: Banks | null, rows: readonly Banks[] | null): string {
+  if (!chosen) return 'MIN: 1,000.00 ~ MAX: 20,000,000.00';
+  const all = [chosen, ...(rows ?? [])];
+  const low = Math.max(...all.map((row) => row.minAmountPg ?? Number.NEGATIVE_INFINITY));
+  const high = Math.min(...all.map((row) => row.maxAmountPg ?? Number.POSITIVE_INFINITY));
+  return `MIN: ${NumExtension.commaSeparator(low)} ~ MAX:  ${NumExtension.commaSeparator(high)}`;
+}
+
+/** What Send hands on when the form is ready: the path and the value. */
+export type DepositSubmission = { path: 'manual' | 'gateway'; value: DepositAPIValue };
 
 /** What a failed gateway-data request tells the player. */
 export const GATEWAY_DATA_FAILED = 'Failed to load data!';
@@ -215,6 +275,8 @@ export class DepositScreenController extends ChangeNotifier {
     if (option.code === CashierMethod.bankGateway || option.code === CashierMethod.ewalletGateway) {
       const bank = option.code === CashierMethod.bankGateway;
       const placeholder = this.getPlaceHolderGateway(gateways, bank ? 'bank' : 'ewallet');
+      // The gateway form starts on the gateway it shows.
+      this.gateway = placeholder;
       // With no usable gateway of the kind there is nothing to ask for until one is tapped.
       if (placeholder?.gateway) void this.getPaymentGatewayCall(placeholder.gateway, bank ? 5 : 7, bank ? 'bank' : 'ewallet');
     } else if (option.code === CashierMethod.crypto) {
@@ -306,5 +368,229 @@ export class DepositScreenController extends ChangeNotifier {
     this.promotion = this.noPromotion;
     this.promotionCheck = this.validator.promotionValidator(this.noPromotion);
     this.notifyListeners();
+  }
+
+  // The forms' handlers.
+
+  /** A destination was chosen: it is checked at once, and online with the site (no loader). */
+  onSelectDestination(row: Banks | FundMethod): void {
+    this.destination = row;
+    this.destinationCheck = this.validator.destinationBankValidator(row);
+    this.notifyListeners();
+    const code = String(this.chosenOption.code);
+    void this.apiCall((values) => this.vm.getBankDetails(row, code, values)).catch(() => undefined);
+  }
+
+  /** A sender was chosen; the "PILIH BANK" row counts as none. */
+  onSelectSender(row: UserBanks): void {
+    this.sender = row;
+    this.senderCheck = this.validator.senderBankValidator(row);
+    this.notifyListeners();
+  }
+
+  /** The chosen sender, when it is a registered account (the placeholder has no id). */
+  get usableSender(): UserBanks | null {
+    return this.sender instanceof UserBanks && this.sender.id !== null ? this.sender : null;
+  }
+
+  /**
+   * Register/add: refused at once when the view lets the player add no account of the
+   * method; else the registration form is asked for. Taps are ignored from the first one
+   * taken until that request is handled, so a double tap opens one dialog.
+   */
+  onRegisterAdd(): void {
+    const data = this.vm.depositApiResponse?.data;
+    if (!data || this.vm.isRegAccFormApiLoading) return;
+    const option = this.chosenOption;
+    if (!mayAddAccount(data, option.code)) {
+      this.deps.warning('Warning', ADD_ACCOUNT_REFUSED);
+      return;
+    }
+    this.vm.isRegAccFormApiLoading = true;
+    this.vm.notifyListeners();
+    void this.apiCall((values) => this.vm.getRegAccForm(option, String(option.code), values)).catch(() => {
+      this.vm.isRegAccFormApiLoading = false;
+      this.vm.notifyListeners();
+    });
+  }
+
+  /** The row the amount is held to: the destination on the manual form, the gateway bank on the gateway form. */
+  private amountRow(): Banks | FundMethod | null {
+    const code = this.chosenOption.code;
+    return code === CashierMethod.bankGateway || code === CashierMethod.ewalletGateway ? this.gatewayBank : this.destination;
+  }
+
+  private amountCheckOf(text: string): CheckResult {
+    const data = this.vm.depositApiResponse?.data;
+    return this.validator.depositAmountValidator(text, this.amountRow(), String(data?.minDeposit ?? null), String(data?.maxDeposit ?? null));
+  }
+
+  /** Every change of the amount is checked. */
+  onAmountChanged(text: string): void {
+    this.amountText = text;
+    this.amountCheck = this.amountCheckOf(text);
+    this.notifyListeners();
+  }
+
+  /** The keyboard's action key on the amount: checked as a change, then the keyboard closes. */
+  onAmountSubmitted(text: string): void {
+    this.onAmountChanged(text);
+    this.deps.dismissKeyboard();
+  }
+
+  onPhoneChanged(text: string): void {
+    this.phoneText = text;
+    this.notifyListeners();
+  }
+
+  /** A gateway tile was tapped: the form clears and the gateway's data is asked for. */
+  onChangePgProvider(gateway: PaymentGateway): void {
+    this.clearData(false);
+    this.gateway = gateway;
+    this.notifyListeners();
+    const code = this.chosenOption.code;
+    const name = gateway.gateway ?? '';
+    if (code === CashierMethod.bankGateway) void this.getPaymentGatewayCall(name, 5, 'bank');
+    else if (code === CashierMethod.ewalletGateway) void this.getPaymentGatewayCall(name, 7, 'ewallet');
+    else if (code === CashierMethod.crypto) void this.getPaymentGatewayCall(name, 8, 'crypto');
+  }
+
+  /** A gateway bank was chosen: the amount empties and the promotion goes back to "no promotion". */
+  onSelectPgBankList(row: Banks): void {
+    this.gatewayBank = row;
+    this.gatewayBankCheck = this.validator.pgBankValidator(row);
+    this.amountText = '';
+    this.amountCheck = EMPTY;
+    this.promotion = null;
+    this.formGeneration += 1;
+    this.notifyListeners();
+  }
+
+  /** The receipt: one picture of the gallery. Closing the picker keeps the receipt attached before. */
+  async getImage(): Promise<void> {
+    const picked = await this.deps.pickImage();
+    if (!picked) return;
+    this.receipt = picked;
+    this.receiptName = picked.fileName;
+    this.notifyListeners();
+  }
+
+  // Send.
+
+  /**
+   * The readiness test of the chosen method and, when it passes, the value to send; when
+   * it fails, the not-ready marks are stored on their fields and nothing is returned.
+   */
+  prepareSubmission(data: DepositApiData): DepositSubmission | null {
+    const code = this.chosenOption.code;
+    const digits = amountDigits(this.amountText);
+    const promotion = this.shownPromotion;
+    const value = new DepositAPIValue();
+    const fields = depositMethodFields(this.chosenOption);
+    value.deposite_method = fields.deposite_method;
+    value.promo_event = promoEvent(data.userAllowPromo, promotion);
+    value.deposit_token = data.depositToken;
+    const amount = decimalValue(digits);
+    if (code === CashierMethod.crypto || code === CashierMethod.bankGateway || code === CashierMethod.ewalletGateway) {
+      const bank = this.gatewayBank;
+      const within = (row: Banks) => amount !== null && amount <= (row.maxAmountPg ?? Number.POSITIVE_INFINITY) && amount >= (row.minAmountPg ?? Number.NEGATIVE_INFINITY);
+      const ready = code === CashierMethod.crypto || (digits !== '' && this.gateway !== null && bank !== null && within(bank));
+      if (!ready) {
+        if (!bank) this.gatewayBankCheck = this.validator.pgBankValidator(null);
+        if (digits === '' || (bank && !within(bank))) this.amountCheck = this.amountCheckOf(this.amountText);
+        if (!promotion) this.promotionCheck = this.validator.promotionValidator(null);
+        this.notifyListeners();
+        return null;
+      }
+      value.bank_name = bank?.bankCode ?? null;
+      value.deposite_amount = digits;
+      value.acc_code = bank?.accCode ?? null;
+      value.gateway = code === CashierMethod.crypto ? CRYPTO_GATEWAY : (this.gateway?.gateway ?? null);
+      value.method_val = fields.method_val;
+      value.standard = bank?.standardCode ?? null;
+      return { path: 'gateway', value };
+    }
+    const destination = this.destination;
+    const sender = this.usableSender;
+    const limits = destination ? amountLimits(destination, String(data.minDeposit ?? null), String(data.maxDeposit ?? null)) : null;
+    const low = limits ? decimalValue(limits.minimum) : null;
+    const high = limits ? decimalValue(limits.maximum) : null;
+    const within = amount !== null && (high === null || amount <= high) && (low === null || amount >= low);
+    const accNo = destination?.setting?.accNo ?? '';
+    const ready = digits !== '' && destination !== null && accNo !== '' && (sender !== null || code === CashierMethod.pulsa) && within;
+    if (!ready) {
+      if (!destination) this.destinationCheck = this.validator.destinationBankValidator(null);
+      if (digits === '' || (destination && !within)) this.amountCheck = this.amountCheckOf(this.amountText);
+      if (!sender) this.senderCheck = this.validator.senderBankValidator(null);
+      if (!promotion || promotion.promoCode === null) this.promotionCheck = this.validator.promotionValidator(promotion);
+      this.notifyListeners();
+      return null;
+    }
+    if (sender) {
+      value.bank_user_text = `${sender.accName ?? ''}-${sender.accNo ?? ''}`;
+      value.bank_user_id = sender.iId?.oid ?? null;
+    }
+    value.bank_name = settingIdText(destination);
+    value.deposite_amount = digits;
+    value.ref_date = refDate(this.openedAt);
+    value.ref_time = refTime(this.openedAt);
+    value.ref_no = this.phoneText;
+    if (this.receipt) {
+      value.receipt = this.receipt.uri;
+      value.receiptFileName = this.receiptName;
+    }
+    if (code === CashierMethod.pulsa) value.deposit_type = fields.deposit_type;
+    return { path: 'manual', value };
+  }
+
+  /** Send: the ready form goes to the view model once; a tap while a submission runs does nothing. */
+  depositSubmit(): void {
+    const data = this.vm.depositApiResponse?.data;
+    if (!data) return;
+    const submission = this.prepareSubmission(data);
+    if (!submission || this.isDepositSubmitted) return;
+    this.isDepositSubmitted = true;
+    this.notifyListeners();
+    // The send button is told too; it shows no busy look, every tap still reaches the screen.
+    const button = depositSubmitButtonState.current;
+    if (button?.mounted) button.setBusy(true);
+    const onSuccess = () => void this.getDepositViewData();
+    const send =
+      submission.path === 'manual'
+        ? (values: SessionValues) => this.vm.depositSubmit(onSuccess, submission.value, values)
+        : (values: SessionValues) => this.vm.paymentGatewaySubmit(onSuccess, submission.value, values);
+    void this.apiCall(send).catch(() => undefined);
+  }
+
+  // The pending deposit.
+
+  /**
+   * "Refresh": the status request starts under the full-screen loader (which brings the view
+   * in again); its reply shows "Info" unless it says the deposit is processed, then "Success",
+   * whose Ok reloads the view. A failed or unreadable reply shows nothing.
+   */
+  getTransactionStatusCall(transaction: DepositTransactionData): void {
+    if (!this.mounted) return;
+    this.notifyListeners();
+    void this.apiCall(
+      async (values) => {
+        void this.deps.loadTransactionStatus(transaction.trxId, values).then(
+          (status) => {
+            if (!this.mounted) return;
+            this.notifyListeners();
+            const message = status.msg ?? '';
+            if (status.isProcessed === true) {
+              this.deps.showStatus('success', message, () => {
+                if (this.mounted) void this.getDepositViewData();
+              });
+            } else {
+              this.deps.showStatus('info', message, () => undefined);
+            }
+          },
+          () => undefined,
+        );
+      },
+      { isApiCallReloadScreen: true },
+    ).catch(() => undefined);
   }
 }

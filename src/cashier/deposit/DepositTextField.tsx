@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { argbToCss } from '../../theme/argbToCss';
@@ -26,6 +27,8 @@ export interface DepositTextFieldProps {
   onFieldSubmit?(text: string): void;
   onEditingComplete?(): void;
   sectionWidth: number;
+  /** Reaches the field's input (the form moves the focus on from the phone number to the amount). */
+  inputRef?: Ref<TextInput>;
   testID?: string;
 }
 
@@ -34,7 +37,7 @@ export interface DepositTextFieldProps {
  * through the field's rules (digits only for the number type, thousands grouping for an
  * amount, 15 characters at most) before it is shown and handed on.
  */
-export function DepositTextField(props: DepositTextFieldProps) {
+export function DepositTextField({ inputRef, ...props }: DepositTextFieldProps) {
   const styles = useTextStyles();
   const numeric = props.textFiledType === 'number';
   const mark = props.isValidInput;
@@ -42,6 +45,7 @@ export function DepositTextField(props: DepositTextFieldProps) {
     <DepositSection header={props.header} errorMessage={props.errorMessage} sectionWidth={props.sectionWidth} testID={props.testID}>
       <View style={frame.box}>
         <TextInput
+          ref={inputRef}
           testID={props.testID ? `${props.testID}-input` : undefined}
           accessibilityLabel={props.header ?? props.hintText}
           value={props.value}

@@ -7,7 +7,7 @@ import { Banks } from '../../deposit/Banks';
 import { RadioOption } from '../../deposit/cashierMethodCodes';
 import { UserBanks } from '../../deposit/deposit_user_banks';
 import { DepositApiData } from '../../deposit/DepositApiData';
-import { DepositApiResponse } from '../../deposit/DepositApiResponse';
+import { DepositApiResponse, DepositTransactionData } from '../../deposit/DepositApiResponse';
 import { DepositVM } from '../../deposit/DepositVM';
 import { Setting } from '../../deposit/Setting';
 import type { MemoryPlatform } from '../../platform/memory/createMemoryPlatform';
@@ -21,6 +21,10 @@ import { DepositDetailsTable } from './DepositDetailsTable';
 import { DepositDropdownWithButton } from './DepositDropdownWithButton';
 import { DepositMethodRadioGroup } from './DepositMethodRadioGroup';
 import { DepositTextField } from './DepositTextField';
+import { DepositFilePicker } from './DepositFilePicker';
+import { DepositPgProviders } from './DepositPgProviders';
+import { DepositTransactionPendingScreen } from './DepositTransactionPendingScreen';
+import { PaymentGateway } from '../../deposit/PaymentGateway';
 
 // The test renderer lays nothing out: every box lies at the top of the window.
 jest.mock('./boxPlace', () => ({ measureBox: (_node: unknown, onPlace: (place: object) => void) => onPlace({ left: 0, top: 0, width: 300, height: 40 }) }));
@@ -162,5 +166,51 @@ describe('DepositCustomDropDown', () => {
     fireEvent.press(screen.getByTestId('sender-add'));
     expect([added, screen.getByTestId('sender-text')]).toEqual([[1], expect.anything()]);
     expect(screen.getByTestId('sender-text')).toHaveTextContent('PILIH BANK');
+  });
+});
+
+describe('the pending alert, the receipt row and the gateway tiles', () => {
+  it('shows the pending deposit\'s four lines in order under its heading, and Refresh asks', () => {
+    const refreshed: number[] = [];
+    renderWithObjects(<DepositTransactionPendingScreen transaction={new DepositTransactionData('Sedang diproses', '150,000', '2024-05-01 10:00:00', 'TRX-1', 'Pending')} onRefresh={() => refreshed.push(1)} />);
+    expect(screen.getByRole('header')).toHaveTextContent('DEPOSIT BERHASIL');
+    expect(screen.getAllByTestId(/^deposit-pending-(Trans ID|Tangal Deposit|Deposit Amount|Status)$/).map((line) => line.props.children)).toEqual([
+      'Trans ID : TRX-1',
+      'Tangal Deposit : 2024-05-01 10:00:00',
+      'Deposit Amount : 150,000',
+      'Status : Pending',
+    ]);
+    fireEvent.press(screen.getByTestId('deposit-pending-refresh'));
+    expect(refreshed).toEqual([1]);
+  });
+
+  it('names the attached receipt, or asks for one, and picks from the gallery only', async () => {
+    const sources: string[] = [];
+    const view = renderWithObjects(<DepositFilePicker fileName="" onPick={(source) => sources.push(source)} />);
+    await act(async () => {});
+    // Without the translation table a key shows itself: the hint's key stands in the name's place.
+    expect(screen.getByTestId('deposit-file-name')).toHaveTextContent('uploadFileHere');
+    fireEvent.press(screen.getByTestId('deposit-file-choose'));
+    view.unmount();
+    renderWithObjects(<DepositFilePicker fileName="bukti-transfer-panjang-sekali.jpg" onPick={() => {}} />);
+    await act(async () => {});
+    expect(screen.getByTestId('deposit-file-name').props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail', children: 'bukti-transfer-panjang-sekali.jpg' });
+    expect(sources).toEqual(['gallery']);
+  });
+
+  it('frames the chosen gateway, hands on a usable one and answers the others with the maintenance warning', () => {
+    const picked: string[] = [];
+    const gateways = [new PaymentGateway({ gateway: 'v2him', fullMethod: 'bank,ewallet', maintenance: 0 }), new PaymentGateway({ gateway: 'paynusa', fullMethod: 'bank', maintenance: 1 })];
+    renderWithObjects(
+      <>
+        <DepositPgProviders gateways={gateways} onPick={(gateway) => picked.push(gateway.gateway ?? '')} width={320} chosen={gateways[0]} option={new RadioOption('BANK (AUTO)', 3, 9)} />
+        <DialogHost />
+      </>,
+    );
+    expect(screen.getAllByRole('radio').map((tile) => tile.props.accessibilityState?.checked ?? tile.props['aria-checked'])).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId('deposit-pg-v2him'));
+    act(() => fireEvent.press(screen.getByTestId('deposit-pg-paynusa')));
+    expect([picked, screen.getByTestId('warning-dialog')]).toEqual([['v2him'], expect.anything()]);
+    expect(screen.getAllByTestId('dialog-message').map((line) => line.props.children)).toContain('Sedang maintenance');
   });
 });

@@ -1,8 +1,9 @@
-import { CurrencyFormat } from '../../common/CurrencyFormat';
+import { NumExtension } from '../../common/NumExtension';
 import { api_urls, cdnFolder } from '../../core/api_urls';
 import { Banks } from '../../deposit/Banks';
 import { CashierMethod } from '../../deposit/cashierMethodCodes';
 import { PromotionArray } from '../../deposit/deposit_promotion_array';
+import { decimalValue } from '../../deposit/DepositValidator';
 import { FundMethod } from '../../deposit/FundMethod';
 import { isWebAddress } from '../../games/launchAddress';
 
@@ -17,11 +18,8 @@ export type DetailsRow =
 /** A limit as "IDR " + its grouped amount cut at the first "."; a text that is empty or no number stays as it is. */
 export function limitText(value: string | null | undefined): string {
   const shown = value ?? '';
-  try {
-    return `IDR ${CurrencyFormat.getCurrencyFormat(shown).split('.')[0]}`;
-  } catch {
-    return `IDR ${shown}`;
-  }
+  const amount = decimalValue(shown);
+  return amount === null ? `IDR ${shown}` : `IDR ${NumExtension.commaSeparator(amount).split('.')[0]}`;
 }
 
 function numberLabel(code: number): string {

@@ -2,8 +2,9 @@ import { setDepositOpeners } from '../../deposit/depositOpeners';
 import { showDialog } from '../../theme/widgets/dialogs/dialogStack';
 import { SuccessDialog } from '../../theme/widgets/dialogs/SuccessDialog';
 import { WarningDialog } from '../../theme/widgets/dialogs/WarningDialog';
-import { DepositAddBankAccountDialog } from './DepositAddBankAccountDialog';
-import { LaunchPaymentScreen } from './LaunchPaymentScreen';
+import { showDepositAddBankDialog } from './DepositAddBankDialog';
+import { navigationRef, pushRoute } from '../../core/navigation';
+import { isWebAddress } from '../../games/launchAddress';
 
 /** Gives the deposit view model what it opens; the cashier's bundle calls it as it loads. */
 export function registerDepositOpeners(): void {
@@ -12,7 +13,12 @@ export function registerDepositOpeners(): void {
     success: (title, message, buttonText) => {
       const handle = showDialog(<SuccessDialog title={title} message={message} buttonText={buttonText} onTap={() => handle.close()} />);
     },
-    addBankAccount: (args) => void showDialog(<DepositAddBankAccountDialog {...args} />, { barrierDismissible: false }),
-    paymentPage: (link) => void showDialog(<LaunchPaymentScreen link={link} />),
+    addBankAccount: (args) => void showDepositAddBankDialog(args),
+    // The payment page slides in over the whole app.
+    paymentPage: (link) => {
+      // Only an absolute http(s) address is opened: the link comes from the site's reply.
+      if (!isWebAddress(link)) void showDialog(<WarningDialog title="Warning" message="Failed to load data!" buttonText="Ok" />);
+      else if (navigationRef.isReady()) navigationRef.dispatch(pushRoute('/payment', { url: link }));
+    },
   });
 }

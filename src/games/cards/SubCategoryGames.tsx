@@ -1,13 +1,11 @@
 import { useEffect, useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useWatch } from '../../core/provider';
 import type { ScreenViewProps } from '../../shell/shellViewProps';
 import { SplasVM } from '../../splash/SplasVM';
 import { LoginBloc } from '../../state/LoginBloc';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
-import { argbToCss } from '../../theme/argbToCss';
-import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
 import { useBeforeLoginPrompt } from '../categoryScreenHooks';
 import { HeaderLabelSportsBook } from '../HeaderLabelSportsBook';
@@ -16,7 +14,7 @@ import { useTranslations } from '../../core/translations/TranslationsHost';
 import type { SubGames } from '../SubGames';
 import { showCardGamesDescription } from './CardGamesDescriptionDialog';
 import { CARD_REDRAW_MS, fillCardGames, P2P_CATEGORY, p2pTap, playButtonLabel, qvkSquareCorners } from './cardGamesRules';
-import { cardLayout, P2pGrid, P2pList, QvkListBeforeLogin } from './cardTiles';
+import { CardPage, cardLayout, P2pGrid, P2pList, subGameTile, tileRows, QvkListBeforeLogin } from './cardTiles';
 
 /** Redraws every 3 s once the first frame is up, so description entries that come later show their pictures. */
 export function useCardRedraw(): void {
@@ -61,7 +59,7 @@ export function SubCategoryGames({ entry }: ScreenViewProps) {
   const listProps = { layout, feed, providerIsCO: fill.providerIsCO, buttonLabel: playButtonLabel(false, translations.text), onPress: describe };
 
   return (
-    <ScrollView style={frame.page} contentContainerStyle={frame.content} testID={`screen-${entry.index}`}>
+    <CardPage testID={`screen-${entry.index}`}>
       <HeaderLabelSportsBook label="cardGames" />
       <View style={frame.gap} />
       {isSkinTwo ? (
@@ -74,7 +72,7 @@ export function SubCategoryGames({ entry }: ScreenViewProps) {
         isSkinTwo ? (
           <P2pGrid subGames={fill.subGames} {...listProps} />
         ) : (
-          <P2pList rows={fill.cardRows} {...listProps} />
+          <P2pList rows={tileRows(fill.cardRows, (game) => subGameTile(game, listProps))} layout={layout} />
         )
       ) : (
         <QvkListBeforeLogin
@@ -86,15 +84,11 @@ export function SubCategoryGames({ entry }: ScreenViewProps) {
         />
       )}
       <PromotionStrip promotions={feed?.data?.promoEvents ?? null} showAfterLogin={false} isSkinTwo={isSkinTwo} />
-      <View style={frame.bottom} />
-    </ScrollView>
+    </CardPage>
   );
 }
 
 const frame = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argbToCss(theme_4.colorCardGamesBg) },
-  content: { flexGrow: 1 },
   gap: { height: 10 },
   gamesHeading: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', marginTop: 40, marginLeft: 10 },
-  bottom: { height: 70 },
 });

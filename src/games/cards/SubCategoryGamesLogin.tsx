@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLookup, useWatch } from '../../core/provider';
 import { useTranslations } from '../../core/translations/TranslationsHost';
@@ -8,9 +8,7 @@ import type { ScreenViewProps } from '../../shell/shellViewProps';
 import { SplasVM } from '../../splash/SplasVM';
 import { LoginBloc } from '../../state/LoginBloc';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
-import { argbToCss } from '../../theme/argbToCss';
 import { ImageUtility } from '../../theme/ImageUtility';
-import { theme_4 } from '../../theme/theme_4';
 import { showGameWarning } from '../gameDialogs';
 import { gameImageUrl } from '../gameImageUrl';
 import { HeaderLabelSportsBook } from '../HeaderLabelSportsBook';
@@ -20,11 +18,11 @@ import { PromotionStrip } from '../PromotionStrip';
 import type { SubGames } from '../SubGames';
 import { showCardGamesDescription } from './CardGamesDescriptionDialog';
 import { fillCardGames, P2P_CATEGORY, p2pTap, playButtonLabel } from './cardGamesRules';
-import { cardLayout, P2pGrid, P2pList, QvkGrid } from './cardTiles';
+import { CardPage, cardLayout, P2pGrid, P2pList, subGameTile, tileRows, QvkGrid } from './cardTiles';
 import { PokerJackpotBand, usePokerJackpot } from './PokerJackpotBand';
 import { SubCategoryGamesLoginState } from './SubCategoryGamesLoginState';
 
-const qvkImageUrl = (imageBase: string, imgSrc: string) => gameImageUrl(imageBase, imgSrc, '_AL');
+const qvkImageUrl = (imageBase: string, imgSrc: string | null) => gameImageUrl(imageBase, imgSrc, '_AL');
 
 /**
  * "Sub Card Games" after login (screen 53): the chosen provider's sub-games. Peer-to-peer
@@ -66,7 +64,7 @@ export function SubCategoryGamesLogin({ entry }: ScreenViewProps) {
   const listProps = { layout, feed, providerIsCO: fill.providerIsCO, buttonLabel: playButtonLabel(login.isLogin, translations.text), onPress: onClickPlay };
 
   return (
-    <ScrollView style={frame.page} contentContainerStyle={frame.content} testID={`screen-${entry.index}`}>
+    <CardPage testID={`screen-${entry.index}`}>
       <View style={frame.gap20} />
       {isSkinTwo ? <HeaderLabelSportsBook label="cardGames" /> : null}
       <View style={frame.gap20} />
@@ -76,7 +74,7 @@ export function SubCategoryGamesLogin({ entry }: ScreenViewProps) {
         isSkinTwo ? (
           <P2pGrid subGames={fill.subGames} {...listProps} thumbnails={false} />
         ) : (
-          <P2pList rows={fill.cardRows} {...listProps} />
+          <P2pList rows={tileRows(fill.cardRows, (game) => subGameTile(game, listProps))} layout={layout} />
         )
       ) : (
         <QvkGrid
@@ -89,14 +87,10 @@ export function SubCategoryGamesLogin({ entry }: ScreenViewProps) {
       )}
       {/* The strip shows for peer-to-peer providers and hides itself for the others, the player being logged in. */}
       <PromotionStrip promotions={feed?.data?.promoEvents ?? null} showAfterLogin={isP2p} isSkinTwo={isSkinTwo} />
-      <View style={frame.bottom} />
-    </ScrollView>
+    </CardPage>
   );
 }
 
 const frame = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argbToCss(theme_4.colorCardGamesBg) },
-  content: { flexGrow: 1 },
   gap20: { height: 20 },
-  bottom: { height: 70 },
 });

@@ -3,6 +3,8 @@ import type { TransferAmountkBloc } from '../../deposit/TransferAmountkBloc';
 import type { CategoryReplyAction } from '../categoryFrame';
 import type { GameDetails } from '../GameDetails';
 import type { GameLaunchAPIResponse } from '../GameLaunchAPIResponse';
+import { api_urls } from '../../core/api_urls';
+import type { LiveState } from '../../core/LiveState';
 import { subCategoryGamesLoginState, type GameStartingState } from '../liveGameStates';
 import type { SubGames } from '../SubGames';
 import { cardGameLaunch, qvkTap } from './cardGamesRules';
@@ -27,8 +29,12 @@ export interface CardLaunchDeps {
 export class SubCategoryGamesLoginState implements GameStartingState {
   private mounted = true;
 
-  constructor(private readonly deps: CardLaunchDeps) {
-    subCategoryGamesLoginState.set(this);
+  constructor(
+    private readonly deps: CardLaunchDeps,
+    /** Where the state is published while the screen is up. */
+    private readonly published: LiveState<GameStartingState> = subCategoryGamesLoginState,
+  ) {
+    published.set(this);
   }
 
   get isMounted(): boolean {
@@ -55,27 +61,31 @@ export class SubCategoryGamesLoginState implements GameStartingState {
   qvkTap(selectedCategory: string, walletBalance: string, subGame: SubGames, amounts: TransferAmountkBloc): void {
     const tap = qvkTap(selectedCategory, walletBalance, subGame);
     if (tap.kind === 'launch') this.clickGameTile(tap.game);
-    if (tap.kind !== 'transfer') return;
-    amounts.opalBalance = tap.opalBalance;
+    if (tap.kind === 'transfer') this.offerTransfer(tap.game, tap.divisions, tap.opalBalance, amounts);
+  }
+
+  /** The transfer dialog for a poker-wallet game: the main balance in steps, the poker wallet at "0". */
+  offerTransfer(game: GameDetails, divisions: number, opalBalance: string, amounts: TransferAmountkBloc): void {
+    amounts.opalBalance = opalBalance;
     amounts.qvkBalance = '0';
     this.deps.openTransfer({
-      game: tap.game,
-      gameType: tap.gameType,
-      step: tap.step,
-      divisions: tap.divisions,
-      // The dialog starts its game on the screen that is up then, if it is still this one's kind.
-      launch: (game) => subCategoryGamesLoginState.current?.clickGameTile(game),
+      game,
+      gameType: 'poker',
+      step: api_urls.qvkMinTransferAmount,
+      divisions,
+      // The dialog starts its game on the card sub-category page that is up then, if any.
+      launch: (chosen) => subCategoryGamesLoginState.current?.clickGameTile(chosen),
     });
   }
 
   /** The screen is (again) up: publishes this state. */
   attach(): void {
     this.mounted = true;
-    subCategoryGamesLoginState.set(this);
+    this.published.set(this);
   }
 
   dispose(): void {
     this.mounted = false;
-    subCategoryGamesLoginState.clear(this);
+    this.published.clear(this);
   }
 }

@@ -82,15 +82,15 @@ export function captionLines(imgDesc: string | null): { style: CaptionStyle; run
 }
 
 /** One row of the expandable card list and how it lays out. */
-export interface CardRow {
-  games: SubGames[];
+export interface CardRow<T = SubGames> {
+  games: T[];
   /** A full row's big tile at the left (even rows) or the right (odd rows); a short row stacks small tiles. */
   layout: 'leftExpanded' | 'rightExpanded' | 'stacked';
 }
 
-/** The sub-games in rows of four, in their order; only the last row may be shorter. */
-export function cutCardRows(subGames: readonly SubGames[]): CardRow[] {
-  const rows: CardRow[] = [];
+/** The games in rows of four, in their order; only the last row may be shorter. */
+export function cutCardRows<T>(subGames: readonly T[]): CardRow<T>[] {
+  const rows: CardRow<T>[] = [];
   for (let start = 0; start < subGames.length; start += 4) {
     const games = subGames.slice(start, start + 4);
     const index = rows.length;

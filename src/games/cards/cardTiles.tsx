@@ -2,8 +2,8 @@
  * The tiles and lists the card screens share: the expandable card list of skin one, the
  * card grid of skin two, the play button's two looks and the QVK cards.
  */
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { GetPokerGamesDetails } from '../../categories/GetPokerGamesDetails';
 import { argbToCss } from '../../theme/argbToCss';
@@ -19,6 +19,7 @@ import { CircleLoaderSmallDark } from '../../theme/widgets/CircleLoaderSmallDark
 import { GradientBox } from '../../theme/widgets/GradientBox';
 import { MaterialCommunityIcons } from '../../theme/widgets/materialIconSets';
 import { Picture } from '../../theme/widgets/Picture';
+import type { ImageArray } from '../ImageArray';
 import type { SubGames } from '../SubGames';
 import { CardGamesImageLoader } from './CardGamesImageLoader';
 import {
@@ -34,6 +35,16 @@ import {
 
 const PLAY_GLYPH = 0xe959;
 const ORANGE = '#FFFF9800';
+
+/** A card games page: one scroll over the card background, ending in a 70 high gap. */
+export function CardPage({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <ScrollView style={frame.page} contentContainerStyle={frame.pageContent} testID={testID}>
+      {children}
+      <View style={frame.pageEnd} />
+    </ScrollView>
+  );
+}
 
 /** The lengths every card screen computes from the screen size on each build. */
 export interface CardLayout {
@@ -56,11 +67,11 @@ const gradientLook = boxDecoration({
 const orangeLook = boxDecoration({ color: ORANGE, borderRadius: radius.all(3) });
 
 /** The detail button of a tile: its look follows the provider's `isCO`; the tile takes its tap. */
-export function PlayButton({ width, providerIsCO, label, testID }: { width: number; providerIsCO: string; label: string; testID?: string }) {
+export function PlayButton({ width, providerIsCO, label, testID, height = 15 }: { width: number; providerIsCO: string; label: string; testID?: string; height?: number }) {
   const styles = useTextStyles();
   const look = playButtonLook(providerIsCO);
   return (
-    <GradientBox decoration={look === 'gradient' ? gradientLook : orangeLook} style={[frame.playButton, { width: width * 0.35 }]} testID={testID}>
+    <GradientBox decoration={look === 'gradient' ? gradientLook : orangeLook} style={[frame.playButton, { width: width * 0.35, height }]} testID={testID}>
       <View testID={testID === undefined ? undefined : `${testID}-${look}`} style={frame.centre}>
         <Text style={styles.cardGamesListTileBtn} numberOfLines={1}>
           {label}
@@ -82,31 +93,59 @@ export interface CardListProps {
   thumbnails?: boolean;
 }
 
+/** One tile of the expandable card list as it draws: the screens make them from their games. */
+export interface CardTileModel {
+  id: string;
+  name: string;
+  imageUrl: string;
+  thumbnails: readonly ImageArray[] | null;
+  /** The `isCO` text its button's look follows. */
+  isCO: string;
+  label: string;
+  onPress: () => void;
+  /** The frame's border (0.5 unless told) and the button's height (15 unless told). */
+  border?: number;
+  buttonHeight?: number;
+}
+
+/** A sub-game's tile on the sub-category pages: the picture through the card folder, the provider's look. */
+export function subGameTile(subGame: SubGames, props: Omit<CardListProps, 'layout'>): CardTileModel {
+  return {
+    id: subGame.gameId,
+    name: subGame.gameName,
+    imageUrl: cardTileImageUrl(subGame.imgSrc),
+    thumbnails: props.thumbnails === false ? null : thumbnailsOf(props.feed, subGame),
+    isCO: props.providerIsCO,
+    label: props.buttonLabel,
+    onPress: () => props.onPress(subGame),
+  };
+}
+
+/** The rows of games as rows of tiles. */
+export function tileRows<T>(rows: readonly CardRow<T>[], tile: (game: T) => CardTileModel): CardRow<CardTileModel>[] {
+  return rows.map((row) => ({ layout: row.layout, games: row.games.map(tile) }));
+}
+
 /** One tile of the expandable card list. */
-function GameTile({ subGame, size, layout, feed, providerIsCO, buttonLabel, onPress, thumbnails = true }: CardListProps & { subGame: SubGames; size: GameTileSize }) {
+function GameTile({ tile, size, layout }: { tile: CardTileModel; size: GameTileSize; layout: CardLayout }) {
   const styles = useTextStyles();
-  const id = subGame.gameId;
+  const { id } = tile;
   return (
     <Pressable
       testID={`card-tile-${id}`}
       accessibilityRole="button"
-      onPress={() => onPress(subGame)}
+      onPress={tile.onPress}
       style={[frame.tileBox, { width: layout.tileWidth, height: gameTileHeight(layout.tileBaseHeight, size) }]}
     >
-      <View style={frame.tileFrame} testID={size === GameTileSize.Big ? `card-tile-big-${id}` : `card-tile-small-${id}`}>
+      <View style={[frame.tileFrame, tile.border === undefined ? null : { borderWidth: tile.border }]} testID={size === GameTileSize.Big ? `card-tile-big-${id}` : `card-tile-small-${id}`}>
         <View style={frame.tileImage}>
-          <CardGamesImageLoader
-            imageUrl={cardTileImageUrl(subGame.imgSrc)}
-            width={layout.tileWidth}
-            imageArray={thumbnails ? thumbnailsOf(feed, subGame) : null}
-            testID={`card-tile-image-${id}`}
-          />
+          <CardGamesImageLoader imageUrl={tile.imageUrl} width={layout.tileWidth} imageArray={tile.thumbnails} testID={`card-tile-image-${id}`} />
         </View>
-        <View style={frame.tileBar}>
-          <Text style={[styles.cardGamesListTile, frame.grow]} numberOfLines={1}>
-            {subGame.gameName}
+        <View style={[frame.tileBar, tile.buttonHeight === undefined ? null : frame.tileBarPadded]}>
+          <Text style={[styles.cardGamesListTile, frame.grow]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
+            {tile.name}
           </Text>
-          <PlayButton width={layout.tileWidth} providerIsCO={providerIsCO} label={buttonLabel} testID={`card-play-${id}`} />
+          <PlayButton width={layout.tileWidth} providerIsCO={tile.isCO} label={tile.label} testID={`card-play-${id}`} height={tile.buttonHeight} />
         </View>
       </View>
     </Pressable>
@@ -114,19 +153,18 @@ function GameTile({ subGame, size, layout, feed, providerIsCO, buttonLabel, onPr
 }
 
 /** Skin one's expandable card list: rows of four, the big tile left on even rows and right on odd ones; a short last row stacks. */
-export function P2pList({ rows, ...props }: CardListProps & { rows: readonly CardRow[] }) {
-  const { layout } = props;
+export function P2pList({ rows, layout }: { rows: readonly CardRow<CardTileModel>[]; layout: CardLayout }) {
   return (
     <View style={[frame.rows, { width: layout.rowWidth }]} testID="card-rows">
       {rows.map((row, index) => {
-        const small = (games: SubGames[]) => (
+        const small = (tiles: CardTileModel[]) => (
           <View>
-            {games.map((game) => (
-              <GameTile key={game.gameId} subGame={game} size={GameTileSize.Small} {...props} />
+            {tiles.map((tile) => (
+              <GameTile key={tile.id} tile={tile} size={GameTileSize.Small} layout={layout} />
             ))}
           </View>
         );
-        const big = (game: SubGames) => <GameTile subGame={game} size={GameTileSize.Big} {...props} />;
+        const big = (tile: CardTileModel) => <GameTile tile={tile} size={GameTileSize.Big} layout={layout} />;
         return (
           <View key={index} style={frame.row} testID={`card-row-${index}-${row.layout}`}>
             {row.layout === 'leftExpanded' ? (
@@ -170,7 +208,7 @@ export function P2pGrid({ subGames, layout, feed, onPress, thumbnails = true }: 
           <GradientBox decoration={decoration_style.liveGamesDecor} style={frame.gridBar}>
             <View style={frame.grow}>
               <Text style={styles.liveGamesHeaderTextStyle} numberOfLines={1}>
-                {game.gameName.toUpperCase()}
+                {(game.gameName ?? '').toUpperCase()}
               </Text>
               <Text style={styles.cardGamesListTileBtn}>More...</Text>
             </View>
@@ -201,6 +239,13 @@ function CoverPicture({ url, style, testID, failedPicture = false }: { url: stri
   );
 }
 
+/** What a QVK card shows of its game (a sub-game, or a catalogue game on the screen table's card pages). */
+export interface QvkCardGame {
+  gameId: string;
+  gameName: string | null;
+  imgSrc: string | null;
+}
+
 /** Before login, the poker wallet's and the other providers' games: one large card each, one under the other. */
 export function QvkListBeforeLogin({
   subGames,
@@ -209,7 +254,7 @@ export function QvkListBeforeLogin({
   playLabel,
   onPress,
 }: {
-  subGames: readonly SubGames[];
+  subGames: readonly QvkCardGame[];
   isSkinTwo: boolean;
   squareCorners: boolean;
   playLabel: string;
@@ -232,7 +277,7 @@ export function QvkListBeforeLogin({
             <View style={frame.qvkSkinTwoBar}>
               <View style={frame.nameRow}>
                 <Text style={[styles.slotsGameTitleTextStyle, frame.grow]} numberOfLines={1}>
-                  {game.gameName.toUpperCase()}
+                  {(game.gameName ?? '').toUpperCase()}
                 </Text>
                 <MaterialCommunityIcons name="play-circle" size={25} color={argbToCss(theme_4.colorIconBgInner)} />
               </View>
@@ -241,7 +286,7 @@ export function QvkListBeforeLogin({
           ) : (
             <GradientBox decoration={decoration_style.listTileSlot} style={frame.qvkBar}>
               <Text style={[styles.slotsGameTitleTextStyle, frame.grow]} numberOfLines={1}>
-                {game.gameName.toUpperCase()}
+                {(game.gameName ?? '').toUpperCase()}
               </Text>
               <GradientBox decoration={theme_4.liveCasinoDecor} style={frame.qvkLabel}>
                 <Text style={styles.cardGamesListTileBtn}>{playLabel}</Text>
@@ -255,21 +300,24 @@ export function QvkListBeforeLogin({
 }
 
 /** After login, the games of every provider but the peer-to-peer one: two cards to a line, each with the play glyph. */
-export function QvkGrid({
+export function QvkGrid<T extends QvkCardGame>({
   subGames,
   layout,
   imageBase,
   imageUrl,
   onPress,
+  cardWidth,
 }: {
-  subGames: readonly SubGames[];
+  subGames: readonly T[];
   layout: CardLayout;
   imageBase: string;
-  imageUrl: (imageBase: string, imgSrc: string) => string;
-  onPress: (subGame: SubGames) => void;
+  imageUrl: (imageBase: string, imgSrc: string | null) => string;
+  onPress: (game: T) => void;
+  /** Two cards to a line: (screen width − 40) / 2 unless told. */
+  cardWidth?: number;
 }) {
   const styles = useTextStyles();
-  const cardWidth = (layout.screenWidth - 40) / 2;
+  const width = cardWidth ?? (layout.screenWidth - 40) / 2;
   return (
     <View style={[frame.qvkGrid, { width: layout.screenWidth }]} testID="qvk-grid">
       {subGames.map((game, index) => (
@@ -278,12 +326,12 @@ export function QvkGrid({
           testID={`qvk-card-${game.gameId}`}
           accessibilityRole="button"
           onPress={() => onPress(game)}
-          style={[frame.qvkGridCard, { width: cardWidth, height: layout.screenHeight / 4.5 }]}
+          style={[frame.qvkGridCard, { width, height: layout.screenHeight / 4.5 }, cardWidth === undefined ? null : frame.flush]}
         >
           <CoverPicture url={imageUrl(imageBase, game.imgSrc)} style={frame.grow} testID={`qvk-image-${game.gameId}`} failedPicture />
           <GradientBox decoration={decoration_style.listTileSlot} style={frame.qvkGridBar}>
             <Text style={[styles.slotsGameTitleTextStyle, frame.grow]} numberOfLines={1}>
-              {game.gameName.toUpperCase()}
+              {(game.gameName ?? '').toUpperCase()}
             </Text>
             <AppIcons codePoint={PLAY_GLYPH} size={20} color={theme_4.colorCategoryPlayIcon} fontFamily={iconFonts.AppIcons} />
           </GradientBox>
@@ -294,6 +342,9 @@ export function QvkGrid({
 }
 
 const frame = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(theme_4.colorCardGamesBg) },
+  pageContent: { flexGrow: 1 },
+  pageEnd: { height: 70 },
   grow: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centreFill: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
@@ -304,6 +355,7 @@ const frame = StyleSheet.create({
   tileBox: { paddingVertical: 5 },
   tileFrame: { flex: 1, borderWidth: 0.5, borderColor: argbToCss(theme_4.colorLiveGameTileBorder), borderRadius: 10, overflow: 'hidden' },
   tileImage: { flex: 1, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  tileBarPadded: { paddingVertical: 5 },
   tileBar: {
     minHeight: 33,
     flexDirection: 'row',
@@ -329,5 +381,6 @@ const frame = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   qvkGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 2, justifyContent: 'center' },
   qvkGridCard: { margin: 5, borderRadius: 10, overflow: 'hidden' },
+  flush: { margin: 0 },
   qvkGridBar: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 4 },
 });

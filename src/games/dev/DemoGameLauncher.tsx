@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { navigationRef } from '../../core/navigation';
 import { useLookup } from '../../core/provider';
-import { openPage } from '../../shell/ScreenLoaderState';
+import { openPage, screenLoaderState } from '../../shell/ScreenLoaderState';
 import { LoginBloc } from '../../state/LoginBloc';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
 import { argbToCss } from '../../theme/argbToCss';
@@ -11,9 +11,9 @@ import { CustomTextStyle } from '../../theme/CustomTextStyle';
 import { theme_4 } from '../../theme/theme_4';
 import { mainCategoryState } from '../liveGameStates';
 import { TransferAmountkBloc } from '../../deposit/TransferAmountkBloc';
-import { DEMO_PAGES, launchDemoGame, logInDemoPlayer, openDemoTransfer, openStatusPromo } from './launchDemoGame';
+import { DEMO_PAGES, DEMO_SCREEN_INDICES, launchDemoGame, logInDemoPlayer, openDemoTransfer, openStatusPromo } from './launchDemoGame';
 
-/** Until the login screens, the home page and the drawers exist: log in with the typed credentials, launch one game, open a category page. */
+/** Until the login screens, the home page and the drawers exist: log in with the typed credentials, launch one game, open a category page, or a screen of the table by its index (those no page name reaches). */
 export function DemoGameLauncher() {
   const login = useLookup(LoginBloc);
   const mainMenu = useLookup(MainMenuBloc);
@@ -109,6 +109,20 @@ export function DemoGameLauncher() {
         >
           <Text style={CustomTextStyle.logInScreenNextBtnTextStyle}>Promo Saya</Text>
         </Pressable>
+      </View>
+      <View style={styles.row}>
+        {DEMO_SCREEN_INDICES.map((index) => (
+          <Pressable
+            key={index}
+            testID={`demo-screen-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Open screen ${index}`}
+            onPress={() => screenLoaderState()?.navigateTo(index)}
+            style={[styles.button, styles.shortcut]}
+          >
+            <Text style={CustomTextStyle.logInScreenNextBtnTextStyle}>{`Screen ${index}`}</Text>
+          </Pressable>
+        ))}
       </View>
       {error !== null ? (
         <Text testID="demo-launch-error" style={CustomTextStyle.logInScreenSecurityWarning}>

@@ -53,6 +53,9 @@ export const DEMO_PAGES: readonly (readonly [string, string | null])[] = [
   ['MyPromo', null],
 ];
 
+/** The screens of the table that no page name reaches; the launcher opens them by index. */
+export const DEMO_SCREEN_INDICES: readonly number[] = [18, 20, 44, 47, 48, 49];
+
 /** The seeded game of the poker wallet the transfer shortcut opens the dialog for. */
 export const DEMO_QVK_GAME = { game_code: 'qvk_lottery', game_name: 'QVK Lottery', brand_slug: 'qvk-lottery', category: 'qvk' } as const;
 

@@ -1,5 +1,5 @@
-import { BankAccountDialog } from './BankAccountDialog';
 import type { BankArr } from '../../cashier/BankArr';
+import { openBankAccountDialog } from '../../cashier/cashierPagesOnDemand';
 import { translate } from '../../core/translations/AppTranslations';
 import { showDialog } from '../../theme/widgets/dialogs/dialogStack';
 import { hostLinks } from '../hostLinks/hostLinks';
@@ -21,10 +21,13 @@ export function populateStatusPromoView(): Promise<void> {
   return populate({ host: hostLinks, openDialog: openStatusPromoDialog });
 }
 
-/** Opens the add-own-account dialog, which a tap outside does not close; settles when it closes. */
+/**
+ * Opens the cashier's add-account dialog for a bank account, which a tap outside does not close;
+ * settles when it closes. No option is passed: the dialog registers a bank account and lists
+ * the rows as given (they begin with their placeholder).
+ */
 export function showBankDialog(accountHolder: string, banks: readonly BankArr[]): Promise<void> {
-  return showDialog(<BankAccountDialog method={BANK_TRANSFER_METHOD} banks={banks} accountHolder={accountHolder} />, { barrierDismissible: false })
-    .closed;
+  return openBankAccountDialog({ method: Number(BANK_TRANSFER_METHOD), rows: banks, accountHolder, selected: null, options: null });
 }
 
 /** The warning the account popover shows above the add-account dialog. */

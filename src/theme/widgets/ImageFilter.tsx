@@ -2,32 +2,11 @@ import { useId } from 'react';
 import { Platform, View } from 'react-native';
 import Svg, { FeColorMatrix, Filter, Image as SvgImage } from 'react-native-svg';
 
-import { ColorFilterGenerator, toSvgColorMatrix } from '../ColorFilterGenerator';
+import { toSvgColorMatrix } from '../ColorFilterGenerator';
+import { imageFilterMatrices, type ImageFilterProps } from './imageFilterMatrices';
 import { Picture, pictureAccessibility } from './Picture';
 
-export interface ImageFilterProps {
-  /** −1 … 1: negative darkens by up to 255 per channel, positive brightens by up to 100. */
-  brightness: number;
-  /** The picture to draw. */
-  uri: string;
-  /** When false the picture shows unchanged. */
-  apply: boolean;
-  width: number;
-  height: number;
-  testID?: string;
-  /** What the picture shows, when that means something by itself (a gateway's name); else it is hidden from a screen reader. */
-  label?: string | null;
-}
-
-/** The three matrices in the order they act on the picture: hue first, then saturation, then brightness. */
-export function imageFilterMatrices(brightness: number, apply: boolean): number[][] {
-  const [b, s, h] = apply ? [brightness, 0.8, 0.1] : [0, 0, 0];
-  return [
-    ColorFilterGenerator.hueAdjustMatrix(h),
-    ColorFilterGenerator.saturationAdjustMatrix(s),
-    ColorFilterGenerator.brightnessAdjustMatrix(b),
-  ];
-}
+export { imageFilterMatrices, type ImageFilterProps } from './imageFilterMatrices';
 
 // Matrices count channels as stored (sRGB); a browser filters in linear RGB unless told.
 const browserColourSpace = (Platform.OS === 'web' ? { colorInterpolationFilters: 'sRGB' } : {}) as object;

@@ -1,0 +1,56 @@
+import type { Locator } from 'playwright-core';
+
+import { WithdrawPage } from './WithdrawPage';
+
+/** The add-account dialog (and, once built, the add-account screen) over the withdraw tab. */
+export class AddBankPage extends WithdrawPage {
+  dialog(): Locator {
+    return this.byTestId('bank-account-dialog');
+  }
+
+  /** An option of the dialog's radio row, by its title ("BANK", "e-Wallet"). */
+  option(title: string): Locator {
+    return this.dialog().getByRole('radio', { name: title, exact: true });
+  }
+
+  bankBox(): Locator {
+    return this.byTestId('bank-dialog-box');
+  }
+
+  bankRow(position: number): Locator {
+    return this.byTestId(`bank-dialog-row-${position}`);
+  }
+
+  numberField(): Locator {
+    return this.byTestId('bank-account-number');
+  }
+
+  nameField(): Locator {
+    return this.byTestId('bank-account-name');
+  }
+
+  sendButton(): Locator {
+    return this.byTestId('bank-account-send');
+  }
+
+  cancelButton(): Locator {
+    return this.byTestId('bank-account-cancel');
+  }
+
+  /** The add-account screen of a view without accounts. */
+  addBankScreen(): Locator {
+    return this.byTestId('add-bank-screen');
+  }
+
+  screenNumber(): Locator {
+    return this.byTestId('add-bank-number');
+  }
+
+  screenName(): Locator {
+    return this.byTestId('add-bank-name');
+  }
+
+  screenSend(): Locator {
+    return this.byTestId('add-bank-send');
+  }
+}

@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Validator } from '../common/Validator';
+import { useWatch } from '../core/provider';
+import { AutoMemoScreen } from '../messages/AutoMemoScreen';
+import { MemoCreationScreen } from '../messages/MemoCreationScreen';
+import { SentMemoScreen } from '../messages/SentMemoScreen';
+import { openLanguageDialog } from '../profile/LanguageDialog';
+import { ProfileScreenNew } from '../profile/ProfileScreenNew';
+import { MainMenuBloc } from '../state/MainMenuBloc';
+import { argbToCss } from '../theme/argbToCss';
+import { CustomTextStyle } from '../theme/CustomTextStyle';
+import { theme_4 } from '../theme/theme_4';
+import { setHeaderLabelView } from '../theme/widgets/HeaderLabel';
+import { HeaderLabelView } from '../theme/widgets/HeaderLabelView';
+import { setTextInput } from '../theme/widgets/textInputSlot';
+import type { GallerySection } from './GallerySection';
+
+// The home shell lends the page header to the feature pages and the route navigator the text
+// input; the gallery, drawn without either, stands in for them here.
+setHeaderLabelView(HeaderLabelView);
+setTextInput(TextInput);
+
+const label = CustomTextStyle.bonusHistoryTextHeader;
+const strictPassword = (password: string) => Validator.validateRegisterPassword(password, password !== '', 1, false);
+
+function flipSkin(mainMenu: MainMenuBloc): void {
+  mainMenu.isSkinTwo = !mainMenu.isSkinTwo;
+}
+
+/** Flips the skin the views draw in. */
+function SkinSwitch() {
+  const mainMenu = useWatch(MainMenuBloc);
+  return (
+    <Pressable testID="gallery-skin-switch" accessibilityRole="button" onPress={() => flipSkin(mainMenu)} style={styles.button}>
+      <Text style={label}>{mainMenu.isSkinTwo ? 'Skin two (switch to skin one)' : 'Skin one (switch to skin two)'}</Text>
+    </Pressable>
+  );
+}
+
+/** The views no control of the app reaches: the language dialog, the older profile page and the memo box's sent, auto and compose views. */
+export const profileMemoSections: readonly GallerySection[] = [
+  {
+    title: 'Unreached views',
+    render: () => (
+      <>
+        <SkinSwitch />
+        <Pressable testID="gallery-open-LanguageDialog" accessibilityRole="button" onPress={openLanguageDialog} style={styles.button}>
+          <Text style={label}>Open LanguageDialog</Text>
+        </Pressable>
+      </>
+    ),
+  },
+  { title: 'ProfileScreenNew', render: () => <View style={styles.page}><ProfileScreenNew validatePassword={strictPassword} /></View> },
+  { title: 'MemoCreationScreen', render: () => <MemoCreationScreen /> },
+  { title: 'SentMemoScreen', render: () => <SentMemoScreen /> },
+  { title: 'AutoMemoScreen', render: () => <AutoMemoScreen /> },
+];
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'center', marginTop: 8, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 5, backgroundColor: argbToCss(theme_4.colorDialogButton) },
+  page: { height: 760 },
+});

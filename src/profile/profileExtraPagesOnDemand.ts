@@ -1,0 +1,4 @@
+import { OnDemand } from '../core/onDemand';
+
+/** The language dialog and the older profile page (`profileExtraPages.ts`), loaded when first asked for. */
+export const profileExtraPages = new OnDemand(() => import('./profileExtraPages'));

@@ -1,0 +1,93 @@
+import { Fragment, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { UrlParsing } from '../common/UrlParsing';
+import { api_urls } from '../core/api_urls';
+import { useWatch } from '../core/provider';
+import { MainMenuBloc } from '../state/MainMenuBloc';
+import { argbToCss } from '../theme/argbToCss';
+import { theme_4 } from '../theme/theme_4';
+import { useTextStyles } from '../theme/useTextStyles';
+import { CircleLoader } from '../theme/widgets/CircleLoader';
+import { useDialogName } from '../theme/widgets/dialogs/DialogHost';
+import { showDialog, type DialogHandle } from '../theme/widgets/dialogs/dialogStack';
+import { MaterialIcons } from '../theme/widgets/materialIconSets';
+import { PromotionImageLoader } from '../theme/widgets/PromotionImageLoader';
+import type { JackpotData } from './JackpotResponseModel';
+import { jackpotEndLine } from './jackpotRules';
+import { promotionSlots } from './promotionSlots';
+
+/**
+ * One jackpot in full: name, end line, banner and description page. The web view takes the
+ * description address once, at the first drawing: a dialog opened before the page was
+ * written keeps its loader until it closes. Only the close icon and the back key close it.
+ */
+export function JackpotDialog({ jackpot, dialog }: { jackpot: JackpotData; dialog: DialogHandle }) {
+  useWatch(MainMenuBloc);
+  useDialogName(jackpot.name);
+  const styles = useTextStyles();
+  const { width, height } = useWindowDimensions();
+  const [description] = useState(() => jackpot.description);
+  const { DescriptionWebView, EntryAnimator = Fragment } = promotionSlots();
+  useEffect(() => () => promotionSlots().cancelEntryTimer?.(), []);
+  return (
+    <EntryAnimator>
+      <View testID="jackpot-dialog" style={[frame.card, { height: height / 2, width: width - 30 }]}>
+        <ScrollView contentContainerStyle={frame.content} focusable>
+          <View style={frame.inset}>
+            <Text testID="jackpot-dialog-title" style={[styles.promoDialogTextStyle, { width: width - 80 }]}>
+              {jackpot.name}
+            </Text>
+            <View style={frame.gap5} />
+            <Text testID="jackpot-dialog-end" style={[frame.end, { width: width - 80 }]}>
+              {jackpotEndLine(jackpot)}
+            </Text>
+          </View>
+          <View style={frame.inset}>
+            <PromotionImageLoader testID="jackpot-dialog-image" url={UrlParsing.addBaseUrl(jackpot.image, { baseUrl: api_urls.promotionImageBaseUrl })} width="100%" height={(width - 50) / 2.5} />
+          </View>
+          <View style={frame.gap10} />
+          <View style={frame.page}>
+            {description !== null && description !== '' && DescriptionWebView ? (
+              <DescriptionWebView url={description} testID="jackpot-dialog-page" />
+            ) : (
+              <View testID="jackpot-dialog-loader" style={frame.loader}>
+                <CircleLoader />
+              </View>
+            )}
+          </View>
+          <View style={frame.gap40} />
+        </ScrollView>
+        <Pressable testID="jackpot-dialog-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} style={frame.close} onPress={() => dialog.close()}>
+          <MaterialIcons name="close" size={20} color={argbToCss(theme_4.colorWhite)} />
+        </Pressable>
+      </View>
+    </EntryAnimator>
+  );
+}
+
+/** Opens a jackpot's dialog; a tap beside it leaves it open. */
+export function openJackpotDialog(jackpot: JackpotData): DialogHandle {
+  return showDialog((dialog) => <JackpotDialog jackpot={jackpot} dialog={dialog} />, { barrierDismissible: false });
+}
+
+const frame = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    marginVertical: 5,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: argbToCss(theme_4.colorWhite),
+    backgroundColor: argbToCss(theme_4.colorPromoJackPotBg),
+    overflow: 'hidden',
+  },
+  content: { paddingTop: 10 },
+  inset: { padding: 10 },
+  end: { color: argbToCss(theme_4.colorWhite), fontSize: 14, fontWeight: '400' },
+  gap5: { height: 5 },
+  gap10: { height: 10 },
+  gap40: { height: 40 },
+  page: { marginHorizontal: 5, marginBottom: 20, backgroundColor: argbToCss(theme_4.colorPromotionScreenItemExpandBg), borderBottomLeftRadius: 20, borderBottomRightRadius: 20, overflow: 'hidden', minHeight: 80 },
+  loader: { height: 80, justifyContent: 'center' },
+  close: { position: 'absolute', top: 5, right: 5, width: 29, height: 20, alignItems: 'center', justifyContent: 'center' },
+});
