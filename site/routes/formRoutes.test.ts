@@ -416,6 +416,18 @@ describe('the settings', () => {
     expect(changed.status).toBe('s');
     await logIn('abc123');
   });
+
+  it('answer a changed alias with "s" or, by the switch, "success"; refuse a password with all three lists; serve every built-in avatar', async () => {
+    await fetch(`${site.origin}__admin/state`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"aliasSuccessStatus":"success"}' });
+    expect((await updateAliasRequest(url('ajaxUpdateAlias'), AjaxUpdateAliasResponse.request('star_9'), stored())).status).toBe('success');
+    const refused = await changePasswordRequest(url('ajaxchgpass'), AjaxChangePasswordResponse.request('x', 'a', 'b'), stored());
+    expect(refused.errors?.toJson()).toEqual({ old_pwd: ['Kata sandi lama salah.'], new_pwd: ['Kata sandi minimal 6 karakter dengan huruf dan angka.'], confirm_pwd: ['Konfirmasi kata sandi tidak sama.'] });
+    for (const name of ['thor.jpg', 'winter_solider.jpg']) {
+      const picture = await fetch(`${site.origin}cdn/AvatarImages/${name}`);
+      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    }
+    expect((await fetch(`${site.origin}cdn/AvatarImages/..%2Fsecret.jpg`)).status).toBe(404);
+  });
 });
 
 describe('bonus, memo, reports and launches', () => {

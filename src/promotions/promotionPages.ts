@@ -11,3 +11,5 @@ export { Refferal_Logged_In } from './Refferal_Logged_In';
 export { openCustomDialogBox } from './CustomDialogBox';
 export { ProfileBonusSection } from './ProfileBonusSection';
 export { JackPotScreen, JackPotScreenSkin2 } from './JackPotScreen';
+// The referral line: the settings screen borrows it from this bundle.
+export { ReferralContentText } from '../theme/widgets/ReferralContentText';

@@ -27,12 +27,11 @@ import { HeaderText } from '../../theme/widgets/HeaderText';
 import { MaterialCommunityIcons } from '../../theme/widgets/materialIconSets';
 import { Picture } from '../../theme/widgets/Picture';
 import { showProgressLoader } from '../../theme/widgets/ProgressLoader';
-import { ReferralContentText } from '../../theme/widgets/ReferralContentText';
 import { TextInput } from '../../theme/widgets/textInputSlot';
 import { profileViewResource } from '../profileResourceSlot';
 import { addContactRequest, changePasswordRequest, updateAccountRequest, updateAliasRequest, updateEmailValue, updateNotifyRequest } from '../profileRequests';
 import { openChangeProfilePic } from './ChangeProfilePic';
-import { bankListDialogSlot } from './bankListDialogSlot';
+import { bankListDialogSlot, referralContentSlot } from './lentViews';
 import { publishSettingScreenState, SettingsController, settingScreenState, type SectionKey, type SettingsDeps } from './SettingsController';
 import { contactTypeLabel, getSocialBankList, profileDate, SUCCESS_TITLE, theBankKit } from './settingsRules';
 import { openSocialMediaListDialog } from './SocialMediaListDialog';
@@ -105,6 +104,7 @@ export function SettingsScreen({ entry, deps }: ScreenViewProps & { deps?: Parti
   }, [controller]);
 
   const user = controller.user;
+  const ReferralLine = referralContentSlot.current;
   const blockWidth = width - 40;
 
   const sectionHeader = (label: string, isOpen: boolean, key: SectionKey) => (
@@ -320,7 +320,7 @@ export function SettingsScreen({ entry, deps }: ScreenViewProps & { deps?: Parti
           <ContentText label="joinDate" text={profileDate(user.createdAt)} testID="settings-join-date" />
           <ContentText label="lastLogin" text={profileDate(user.lastLoginTime)} testID="settings-last-login" />
         </View>
-        {referral !== null ? <ReferralContentText label="REFERRAL LINK" text={referral} testID="settings-referral" /> : null}
+        {referral !== null && ReferralLine !== null ? <ReferralLine label="REFERRAL LINK" text={referral} testID="settings-referral" /> : null}
         <View style={frame.aliasBox} testID="settings-alias">
           <Text style={styles.settingsHeaderTextStyle}>{'Name ALIAS'.toUpperCase()}</Text>
           <View style={frame.formRow}>

@@ -5,4 +5,4 @@
  */
 export { SettingsScreen } from './SettingsScreen';
 export { setBankKit, setPasswordValidator } from './settingsRules';
-export { setBankListDialog } from './bankListDialogSlot';
+export { setBankListDialog, setReferralContentText } from './lentViews';
