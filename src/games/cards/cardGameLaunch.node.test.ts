@@ -1,6 +1,4 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
+import { startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
 import { app_constant } from '../../core/app_constant';
 import { installPlatform } from '../../platform';
 import { createMemoryPlatform } from '../../platform/memory/createMemoryPlatform';
@@ -9,45 +7,29 @@ import { cardGameLaunch } from './cardGamesRules';
 
 jest.mock('react-native', () => ({ Text: 'Text', View: 'View' }));
 
-let server: Server;
-let origin: string;
-let paths: (string | undefined)[] = [];
-let body = '{}';
+let server: RecordingServer;
 
 beforeAll(async () => {
-  server = createServer((request, response) => {
-    paths.push(request.url);
-    request.resume();
-    response.writeHead(200, { 'content-type': 'application/json' });
-    response.end(body);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  server = await startRecordingServer();
 });
-afterAll(
-  () =>
-    new Promise<void>((resolve) => {
-      server.closeAllConnections();
-      server.close(() => resolve());
-    }),
-);
+afterAll(() => server.close());
 
 beforeEach(() => {
-  jest.replaceProperty(app_constant, 'baseUrl', `${origin}/site/`);
+  jest.replaceProperty(app_constant, 'baseUrl', `${server.origin}/site/`);
   installPlatform(createMemoryPlatform());
-  paths = [];
+  server.requests.length = 0;
 });
 
 it.each<[string, GameDetails | string, string]>([
   ['a slug text', 'slug', '/site/poker/slug'],
   ['a game, its slug as one path segment', GameDetails.of('G', null, { brandSlug: 'a/b c' }), '/site/poker/a%2Fb%20c'],
 ])('launches %s through "poker/"', async (_case, game, path) => {
-  body = '{"data":{"launch_url":"https://game.example/p"}}';
+  server.answer(path, { body: '{"data":{"launch_url":"https://game.example/p"}}' });
   await expect(cardGameLaunch(game)).resolves.toEqual({ kind: 'game', url: 'https://game.example/p' });
-  expect(paths).toEqual([path]);
+  expect(server.requests.map((request) => request.url)).toEqual([path]);
 });
 
 it('a reply that does not parse shows nothing', async () => {
-  body = 'not json';
+  server.answer('/site/poker/slug', { body: 'not json' });
   await expect(cardGameLaunch('slug')).resolves.toEqual({ kind: 'nothing' });
 });

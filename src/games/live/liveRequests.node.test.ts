@@ -1,6 +1,4 @@
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
+import { startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
 import { app_constant } from '../../core/app_constant';
 import { prefs_constant } from '../../core/prefs/prefs_constant';
 import { SharedPrefUtils } from '../../core/prefs/SharedPrefUtils';
@@ -10,43 +8,30 @@ import { liveSubGameLaunch, loadLiveSubGames, subGameQuery } from './liveGamesRu
 
 jest.mock('react-native', () => ({ Text: 'Text', View: 'View' }));
 
-let server: Server;
-let origin: string;
-let seen: { url: string | undefined; headers: IncomingHttpHeaders }[] = [];
+let server: RecordingServer;
 
 beforeAll(async () => {
-  server = createServer((request, response) => {
-    seen.push({ url: request.url, headers: request.headers });
-    request.resume();
-    response.writeHead(200, { 'content-type': 'application/json' });
-    response.end(request.url?.startsWith('/site/live/') ? '{"subgames_data":[{"Name":"A","ID":"1","FilterTypes":[]}]}' : '{"data":{"launch_url":"https://games.example/a"}}');
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  server = await startRecordingServer();
+  server.answer('/site/subGameLaunch', { body: '{"data":{"launch_url":"https://games.example/a"}}' });
+  for (const path of ['/site/live/jili', '/site/live/a%2Fb%3Fc', '/site/live/']) server.answer(path, { body: '{"subgames_data":[{"Name":"A","ID":"1","FilterTypes":[]}]}' });
 });
-afterAll(
-  () =>
-    new Promise<void>((resolve) => {
-      server.closeAllConnections();
-      server.close(() => resolve());
-    }),
-);
+afterAll(() => server.close());
 
 beforeEach(async () => {
-  jest.replaceProperty(app_constant, 'baseUrl', `${origin}/site/`);
+  jest.replaceProperty(app_constant, 'baseUrl', `${server.origin}/site/`);
   installPlatform(createMemoryPlatform());
   await SharedPrefUtils.saveStr(prefs_constant.prefsXSRFSession, 'XSRF-TOKEN=x');
   await SharedPrefUtils.saveStr(prefs_constant.prefsLumeZeZivuzoSession, 'site=s');
   await SharedPrefUtils.saveStr(prefs_constant.prefsCSRFSession, 'csrf-1');
-  seen = [];
+  server.requests.length = 0;
 });
 
 it('the sub-game launch sends the stored cookies and no CSRF token, with the query as built', async () => {
   const reply = await liveSubGameLaunch(subGameQuery('1', 'spribe_rng', '42', null));
   expect(reply.data?.launchUrl).toBe('https://games.example/a');
-  expect(seen[0].url).toBe('/site/subGameLaunch?isDemo=1&gameID=42&gameCode=spribe_rng&subGameID=null');
-  expect(seen[0].headers['x-csrf-token']).toBeUndefined();
-  expect(seen[0].headers.cookie).toBe('XSRF-TOKEN=x; site=s');
+  expect(server.requests[0].url).toBe('/site/subGameLaunch?isDemo=1&gameID=42&gameCode=spribe_rng&subGameID=null');
+  expect(server.requests[0].headers['x-csrf-token']).toBeUndefined();
+  expect(server.requests[0].headers.cookie).toBe('XSRF-TOKEN=x; site=s');
 });
 
 it.each([
@@ -55,7 +40,7 @@ it.each([
   ['', '/site/live/'],
 ])('the brand %p asks for its list as one path segment', async (brand, path) => {
   const reply = await loadLiveSubGames(brand);
-  expect(seen[0].url).toBe(path);
-  expect(seen[0].headers['x-csrf-token']).toBe('csrf-1');
+  expect(server.requests[0].url).toBe(path);
+  expect(server.requests[0].headers['x-csrf-token']).toBe('csrf-1');
   expect(reply.subgamesData?.map((game) => game.name)).toEqual(['A']);
 });
