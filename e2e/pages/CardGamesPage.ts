@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator } from 'playwright-core';
 
-import { GameLauncherPage } from './GameLauncherPage';
+import { GameViewPage } from './GameViewPage';
 import { LoginPage } from './LoginPage';
 
 /**
@@ -13,7 +13,7 @@ export class CardGamesPage extends LoginPage {
   static readonly loggedOut = 52;
   static readonly loggedIn = 53;
 
-  private readonly launcher = new GameLauncherPage(this.page);
+  private readonly launcher = new GameViewPage(this.page);
 
   /** A home tile by the name the player reads. */
   homeTile(name: string): Locator {

@@ -1,15 +1,15 @@
-import type { FrameLocator, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { GameLauncherPage } from './GameLauncherPage';
-import { ShellPage } from './ShellPage';
+import { GameViewPage } from './GameViewPage';
 
 /**
  * The game category pages (the main category page, screen 51, and the games list,
- * screens 6, 7, 8 and 10) in the gallery build opened at "#demo-game", whose
- * development launcher logs in and opens the category pages until the login screens,
- * the home page and the drawers lead there.
+ * screens 6, 7, 8 and 10). The home page's tiles lead to the main category page; the
+ * pages no control reaches (the cockfight list, the funds screen, …) open from the
+ * development panel of the gallery build at "#demo-game", which `open` starts at.
  */
-export class CategoryPage extends ShellPage {
+export class CategoryPage extends GameViewPage {
   static readonly mainCategoryScreen = 51;
   static readonly cockfightScreen = 10;
 
@@ -19,13 +19,32 @@ export class CategoryPage extends ShellPage {
     return this.launcher.open();
   }
 
+  /**
+   * Starts the app afresh at `at` ("/" for the home page, "/#demo-game" for the panel; a change
+   * of the hash alone loads nothing) and puts the start-up promotion away.
+   */
+  async restartAt(at: '/' | '/#demo-game'): Promise<void> {
+    await this.page.goto('about:blank');
+    await this.page.goto(at);
+    await this.waitForRoute(CategoryPage.route);
+    await this.dismissPopupBanner();
+  }
+
+  /** From the home page: its category tile, by the name it reads (such as "TOGEL"), to the main category page. */
+  async openFromHome(tileName: string): Promise<void> {
+    await this.bottomBarEntry('Home').click();
+    await this.waitForScreen(0);
+    await this.page.getByRole('button', { name: tileName, exact: true }).click();
+    await this.waitForScreen(CategoryPage.mainCategoryScreen);
+  }
+
   /** Logs in through the launcher with the given credentials, without launching anything. */
   async logIn(credentials: { userName: string; password: string; pin: string }): Promise<void> {
     await this.launcher.fillCredentials(credentials);
     await this.page.getByRole('button', { name: 'Log in', exact: true }).click();
   }
 
-  /** Opens a page by its name ("Card Games", "Togel", "Live Game", "Cockfight"). */
+  /** Opens a page without a road by its name on the panel ("Cockfight", "Deposit", "MyPromo", …). */
   async openPage(pageName: string): Promise<void> {
     await this.page.getByRole('button', { name: `Open ${pageName}`, exact: true }).click();
   }
@@ -57,12 +76,7 @@ export class CategoryPage extends ShellPage {
     await this.warningDialog().waitFor({ state: 'detached' });
   }
 
-  /** The game page inside the game web view (a frame of the web build). */
-  game(): FrameLocator {
-    return this.launcher.game();
-  }
-
   closeGame(): Promise<void> {
-    return this.launcher.closeControl().click();
+    return this.closeControl().click();
   }
 }

@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator } from 'playwright-core';
 
-import { GameLauncherPage } from './GameLauncherPage';
+import { GameViewPage } from './GameViewPage';
 import { LoginPage } from './LoginPage';
 
 /** The sports book (screens 26, 31) and live casino (27, 28) pages, reached from the home tiles, with the login road. */
@@ -10,7 +10,7 @@ export class CategoryScreensPage extends LoginPage {
   static readonly casinoLoggedOut = 27;
   static readonly casinoLoggedIn = 28;
 
-  private readonly launcher = new GameLauncherPage(this.page);
+  private readonly launcher = new GameViewPage(this.page);
 
   /** A home tile by the name the player reads ("SPORTS", "LIVE CASINO"). */
   homeTile(name: string): Locator {

@@ -69,5 +69,17 @@ export class LoginPage extends ShellPage {
     return this.byTestId('success-non-action-dialog');
   }
 
-  /** The stand-in top bar's wallet balance after login. */
+  /**
+   * The whole login road of the skin: the login entry, the user name, the password, the PIN pad
+   * when the player has a PIN; waits until the success notice has closed itself.
+   */
+  async logInAs(skin: 1 | 2, player: { userName: string; password: string; pin?: string }): Promise<void> {
+    await this.openLogin(skin);
+    await this.enterUserName(player.userName);
+    await this.enterPassword(player.password);
+    await this.pinPad().or(this.loginSuccess()).first().waitFor();
+    if (player.pin && (await this.pinPad().isVisible())) await this.enterPin(player.pin);
+    await this.loginSuccess().waitFor();
+    await this.loginSuccess().waitFor({ state: 'detached', timeout: 10_000 });
+  }
 }

@@ -8,7 +8,7 @@ export class MemoPage extends TopBarPage {
     return this.byTestId('logged-in-memo');
   }
 
-  screen(): Locator {
+  memoScreen(): Locator {
     return this.byTestId('memo-screen');
   }
 

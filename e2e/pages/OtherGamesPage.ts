@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator } from 'playwright-core';
 
-import { GameLauncherPage } from './GameLauncherPage';
+import { GameViewPage } from './GameViewPage';
 import { LoginPage } from './LoginPage';
 
 /**
@@ -13,7 +13,7 @@ export class OtherGamesPage extends LoginPage {
   static readonly loggedIn = 9;
   static readonly providers = 41;
 
-  private readonly launcher = new GameLauncherPage(this.page);
+  private readonly launcher = new GameViewPage(this.page);
 
   homeTile(name: string): Locator {
     return this.page.getByRole('button', { name, exact: true });

@@ -8,14 +8,6 @@ export class ReferralPage extends LoginPage {
     return this.byTestId('logged-in-block');
   }
 
-  /** Logs in through the development launcher at "#demo-game" (the PIN road included). */
-  async launch(credentials: { userName: string; password: string; pin: string }): Promise<void> {
-    await this.byTestId('demo-launch-user').fill(credentials.userName);
-    await this.byTestId('demo-launch-password').fill(credentials.password);
-    await this.byTestId('demo-launch-pin').fill(credentials.pin);
-    await this.page.getByRole('button', { name: 'Launch demo game' }).click();
-  }
-
   guest(): Locator {
     return this.byTestId('referral-guest');
   }

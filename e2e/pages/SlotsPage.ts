@@ -1,12 +1,14 @@
 import type { Locator } from 'playwright-core';
 
-import { GameLauncherPage } from './GameLauncherPage';
+import { GameViewPage } from './GameViewPage';
 
 /** The slots pages, a slot provider's games with their filter bar, and the launch dialog. */
-export class SlotsPage extends GameLauncherPage {
-  /** The development panel's way to the slots page (until the dashboard's tiles lead there). */
+export class SlotsPage extends GameViewPage {
+  /** From the home page's "SLOTS" tile to the slots page. */
   async openSlots(): Promise<void> {
-    await this.page.getByRole('button', { name: 'Open Slots' }).click();
+    await this.bottomBarEntry('Home').click();
+    await this.waitForScreen(0);
+    await this.page.getByRole('button', { name: 'SLOTS', exact: true }).click();
   }
 
   providers(): Locator {

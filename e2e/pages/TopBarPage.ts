@@ -1,15 +1,15 @@
 import type { Locator } from 'playwright-core';
 
-import { GameLauncherPage } from './GameLauncherPage';
+import { LoginPage } from './LoginPage';
 
 /** The home shell's top bar of either skin: its top row, the info strip, the popovers and the skin-two drawers. */
-export class TopBarPage extends GameLauncherPage {
+export class TopBarPage extends LoginPage {
   frame(skin: 1 | 2): Locator {
     return this.byTestId(`app-bar-skin-${skin}`);
   }
 
   /** Skin one's own menu button. */
-  menuButton(): Locator {
+  override menuButton(): Locator {
     return this.byTestId('app-bar-menu');
   }
 
@@ -108,23 +108,11 @@ export class TopBarPage extends GameLauncherPage {
     return this.byTestId('game-page-title');
   }
 
-  drawer(): Locator {
-    return this.byTestId('drawer');
-  }
-
   endDrawer(): Locator {
     return this.byTestId('end-drawer');
   }
 
-  drawerEntry(title: string): Locator {
-    return this.byTestId(`drawer-entry-${title}`);
-  }
-
   drawerScrim(): Locator {
     return this.byTestId('drawer-scrim');
-  }
-
-  bottomBarEntry(title: string): Locator {
-    return this.byTestId(`bottom-bar-${title}`);
   }
 }

@@ -16,9 +16,9 @@ function uncaught(errors: string[]): string[] {
 }
 
 test('skin one, logged out: the lottery page lists its markets, a market opens its page and the direct launch asks for a login', async () => {
-  const { page, app, errors } = await phone.openApp(CategoryPage);
-  await app.openPage('Togel');
-  await app.waitForScreen(CategoryPage.mainCategoryScreen);
+  const { page, app, errors } = await phone.openApp(CategoryPage, { until: 'newPage' });
+  await app.restartAt('/');
+  await app.openFromHome('TOGEL');
   assert.equal(await app.header().innerText(), 'TOGEL');
   // The direct-launch market, then the lottery providers (one under maintenance), in sequence order.
   assert.equal(await app.tiles().count(), 5);
@@ -41,9 +41,9 @@ test('skin one, logged out: the lottery page lists its markets, a market opens i
 });
 
 test('skin two, logged out: a direct launch shows the warning asking the player to log in', async () => {
-  const { page, app, errors } = await phone.openApp(CategoryPage, { siteState: { isSkinTwo: true } });
-  await app.openPage('Togel');
-  await app.waitForScreen(CategoryPage.mainCategoryScreen);
+  const { page, app, errors } = await phone.openApp(CategoryPage, { siteState: { isSkinTwo: true }, until: 'newPage' });
+  await app.restartAt('/');
+  await app.openFromHome('TOGEL');
   await app.byTestId('main-category-games-heading').waitFor();
   // Skin two's strip, from the card games feed's promotions, under the grid.
   await app.byTestId('promotions-strip').waitFor();
@@ -58,10 +58,10 @@ test('skin two, logged out: a direct launch shows the warning asking the player 
 });
 
 test('logged in: a lottery tile and a games-list tile launch the demo game, and leaving it returns to the page', async () => {
-  const { page, app, errors } = await phone.openApp(CategoryPage);
-  await app.logIn(seededCredentials());
-  await app.openPage('Card Games');
-  await app.waitForScreen(CategoryPage.mainCategoryScreen);
+  const { page, app, errors } = await phone.openApp(CategoryPage, { until: 'newPage' });
+  await app.restartAt('/');
+  await app.logInAs(1, seededCredentials());
+  await app.openFromHome('POKER');
   // Skin one after login shows no header (the page may still be drawing the logged-out one).
   await app.header().waitFor({ state: 'detached' });
   assert.equal(await app.header().count(), 0);
@@ -69,7 +69,7 @@ test('logged in: a lottery tile and a games-list tile launch the demo game, and 
   assert.equal(await app.tiles().count(), 9);
   await screenshot(page, 'category-cards-skin1-logged-in');
 
-  await app.openPage('Togel');
+  await app.openFromHome('TOGEL');
   await app.tiles().first().waitFor();
   assert.equal(await app.tiles().first().getAttribute('aria-label'), 'Totomacau');
   await app.tile(DIRECT_LOTTERY).click();
@@ -83,7 +83,8 @@ test('logged in: a lottery tile and a games-list tile launch the demo game, and 
   await app.route('/gameLauncher').waitFor({ state: 'detached', timeout: 10_000 });
   await app.waitForScreen(CategoryPage.mainCategoryScreen);
 
-  // The games list of "Cockfight" launches by the JSON request.
+  // The games list of "Cockfight", which no control of the app opens: the panel's shortcut, the login kept.
+  await app.restartAt('/#demo-game');
   await app.openPage('Cockfight');
   await app.waitForScreen(CategoryPage.cockfightScreen);
   await app.listTile('cockfight_arena').waitFor();

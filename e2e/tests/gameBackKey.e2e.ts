@@ -10,12 +10,9 @@ const phone = setUpPhoneBrowser();
 
 /** Logged in, on a slot provider's games, with the launch dialog of its first game open. */
 async function onLaunchDialog(skinTwo: boolean) {
-  const opened = await phone.openApp(SlotsPage, { siteState: { isSkinTwo: skinTwo } });
+  const opened = await phone.openApp(SlotsPage, { siteState: { isSkinTwo: skinTwo }, until: 'home' });
   const { app } = opened;
-  await app.launch(seededCredentials());
-  await app.waitForRoute('/gameLauncher');
-  await app.closeControl().click();
-  await app.route('/gameLauncher').waitFor({ state: 'detached', timeout: 10_000 });
+  await app.logInAs(skinTwo ? 2 : 1, seededCredentials());
   await app.openSlots();
   await app.provider('nebula-reels').click();
   await app.gameTile(0).waitFor({ state: 'visible', timeout: 15_000 });

@@ -22,9 +22,9 @@ function seeded() {
   return { credentials: { userName: account.userName, password: credentials.password, pin: credentials.pin }, total: memos.inbox.length, unread, matching };
 }
 
-async function openHome(app: MemoPage, at = '/') {
+async function openHome(app: MemoPage) {
   await app.page.goto('about:blank');
-  await app.page.goto(at);
+  await app.page.goto('/');
   await app.waitForRoute('/dashboard');
   await app.dismissPopupBanner();
 }
@@ -35,16 +35,15 @@ for (const skin of [1, 2] as const) {
     const player = seeded();
     const { page, app, errors } = await phone.openApp(MemoPage, { siteState: { isSkinTwo: skin === 2 }, until: 'newPage' });
 
-    // Log in through the development launcher, then start the app again with the stored login.
-    await openHome(app, '/#demo-game');
-    await app.launch(player.credentials);
-    await app.waitForRoute('/gameLauncher');
+    // Log in through the skin's own login, then start the app again with the stored login.
+    await openHome(app);
+    await app.logInAs(skin, player.credentials);
     await openHome(app);
     await app.loggedInBlock().waitFor();
     await app.frame(skin).waitFor();
 
     await app.memoIcon().click();
-    await app.screen().waitFor();
+    await app.memoScreen().waitFor();
     assert.equal(await app.header().innerText(), 'MEMO');
     await app.row(9).waitFor();
     await assertTab(app, `KOTAK MASUK\t(${player.unread})`);

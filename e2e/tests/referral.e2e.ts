@@ -40,9 +40,8 @@ for (const skin of [1, 2] as const) {
   test(`skin ${skin}: the referral page after login, its link and its list`, async () => {
     await resetSite();
     const { page, app, errors } = await phone.openApp(ReferralPage, { siteState: { isSkinTwo: skin === 2 }, until: 'newPage' });
-    await openHome(app, '/#demo-game');
-    await app.launch(seededCredentials());
-    await app.waitForRoute('/gameLauncher');
+    await openHome(app);
+    await app.logInAs(skin, seededCredentials());
     await openHome(app);
     await app.loggedInBlock().waitFor();
 

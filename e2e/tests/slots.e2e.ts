@@ -9,13 +9,8 @@ import { seededCredentials } from '../support/site';
 const phone = setUpPhoneBrowser();
 
 test('from the dashboard to a slot provider’s games, filtered and searched, and a game launched from its dialog', async () => {
-  const { page, app, errors } = await phone.openApp(SlotsPage);
-
-  // Log in through the development panel (it opens its demo game; leave it).
-  await app.launch(seededCredentials());
-  await app.waitForRoute('/gameLauncher');
-  await app.closeControl().click();
-  await app.route('/gameLauncher').waitFor({ state: 'detached', timeout: 10_000 });
+  const { page, app, errors } = await phone.openApp(SlotsPage, { until: 'home' });
+  await app.logInAs(1, seededCredentials());
 
   await app.openSlots();
   await app.providers().waitFor({ state: 'visible' });

@@ -28,10 +28,10 @@ function seeded() {
   };
 }
 
-/** Starts the app afresh at `at` (a change of the hash alone loads nothing) and puts the start-up promotion away. */
-async function openHome(app: TopBarPage, at = '/') {
+/** Starts the app afresh at its home page and puts the start-up promotion away. */
+async function openHome(app: TopBarPage) {
   await app.page.goto('about:blank');
-  await app.page.goto(at);
+  await app.page.goto('/');
   await app.waitForRoute('/dashboard');
   await app.dismissPopupBanner();
 }
@@ -60,10 +60,8 @@ for (const skin of [1, 2] as const) {
       await app.endDrawer().waitFor({ state: 'detached' });
     }
 
-    // Log in through the development launcher, then start the app again: the stored login holds.
-    await openHome(app, '/#demo-game');
-    await app.launch(player.credentials);
-    await app.waitForRoute('/gameLauncher');
+    // Log in through the skin's own login, then start the app again: the stored login holds.
+    await app.logInAs(skin, player.credentials);
     await openHome(app);
 
     // The shell starts on its first screen under the page name the splash left, which is not "Home":
@@ -84,7 +82,8 @@ for (const skin of [1, 2] as const) {
     // Elsewhere: the name and the balance, and the refresh asks again.
     await app.bottomBarEntry('Promo').click();
     await app.stripAmount().waitFor();
-    assert.equal(await app.stripName().innerText(), 'username');
+    // The name the login gave, as the real login road leaves it.
+    assert.equal(await app.stripName().innerText(), player.credentials.userName);
     assert.equal(await app.stripAmount().innerText(), `IDR ${player.balance}`);
     await app.refresh().click();
     await app.stripAmount().waitFor();
@@ -137,9 +136,8 @@ test('a counters reply that says maintenance sends the logged-in app to the main
   await resetSite();
   const { page, app } = await phone.openApp(TopBarPage, { until: 'newPage' });
   try {
-    await openHome(app, '/#demo-game');
-    await app.launch(seeded().credentials);
-    await app.waitForRoute('/gameLauncher');
+    await openHome(app);
+    await app.logInAs(1, seeded().credentials);
     await openHome(app);
     await app.loggedInBlock().waitFor();
 

@@ -1,18 +1,29 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { GameLauncherPage } from '../pages/GameLauncherPage';
+import { CardGamesPage as Cards } from '../pages/CardGamesPage';
 import { screenshot } from '../support/browser';
 import { screenshotOnFailure, setUpPhoneBrowser } from '../support/phoneApp';
 import { seededCredentials } from '../support/site';
 
 const phone = setUpPhoneBrowser();
 
+/** The catalogue's poker-wallet card provider and one of its games. */
+const QVK_POKER = 'river_cards';
+const QVK_GAME = 'river_cards_ceme';
+
 for (const isSkinTwo of [false, true]) {
   test(`skin ${isSkinTwo ? 2 : 1}: the poker-wallet transfer dialog moves 5,000 to the QVK wallet and the success dialog shows`, async () => {
-    const { page, app, errors } = await phone.openApp(GameLauncherPage, { siteState: { isSkinTwo } });
-    await app.fillCredentials(seededCredentials());
-    await page.getByRole('button', { name: 'Transfer to QVK' }).click();
+    const { page, app, errors } = await phone.openApp(Cards, { siteState: { isSkinTwo }, until: 'home' });
+    await app.logInAs(isSkinTwo ? 2 : 1, seededCredentials());
+    // A poker-wallet card of the card games page opens the dialog before its game.
+    await app.bottomBarEntry('Home').click();
+    await app.waitForScreen(0);
+    await app.homeTile('POKER').click();
+    await app.waitForScreen(Cards.mainCategory);
+    await app.providerTile(QVK_POKER).click();
+    await app.waitForScreen(Cards.loggedIn);
+    await app.qvkCard(QVK_GAME).click();
     const dialog = app.byTestId('transfer-fund-dialog');
     await screenshotOnFailure({ page, errors }, `transfer-fund-failed-${isSkinTwo ? 2 : 1}`, 'The transfer dialog did not open', () =>
       dialog.waitFor({ state: 'visible', timeout: 15_000 }),

@@ -9,15 +9,16 @@ import { MainMenuBloc } from '../../state/MainMenuBloc';
 import { argbToCss } from '../../theme/argbToCss';
 import { CustomTextStyle } from '../../theme/CustomTextStyle';
 import { theme_4 } from '../../theme/theme_4';
-import { mainCategoryState } from '../liveGameStates';
-import { TransferAmountkBloc } from '../../deposit/TransferAmountkBloc';
-import { DEMO_PAGES, DEMO_SCREEN_INDICES, launchDemoGame, logInDemoPlayer, openDemoTransfer, openStatusPromo } from './launchDemoGame';
+import { DEMO_PAGES, DEMO_SCREEN_INDICES, logInDemoPlayer, openStatusPromo } from './demoPanelShortcuts';
 
-/** Until the login screens, the home page and the drawers exist: log in with the typed credentials, launch one game, open a category page, or a screen of the table by its index (those no page name reaches). */
+/**
+ * For the end-to-end tests of what no control of the app reaches: log in with the typed
+ * credentials, open a page without a road by its name, or a screen of the table by its index
+ * (those no page name reaches). Whatever has a road is walked by its road, not from here.
+ */
 export function DemoGameLauncher() {
   const login = useLookup(LoginBloc);
   const mainMenu = useLookup(MainMenuBloc);
-  const amounts = useLookup(TransferAmountkBloc);
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [pin, setPin] = useState('');
@@ -53,16 +54,6 @@ export function DemoGameLauncher() {
       <TextInput testID="demo-launch-user" accessibilityLabel="User name" placeholder="User name" value={userName} onChangeText={setUserName} style={[CustomTextStyle.logInScreenTextInputStyle, styles.field]} autoCapitalize="none" />
       <TextInput testID="demo-launch-password" accessibilityLabel="Password" placeholder="Password" value={password} onChangeText={setPassword} secureTextEntry style={[CustomTextStyle.logInScreenTextInputStyle, styles.field]} />
       <TextInput testID="demo-launch-pin" accessibilityLabel="PIN" placeholder="PIN" value={pin} onChangeText={setPin} secureTextEntry style={[CustomTextStyle.logInScreenTextInputStyle, styles.field]} />
-      <Pressable
-        testID="demo-launch-button"
-        accessibilityRole="button"
-        accessibilityLabel="Launch demo game"
-        aria-busy={busy} aria-disabled={busy}
-        onPress={() => void run(() => launchDemoGame(login, { userName, password, pin }))}
-        style={styles.button}
-      >
-        <Text style={CustomTextStyle.logInScreenNextBtnTextStyle}>{busy ? 'Launching…' : 'Launch demo game'}</Text>
-      </Pressable>
       <View style={styles.row}>
         <Pressable
           testID="demo-login-button"
@@ -74,27 +65,13 @@ export function DemoGameLauncher() {
         >
           <Text style={CustomTextStyle.logInScreenNextBtnTextStyle}>Log in</Text>
         </Pressable>
-        <Pressable
-          testID="demo-open-transfer"
-          accessibilityRole="button"
-          accessibilityLabel="Transfer to QVK"
-          aria-busy={busy} aria-disabled={busy}
-          onPress={() => void run(() => openDemoTransfer(login, mainMenu, amounts, { userName, password, pin }))}
-          style={[styles.button, styles.shortcut]}
-        >
-          <Text style={CustomTextStyle.logInScreenNextBtnTextStyle}>Transfer to QVK</Text>
-        </Pressable>
-        {DEMO_PAGES.map(([page, category]) => (
+        {DEMO_PAGES.map((page) => (
           <Pressable
             key={page}
             testID={`demo-open-${page}`}
             accessibilityRole="button"
             accessibilityLabel={`Open ${page}`}
-            onPress={() => {
-              if (category !== null) mainMenu.categoryName = category;
-              openPage(mainMenu, page);
-              mainCategoryState.current?.changeState();
-            }}
+            onPress={() => openPage(mainMenu, page)}
             style={[styles.button, styles.shortcut]}
           >
             <Text style={CustomTextStyle.logInScreenNextBtnTextStyle}>{page}</Text>
