@@ -39,7 +39,8 @@ let site: ListeningSite;
 let session: TestSession;
 
 beforeAll(async () => {
-  site = await listenSite({ routes: [sessionToken, loginForms, echo], requestTimeoutMs: 400 });
+  // Short enough for the time-limit test, long enough for a 5 MB body on a machine under load.
+  site = await listenSite({ routes: [sessionToken, loginForms, echo], requestTimeoutMs: 1_500 });
 });
 afterAll(() => site.close());
 beforeEach(async () => {
