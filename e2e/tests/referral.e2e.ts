@@ -2,9 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { ReferralPage } from '../pages/ReferralPage';
-import { screenshot } from '../support/browser';
+import { chooseBrowser, screenshot } from '../support/browser';
 import { setUpPhoneBrowser } from '../support/phoneApp';
 import { resetSite, seededCredentials } from '../support/site';
+
+// The Chromium build shipped in the npm package has no system clipboard to read back; the system
+// browser's run checks what Copy wrote.
+const clipboardReadable = chooseBrowser().kind !== 'bundled';
 
 const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
 
@@ -57,7 +61,7 @@ for (const skin of [1, 2] as const) {
     await app.copy().click();
     await app.toast().waitFor();
     assert.equal(await app.toast().innerText(), 'Referreal Link Copied to ClipBoard');
-    assert.equal(await app.clipboardText(), link);
+    if (clipboardReadable) assert.equal(await app.clipboardText(), link);
 
     await app.tab('List').click();
     await app.row(9).waitFor();
