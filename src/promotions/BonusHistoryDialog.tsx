@@ -26,8 +26,8 @@ const COLUMNS: { header: string; width: number; cell(row: HistoryData, n: number
 
 /** The text of a cell: row 0 is the header row, row n shows the list's element n − 1. */
 export function ContentTextFromApi(rows: readonly HistoryData[], row: number, column: number): string {
-  const spec = COLUMNS[column];
-  return row === 0 ? spec.header : spec.cell(rows[row - 1], row);
+  const columnOf = COLUMNS[column];
+  return row === 0 ? columnOf.header : columnOf.cell(rows[row - 1], row);
 }
 
 /** The bonus history as the site sends it: no limit or sort of the dialog's own. */
