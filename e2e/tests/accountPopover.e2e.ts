@@ -14,7 +14,7 @@ async function texts(app: TopBarPage, ...testIDs: string[]): Promise<string[]> {
 }
 
 for (const skin of [1, 2] as const) {
-  test(`skin ${skin}: the account popover refreshes the wallets, moves the poker balance to the main wallet, opens the settings and logs out`, async () => {
+  test(`skin ${skin}: the account popover refreshes the wallets, moves the poker balance to the main wallet, opens "Promo Saya" and the settings, and logs out`, async () => {
     const opened = await phone.openApp(TopBarPage, { siteState: { isSkinTwo: skin === 2 }, until: 'home' });
     const { page, app, errors } = opened;
     await app.logInAs(skin, seededCredentials());
@@ -57,7 +57,18 @@ for (const skin of [1, 2] as const) {
     await app.popoverAmount('poker').waitFor();
     assert.deepEqual(await texts(app, 'profile-overlay-main-amount', 'profile-overlay-poker-amount'), ['IDR 1,260,000.00', 'IDR 0.00']);
 
+    // "STATUS PROMO" opens "Promo Saya" over the page and puts the popover away.
+    await app.popoverStatusPromo().click();
+    const status = app.byTestId('status-promo-dialog');
+    await status.waitFor({ timeout: 15_000 });
+    assert.match(await status.innerText(), /Promo Saya/);
+    await app.profilePopover().waitFor({ state: 'detached' });
+    await app.byTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+    await status.waitFor({ state: 'detached' });
+    await page.waitForTimeout(400);
+
     // "Profil" opens the settings page; "Keluar" logs out.
+    await app.openProfilePopover();
     await app.popoverLink('Profile').click();
     await app.waitForScreen(40);
     await app.profilePopover().waitFor({ state: 'detached' });
