@@ -10,7 +10,7 @@ export class SettingsPage extends LoginPage {
     return this.page.getByRole('button', { name: 'Account' });
   }
 
-  popoverEntry(page: 'Settings' | 'Exit'): Locator {
+  popoverEntry(page: 'Profile' | 'Exit'): Locator {
     return this.byTestId(`profile-overlay-${page}`);
   }
 
