@@ -1,12 +1,26 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { TopBarPage } from '../pages/TopBarPage';
 import { screenshot } from '../support/browser';
 import { screenshotOnFailure, setUpPhoneBrowser } from '../support/phoneApp';
 import { seededCredentials } from '../support/site';
 
 const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
+
+/** A finger's swipe of `dx` pixels from `from`, as the phone's touch screen sends it. */
+async function swipe(page: Page, from: { x: number; y: number }, dx: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y: from.y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x) });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from.x + (dx * step) / 10) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
 
 /** The account popover's texts as a player reads them. */
 async function texts(app: TopBarPage, ...testIDs: string[]): Promise<string[]> {
@@ -37,7 +51,11 @@ for (const skin of [1, 2] as const) {
     assert.equal(await app.popoverAmount('referral').innerText(), 'IDR 25,000.00');
     assert.equal(await app.popoverArrow('next').isDisabled(), true);
     await screenshot(page, `account-popover-skin${skin}-referral-wallet`);
-    await app.popoverArrow('previous').click();
+    // A swipe to the right turns back to the game wallet.
+    const carousel = await app.popoverPage(1).boundingBox();
+    assert.ok(carousel, 'the carousel page is on screen');
+    await swipe(page, { x: carousel.x + 20, y: carousel.y + carousel.height / 2 }, 100);
+    await app.popoverPage(0).waitFor();
     await app.popoverRefresh('main').click();
     await app.popoverRefresh('poker').click();
     await app.popoverAmount('poker').waitFor();
