@@ -89,7 +89,8 @@ export function registerFeatureScreens(): void {
     transferToMain: (amount, values) => cashierPages.load().then((pages) => pages.withdrawLoads.transferToMain(amount, values)),
     populateStatusPromoView: () => void populateStatusPromoView(),
     showBankDialog: (holderName, rows) => void showBankDialog(holderName, rows),
-    showAddAccWarningDialog,
+    // The add-account dialog opens once the cashier's bundle is in; the warning waits for it too, so it shows over the dialog.
+    showAddAccWarningDialog: () => void cashierPages.load().then(showAddAccWarningDialog, () => undefined),
     Avatar: PlayerAvatar,
   });
   registerShellSlot('ProfileOverlay', onDemandView(profileExtraPages, (pages) => pages.ProfileOverlay, <CircleLoader />));

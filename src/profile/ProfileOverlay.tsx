@@ -235,7 +235,7 @@ export function ProfileOverlay() {
             <CircleLoaderSmall />
           ) : (
             <>
-              <Glyph codePoint={TRANSFER_GLYPH} size={14} color={theme_4.colorBlack} />
+              <Glyph codePoint={TRANSFER_GLYPH} size={14} />
               <Text style={[styles.balanceSectionText, box.transferText]}>TRANSFER</Text>
             </>
           )}
@@ -301,7 +301,7 @@ const box = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: argbToCss(theme_4.colorMemoScreenMainOptionBtnBg),
   },
-  transferText: { color: argbToCss(theme_4.colorBlack), fontWeight: 'bold' },
+  transferText: { color: argbToCss(theme_4.colorWhite), fontWeight: 'bold' },
   links: { flexDirection: 'row', justifyContent: 'space-between' },
   link: { paddingVertical: 6, paddingHorizontal: 4 },
   linkText: { textDecorationLine: 'underline' },
