@@ -108,11 +108,6 @@ export class SettingsPage extends LoginPage {
     return this.accountButton().locator('img');
   }
 
-  /** Lets a dialog finish fading in, so a screenshot shows it as the player reads it. */
-  async dialogShown(): Promise<void> {
-    await this.page.waitForTimeout(400);
-  }
-
   async picturesSettled(): Promise<void> {
     await this.page.waitForFunction(() => Array.from(document.images).every((image) => image.complete), undefined, { timeout: 10_000 });
   }

@@ -66,6 +66,7 @@ for (const skin of [1, 2] as const) {
     const success = app.byTestId('success-non-action-dialog');
     await screenshotOnFailure(opened, `account-popover-skin${skin}-transfer-failed`, 'the transfer is confirmed', () => success.waitFor({ timeout: 15_000 }));
     assert.match(await success.innerText(), /Berhasil[\s\S]*IDR 10,000\.00 successfully transfered/);
+    await app.dialogShown();
     await screenshot(page, `account-popover-skin${skin}-transferred`);
     await success.waitFor({ state: 'detached', timeout: 20_000 });
     await app.stripAmount().waitFor();
@@ -111,6 +112,7 @@ for (const skin of [1, 2] as const) {
     assert.match(await warning.innerText(), /Silakan tambahkan rekening bank Anda terlebih dahulu\./);
     await app.byTestId('bank-account-dialog').waitFor();
     await app.profilePopover().waitFor({ state: 'detached' });
+    await app.dialogShown();
     await screenshot(page, `account-popover-skin${skin}-add-account-warning`);
     await warning.getByTestId('dialog-ok').click();
     await warning.waitFor({ state: 'detached' });
