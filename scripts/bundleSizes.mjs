@@ -26,13 +26,13 @@ export const BUDGETS = [
   { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 944_000 },
   // With the bundles loaded on demand (navigator, home shell, shell parts, login road, game pages,
   // cashier, promotions, messages, site information, update pages, push client); the development
-  // gallery's bundles exist only in a gallery build (about 2,896 KB with the tree shaking; each
+  // gallery's bundles exist only in a gallery build (about 2,914 KB with the tree shaking; each
   // feature's screens add their own weight, named in the commit that raised this).
-  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 2_908_000 },
-  // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 4,637 KB,
+  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 2_926_000 },
+  // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 4,663 KB,
   // of which about 16 KB is what screen readers are told: picture names, dialog names, live regions,
   // the page title's headings).
-  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 4_649_000 },
+  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 4_675_000 },
 ];
 
 /**

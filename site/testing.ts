@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { createSite, type SiteOptions } from './app';
 import type { SiteContext } from './context';
+import { logInPlayer } from './routes/seededPlayer';
 
 /** The headers every request of the app carries to the API, for the default settings. */
 export const defaultKeyHeaders = { 'd-key': 'LUMENHL', 'x-api-key': 'lh-local-key-01' } as const;
@@ -54,6 +55,15 @@ export async function newSession(site: ListeningSite): Promise<TestSession> {
   const token = ((await response.json()) as { data: string }).data;
   const id = cookie.match(new RegExp(`${site.ctx.settings.appCookies}=([^;]*)`))?.[1] ?? '';
   return { cookie, token, id };
+}
+
+/** A new session logged in as `playerId`, in the three session values the app stores: the token and the two cookies as "name=value". */
+export async function appSessionOf(site: ListeningSite, playerId: string): Promise<{ csrf: string; xsrf: string; session: string }> {
+  const { cookie, token, id } = await newSession(site);
+  logInPlayer(site.ctx.sessions, id, playerId);
+  const pairs = cookie.split('; ');
+  const session = pairs.find((pair) => pair.startsWith(`${site.ctx.settings.appCookies}=`)) ?? '';
+  return { csrf: token, xsrf: pairs.filter((pair) => pair !== session).join('; '), session };
 }
 
 /** The headers of a form post of `session`: the keys, its cookies and its token. */

@@ -45,4 +45,9 @@ export class AppPage {
     await this.popupBanner().click();
     await this.popupBanner().waitFor({ state: 'detached' });
   }
+
+  /** Lets a dialog finish fading in, so a screenshot shows it as the player reads it. */
+  async dialogShown(): Promise<void> {
+    await this.page.waitForTimeout(400);
+  }
 }

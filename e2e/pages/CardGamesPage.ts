@@ -85,11 +85,6 @@ export class CardGamesPage extends LoginPage {
     await this.warningDialog().waitFor({ state: 'detached' });
   }
 
-  /** Lets a dialog finish fading in, so a screenshot shows it as the player reads it. */
-  async dialogShown(): Promise<void> {
-    await this.page.waitForTimeout(400);
-  }
-
   /** The poker-wallet transfer dialog's "continue", when the dialog asks before the game starts. */
   transferContinue(): Locator {
     return this.page.getByTestId('transfer-continue');

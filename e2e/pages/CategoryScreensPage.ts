@@ -51,11 +51,6 @@ export class CategoryScreensPage extends LoginPage {
     await this.warningDialog().waitFor({ state: 'detached' });
   }
 
-  /** Lets a dialog finish fading in, so a screenshot shows it as the player reads it. */
-  async dialogShown(): Promise<void> {
-    await this.page.waitForTimeout(400);
-  }
-
   switcherTitle(): Locator {
     return this.byTestId('category-switcher-title');
   }

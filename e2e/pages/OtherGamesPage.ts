@@ -76,11 +76,6 @@ export class OtherGamesPage extends LoginPage {
     await this.warningDialog().waitFor({ state: 'detached' });
   }
 
-  /** Lets a dialog finish fading in, so a screenshot shows it as the player reads it. */
-  async dialogShown(): Promise<void> {
-    await this.page.waitForTimeout(400);
-  }
-
   game(): FrameLocator {
     return this.launcher.game();
   }

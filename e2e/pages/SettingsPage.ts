@@ -10,7 +10,7 @@ export class SettingsPage extends LoginPage {
     return this.page.getByRole('button', { name: 'Account' });
   }
 
-  popoverEntry(page: 'Settings' | 'Exit'): Locator {
+  popoverEntry(page: 'Profile' | 'Exit'): Locator {
     return this.byTestId(`profile-overlay-${page}`);
   }
 
@@ -106,11 +106,6 @@ export class SettingsPage extends LoginPage {
   /** The top bar's avatar picture. */
   topBarAvatar(): Locator {
     return this.accountButton().locator('img');
-  }
-
-  /** Lets a dialog finish fading in, so a screenshot shows it as the player reads it. */
-  async dialogShown(): Promise<void> {
-    await this.page.waitForTimeout(400);
   }
 
   async picturesSettled(): Promise<void> {

@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 
 import { LoginPage } from './LoginPage';
 
-/** The home shell's top bar of either skin: its top row, the info strip, the popovers and the skin-two drawers. */
+/** The home shell's top bar of either skin: its top row, the info strip, the popovers (the account popover's controls too) and the skin-two drawers. */
 export class TopBarPage extends LoginPage {
   frame(skin: 1 | 2): Locator {
     return this.byTestId(`app-bar-skin-${skin}`);
@@ -60,6 +60,59 @@ export class TopBarPage extends LoginPage {
 
   profilePopover(): Locator {
     return this.byTestId('profile-overlay');
+  }
+
+  /** The account popover's player name, level and "STATUS PROMO". */
+  popoverName(): Locator {
+    return this.byTestId('profile-overlay-name');
+  }
+
+  popoverLevel(): Locator {
+    return this.byTestId('profile-overlay-level');
+  }
+
+  popoverStatusPromo(): Locator {
+    return this.byTestId('profile-overlay-status-promo');
+  }
+
+  /** The wallet carousel's page on show (0 the game wallet, 1 the referral wallet) and its arrows. */
+  popoverPage(index: 0 | 1): Locator {
+    return this.byTestId(`profile-overlay-page-${index}`);
+  }
+
+  popoverArrow(which: 'previous' | 'next'): Locator {
+    return this.byTestId(`profile-overlay-${which}`);
+  }
+
+  popoverAmount(wallet: 'main' | 'referral' | 'poker'): Locator {
+    return this.byTestId(`profile-overlay-${wallet}-amount`);
+  }
+
+  popoverRefresh(wallet: 'main' | 'referral' | 'poker'): Locator {
+    return this.byTestId(`profile-overlay-refresh-${wallet}`);
+  }
+
+  popoverTransfer(): Locator {
+    return this.byTestId('profile-overlay-transfer');
+  }
+
+  /** The popover's links: the settings ("Profil"), the player's promotions ("Promo Saya") and the logout ("Keluar"). */
+  popoverLink(key: 'Profile' | 'MyPromo' | 'Exit'): Locator {
+    return this.byTestId(`profile-overlay-${key}`);
+  }
+
+  /** Opens the account popover; a tap that only clears the top bar's open mark (left set by a link) is tried again. */
+  async openProfilePopover(): Promise<void> {
+    for (let attempt = 0; attempt < 3; attempt++) {
+      await this.avatar().click();
+      try {
+        await this.profilePopover().waitFor({ timeout: 2_000 });
+        return;
+      } catch {
+        // Not open: tap again.
+      }
+    }
+    await this.profilePopover().waitFor();
   }
 
   notificationPopover(): Locator {

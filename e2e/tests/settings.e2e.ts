@@ -32,18 +32,18 @@ async function openAccountPopover(app: Settings): Promise<void> {
   for (let attempt = 0; attempt < 3; attempt++) {
     await app.accountButton().click();
     try {
-      await app.popoverEntry('Settings').waitFor({ timeout: 2_000 });
+      await app.popoverEntry('Profile').waitFor({ timeout: 2_000 });
       return;
     } catch {
       // The popover did not open: tap again.
     }
   }
-  await app.popoverEntry('Settings').waitFor();
+  await app.popoverEntry('Profile').waitFor();
 }
 
 async function openSettings(app: Settings): Promise<void> {
   await openAccountPopover(app);
-  await app.popoverEntry('Settings').click();
+  await app.popoverEntry('Profile').click();
   await app.waitForScreen(Settings.screen);
   await app.header().waitFor({ timeout: 15_000 });
 }

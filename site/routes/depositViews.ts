@@ -3,8 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import type { SiteContext } from '../context';
 import { SiteHttpError } from '../errors';
 import { isFixtureObject, type FixtureValue } from '../fixtures';
+import { bankFormRowsOf, profileFlagsOf } from './accountKinds';
 import { objectFixture } from './formSupport';
 import { checkPendingDeposit, pendingDeposit, pendingDepositView } from './depositProgress';
+import { accountOf } from './playerStore';
 import { requirePlayer } from './seededPlayer';
 
 /**
@@ -13,8 +15,9 @@ import { requirePlayer } from './seededPlayer';
  * ("account/load_deposit_form") of gateway-forms.json by gateway, method and gateway
  * word (404 for one it does not know), and the account-registration form
  * ("regaccform?type=") of registration-forms.json for 5, 6 and 7: the banks as an
- * object for the bank form and as an array for the others, the add statuses from the
- * player's deposit view. A player with a deposit in process (depositProgress.ts) gets the
+ * object for the bank form and as an array for the others (none on the bank form for a
+ * player that account-kinds.json gives only the phone-credit rows), the add statuses from
+ * the player's deposit view, else from its profile. A player with a deposit in process (depositProgress.ts) gets the
  * pending view instead, and "getTrxStatus?id=" reports that deposit's status.
  */
 
@@ -28,15 +31,24 @@ function depositViewOf(ctx: SiteContext, playerId: string): FixtureObject {
   return view;
 }
 
+/** The add statuses: the player's deposit view's, else (a player without one) the profile's flags. */
+function addStatusesOf(ctx: SiteContext, playerId: string): FixtureObject {
+  const view = (objectFixture(ctx, 'cashier/deposit-views.json').views as FixtureObject)[playerId];
+  if (isFixtureObject(view)) return isFixtureObject(view.data) ? view.data : {};
+  const account = accountOf(ctx, playerId);
+  return { ...objectFixture(ctx, 'player/profile.json'), ...profileFlagsOf(ctx, playerId), user_name: account?.userName ?? null };
+}
+
 function registrationForm(ctx: SiteContext, playerId: string, type: string): FixtureObject {
   const lists = objectFixture(ctx, 'cashier/registration-forms.json');
-  const view = depositViewOf(ctx, playerId).data;
-  const data = isFixtureObject(view) ? view : {};
+  const data = addStatusesOf(ctx, playerId);
   const banks = lists.banks as FixtureObject;
+  // A player of account-kinds.json may be given only the phone-credit rows on the bank form.
+  const withBanks = type !== '5' || bankFormRowsOf(ctx, playerId) === 'bank_arr';
   return {
     method_name: METHOD_NAMES[type],
     // The bank form writes its banks keyed by slug; the other forms as a plain list.
-    bank_arr: type === '5' ? banks : Object.values(banks),
+    ...(withBanks ? { bank_arr: type === '5' ? banks : Object.values(banks) } : {}),
     ewallet_arr: lists.ewallets,
     bankAddStatus: data.user_bank_add_status === true,
     ewalletAddStatus: data.user_ewallet_add_status === true,

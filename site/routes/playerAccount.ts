@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SiteContext } from '../context';
 import { isFixtureObject, type FixtureValue } from '../fixtures';
 import { SiteHttpError } from '../errors';
+import { profileFlagsOf } from './accountKinds';
 import { messageCounts } from './messages';
 import { addedUserBanks, profileWithChanges } from './playerStore';
 import { requirePlayer, seededAccount, walletsOf } from './seededPlayer';
@@ -29,11 +30,14 @@ function profileShapes(profile: { [key: string]: FixtureValue }): { [key: string
   return { ...profile, user_banks: userBanks };
 }
 
-/** Any other player is a newcomer: no name of an account holder and only the accounts added since. */
+/**
+ * Any other player is a newcomer: no name of an account holder, only the accounts added since,
+ * and the flags of the accounts it may add where account-kinds.json gives it its own.
+ */
 function newcomerProfile(profile: { [key: string]: FixtureValue }, ctx: SiteContext, playerId: string): { [key: string]: FixtureValue } {
   const user = isFixtureObject(profile.user) ? { ...profile.user } : {};
   delete user.first_name;
-  return profileShapes({ ...profile, user, user_banks: addedUserBanks(ctx, playerId) });
+  return profileShapes({ ...profile, ...profileFlagsOf(ctx, playerId), user, user_banks: addedUserBanks(ctx, playerId) });
 }
 
 /**

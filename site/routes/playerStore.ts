@@ -1,6 +1,7 @@
 import type { SiteContext } from '../context';
 import { isFixtureObject, type FixtureValue } from '../fixtures';
 import type { Session } from '../session';
+import { ACCOUNT_KINDS } from './accountKinds';
 import { AvatarUploads } from './avatarUploads';
 import { fixtureText, objectFixture } from './formSupport';
 import { seededAccount } from './seededPlayer';
@@ -39,9 +40,12 @@ const LOGIN_ROADS = 'player/login-roads.json';
 const CASHIER_PLAYERS = 'cashier/players.json';
 const ROADS: readonly LoginRoad[] = ['plain', 'pin', 'regulations', 'password-change'];
 
-/** The players of site/fixtures/player/login-roads.json, one for each road of the login, then the cashier's players. */
+/**
+ * The players of site/fixtures/player/login-roads.json, one for each road of the login, then the
+ * cashier's players, then the players who differ in the fund accounts they may add.
+ */
 export function loginRoadAccounts(ctx: SiteContext): Account[] {
-  return [LOGIN_ROADS, CASHIER_PLAYERS].flatMap((file) => playersOf(ctx, file));
+  return [LOGIN_ROADS, CASHIER_PLAYERS, ACCOUNT_KINDS].flatMap((file) => playersOf(ctx, file));
 }
 
 function playersOf(ctx: SiteContext, file: string): Account[] {

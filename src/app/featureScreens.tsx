@@ -11,10 +11,12 @@ import { loadNotificationList } from '../messages/notificationRequests';
 import { settingsPages } from '../profile/settings/settingsPagesOnDemand';
 import { DashboardPageScreen } from '../shell/home/DashboardPageScreen';
 import { bottomBarState } from '../shell/bottomBar/BottomBarController';
-import { profileExtraPages } from '../profile/profileExtraPagesOnDemand';
+import { fillProfileOverlayKit, profileExtraPages } from '../profile/profileExtraPagesOnDemand';
 import { registerScreenView } from '../shell/screenViews';
 import { registerShellSlot } from '../shell/shellSlots';
-import { setStatusPromoDialog } from '../shell/funds/statusPromoDialogSlot';
+import { populateStatusPromoView, showAddAccWarningDialog, showBankDialog } from '../shell/funds/fundsDialogs';
+import { setStatusPromoDialog, setStatusPromoLoad } from '../shell/funds/statusPromoDialogSlot';
+import { PlayerAvatar } from '../shell/topBar/TopBarImages';
 import { shellActions, whenMounted } from '../shell/shellHooks';
 import { animator } from '../theme/animation/animatorDelays';
 import { WidgetAnimator } from '../theme/animation/WidgetAnimator';
@@ -53,6 +55,7 @@ export function registerFeatureScreens(): void {
   });
   // The account popover's "Promo Saya" comes with the promotions' bundle, loaded when first asked for.
   setStatusPromoDialog((hasData, data) => promotionPages.run((pages) => pages.openCustomDialogBox(hasData, data)));
+  setStatusPromoLoad((csrf, xsrf, session) => promotionPages.load().then((pages) => pages.loadStatusPromo(csrf, xsrf, session)));
   // The site information pages come with their own bundle, loaded when one is first shown.
   for (const screen of ['ContactUsScreen', 'ContactUsScreenCoral', 'InfoScreenOpal', 'HelpScreen', 'HelpScreenOpal', 'CustomMenuScreen', 'WebPartners'] as const) {
     registerScreenView(screen, onDemandView(siteInfoPages, (pages) => pages[screen], <CircleLoader />));
@@ -81,6 +84,16 @@ export function registerFeatureScreens(): void {
   registerScreenView('PlayerReport', onDemandView(reportPages, (pages) => pages.PlayerReport, <CircleLoader />));
   // The notification list comes with the message box's bundle; its request stays here, with the top bar's counters.
   registerShellSlot('NotificationOverlay', NotificationList);
+  // The account popover comes with the profile's bundle; the transfer request is the cashier's, loaded on the first TRANSFER.
+  fillProfileOverlayKit({
+    transferToMain: (amount, values) => cashierPages.load().then((pages) => pages.withdrawLoads.transferToMain(amount, values)),
+    populateStatusPromoView: () => void populateStatusPromoView(),
+    showBankDialog: (holderName, rows) => void showBankDialog(holderName, rows),
+    // The add-account dialog opens once the cashier's bundle is in; the warning waits for it too, so it shows over the dialog.
+    showAddAccWarningDialog: () => void cashierPages.load().then(showAddAccWarningDialog, () => undefined),
+    Avatar: PlayerAvatar,
+  });
+  registerShellSlot('ProfileOverlay', onDemandView(profileExtraPages, (pages) => pages.ProfileOverlay, <CircleLoader />));
   // The settings screen ("Profile", "Settings") comes with its own bundle, loaded when first shown.
   registerScreenView('SettingsScreen', onDemandView(settingsPages, (pages) => pages.SettingsScreen, <CircleLoader />));
 }

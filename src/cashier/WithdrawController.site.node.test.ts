@@ -1,5 +1,4 @@
 import type * as SiteTesting from '../../site/testing';
-import type * as SeededPlayer from '../../site/routes/seededPlayer';
 import { createMemoryPlatform } from '../platform/memory/createMemoryPlatform';
 import { installPlatform } from '../platform';
 import type * as ControllerModule from './WithdrawController';
@@ -31,14 +30,7 @@ beforeEach(async () => {
 
 /** The session values of a new session of `playerId`, as the app stores them. */
 async function sessionOf(playerId: string) {
-  const { cookiePairs, defaultKeyHeaders } = jest.requireActual<typeof SiteTesting>('../../site/testing');
-  const reply = await fetch(`${site.baseUrl}ajaxCSRFToken`, { headers: defaultKeyHeaders });
-  const csrf = ((await reply.json()) as { data: string }).data;
-  const cookies = cookiePairs(reply).split('; ');
-  const session = cookies.find((pair) => pair.startsWith('lumenhall=')) ?? '';
-  const { logInPlayer } = jest.requireActual<typeof SeededPlayer>('../../site/routes/seededPlayer');
-  logInPlayer(site.ctx.sessions, session.slice('lumenhall='.length), playerId);
-  return { csrf, xsrf: cookies.filter((pair) => pair !== session).join('; '), session };
+  return jest.requireActual<typeof SiteTesting>('../../site/testing').appSessionOf(site, playerId);
 }
 
 async function screenOf(playerId: string) {

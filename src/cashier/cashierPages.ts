@@ -12,6 +12,7 @@ export { registerCashierSlots } from './cashierSlots';
 export { showTransferFundDialog } from './TransferFundDialog';
 export { PaymentRoute } from './deposit/PaymentRoute';
 export { showBankAccountDialog } from './BankAccountDialog';
+export { withdrawLoads } from './withdrawRequests';
 
 // The deposit view model is made at start and carries neither screens nor requests: what it
 // opens and what it sends come with this bundle, which holds the deposit screen that asks.

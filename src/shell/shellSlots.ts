@@ -53,7 +53,8 @@ export const shellSlots: ShellSlots = {
   LoginButtons: PlaceholderLoginButtons,
   // The messages feature puts its list here (app/featureScreens.tsx).
   NotificationOverlay: () => null,
-  ProfileOverlay: onDemandView(shellParts, (parts) => parts.PlaceholderProfileOverlay),
+  // The profile feature puts its popover here (app/featureScreens.tsx).
+  ProfileOverlay: () => null,
   BottomBar,
   NoConnection,
   PopUpBanner: null,

@@ -2,7 +2,7 @@ import { hostLinks } from '../../shell/hostLinks/hostLinks';
 import type { LoginBloc } from '../../state/LoginBloc';
 import { logInPlayer } from './logInPlayer';
 import { populateStatusPromoView } from '../../shell/funds/StatusPromoController';
-import { statusPromoDialog } from '../../shell/funds/statusPromoDialogSlot';
+import { statusPromoDialog, statusPromoLoad } from '../../shell/funds/statusPromoDialogSlot';
 
 export interface Credentials {
   userName: string;
@@ -34,7 +34,7 @@ export const DEMO_PAGES: readonly string[] = [
 /** The screens of the table that no page name reaches; the panel opens them by index. */
 export const DEMO_SCREEN_INDICES: readonly number[] = [18, 20, 44, 47, 48, 49];
 
-/** The account popover's "STATUS PROMO" dialog, which no control of the app opens yet. */
+/** The account popover's "STATUS PROMO" dialog, without the popover. */
 export function openStatusPromo(): Promise<void> {
-  return populateStatusPromoView({ host: hostLinks, openDialog: (hasData, data) => statusPromoDialog()?.(hasData, data) });
+  return populateStatusPromoView({ host: hostLinks, openDialog: (hasData, data) => statusPromoDialog()?.(hasData, data), load: statusPromoLoad });
 }

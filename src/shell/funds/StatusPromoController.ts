@@ -1,22 +1,16 @@
-import { PromotionsResources } from '../../promotions/PromotionsResources';
-import type { SessionValue } from '../../api/headerSets';
-import { Webservice } from '../../api/Webservice';
+import type { LoadStatusPromo } from '../../promotions/loadStatusPromo';
 import type { StatusPromoView, StatusPromoViewData } from '../../promotions/StatusPromoView';
 import type { HostLinks } from '../hostLinks/hostLinks';
 import { readSessionValues } from '../../api/sessionValues';
 
-/** Sends GET "getStatusPromoView" with the session values. */
-export type LoadStatusPromo = (csrf: SessionValue, xsrf: SessionValue, session: SessionValue) => Promise<StatusPromoView>;
-
-export const loadStatusPromo: LoadStatusPromo = (csrf, xsrf, session) =>
-  new Webservice().loadBalanceDataWithHeaders(PromotionsResources.statusPromoDetails, { csrf, xsrf, session });
-
+export type { LoadStatusPromo } from '../../promotions/loadStatusPromo';
 
 export interface StatusPromoDeps {
   host: Pick<HostLinks, 'redrawShell' | 'shellMounted'>;
   /** Opens the "Promo Saya" dialog. */
   openDialog(hasData: boolean, data: StatusPromoViewData | null): void;
-  load?: LoadStatusPromo;
+  /** GET "getStatusPromoView"; its records come with the promotions' bundle. */
+  load: LoadStatusPromo;
 }
 
 /**
@@ -29,7 +23,7 @@ export async function populateStatusPromoView(deps: StatusPromoDeps): Promise<vo
   const { csrf, xsrf, session } = await readSessionValues();
   let view: StatusPromoView;
   try {
-    view = await (deps.load ?? loadStatusPromo)(csrf, xsrf, session);
+    view = await deps.load(csrf, xsrf, session);
   } catch (error) {
     console.warn(`The promotion status did not load: ${error instanceof Error ? error.name : typeof error}`);
     return;

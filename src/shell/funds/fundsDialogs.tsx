@@ -4,7 +4,7 @@ import { translate } from '../../core/translations/AppTranslations';
 import { hostLinks } from '../hostLinks/hostLinks';
 import { showWarning } from '../hostLinks/showWarning';
 import { populateStatusPromoView as populate } from './StatusPromoController';
-import { statusPromoDialog } from './statusPromoDialogSlot';
+import { statusPromoDialog, statusPromoLoad } from './statusPromoDialogSlot';
 import type { StatusPromoViewData } from '../../promotions/StatusPromoView';
 
 /** Bank transfer, the method of an own account added from the account popover. */
@@ -17,7 +17,7 @@ export function openStatusPromoDialog(hasData: boolean, data: StatusPromoViewDat
 
 /** The account popover's "STATUS PROMO". */
 export function populateStatusPromoView(): Promise<void> {
-  return populate({ host: hostLinks, openDialog: openStatusPromoDialog });
+  return populate({ host: hostLinks, openDialog: openStatusPromoDialog, load: statusPromoLoad });
 }
 
 /**

@@ -106,9 +106,9 @@ describe('the top bar after login', () => {
   it('skin two: a tap beside the account popover closes it', async () => {
     await showShell({ skin: 2, loggedIn: true, page: 'Promo' });
     fireEvent.press(screen.getByTestId('logged-in-avatar'));
-    expect(screen.getByTestId('profile-overlay')).toBeTruthy();
+    expect(screen.getByTestId('top-bar-popover-profile')).toBeTruthy();
     fireEvent.press(screen.getByTestId('top-bar-popover-scrim'));
-    expect(screen.queryByTestId('profile-overlay')).toBeNull();
+    expect(screen.queryByTestId('top-bar-popover-profile')).toBeNull();
     // The logged-in block's menu opens the drawer from the left with the drawer after login.
     fireEvent.press(screen.getByTestId('logged-in-menu'));
     expect(screen.getByTestId('drawer-after-login')).toBeTruthy();

@@ -35,13 +35,13 @@ export function SiteLogo({ url }: { url: string | null }) {
 }
 
 /** The player's avatar, small and round: their picture, else the placeholder avatar; the avatar asset while it loads and when it fails. */
-export function PlayerAvatar({ profileLogo }: { profileLogo: string }) {
+export function PlayerAvatar({ profileLogo, size = 30 }: { profileLogo: string; size?: number }) {
   const address = profileLogo !== '' ? profileLogo : image_paths.placeholderAvatar;
   const [failed, setFailed] = useState<string | null>(null);
   return (
     <Picture
       testID="top-bar-avatar-image"
-      style={styles.avatar}
+      style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}
       source={failed === address ? avatarAsset : { uri: address }}
       placeholder={avatarAsset}
       placeholderContentFit="cover"
@@ -54,5 +54,4 @@ export function PlayerAvatar({ profileLogo }: { profileLogo: string }) {
 
 const styles = StyleSheet.create({
   logo: { width: 120, height: 36, justifyContent: 'center' },
-  avatar: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden' },
 });
