@@ -48,6 +48,23 @@ function webFontTwin(context, moduleName) {
   const twin = path.resolve(path.dirname(context.originModulePath), moduleName).replace(TEXT_FONT_CUT, '.app.woff2');
   return fs.existsSync(twin) ? moduleName.replace(TEXT_FONT_CUT, '.app.woff2') : null;
 }
+/*
+ * The stack navigator's views read two libraries whole for a piece of each: its card's module takes
+ * `InteractionManager` from the whole of 'react-native' (on the web, react-native-web's index with
+ * every export), its screens' module the screen and its container from react-native-screens' index
+ * (with the native stack, header, search bar and tabs). On the web each import resolves to a
+ * module of the app's that hands over that piece, from the same module the library would reach.
+ */
+const STACK_VIEWS = path.join('node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views');
+const STACK_PIECES = {
+  // The web build's Babel has already turned its 'react-native' into react-native-web's index.
+  [path.join(STACK_VIEWS, 'InteractionManager.js')]: { 'react-native-web/dist/index': path.join(__dirname, 'src', 'app', 'stackInteractionManager.ts') },
+  [path.join(STACK_VIEWS, 'Screens.js')]: { 'react-native-screens': path.join(__dirname, 'src', 'app', 'stackScreens.ts') },
+};
+function stackPiece(context, moduleName) {
+  const origin = Object.keys(STACK_PIECES).find((file) => context.originModulePath.endsWith(path.sep + file));
+  return origin === undefined ? undefined : STACK_PIECES[origin][moduleName];
+}
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const twin = platform === 'web' ? webFontTwin(context, moduleName) : null;
@@ -55,6 +72,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-web/dist/exports/Linking' && context.originModulePath.includes(HTML_VIEW_LIBRARY)) {
     return { type: 'sourceFile', filePath: INERT_LINKING };
   }
+  const piece = platform === 'web' ? stackPiece(context, moduleName) : undefined;
+  if (piece !== undefined) return { type: 'sourceFile', filePath: piece };
   const entry = platform === 'web' ? ES_MODULE_ENTRIES[moduleName] : undefined;
   if (entry !== undefined) {
     const root = path.dirname(require.resolve(`${moduleName}/package.json`));
