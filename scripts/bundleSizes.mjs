@@ -17,18 +17,17 @@ export const BUDGETS = [
   // on-demand bundles share (the bundler loads those at start): what the splash draws and reads.
   // The route navigator, the home shell, its drawers and pop-ups, the login road, the game pages,
   // the cashier, promotions, messages and site-information pages are bundles of their own (about
-  // 933 KB today with the web export's tree shaking, scripts/webBuild.mjs; about 9 KB of it is what
-  // screen readers are told). Besides the splash, the start carries the records of the feeds the splash reads
+  // 961 KB today, of which about 9 KB is what screen readers are told). Besides the splash, the start carries the records of the feeds the splash reads
   // (the category and lottery feeds), the app-wide deposit view model's state (its operations come
   // with the cashier), and the small modules two on-demand bundles share (the form posts, the
   // dialogs). What the navigator or the home shell carries reaches the later bundles through slots
   // (the profile and cashier resources, the safe-area view, the text input, the gesture responder).
-  { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 944_000 },
+  { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 970_000 },
   // With the bundles loaded on demand (navigator, home shell, shell parts, login road, game pages,
   // cashier, promotions, messages, site information, update pages, push client); the development
-  // gallery's bundles exist only in a gallery build (about 2,914 KB with the tree shaking; each
-  // feature's screens add their own weight, named in the commit that raised this).
-  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 2_926_000 },
+  // gallery's bundles exist only in a gallery build (about 3,161 KB; each feature's screens add
+  // their own weight, named in the commit that raised this).
+  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 3_173_000 },
   // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 4,663 KB,
   // of which about 16 KB is what screen readers are told: picture names, dialog names, live regions,
   // the page title's headings).

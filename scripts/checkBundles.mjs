@@ -15,7 +15,7 @@ import path from 'node:path';
 
 import { checkBudgets, kb } from './bundleSizes.mjs';
 import { runCli } from './runCli.mjs';
-import { REPO_ROOT, WEB_EXPORT_ENV } from './webBuild.mjs';
+import { REPO_ROOT } from './webBuild.mjs';
 
 const PLATFORMS = ['web', 'android'];
 
@@ -45,7 +45,7 @@ function exportBundle(platform, outputDir) {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, {
       cwd: REPO_ROOT,
-      env: { ...process.env, ...(platform === 'web' ? WEB_EXPORT_ENV : {}), EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

@@ -23,17 +23,7 @@ export const BUILD_INPUTS = [
   'package-lock.json',
   'scripts/fontPreloads.mjs',
   'scripts/pageIcon.mjs',
-  'scripts/webBuild.mjs',
 ];
-
-/**
- * How every web export is made (here, by the bundle check and so by the end-to-end runs): with
- * Expo's tree shaking, which leaves out the exports no module imports, among them most of React
- * Navigation's and react-native-web's that the route navigator's and the start's bundles would
- * otherwise carry whole (their indexes name them all). It needs the bundle graph optimised as a
- * whole. The Android bundle is exported without it.
- */
-export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /** Settings baked into the bundle at export time, besides every EXPO_PUBLIC_* value. */
 const BUILD_SETTINGS = ['APP_NAME', 'APP_VERSION', 'ANDROID_PACKAGE'];
@@ -119,7 +109,7 @@ export async function exportWebBuild(webDir, env) {
   const clear = !sameSettings(readStamp(webDir)?.env, settings);
   const args = ['expo', 'export', '-p', 'web', '--output-dir', webDir, ...(clear ? ['--clear'] : [])];
   console.log(`Exporting the web build into ${path.relative(REPO_ROOT, webDir) || '.'} …`);
-  await run('npx', args, { ...env, ...WEB_EXPORT_ENV, EXPO_OFFLINE: '1', CI: '1' });
+  await run('npx', args, { ...env, EXPO_OFFLINE: '1', CI: '1' });
   addFontPreloads(webDir, REPO_ROOT);
   addBlankPageIcon(webDir);
   writeFileSync(path.join(webDir, STAMP_FILE), `${JSON.stringify({ startedAt, env: settings }, null, 2)}\n`);

@@ -122,10 +122,7 @@ export class OthersProviderController extends ChangeNotifier {
 }
 
 /** The state of the fishing providers' page while it shows; nothing reads it yet. */
-let othersProviderScreenState: OthersProviderController | null = null;
-// Declared apart and exported by name, so the web export's tree shaking keeps the variable that the
-// function below assigns even while no module imports it (src/moduleBindings.test.ts).
-export { othersProviderScreenState };
+export let othersProviderScreenState: OthersProviderController | null = null;
 
 export function publishOthersProviderState(state: OthersProviderController | null): void {
   othersProviderScreenState = state;

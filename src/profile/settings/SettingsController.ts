@@ -547,9 +547,7 @@ export class SettingsController extends ChangeNotifier {
 }
 
 /** The settings screen's state while it shows, for the pickers that redraw it. */
-let settingScreenState: SettingsController | null = null;
-// Declared apart and exported by name, as every variable a module assigns (src/moduleBindings.test.ts).
-export { settingScreenState };
+export let settingScreenState: SettingsController | null = null;
 
 export function publishSettingScreenState(state: SettingsController | null): void {
   settingScreenState = state;
