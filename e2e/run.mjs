@@ -5,8 +5,8 @@
 // at once). Each file's output is printed whole once it ends; the run ends with Node's summary
 // lines over all files. The sites stop whatever happens.
 //
-// E2E_WORKERS sets how many files run at once (default: half the cores this process may use, at
-// most one per file).
+// E2E_WORKERS sets how many files run at once (default: two thirds of the cores this process may
+// use, at most one per file).
 import { availableParallelism } from 'node:os';
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -32,10 +32,13 @@ function testFiles(args) {
     .map((name) => path.join(TESTS_DIR, name));
 }
 
-/** How many files run at once: E2E_WORKERS, else half the cores (a browser, a site and a runner each). */
+/**
+ * How many files run at once: E2E_WORKERS, else two thirds of the cores. A file spends most of its
+ * time waiting on the app's own timers and animations, so its browser, site and runner leave room.
+ */
 function workerCount(fileCount, env = process.env) {
   const asked = Number.parseInt(env.E2E_WORKERS ?? '', 10);
-  const wanted = Number.isInteger(asked) && asked > 0 ? asked : Math.floor(availableParallelism() / 2);
+  const wanted = Number.isInteger(asked) && asked > 0 ? asked : Math.floor((availableParallelism() * 2) / 3);
   return Math.max(1, Math.min(fileCount, wanted));
 }
 
