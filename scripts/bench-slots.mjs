@@ -5,8 +5,7 @@
  *   npm run bench:slots                  # 2,000 games, 3 runs
  *   npm run bench:slots -- --games 5000 --runs 5
  *
- * Brings the development build (the one the end-to-end tests use, with the panel at
- * "#demo-game") up to date, runs the local site on a free port and opens the app in
+ * Brings the development build (the one the end-to-end tests use) up to date, runs the local site on a free port and opens the app in
  * Chromium at the end-to-end tests' phone profile. The provider's reply is answered in
  * the browser with N generated games (and their return-to-player values), so the site's
  * own data stays as it is. For each run it prints the time from the provider tap to the
@@ -107,13 +106,13 @@ function rtpReply(count) {
   return { data: Array.from({ length: count }, (_, i) => ({ game_id: String(500_000 + i), Name: `Bench Game ${i + 1}`, color: bands[i % 3], percentage: (i * 37) % 101 })) };
 }
 
-/** The app's road to the provider page's tile list: the dashboard, the development panel, the slots page. */
+/** The player's road to the provider page's tile list: the dashboard, the home page's "SLOTS" tile, the slots page. */
 async function openAppSlots(page) {
-  await page.goto('/#demo-game');
+  await page.goto('/');
   await page.getByTestId('route-/dashboard').waitFor({ state: 'visible', timeout: 60_000 });
   const banner = page.getByTestId('popup-banner');
   await banner.waitFor({ state: 'visible', timeout: 10_000 }).then(() => banner.click()).catch(() => undefined);
-  await page.getByRole('button', { name: 'Open Slots' }).click();
+  await page.getByRole('button', { name: 'SLOTS', exact: true }).click();
 }
 
 async function openBareList(page) {
