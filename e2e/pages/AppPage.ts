@@ -46,6 +46,11 @@ export class AppPage {
     await this.popupBanner().waitFor({ state: 'detached' });
   }
 
+  /** Waits for a closed dialog's backdrop to finish fading, so a screenshot shows the page undimmed. */
+  async dialogsGone(): Promise<void> {
+    await this.page.getByTestId('dialog-leaving').waitFor({ state: 'detached' });
+  }
+
   /** Lets a dialog finish fading in, so a screenshot shows it as the player reads it. */
   async dialogShown(): Promise<void> {
     await this.page.waitForTimeout(400);

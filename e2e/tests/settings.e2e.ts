@@ -93,6 +93,7 @@ for (const skin of [1, 2] as const) {
     await app.byTestId('bank-list-entry-3-0').click();
     await app.byTestId('bank-list-dialog').waitFor({ state: 'detached' });
     await app.byTestId('settings-bank-number-field').fill(`08123456${skin}789`);
+    await app.dialogsGone();
     await screenshot(page, `settings-skin${skin}-bank`);
     await app.byTestId('settings-bank-save').click();
     await app.successShown('Akun berhasil ditambahkan.');
