@@ -1,3 +1,4 @@
+import { FAILED_TO_LOAD } from '../api/boundedFetch';
 import type { SessionValues } from '../api/sessionValues';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import { CashierMethod } from '../deposit/cashierMethodCodes';
@@ -11,7 +12,7 @@ import type { SenderNewBankResponse } from './SenderNewBankResponse';
 export type AddBankCaller = 'deposit' | 'withdraw';
 
 /** The failure warning of a registration that ended without a readable reply. */
-export const REGISTER_FAILED = 'Failed to load data!';
+export const REGISTER_FAILED = FAILED_TO_LOAD;
 
 /** The kinds of account, by kind index. */
 export const ADD_BANK_KINDS = [

@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pathSuffix } from '../api/requestQuery';
 import { readSessionValues } from '../api/sessionValues';
-import { Webservice } from '../api/Webservice';
 import { api_urls } from '../core/api_urls';
 import { app_constant } from '../core/app_constant';
 import { useNotifier, useWatch } from '../core/provider';
@@ -26,9 +24,9 @@ import { ADD_BANK_KINDS, AddBankController, NAME_HINT, type AddBankCaller, type 
 import { closeBankList } from './bankDialogChoice';
 import { BankDialogCustomDropDown } from './BankDialogCustomDropDown';
 import { CashierRadio } from './CashierRadio';
-import { cashierResources } from './cashierResourcesSlot';
 import { registerAccountRequest } from './cashierRequests';
 import { bankDialogCustomDropDownState, cashierScreenState, newDepositState, withdrawState } from './cashierStates';
+import { withdrawLoads } from './withdrawRequests';
 
 export type { AddBankCaller } from './AddBankController';
 
@@ -38,7 +36,7 @@ function addBankDeps(mainMenu: MainMenuBloc): AddBankDeps {
   return {
     mainMenu,
     readSessionValues,
-    loadRegistrationForm: (code, values) => new Webservice().loadDataWithExtraParams(cashierResources().getSenderBankListDetails, pathSuffix(String(code)), values),
+    loadRegistrationForm: withdrawLoads.loadRegistrationForm,
     register: (request, values) => registerAccountRequest(app_constant.baseUrl + api_urls.registerBankDetails, request, values),
     reloadCaller: (caller) => (caller === 'deposit' ? whenMounted(newDepositState, (state) => state.reload()) : whenMounted(withdrawState, (state) => state.reload())),
     leave: () => {
@@ -91,7 +89,7 @@ export function AddBankScreen({ from }: { from: AddBankCaller }) {
         <Tick shown={tick} />
       </View>
       {/* As wide as the form: the screen stands inside the withdraw and deposit panels. */}
-      <BankDialogCustomDropDown key={controller.methodCode} rows={controller.rows} name="bank dialog dropdown" />
+      <BankDialogCustomDropDown key={controller.methodCode} rows={controller.rows} />
       {controller.bankError !== null && <Text testID="add-bank-bank-error" style={[styles.depositHeaderTextStyle3, look.error]}>{translations.text(controller.bankError)}</Text>}
 
       <View style={look.header}>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Text, View, useWindowDimensions } from 'react-native';
 
 import { readSessionValues } from '../api/sessionValues';
@@ -56,7 +56,6 @@ export function BankAccountDialog(args: BankAccountDialogArgs) {
   useNotifier(controller);
   const texts = controller.texts;
   useDialogName(texts.title);
-  useEffect(() => () => closeBankList(mainMenu), [mainMenu]);
 
   const holder = controller.knownHolder;
   return (
@@ -79,7 +78,7 @@ export function BankAccountDialog(args: BankAccountDialogArgs) {
             ))}
           </View>
         )}
-        <BankDialogCustomDropDown key={controller.currentOption.value} rows={controller.rowsShown} name="bank dialog dropdown" />
+        <BankDialogCustomDropDown key={controller.currentOption.value} rows={controller.rowsShown} />
         <AccountFormFields
           testPrefix="bank-account"
           numberLabel={texts.numberLabel}

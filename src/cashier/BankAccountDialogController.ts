@@ -1,3 +1,4 @@
+import { FAILED_TO_LOAD } from '../api/boundedFetch';
 import type { SessionValues } from '../api/sessionValues';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import { CashierMethod, RadioOption } from '../deposit/cashierMethodCodes';
@@ -9,7 +10,7 @@ export const PICK_BANK = 'Please Select Valid Bank';
 export const ENTER_NUMBER = 'Please Enter Valid Account Number';
 export const ENTER_NAME = 'Please Enter Valid User Name';
 /** The general failure warning: the request ended without a readable reply. */
-export const ADD_FAILED = 'Failed to load data!';
+export const ADD_FAILED = FAILED_TO_LOAD;
 
 /** The longest account or phone number, in digits. */
 export const ACCOUNT_NUMBER_DIGITS = 25;

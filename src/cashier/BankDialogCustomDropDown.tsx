@@ -19,7 +19,7 @@ const LIST_HEIGHT = 250;
  * look) and opens the rows under it, 250 high at most and scrolling beyond. The pick lives in
  * `MainMenuBloc`; the flag is set when the list opens and cleared when it closes.
  */
-export function BankDialogCustomDropDown({ rows }: { rows: readonly BankArr[]; name?: string }) {
+export function BankDialogCustomDropDown({ rows }: { rows: readonly BankArr[] }) {
   const mainMenu = useWatch(MainMenuBloc);
   const styles = useTextStyles();
   const [open, toggle] = useReducer((_: boolean, next: boolean) => next, false);

@@ -1,3 +1,4 @@
+import { FAILED_TO_LOAD } from '../api/boundedFetch';
 import type { SessionValues } from '../api/sessionValues';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import { prefs_constant } from '../core/prefs/prefs_constant';
@@ -72,7 +73,7 @@ export interface WithdrawDeps {
 }
 
 /** The general failure warning: a request ended without a readable reply. */
-export const LOAD_FAILED = 'Failed to load data!';
+export const LOAD_FAILED = FAILED_TO_LOAD;
 
 /** One wallet to withdraw from, with its balance as it stood when the row was made. */
 export class WithdrawWallets {

@@ -1,3 +1,4 @@
+import { FAILED_TO_LOAD } from '../api/boundedFetch';
 import { Webservice } from '../api/Webservice';
 import { readSessionValues, type SessionValues } from '../api/sessionValues';
 import { ChangeNotifier } from '../core/ChangeNotifier';
@@ -13,7 +14,7 @@ import { PromotionsResources } from './PromotionsResources';
 import { applyEventBonus, checkEventBonus } from './bonusRequests';
 import { NO_BONUS_TEXTS, bonusTexts, type BonusTexts } from './bonusRules';
 
-export const LOAD_FAILED = 'Failed to load data!';
+export const LOAD_FAILED = FAILED_TO_LOAD;
 
 export interface BonusRequests {
   myBonus(values: SessionValues): Promise<MyBonusModel>;
