@@ -108,7 +108,8 @@ export interface CardFill {
   providerIsCO: string;
 }
 
-const hasGameId = (game: GameDetails) => game.gameId !== '' && game.gameId !== 'null';
+/** Whether a catalogue entry names a game (a provider's own entry has none). */
+export const hasGameId = (game: GameDetails) => game.gameId !== '' && game.gameId !== 'null';
 
 /**
  * The fill: in every bucket of the category name, the entries are walked up to the one

@@ -7,9 +7,8 @@ import type { GetCommonViewData } from '../../siteConfig/GetCommonViewData';
 import type { GameDetails } from '../GameDetails';
 import { gameImageUrl } from '../gameImageUrl';
 import type { SubGames } from '../SubGames';
-import { cutCardRows, P2P_CATEGORY, walletUnits, type CardRow } from './cardGamesRules';
+import { cutCardRows, hasGameId, P2P_CATEGORY, walletUnits, type CardRow } from './cardGamesRules';
 
-const hasGameId = (game: GameDetails) => game.gameId !== '' && game.gameId !== 'null';
 
 /** Before login: every game of the "poker" bucket with a game id and the selected category, unsorted. */
 export function fillCardTableBeforeLogin(record: GetCommonViewData | null, selectedCategory: string | null): { categoryGames: GameDetails[]; cardRows: CardRow<GameDetails>[] } {

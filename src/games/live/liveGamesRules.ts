@@ -9,11 +9,11 @@ import { Webservice } from '../../api/Webservice';
 import { CategoriesResources } from '../../categories/CategoriesResources';
 import type { GetLiveGamesDetails } from '../../categories/GetLiveGamesDetails';
 import type { LiveRngResponse, SubgamesData } from '../../categories/LiveRngResponse';
-import { parseAmount } from '../../common/CurrencyFormat';
 import { UrlParsing } from '../../common/UrlParsing';
 import { api_urls } from '../../core/api_urls';
 import { app_constant } from '../../core/app_constant';
 import type { GetCommonViewData } from '../../siteConfig/GetCommonViewData';
+import { hasGameId, walletUnits } from '../cards/cardGamesRules';
 import { GameDetails } from '../GameDetails';
 import { GamesResources } from '../GamesResources';
 import type { SubGameLaunchAPIResponse } from '../SubGameLaunchAPIResponse';
@@ -52,7 +52,6 @@ export function liveTileImageUrl(path: string | null, code: string | null): stri
   return UrlParsing.addBaseUrl(path, { baseUrl: getBaseUrl(code) });
 }
 
-const hasGameId = (game: GameDetails) => game.gameId !== '' && game.gameId !== 'null';
 
 /** After login: the last "live" entry with a game id whose code is the chosen one. */
 export function fillLiveLoggedIn(record: GetCommonViewData | null, code: string | null): { subGames: SubGames[]; providerLogo: string } {
@@ -138,13 +137,7 @@ export function liveGameOfRng(game: SubgamesData): GameDetails {
 
 /** The poker wallet's steps: an empty balance is 0 steps; a balance that is no number gives null (nothing opens). */
 export function liveWalletSteps(walletBalance: string, step: number = api_urls.qvkMinTransferAmount): { opalBalance: string; divisions: number } | null {
-  const opalBalance = walletBalance.replaceAll(',', '');
-  if (opalBalance === '') return { opalBalance, divisions: 0 };
-  try {
-    return { opalBalance, divisions: Math.trunc(parseAmount(opalBalance) / step) };
-  } catch {
-    return null;
-  }
+  return walletBalance.replaceAll(',', '') === '' ? { opalBalance: '', divisions: 0 } : walletUnits(walletBalance, step);
 }
 
 /** How a tapped game starts after login, by its brand. */
