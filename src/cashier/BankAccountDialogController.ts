@@ -24,20 +24,66 @@ export interface BankAccountDialogArgs {
   options: readonly RadioOption[] | null;
 }
 
-export interface BankAccountDialogDeps {
+/** What either add-account dialog asks of the app. */
+export interface AccountDialogDeps {
   mainMenu: MainMenuBloc;
   readSessionValues(): Promise<SessionValues>;
   /** POST "add-user-bank". */
   createSenderBank(account: SenderBankAPI, values: SessionValues): Promise<SenderBankAPI>;
   toast(message: string): void;
   dismissKeyboard(): void;
+  close(): void;
+  showSuccess(title: string, message: string): void;
+  showWarning(title: string, message: string, buttonText: string): void;
+}
+
+export interface BankAccountDialogDeps extends AccountDialogDeps {
   /** Reloads the deposit and the withdraw views, each while its screen is mounted. */
   reloadViews(): void;
   /** Closes the open list of the bank drop-down. */
   closeList(): void;
-  close(): void;
-  showSuccess(title: string, message: string): void;
-  showWarning(title: string, message: string, buttonText: string): void;
+}
+
+/** An account number as typed: digits only, at most 25. */
+export function accountNumberText(typed: string): string {
+  return typed.replace(/[^0-9]/g, '').slice(0, ACCOUNT_NUMBER_DIGITS);
+}
+
+/**
+ * The save of an add-account dialog: the checks' toasts in order (no pick, no number, no
+ * holder), then one request at a time, its failure said, then the reply: `added` or `refused`
+ * before the dialog that tells it. `bankName` is null while nothing is picked.
+ */
+export async function sendAccount(
+  form: { busy: boolean; notifyListeners(): void },
+  deps: AccountDialogDeps,
+  account: { bankName: string | null; code: number; number: string; holder: string },
+  on: { added(): void; refused(): void },
+): Promise<void> {
+  if (account.bankName === null) return deps.toast(PICK_BANK);
+  if (account.number === '') return deps.toast(ENTER_NUMBER);
+  if (account.holder === '') return deps.toast(ENTER_NAME);
+  if (form.busy) return;
+  form.busy = true;
+  form.notifyListeners();
+  let reply: SenderBankAPI;
+  try {
+    reply = await deps.createSenderBank(SenderBankAPI.request(account.bankName, account.code, account.number, account.holder), await deps.readSessionValues());
+  } catch {
+    form.busy = false;
+    form.notifyListeners();
+    deps.showWarning('Warning', ADD_FAILED, 'Ok');
+    return;
+  }
+  form.busy = false;
+  form.notifyListeners();
+  if (reply.data !== null) {
+    on.added();
+    deps.showSuccess('SUCCESS', reply.message ?? '');
+  } else if (reply.message !== null) {
+    on.refused();
+    deps.showWarning('Warning', refusalText(reply), 'Ok');
+  }
 }
 
 /** The option of a dialog opened without one (the account popover's): bank transfer. */
@@ -124,7 +170,7 @@ export class BankAccountDialogController extends ChangeNotifier {
 
   /** The number input: digits only, at most 25. */
   changeNumber(typed: string): void {
-    this.number = typed.replace(/[^0-9]/g, '').slice(0, ACCOUNT_NUMBER_DIGITS);
+    this.number = accountNumberText(typed);
     this.notifyListeners();
   }
 
@@ -140,35 +186,17 @@ export class BankAccountDialogController extends ChangeNotifier {
   }
 
   async send(): Promise<void> {
-    const { mainMenu } = this.deps;
     this.deps.dismissKeyboard();
-    if (mainMenu.isDialogBankDropDownOpened) this.deps.closeList();
-    const holder = this.knownHolder ?? this.name;
-    if (this.pickedIndex === 0) return this.deps.toast(PICK_BANK);
-    if (this.number === '') return this.deps.toast(ENTER_NUMBER);
-    if (holder === '') return this.deps.toast(ENTER_NAME);
-    if (this.busy) return;
-    this.busy = true;
-    this.notifyListeners();
-    const account = SenderBankAPI.request(this.rowsShown[this.pickedIndex].bankName, this.currentOption.code, this.number, holder);
-    let reply: SenderBankAPI;
-    try {
-      reply = await this.deps.createSenderBank(account, await this.deps.readSessionValues());
-    } catch {
-      this.busy = false;
-      this.notifyListeners();
-      this.deps.showWarning('Warning', ADD_FAILED, 'Ok');
-      return;
-    }
-    this.busy = false;
-    this.notifyListeners();
-    if (reply.data !== null) {
-      this.deps.reloadViews();
-      this.clearData();
-      this.deps.showSuccess('SUCCESS', reply.message ?? '');
-    } else if (reply.message !== null) {
-      this.deps.showWarning('Warning', refusalText(reply), 'Ok');
-    }
+    if (this.deps.mainMenu.isDialogBankDropDownOpened) this.deps.closeList();
+    const bankName = this.pickedIndex === 0 ? null : this.rowsShown[this.pickedIndex].bankName;
+    const account = { bankName, code: this.currentOption.code, number: this.number, holder: this.knownHolder ?? this.name };
+    await sendAccount(this, this.deps, account, {
+      added: () => {
+        this.deps.reloadViews();
+        this.clearData();
+      },
+      refused: () => undefined,
+    });
   }
 
   cancel(): void {

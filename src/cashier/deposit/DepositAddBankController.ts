@@ -1,26 +1,16 @@
-import type { SessionValues } from '../../api/sessionValues';
 import { ChangeNotifier } from '../../core/ChangeNotifier';
 import { CashierMethod, RadioOption } from '../../deposit/cashierMethodCodes';
 import type { AddBankAccountArgs } from '../../deposit/depositOpeners';
-import { dummyBankArr, type MainMenuBloc } from '../../state/MainMenuBloc';
+import { dummyBankArr } from '../../state/MainMenuBloc';
 import { BankArr } from '../BankArr';
-import { ADD_FAILED, bankDialogTexts, ENTER_NAME, ENTER_NUMBER, PICK_BANK, refusalText } from '../BankAccountDialogController';
+import { accountNumberText, bankDialogTexts, sendAccount, type AccountDialogDeps } from '../BankAccountDialogController';
 import type { RegPulsaArr } from '../RegPulsaArr';
-import { SenderBankAPI } from '../SenderBankAPI';
 
 type AccountRow = BankArr | RegPulsaArr;
 
-export interface DepositAddBankDeps {
-  mainMenu: MainMenuBloc;
-  readSessionValues(): Promise<SessionValues>;
-  createSenderBank(account: SenderBankAPI, values: SessionValues): Promise<SenderBankAPI>;
-  toast(message: string): void;
-  dismissKeyboard(): void;
+export interface DepositAddBankDeps extends AccountDialogDeps {
   reloadDeposit(): void;
   reloadWithdraw(): void;
-  close(): void;
-  showSuccess(title: string, message: string): void;
-  showWarning(title: string, message: string, buttonText: string): void;
 }
 
 /**
@@ -74,7 +64,7 @@ export class DepositAddBankController extends ChangeNotifier {
   }
 
   changeNumber(typed: string): void {
-    this.accNo = typed.replace(/[^0-9]/g, '').slice(0, 25);
+    this.accNo = accountNumberText(typed);
     this.notifyListeners();
   }
 
@@ -85,35 +75,17 @@ export class DepositAddBankController extends ChangeNotifier {
 
   async send(): Promise<void> {
     this.deps.dismissKeyboard();
-    const holder = this.args.holderName !== '' ? this.args.holderName : this.name;
     const row = this.selectedRow;
-    if (row === null) return this.deps.toast(PICK_BANK);
-    if (this.accNo === '') return this.deps.toast(ENTER_NUMBER);
-    if (holder === '') return this.deps.toast(ENTER_NAME);
-    if (this.busy) return;
-    this.busy = true;
-    this.notifyListeners();
-    const bankName = row instanceof BankArr ? row.bankName : row.providerName;
-    let reply: SenderBankAPI;
-    try {
-      reply = await this.deps.createSenderBank(SenderBankAPI.request(bankName, this.selectedOption.code, this.accNo, holder), await this.deps.readSessionValues());
-    } catch {
-      this.busy = false;
-      this.notifyListeners();
-      this.deps.showWarning('Warning', ADD_FAILED, 'Ok');
-      return;
-    }
-    this.busy = false;
-    this.notifyListeners();
-    if (reply.data !== null) {
-      this.deps.reloadDeposit();
-      this.deps.reloadWithdraw();
-      this.clearData();
-      this.deps.showSuccess('SUCCESS', reply.message ?? '');
-    } else if (reply.message !== null) {
-      this.deps.reloadDeposit();
-      this.deps.showWarning('Warning', refusalText(reply), 'Ok');
-    }
+    const bankName = row === null ? null : row instanceof BankArr ? row.bankName : row.providerName;
+    const account = { bankName, code: this.selectedOption.code, number: this.accNo, holder: this.args.holderName !== '' ? this.args.holderName : this.name };
+    await sendAccount(this, this.deps, account, {
+      added: () => {
+        this.deps.reloadDeposit();
+        this.deps.reloadWithdraw();
+        this.clearData();
+      },
+      refused: () => this.deps.reloadDeposit(),
+    });
   }
 
   cancel(): void {
