@@ -1,3 +1,4 @@
+import { prefs_constant } from '../core/prefs/prefs_constant';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 
 /** The seven text fields of the older profile page. */
@@ -45,8 +46,8 @@ export class ProfileScreenController extends ChangeNotifier {
 
   /** Reads the stored "loginUserName" and "loginEmail", then redraws. */
   async load(): Promise<void> {
-    const userName = await this.readPref('loginUserName');
-    const email = await this.readPref('loginEmail');
+    const userName = await this.readPref(prefs_constant.prefsUserName);
+    const email = await this.readPref(prefs_constant.prefsUserEmail);
     this.userName = userName;
     this.email = email;
     this.notifyListeners();

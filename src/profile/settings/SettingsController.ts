@@ -88,7 +88,6 @@ export class SettingsController extends ChangeNotifier {
   isNotificationMediaExpanded = false;
   isAdditionalDataExpanded = false;
   isChangePasswordExpanded = false;
-  isChangeSecurePinExpanded = false;
   isAddBankOpen = false;
   isEmailEdit = false;
   isAddContact = false;
@@ -145,10 +144,6 @@ export class SettingsController extends ChangeNotifier {
     this.mounted = false;
     this.closeProgress?.();
     this.closeProgress = null;
-  }
-
-  get isMounted(): boolean {
-    return this.mounted;
   }
 
   redraw(): void {
@@ -212,14 +207,12 @@ export class SettingsController extends ChangeNotifier {
       notificationMedia: this.isNotificationMediaExpanded,
       additionalData: this.isAdditionalDataExpanded,
       changePassword: this.isChangePasswordExpanded,
-      changeSecurePin: this.isChangeSecurePinExpanded,
     };
     const next = key === 'changeSecurePin' ? null : key;
     this.isBankExpanded = next === 'bank' && !open.bank;
     this.isNotificationMediaExpanded = next === 'notificationMedia' && !open.notificationMedia;
     this.isAdditionalDataExpanded = next === 'additionalData' && !open.additionalData;
     this.isChangePasswordExpanded = next === 'changePassword' && !open.changePassword;
-    this.isChangeSecurePinExpanded = false;
     this.notifyListeners();
   }
 
