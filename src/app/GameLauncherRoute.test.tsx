@@ -66,7 +66,7 @@ describe('a game page that cannot be reached', () => {
       act(() => void jest.advanceTimersByTime(120_000));
       expect(gameViews()).toHaveLength(1);
       act(() => gameViews()[0].props.onLoadFailed?.());
-      expect(gameViews()).toEqual([]);
+      expect(gameViews()).toHaveLength(0);
       fireEvent.press(screen.getByTestId('game-web-view-failed-retry'));
       expect(gameViews().map((view) => view.props.url)).toEqual(['https://live.example/score']);
       act(() => gameViews()[0].props.onLoadFailed?.());
@@ -93,7 +93,7 @@ describe('the route "/gameLauncher"', () => {
 
     await act(async () => gameViews()[0].props.onExit?.());
     // The page slides out before it goes.
-    await waitFor(() => expect(gameViews()).toEqual([]));
+    await waitFor(() => expect(gameViews()).toHaveLength(0));
     expect(screen.queryByTestId('route-/gameLauncher')).toBeNull();
     expect(screen.getByTestId('route-/dashboard')).toBe(shell);
     expect(device.state.systemUiCalls.slice(-3)).toEqual(['lockPortrait', 'hideSystemBars', 'lockPortrait']);
@@ -145,7 +145,7 @@ describe('the back key over a game and its launch dialog', () => {
     act(() => void device.state.pressBack());
     expect(device.state.systemUiCalls[calls]).toBe('lockPortrait');
     expect(await screen.findByTestId('reopened-dialog')).toBeTruthy();
-    await waitFor(() => expect(gameViews()).toEqual([]));
+    await waitFor(() => expect(gameViews()).toHaveLength(0));
     expect(beneath.presses).toBe(0);
 
     act(() => void device.state.pressBack());

@@ -42,6 +42,12 @@ function choices(mainMenu: MainMenuBloc) {
 }
 const RESET = [false, false, false, false, 0, 0, true, true, true, true];
 
+/**
+ * The deposit and withdraw screens ask for their views once shown; with no session stored the ask
+ * fails before anything is sent, a few promise steps later. A test lets those steps run inside act.
+ */
+const loadsEnded = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
 const selectedTab = () => {
   const selected = screen.getAllByRole('tab', { selected: true });
   expect(selected).toHaveLength(1);
@@ -61,12 +67,13 @@ describe('CashierScreen', () => {
     first.unmount();
     renderWithObjects(<CashierScreen />, first.objects);
     expect([selectedTab(), screen.queryByTestId('deposit-loader') !== null]).toEqual([0, true]);
+    await loadsEnded();
   });
 
   it.each([
     ['another tab', 1],
     ['the tab already selected', 0],
-  ])('a tap on %s returns every cashier choice to its placeholder, once told', (_case, tab) => {
+  ])('a tap on %s returns every cashier choice to its placeholder, once told', async (_case, tab) => {
     const { objects } = renderWithObjects(<CashierScreen />);
     const mainMenu = objects.lookup(MainMenuBloc);
     act(() => chooseEverything(mainMenu));
@@ -77,9 +84,10 @@ describe('CashierScreen', () => {
     expect(told).toHaveBeenCalled();
     expect(selectedTab()).toBe(tab);
     expect(screen.queryByTestId(tab === 1 ? 'withdraw-screen' : 'deposit-loader')).not.toBeNull();
+    await loadsEnded();
   });
 
-  it('redraws the own-account list only while it is mounted, and asks for the question picker\'s redraw at every tap', () => {
+  it('redraws the own-account list only while it is mounted, and asks for the question picker\'s redraw at every tap', async () => {
     renderWithObjects(<CashierScreen />);
     const sender: SenderBankDropDownState & { mounted: boolean } = { mounted: true, triggerDropdown: jest.fn() };
     const redrawQuestionPicker = jest.spyOn(cashierSlots, 'redrawQuestionPicker');
@@ -90,6 +98,7 @@ describe('CashierScreen', () => {
     expect([(sender.triggerDropdown as jest.Mock).mock.calls.length, redrawQuestionPicker.mock.calls.length]).toEqual([1, 2]);
     senderBankDropDownState.clear(sender);
     redrawQuestionPicker.mockRestore();
+    await loadsEnded();
   });
 
   it('publishes its state while shown; going back shows "Home"', () => {

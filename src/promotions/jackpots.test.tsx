@@ -229,7 +229,9 @@ describe('the skin-one page', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(screen.getAllByTestId(/^jackpot-card-\d+$/).map((n) => n.props.testID)).toEqual(['jackpot-card-1']);
-    objects.lookup(MainMenuBloc).jackpotCategoryIndex = 1;
+    act(() => {
+      objects.lookup(MainMenuBloc).jackpotCategoryIndex = 1;
+    });
     const { jackPotScreenState } = await import('./jackPotScreenState');
     act(() => jackPotScreenState.current?.onClickCategory());
     expect(screen.getAllByTestId(/^jackpot-card-\d+$/).map((n) => n.props.testID)).toEqual(['jackpot-card-2']);
