@@ -41,7 +41,7 @@ async function screenOf(playerId: string) {
   const login = new LoginBloc(true);
   const seen: string[] = [];
   const screen = new WithdrawController({
-    ...loads,
+    ...counted(loads),
     readSessionValues: async () => values,
     mainMenu,
     login,
@@ -60,9 +60,37 @@ async function screenOf(playerId: string) {
   return { screen, mainMenu, login, seen };
 }
 
-// The form and referral requests run on their own after a view; give them time on a busy machine.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 500));
-jest.setTimeout(30_000);
+/** The screen's requests under way: the form, referral and amount requests run on their own after a call. */
+let underWay = 0;
+
+function counted<T extends Record<string, unknown>>(deps: T): T {
+  const wrapped: Record<string, unknown> = {};
+  for (const [name, dep] of Object.entries(deps)) {
+    wrapped[name] =
+      typeof dep !== 'function'
+        ? dep
+        : async (...args: unknown[]) => {
+            underWay += 1;
+            try {
+              return await (dep as (...a: unknown[]) => Promise<unknown>)(...args);
+            } finally {
+              underWay -= 1;
+            }
+          };
+  }
+  return wrapped as T;
+}
+
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** Resolves once none of the screen's requests is under way, and none began in the turn after the last ended. */
+async function settle(): Promise<void> {
+  for (;;) {
+    while (underWay > 0) await new Promise<void>((resolve) => setTimeout(resolve, 5));
+    await nextTurn();
+    if (underWay === 0) return;
+  }
+}
 
 describe('the withdraw screen against the local site', () => {
   it('checks the amount, withdraws from the game wallet to the bank account as shown, and moves the poker balance back', async () => {

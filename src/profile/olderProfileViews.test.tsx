@@ -11,11 +11,8 @@ import { ProfileScreenNew } from './ProfileScreenNew';
 
 const strict = (password: string) => Validator.validateRegisterPassword(password, password !== '', 1, false);
 
-afterEach(async () => {
-  act(() => dialogStack.dialogs.forEach((dialog) => dialog.handle.close()));
-  // The closed dialogs' fading layers leave before the next test.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-});
+// The dialogs a test left open close (the host that drew them, and their fading layers, went with the test's render).
+afterEach(() => act(() => dialogStack.dialogs.forEach((dialog) => dialog.handle.close())));
 
 describe('the language dialog', () => {
   it('a choice stores the language name, goes "Home" and closes; a tap beside it changes nothing', () => {

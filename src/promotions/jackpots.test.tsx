@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { createAppObjects, renderWithObjects } from '../../test/renderApp';
@@ -203,10 +203,7 @@ describe('the jackpot dialog', () => {
     expect(screen.getByTestId('jackpot-dialog-loader')).toBeTruthy();
     expect(dialogStack.top?.barrierDismissible).toBe(false);
     fireEvent.press(screen.getByTestId('jackpot-dialog-close'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-    });
-    expect(screen.queryByTestId('jackpot-dialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('jackpot-dialog')).toBeNull());
   });
 
   it('takes the description address at its first drawing only', () => {
