@@ -3,10 +3,11 @@
 const nodeTests = ['<rootDir>/**/*.node.test.ts', '<rootDir>/site/**/*.test.ts'];
 
 module.exports = {
-  // Screens load their parts on demand; on a machine with no transform cache yet (a fresh CI
-  // checkout) the first test to reach such a part waits for all of its modules to be compiled,
-  // which can take far longer than jest's default 5 s. The tests themselves run in milliseconds.
-  testTimeout: 30000,
+  // A deadline for a test that never ends, not a wait: a passing test ends as soon as it is done.
+  // Screens load their parts on demand; on a machine with no transform cache yet (a fresh clone)
+  // and busy with the other phases of the test command, the first test to reach such a part waits
+  // for all of its modules to be compiled, which can take far longer than jest's default 5 s.
+  testTimeout: 120_000,
   projects: [
     {
       displayName: 'app',

@@ -210,5 +210,5 @@ describe('refused subscriptions', () => {
     expect([state.refusedCount, state.refused.length, state.connections]).toEqual([10_000, RECENT_REFUSALS, []]);
     expect(state.refused.at(-1)?.channel).toContain(`x${10_000 - 1}`);
     expect(heapMiB() - before).toBeLessThan(4);
-  }, 60_000);
+  });
 });
