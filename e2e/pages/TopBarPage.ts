@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 
+import { requestsSettled } from '../support/browser';
 import { LoginPage } from './LoginPage';
 
 /** The home shell's top bar of either skin: its top row, the info strip, the popovers (the account popover's controls too) and the skin-two drawers. */
@@ -101,18 +102,19 @@ export class TopBarPage extends LoginPage {
     return this.byTestId(`profile-overlay-${key}`);
   }
 
-  /** Opens the account popover; a tap that only clears the top bar's open mark (left set by a link) is tried again. */
+  /**
+   * Opens the account popover. After the popover took itself away (a link, a notice) the top bar
+   * keeps its open mark, and the first tap only clears it: once that tap's work is done (what it
+   * loads and draws) and no popover shows, the player taps again. It ends once the popover's
+   * own reads have come, so that a link tapped next (the logout) never races them.
+   */
   async openProfilePopover(): Promise<void> {
-    for (let attempt = 0; attempt < 3; attempt++) {
-      await this.avatar().click();
-      try {
-        await this.profilePopover().waitFor({ timeout: 2_000 });
-        return;
-      } catch {
-        // Not open: tap again.
-      }
-    }
+    await this.avatar().click();
+    await requestsSettled(this.page);
+    if (!(await this.profilePopover().isVisible())) await this.avatar().click();
     await this.profilePopover().waitFor();
+    // The popover reads the player's profile as it opens: it is filled in before the player goes on.
+    await requestsSettled(this.page);
   }
 
   notificationPopover(): Locator {

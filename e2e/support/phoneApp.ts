@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { AppPage } from '../pages/AppPage';
 import { ShellPage } from '../pages/ShellPage';
-import { collectPageErrors, launchBrowser, newPhoneContext, screenshot } from './browser';
+import { collectPageErrors, launchBrowser, newPhoneContext, screenshot, trackRequests, type RequestTracker } from './browser';
 import { resetSite, setSiteState, siteUrl, type SiteStatePatch } from './site';
 
 /** A fresh phone with the app in it: its browser context, the page, the page object and the page's errors. */
@@ -15,6 +15,8 @@ export interface PhoneApp<P extends AppPage> {
   app: P;
   /** The page's uncaught errors and console errors since the phone opened. */
   errors: string[];
+  /** The page's requests under way: `await requests.settled()` waits for the app's requests to end. */
+  requests: RequestTracker;
 }
 
 export interface OpenAppOptions {
@@ -27,6 +29,8 @@ export interface OpenAppOptions {
    * test that watches the start itself; "newPage" leaves the fresh page empty.
    */
   until?: 'dashboard' | 'home' | 'opened' | 'newPage';
+  /** true: the page keeps the browser's own clock (and its performance entries); a test cannot move it on. */
+  realClock?: boolean;
 }
 
 /** A page object class: it takes the phone's page. */
@@ -43,10 +47,11 @@ export async function openPhoneApp<P extends AppPage>(
   options: OpenAppOptions = {},
 ): Promise<PhoneApp<P>> {
   if (options.siteState) await setSiteState(options.siteState);
-  const context = await newPhoneContext(browser, siteUrl());
+  const context = await newPhoneContext(browser, siteUrl(), { realClock: options.realClock });
   try {
     const page = await context.newPage();
     const errors = collectPageErrors(page);
+    const requests = trackRequests(page);
     const app = new Page(page);
     const until = options.until ?? 'dashboard';
     if (until !== 'newPage') await app.open();
@@ -58,7 +63,7 @@ export async function openPhoneApp<P extends AppPage>(
       if (!(app instanceof ShellPage)) throw new Error(`${Page.name} is not a shell page: it cannot wait for the home page`);
       await app.waitForScreen(0);
     }
-    return { context, page, app, errors };
+    return { context, page, app, errors, requests };
   } catch (error) {
     await context.close();
     throw error;

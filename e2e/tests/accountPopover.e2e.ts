@@ -64,11 +64,10 @@ for (const skin of [1, 2] as const) {
     // TRANSFER moves the whole poker balance: "Berhasil", then the main wallet holds it.
     await app.popoverTransfer().click();
     const success = app.byTestId('success-non-action-dialog');
-    await screenshotOnFailure(opened, `account-popover-skin${skin}-transfer-failed`, 'the transfer is confirmed', () => success.waitFor({ timeout: 15_000 }));
+    await screenshotOnFailure(opened, `account-popover-skin${skin}-transfer-failed`, 'the transfer is confirmed', () => success.waitFor());
     assert.match(await success.innerText(), /Berhasil[\s\S]*IDR 10,000\.00 successfully transfered/);
-    await app.dialogShown();
     await screenshot(page, `account-popover-skin${skin}-transferred`);
-    await success.waitFor({ state: 'detached', timeout: 20_000 });
+    await app.closesItself(success);
     await app.stripAmount().waitFor();
     assert.equal(await app.stripAmount().innerText(), 'IDR 1,260,000.00');
     // Skin one's popover closed with the notice; skin two's stays open under it.
@@ -79,18 +78,20 @@ for (const skin of [1, 2] as const) {
     // "STATUS PROMO" opens "Promo Saya" over the page and puts the popover away.
     await app.popoverStatusPromo().click();
     const status = app.byTestId('status-promo-dialog');
-    await status.waitFor({ timeout: 15_000 });
+    await status.waitFor();
     assert.match(await status.innerText(), /Promo Saya/);
     await app.profilePopover().waitFor({ state: 'detached' });
     await app.byTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
     await status.waitFor({ state: 'detached' });
-    await page.waitForTimeout(400);
+    await app.dialogsGone();
 
     // "Profil" opens the settings page; "Keluar" logs out.
     await app.openProfilePopover();
     await app.popoverLink('Profile').click();
     await app.waitForScreen(40);
+    await app.byTestId('settings-header').waitFor();
     await app.profilePopover().waitFor({ state: 'detached' });
+    // The logout ends the session: the page's and the popover's reads have ended before it (openProfilePopover), so none is refused.
     await app.openProfilePopover();
     await app.popoverLink('Exit').click();
     await app.byTestId(skin === 1 ? 'top-login' : 'top-account').waitFor();
@@ -108,11 +109,10 @@ for (const skin of [1, 2] as const) {
 
     // The add-account dialog, the warning over it; the popover has gone.
     const warning = app.byTestId('warning-dialog');
-    await screenshotOnFailure(opened, `account-popover-skin${skin}-add-account-failed`, 'the add-account warning shows', () => warning.waitFor({ timeout: 15_000 }));
+    await screenshotOnFailure(opened, `account-popover-skin${skin}-add-account-failed`, 'the add-account warning shows', () => warning.waitFor());
     assert.match(await warning.innerText(), /Silakan tambahkan rekening bank Anda terlebih dahulu\./);
     await app.byTestId('bank-account-dialog').waitFor();
     await app.profilePopover().waitFor({ state: 'detached' });
-    await app.dialogShown();
     await screenshot(page, `account-popover-skin${skin}-add-account-warning`);
     await warning.getByTestId('dialog-ok').click();
     await warning.waitFor({ state: 'detached' });

@@ -18,7 +18,7 @@ for (const skin of [1, 2] as const) {
     const { page, app, errors } = opened;
     await app.logInPlain(skin, 'lumennoacc', 'Noacc#2024');
     await app.openWithdraw();
-    await screenshotOnFailure(opened, `add-bank-screen-skin${skin}-failed`, 'the add-account screen shows', () => app.addBankScreen().waitFor({ timeout: 15_000 }));
+    await screenshotOnFailure(opened, `add-bank-screen-skin${skin}-failed`, 'the add-account screen shows', () => app.addBankScreen().waitFor());
     await app.screenSend().click();
     await app.byTestId('add-bank-bank-error').waitFor();
     assert.equal(await app.byTestId('add-bank-number-error').count(), 1);
@@ -33,7 +33,7 @@ for (const skin of [1, 2] as const) {
     await app.screenSend().click();
     await app.successNotice().waitFor();
     await app.successNotice().getByTestId('dialog-ok').click();
-    await app.form().waitFor({ timeout: 15_000 });
+    await app.form().waitFor();
     await app.accountBox().click();
     await app.byTestId('sender-bank-list').getByRole('button', { name: `${bank}-1122334455` }).waitFor();
     assert.deepEqual(uncaught(errors), []);
@@ -45,7 +45,7 @@ for (const skin of [1, 2] as const) {
     const { page, app, errors } = opened;
     await app.logInWithPin(skin, seededCredentials());
     await app.openWithdraw();
-    await app.form().waitFor({ timeout: 15_000 });
+    await app.form().waitFor();
     await app.addAccount().click();
     await screenshotOnFailure(opened, `add-bank-dialog-skin${skin}-failed`, 'the add-account dialog opens', () => app.dialog().waitFor());
     assert.equal(await app.option('BANK').getAttribute('aria-checked'), 'true');

@@ -19,7 +19,7 @@ async function openProvider(app: Cards, provider: string, screen: number): Promi
   await app.homeTile('POKER').click();
   await app.waitForScreen(Cards.mainCategory);
   await app.providerTile(provider).click();
-  await app.waitForScreen(screen);
+  await screenshotOnFailure({ page: app.page, errors: [] }, `card-games-provider-${provider}-failed`, `The tile of ${provider} did not open its page`, () => app.waitForScreen(screen));
 }
 
 for (const skin of [1, 2] as const) {
@@ -34,7 +34,7 @@ for (const skin of [1, 2] as const) {
     await screenshot(page, `card-games-skin${skin}-logged-out`);
     await app.cardTile('ace_poker_texas_poker').click();
     await app.descriptionDialog().waitFor();
-    await app.descriptionPage().getByText('Aturan permainan dan pembagian kartu.').waitFor({ timeout: 10_000 });
+    await app.descriptionPage().getByText('Aturan permainan dan pembagian kartu.').waitFor();
     await app.descriptionImage(0).waitFor();
     assert.match(await app.descriptionCaption(0).innerText(), /Meja\s+Dua sampai sembilan pemain\s+Kartu dibagikan otomatis/);
     await app.dialogShown();
@@ -59,14 +59,16 @@ for (const skin of [1, 2] as const) {
     await app.enterPassword('Plain#2024');
     await app.loginSuccess().waitFor();
     await app.waitForScreen(0);
-    await app.loginSuccess().waitFor({ state: 'detached', timeout: 10_000 });
+    await app.closesItself(app.loginSuccess());
 
     // Logged in, the jackpot band moves, and a peer-to-peer tile opens its game.
     await openProvider(app, P2P, Cards.loggedIn);
-    await app.jackpotFree().filter({ hasNotText: 'IDR 88,888,888' }).waitFor({ timeout: 5_000 });
+    await app.jackpotFree().filter({ hasNotText: 'IDR 88,888,888' }).waitFor();
     const first = [await app.jackpotFree().innerText(), await app.jackpotSuper().innerText()];
     assert.match(first[0], /^IDR 1,234,[6-8]\d\d$/);
-    await page.waitForTimeout(2_000);
+    // Two seconds on the page's clock: the band has moved on.
+    await page.clock.fastForward(2_000);
+    await page.waitForFunction((was) => document.querySelector('[data-testid="poker-jackpot-free"]')?.textContent !== was, await app.jackpotFree().textContent());
     const second = [await app.jackpotFree().innerText(), await app.jackpotSuper().innerText()];
     assert.notDeepEqual(second, first);
     await app.picturesSettled();
@@ -74,12 +76,12 @@ for (const skin of [1, 2] as const) {
     await app.cardTile('ace_poker_domino_qq').click();
     await screenshotOnFailure({ page, errors }, `card-games-skin${skin}-launch-failed`, 'The card game did not open', async () => {
       await app.waitForRoute('/gameLauncher');
-      await app.game().getByTestId('demo-game-code').waitFor({ state: 'visible', timeout: 15_000 });
+      await app.game().getByTestId('demo-game-code').waitFor({ state: 'visible' });
     });
     assert.equal(await app.game().getByTestId('demo-game-code').textContent(), 'ace-poker-domino-qq');
     await screenshot(page, `card-games-skin${skin}-game`);
     await app.closeControl().click();
-    await app.route('/gameLauncher').waitFor({ state: 'detached', timeout: 10_000 });
+    await app.route('/gameLauncher').waitFor({ state: 'detached' });
     await app.waitForScreen(Cards.loggedIn);
 
     // A poker-wallet game goes through the transfer dialog, whose "continue" opens the game.
@@ -90,9 +92,9 @@ for (const skin of [1, 2] as const) {
     await app.qvkCard('river_cards_ceme').click();
     await app.transferContinue().click();
     await app.waitForRoute('/gameLauncher');
-    await app.game().getByTestId('demo-game-code').filter({ hasText: 'river-cards-ceme' }).waitFor({ timeout: 15_000 });
+    await app.game().getByTestId('demo-game-code').filter({ hasText: 'river-cards-ceme' }).waitFor();
     await app.closeControl().click();
-    await app.route('/gameLauncher').waitFor({ state: 'detached', timeout: 10_000 });
+    await app.route('/gameLauncher').waitFor({ state: 'detached' });
     await app.waitForScreen(Cards.loggedIn);
 
     assert.deepEqual(errors, []);

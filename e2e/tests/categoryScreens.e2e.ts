@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { CategoryScreensPage as Screens } from '../pages/CategoryScreensPage';
-import { screenshot } from '../support/browser';
+import { requestsSettled, screenshot } from '../support/browser';
 import { screenshotOnFailure, setUpPhoneBrowser } from '../support/phoneApp';
 
 // Each test starts logged out on the site as it started.
@@ -11,7 +11,7 @@ const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
 /** Leaves the game page by its close control and waits for the page under it. */
 async function leaveGame(app: Screens, screen: number): Promise<void> {
   await app.closeControl().click();
-  await app.route('/gameLauncher').waitFor({ state: 'detached', timeout: 10_000 });
+  await app.route('/gameLauncher').waitFor({ state: 'detached' });
   await app.waitForScreen(screen);
 }
 
@@ -49,11 +49,9 @@ for (const skin of [1, 2] as const) {
     await app.sportsTile('goal-line').click();
     if (skin === 1) {
       await app.loginDialog().waitFor();
-      await app.dialogShown();
       await screenshot(page, 'sports-skin1-login-dialog');
     } else {
       await app.warningDialog().filter({ hasText: 'Silahkan login untuk melanjutkan' }).waitFor();
-      await app.dialogShown();
       await screenshot(page, 'sports-skin2-login-warning');
       await app.closeWarning();
       await app.openLogin(2);
@@ -62,7 +60,7 @@ for (const skin of [1, 2] as const) {
     await app.enterPassword('Plain#2024');
     await app.loginSuccess().waitFor();
     await app.waitForScreen(0);
-    await app.loginSuccess().waitFor({ state: 'detached', timeout: 10_000 });
+    await app.closesItself(app.loginSuccess());
 
     // Logged in, the same books by seq as text; a book opens its game, and leaving it returns here.
     await app.homeTile('SPORTS').click();
@@ -75,7 +73,7 @@ for (const skin of [1, 2] as const) {
     await app.sportsTile('kickoff-sports').click();
     await screenshotOnFailure({ page, errors }, `sports-skin${skin}-launch-failed`, 'The sports game did not open', async () => {
       await app.waitForRoute('/gameLauncher');
-      await app.game().getByTestId('demo-game-code').waitFor({ state: 'visible', timeout: 15_000 });
+      await app.game().getByTestId('demo-game-code').waitFor({ state: 'visible' });
     });
     assert.equal(await app.game().getByTestId('demo-game-code').textContent(), 'kickoff-sports');
     await screenshot(page, `sports-skin${skin}-game`);
@@ -84,7 +82,6 @@ for (const skin of [1, 2] as const) {
     // The veiled book warns; another book then launches.
     await app.sportsTile('prime-odds').click();
     await app.warningDialog().filter({ hasText: 'Game sedang dalam maintenance' }).waitFor();
-    await app.dialogShown();
     await screenshot(page, `sports-skin${skin}-maintenance`);
     await app.closeWarning();
 
@@ -102,7 +99,7 @@ for (const skin of [1, 2] as const) {
     // A table opens its game.
     await app.casinoTile('neon-baccarat').click();
     await app.waitForRoute('/gameLauncher');
-    await app.game().getByTestId('demo-game-code').filter({ hasText: 'neon-baccarat' }).waitFor({ timeout: 15_000 });
+    await app.game().getByTestId('demo-game-code').filter({ hasText: 'neon-baccarat' }).waitFor();
     await leaveGame(app, Screens.casinoLoggedIn);
 
     // "skywind" opens an outside tab.
@@ -113,7 +110,7 @@ for (const skin of [1, 2] as const) {
     // The launch-values table opens the demo game with the query the app builds.
     await app.casinoTile('royal-live').click();
     await app.waitForRoute('/gameLauncher');
-    await app.game().getByTestId('demo-game-code').filter({ hasText: 'royal-live' }).waitFor({ timeout: 15_000 });
+    await app.game().getByTestId('demo-game-code').filter({ hasText: 'royal-live' }).waitFor();
     const address = page.frames().find((frame) => frame.url().includes('/demo-game?username='))?.url() ?? '';
     assert.match(address, /\/demo-game\?username=[^&]+&token=tk-royal-live-[^&]+&lang=id&lobby=royal-live&returnurl=&net=0&h5web=True&ui=1&options=&ip=127\.0\.0\.1&bannerURL=$/);
     await screenshot(page, `live-casino-skin${skin}-values-game`);
@@ -124,7 +121,8 @@ for (const skin of [1, 2] as const) {
     await app.warningDialog().filter({ hasText: 'Game under Maintenance' }).waitFor();
     await app.closeWarning();
     await app.casinoTile('ivory-dealer').click();
-    await page.waitForTimeout(500);
+    // Once the tap's work is done (whatever it would load or send), nothing shows.
+    await requestsSettled(page);
     assert.equal(await app.warningDialog().count(), 0);
     await app.route('/gameLauncher').waitFor({ state: 'detached' });
 

@@ -95,7 +95,7 @@ for (const skin of [1, 2] as const) {
       await app.pending().waitFor();
     });
     // The refusal's reply is the browser's one line; nothing else went wrong.
-    assert.deepEqual(errors, ['console: Failed to load resource: the server responded with a status of 422 (Unprocessable Entity)']);
+    assert.deepEqual(errors, ['console: Failed to load resource: the server responded with a status of 422 (Unprocessable Entity) (/site/deposits_store)']);
   });
 
   test(`skin ${skin}: a bank-gateway deposit opens "Payment" on the demo gateway, whose done button closes it`, async () => {
@@ -114,12 +114,17 @@ for (const skin of [1, 2] as const) {
       await app.send().click();
       await app.paymentScreen().waitFor();
       await app.paymentFrame().getByTestId('demo-payment-pay').waitFor();
-      await page.waitForTimeout(800);
       await screenshot(page, `deposit-payment-page-skin${skin}`);
       await app.paymentFrame().getByTestId('demo-payment-pay').click();
       await app.paymentFrame().locator('#done-button').waitFor();
-      // The page's scripts point its buttons at the return address once it has loaded.
-      await page.waitForTimeout(800);
+      // The app's scripts point the page's buttons at the return address once it has loaded.
+      await app
+        .paymentFrame()
+        .locator('#done-button')
+        .evaluate((button) => new Promise<void>((resolve) => {
+          const look = () => ((button as HTMLButtonElement).onclick ? resolve() : requestAnimationFrame(look));
+          look();
+        }));
       await app.paymentFrame().locator('#done-button').click();
       await app.paymentScreen().waitFor({ state: 'detached' });
       await app.byTestId('deposit-pg-bank-text').filter({ hasText: 'PLEASE SELECT' }).waitFor();

@@ -17,7 +17,6 @@ test('the development gallery shows the shared widgets, and a dialog opens over 
   await gallery.openButton('WarningDialog').click();
   const barrier = gallery.byTestId('dialog-barrier');
   await barrier.waitFor({ state: 'visible' });
-  await page.waitForTimeout(600); // let the fade-in finish before the picture
   await screenshot(page, 'gallery-warning-dialog');
   await page.getByRole('button', { name: 'OK' }).last().click();
   await barrier.waitFor({ state: 'detached' });
@@ -43,7 +42,6 @@ test('the gallery shows the deposit drop-downs, details tables and promotion dia
   await screenshot(page, 'gallery-deposit-promotions');
   await gallery.openButton('DepositPromoConfirmDialog').click();
   await gallery.byTestId('promo-confirm-dialog').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'gallery-deposit-promo-confirm');
   await gallery.byTestId('promo-confirm-disagree').click();
   await gallery.byTestId('promo-confirm-dialog').waitFor({ state: 'detached' });
@@ -63,7 +61,6 @@ for (const skin of [1, 2] as const) {
     // The language dialog: a choice closes it, and so does a tap beside it.
     await gallery.openButton('LanguageDialog').click();
     await gallery.byTestId('language-dialog').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, `gallery-language-dialog-skin${skin}`);
     await gallery.byTestId('language-English').click();
     await gallery.byTestId('language-dialog').waitFor({ state: 'detached' });
@@ -87,14 +84,12 @@ for (const skin of [1, 2] as const) {
     assert.equal(await gallery.byTestId('memo-title').inputValue(), 'Haloadmin');
     await gallery.byTestId('memo-choose-file').click();
     await gallery.byTestId('memo-pick-image').waitFor();
-    await page.waitForTimeout(600); // let the fade-in finish before the picture
     await screenshot(page, `gallery-pick-image-skin${skin}`);
     await gallery.byTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
     await gallery.byTestId('memo-pick-image').waitFor({ state: 'detached' });
     // "Submit" of the auto view: the success dialog, nothing sent.
     await gallery.byTestId('memo-auto-submit-0').click();
     await gallery.byTestId('success-dialog').filter({ hasText: 'Updated Successfully' }).waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, `gallery-auto-submit-skin${skin}`);
     assert.deepEqual(
       errors.filter((error) => error.startsWith('uncaught:')),

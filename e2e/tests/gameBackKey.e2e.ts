@@ -15,7 +15,7 @@ async function onLaunchDialog(skinTwo: boolean) {
   await app.logInAs(skinTwo ? 2 : 1, seededCredentials());
   await app.openSlots();
   await app.provider('nebula-reels').click();
-  await app.gameTile(0).waitFor({ state: 'visible', timeout: 15_000 });
+  await app.gameTile(0).waitFor({ state: 'visible' });
   await app.gameTile(0).click();
   await app.dialog().waitFor({ state: 'visible' });
   return opened;
@@ -31,26 +31,26 @@ for (const [skin, skinTwo] of [
     const { page, app, errors } = await onLaunchDialog(skinTwo);
     await app.playNow().click();
     await app.waitForRoute('/gameLauncher');
-    await app.game().getByTestId('demo-game-code').waitFor({ state: 'visible', timeout: 15_000 });
+    await app.game().getByTestId('demo-game-code').waitFor({ state: 'visible' });
 
     await screenshotOnFailure({ page, errors }, `game-back-${tag}-game-failed`, 'The back key did not close the game', async () => {
       await app.pressBack();
-      await app.route('/gameLauncher').waitFor({ state: 'detached', timeout: 10_000 });
+      await app.route('/gameLauncher').waitFor({ state: 'detached' });
     });
     // The page beneath did not move: the provider's games and the dialog over them.
-    await app.dialog().waitFor({ state: 'visible', timeout: 10_000 });
+    await app.dialog().waitFor({ state: 'visible' });
     assert.equal(await app.games().isVisible(), true);
     await screenshot(page, `game-back-${tag}-dialog-again`);
 
     await screenshotOnFailure({ page, errors }, `game-back-${tag}-dialog-failed`, 'The back key did not close the launch dialog', async () => {
       await app.pressBack();
-      await app.dialog().waitFor({ state: 'detached', timeout: 10_000 });
+      await app.dialog().waitFor({ state: 'detached' });
     });
     assert.equal(await app.games().isVisible(), true);
     await screenshot(page, `game-back-${tag}-provider-games`);
 
     await app.pressBack();
-    await app.providers().waitFor({ state: 'visible', timeout: 10_000 });
+    await app.providers().waitFor({ state: 'visible' });
     assert.equal(await app.dialog().count(), 0);
     await screenshot(page, `game-back-${tag}-slots-page`);
     assert.deepEqual(
@@ -64,11 +64,11 @@ for (const [skin, skinTwo] of [
     await app.playNow().click();
     await app.waitForRoute('/gameLauncher');
     await app.closeControl().click();
-    await app.route('/gameLauncher').waitFor({ state: 'detached', timeout: 10_000 });
-    await app.dialog().waitFor({ state: 'visible', timeout: 10_000 });
+    await app.route('/gameLauncher').waitFor({ state: 'detached' });
+    await app.dialog().waitFor({ state: 'visible' });
 
     await app.pressBack();
-    await app.dialog().waitFor({ state: 'detached', timeout: 10_000 });
+    await app.dialog().waitFor({ state: 'detached' });
     assert.equal(await app.games().isVisible(), true);
     await screenshot(page, `game-close-${tag}-then-back`);
     assert.deepEqual(

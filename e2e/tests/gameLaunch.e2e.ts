@@ -32,7 +32,7 @@ test('a logged-in player launches a game: the demo game opens full screen, and i
   await app.tile(DIRECT_LOTTERY).click();
   await screenshotOnFailure({ page, errors }, 'game-launch-failed', 'The game did not open', async () => {
     await app.waitForRoute('/gameLauncher');
-    await app.game().getByTestId('demo-game-code').waitFor({ state: 'visible', timeout: 15_000 });
+    await app.game().getByTestId('demo-game-code').waitFor({ state: 'visible' });
   });
   const game = app.game();
   assert.equal(await game.getByTestId('demo-game-code').textContent(), DIRECT_LOTTERY);
@@ -40,13 +40,24 @@ test('a logged-in player launches a game: the demo game opens full screen, and i
   assert.equal(await game.getByTestId('demo-game-app').textContent(), 'app=Y');
   assert.equal(await game.getByTestId('demo-game-detect').textContent(), 'detect=Y');
   // After the load both scripts ran: the side menu points home to the site, the full-screen switch is gone.
-  await game.getByTestId('demo-game-fullscreen').waitFor({ state: 'detached', timeout: 10_000 });
+  await game.getByTestId('demo-game-fullscreen').waitFor({ state: 'detached' });
   assert.equal(await game.getByTestId('demo-game-home').getAttribute('href'), new URL('/', siteUrl()).href);
   // The game runs in a sandboxed frame: scripts, forms, pop-ups and its own origin, nothing more.
   assert.equal(await app.gameView().locator('iframe').getAttribute('sandbox'), 'allow-scripts allow-forms allow-popups allow-same-origin');
 
-  // Full screen: the game fills the phone's screen after the slide.
-  await page.waitForTimeout(500);
+  // Full screen: the game fills the phone's screen once its slide has ended.
+  await app.gameView().evaluate(
+    (view, [width, height]) =>
+      new Promise<void>((resolve) => {
+        const filled = () => {
+          const box = view.getBoundingClientRect();
+          return Math.abs(box.x) < 1 && Math.abs(box.y) < 1 && box.width >= width - 1 && box.height >= height - 1;
+        };
+        const look = () => (filled() ? resolve() : requestAnimationFrame(look));
+        look();
+      }),
+    [PHONE.viewport.width, PHONE.viewport.height],
+  );
   const box = await app.gameView().boundingBox();
   assert.ok(box, 'the game view has a box');
   assert.ok(Math.abs(box.x) < 1 && Math.abs(box.y) < 1, `the game view starts at the corner, not at ${box.x},${box.y}`);
@@ -56,16 +67,16 @@ test('a logged-in player launches a game: the demo game opens full screen, and i
 
   // The game's own exit control: the app leaves the game and is back where it was.
   await game.getByTestId('demo-game-exit').click();
-  await app.route('/gameLauncher').waitFor({ state: 'detached', timeout: 10_000 });
+  await app.route('/gameLauncher').waitFor({ state: 'detached' });
   await app.waitForRoute('/dashboard');
   await app.waitForScreen(CategoryPage.mainCategoryScreen);
   await screenshot(page, 'game-launch-exited');
 
   // Once more, left by the web build's close control this time.
   await app.tile(DIRECT_LOTTERY).click();
-  await app.game().getByTestId('demo-game-code').waitFor({ state: 'visible', timeout: 15_000 });
+  await app.game().getByTestId('demo-game-code').waitFor({ state: 'visible' });
   await app.closeControl().click();
-  await app.route('/gameLauncher').waitFor({ state: 'detached', timeout: 10_000 });
+  await app.route('/gameLauncher').waitFor({ state: 'detached' });
   await app.waitForScreen(CategoryPage.mainCategoryScreen);
 
   assert.deepEqual((await screenViews(app)).slice(before), ['/gameLauncher', '/dashboard', '/gameLauncher', '/dashboard']);
@@ -96,7 +107,7 @@ for (const isSkinTwo of [false, true]) {
       await app.tile(DIRECT_LOTTERY).click();
       const warning = app.byTestId('warning-dialog');
       await screenshotOnFailure({ page, errors }, 'game-launch-refused-missing', `The launch of ${url} was not refused`, () =>
-        warning.waitFor({ state: 'visible', timeout: 15_000 }),
+        warning.waitFor({ state: 'visible' }),
       );
       assert.match((await warning.textContent()) ?? '', /Failed to load data!/);
       if (index === 0) await screenshot(page, `game-launch-refused-skin${isSkinTwo ? 2 : 1}`);
@@ -107,7 +118,7 @@ for (const isSkinTwo of [false, true]) {
 
     await page.unroute(`**/site/togel/${DIRECT_LOTTERY}*`);
     await app.tile(DIRECT_LOTTERY).click();
-    await app.game().getByTestId('demo-game-code').waitFor({ state: 'visible', timeout: 15_000 });
+    await app.game().getByTestId('demo-game-code').waitFor({ state: 'visible' });
     assert.deepEqual(alerts, []);
     assert.deepEqual((await screenViews(app)).slice(before), ['/gameLauncher']);
   });

@@ -21,9 +21,9 @@ async function openProvider(app: Live, provider: string, screen: number): Promis
 /** Waits for the game page with the demo game `code`, then leaves it back to `screen`. */
 async function playAndLeave(app: Live, code: string, screen: number): Promise<void> {
   await app.waitForRoute('/gameLauncher');
-  await app.game().getByTestId('demo-game-code').filter({ hasText: code }).waitFor({ timeout: 15_000 });
+  await app.game().getByTestId('demo-game-code').filter({ hasText: code }).waitFor();
   await app.closeControl().click();
-  await app.route('/gameLauncher').waitFor({ state: 'detached', timeout: 10_000 });
+  await app.route('/gameLauncher').waitFor({ state: 'detached' });
   await app.waitForScreen(screen);
 }
 
@@ -41,20 +41,18 @@ for (const skin of [1, 2] as const) {
       const opened = Date.now();
       await app.liveDetail('nusa_live_roulette').click();
       await app.descriptionDialog().waitFor();
-      await app.liveDescriptionPage().getByText('Cara bermain dan pembayaran.').waitFor({ timeout: 10_000 });
+      await app.liveDescriptionPage().getByText('Cara bermain dan pembayaran.').waitFor();
       assert.ok(Date.now() - opened >= 2_000, 'the page showed before 2 s');
       const background = await app.liveDescriptionPage().locator('body').evaluate((body) => getComputedStyle(body).backgroundColor);
       assert.equal(background, 'rgb(0, 20, 74)');
-      await app.dialogShown();
       await screenshot(page, 'live-games-skin1-description');
       await app.closeLiveDescription();
     } else {
       // A tile's login warning closes itself.
       await app.liveTile('nusa_live_roulette').click();
       await app.selfClosingWarning().waitFor();
-      await app.dialogShown();
       await screenshot(page, 'live-games-skin2-login-warning');
-      await app.selfClosingWarning().waitFor({ state: 'detached', timeout: 4_000 });
+      await app.closesItself(app.selfClosingWarning());
     }
 
     await app.openLogin(skin);
@@ -62,7 +60,7 @@ for (const skin of [1, 2] as const) {
     await app.enterPassword('Plain#2024');
     await app.loginSuccess().waitFor();
     await app.waitForScreen(0);
-    await app.loginSuccess().waitFor({ state: 'detached', timeout: 10_000 });
+    await app.closesItself(app.loginSuccess());
 
     // Logged in, a brand's own list: a tile opens its game.
     await openProvider(app, 'jili_rng', Live.liveLoggedIn);
@@ -77,7 +75,6 @@ for (const skin of [1, 2] as const) {
     await openProvider(app, 'spribe_rng', Live.liveLoggedIn);
     await app.liveTile('spribe_rng_roulette').click();
     await app.launchDialog().waitFor();
-    await app.dialogShown();
     await screenshot(page, `live-games-skin${skin}-launch-dialog`);
     await app.demoButton().click();
     await playAndLeave(app, 'demo-spribe_rng_roulette-spribe_rng', Live.liveLoggedIn);
@@ -85,9 +82,7 @@ for (const skin of [1, 2] as const) {
     // The poker wallet's live game goes through the transfer dialog, whose "continue" opens it.
     await openProvider(app, 'qvk_live', Live.liveLoggedIn);
     await app.liveTile('qvk_live_roulette').click();
-    await app.waitForRoute('/gameLauncher', 3_000).catch(async () => {
-      await app.transferContinue().click();
-    });
+    await app.transferContinue().click();
     await playAndLeave(app, 'qvk-live', Live.liveLoggedIn);
 
     assert.deepEqual(errors, []);

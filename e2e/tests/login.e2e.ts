@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { resolveSettings, type SettingsEnv } from '../../config/settings';
 import { LoginPage } from '../pages/LoginPage';
-import { screenshot } from '../support/browser';
+import { requestsSettled, screenshot } from '../support/browser';
 import { setUpPhoneBrowser } from '../support/phoneApp';
 import { siteUrl } from '../support/site';
 
@@ -74,7 +74,7 @@ for (const skin of [1, 2] as const) {
     // The private channel was asked for once the player was known, and only the player's own.
     assert.deepEqual(authorizations, ['private-notification-player-player-lumenplain']);
     await app.waitForScreen(0);
-    await app.loginSuccess().waitFor({ state: 'detached' });
+    await app.closesItself(app.loginSuccess());
     await screenshot(app.page, `login-skin${skin}-home-logged-in`);
 
     // The funds popover: both labels whole in their cells, none cut to "LAPOR…".
@@ -93,6 +93,8 @@ for (const skin of [1, 2] as const) {
     // Logout: the logged-out home, and the site refuses the old session.
     const cookies = await context.cookies();
     await app.page.getByRole('button', { name: 'Account' }).click();
+    // The popover reads the profile as it opens: the logout comes once that read has been answered.
+    await requestsSettled(app.page);
     await app.byTestId('profile-overlay-Exit').click();
     await app.bottomBarEntry('Referral').waitFor();
     await app.byTestId(skin === 1 ? 'top-login' : 'top-account').waitFor();

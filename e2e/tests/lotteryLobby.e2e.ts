@@ -44,10 +44,11 @@ for (const skin of [1, 2] as const) {
     const card = 'lux-noon';
     await app.lux77Card(card).waitFor();
     await page.waitForFunction((id) => /\d{2}:\d{2}:\d{2}/.test(document.querySelector(`[data-testid="lux77-countdown-${id}"]`)?.textContent ?? ''), card);
-    const first = seconds(await app.countdown(card).innerText());
-    await page.waitForTimeout(2_100);
+    const first = await app.countdown(card).innerText();
+    // The countdown ticks each second: the test waits for its next tick.
+    await page.waitForFunction(([id, was]) => document.querySelector(`[data-testid="lux77-countdown-${id}"]`)?.textContent !== was, [card, first] as const);
     const later = seconds(await app.countdown(card).innerText());
-    assert.ok(later < first, `the countdown went from ${first} to ${later}`);
+    assert.ok(later < seconds(first), `the countdown went from ${first} to ${later}`);
     assert.match(await app.drawTime(card).innerText(), /^[A-Z][a-z]{2}, \d{4}\/\d{2}\/\d{2} 01:45 PM$/);
     await screenshot(page, `lottery-lux77-skin${skin}`);
 

@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { LotteryMarketPage } from '../pages/LotteryMarketPage';
 import { screenshot } from '../support/browser';
 import { screenshotOnFailure, setUpPhoneBrowser } from '../support/phoneApp';
 
 const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
 
-/** Lets a dialog's entry fade end before its screenshot. */
-const settled = (page: Page) => page.waitForTimeout(500);
 
 /** The catalogue's lottery providers, by game code. */
 const LOTTERY = 'lumen_lottery';
@@ -49,7 +45,6 @@ for (const skin of [1, 2] as const) {
     await app.byTestId('togel-jackpot-banner').waitFor();
     assert.match(await app.byTestId('togel-jackpot-description').innerText(), /Menangkan jackpot harian di pasaran Hanoi/);
     assert.doesNotMatch(await app.byTestId('togel-jackpot-description').innerText(), /document\.title/);
-    await settled(page);
     await screenshot(page, `lottery-jackpot-skin${skin}`);
     await app.byTestId('togel-jackpot-close').click();
     await app.jackpotDialog().waitFor({ state: 'detached' });
@@ -57,11 +52,9 @@ for (const skin of [1, 2] as const) {
     // 3D, "3 HADIAH", "DISKON": the demo game with the market's codes and the player's choice.
     await app.tile(1).click();
     await app.versionCard(3).waitFor();
-    await settled(page);
     await screenshot(page, `lottery-prize-version-skin${skin}`);
     await app.versionCard(3).click();
     await app.prizeCard('diskon').waitFor();
-    await settled(page);
     await screenshot(page, `lottery-prize-kind-skin${skin}`);
     await app.prizeCard('diskon').click();
     await screenshotOnFailure({ page, errors }, `lottery-sub-game-failed-skin${skin}`, 'The sub-game did not open', async () => {
@@ -72,7 +65,6 @@ for (const skin of [1, 2] as const) {
     // Both dialogs are back over the market page.
     await app.prizeCard('full').waitFor();
     await app.versionCard(1).waitFor({ state: 'attached' });
-    await settled(page);
     await screenshot(page, `lottery-prize-dialogs-back-skin${skin}`);
     // Its close icon closes both.
     await app.prizeClose().click();
@@ -100,7 +92,6 @@ for (const skin of [1, 2] as const) {
     await screenshot(page, `lottery-lobby-wallet-skin${skin}`);
     await app.lobbyMarket('qvk-japan').click();
     await app.byTestId('transfer-fund-dialog').waitFor();
-    await settled(page);
     await screenshot(page, `lottery-wallet-transfer-skin${skin}`);
     await app.byTestId('transfer-continue').click();
     await app.waitForRoute('/gameLauncher');

@@ -16,15 +16,17 @@ for (const skin of [1, 2] as const) {
   const skinTwo = skin === 2;
 
   test(`skin ${skin}, logged out: a market's results button lands on its table while market 1 answers late, and the tables page and change market`, async () => {
-    const { page, app, errors } = await phone.openApp(LotteryTablesPage, { siteState: { isSkinTwo: skinTwo }, until: 'home' });
+    const { page, app, errors, requests } = await phone.openApp(LotteryTablesPage, { siteState: { isSkinTwo: skinTwo }, until: 'home' });
     await setSiteState({ slowResultsMarket: '1' });
     await app.openLobbyLoggedOut(LOTTERY);
+    const lateReply = page.waitForResponse((reply) => reply.url().includes('getGameOutputTbl') && new URL(reply.url()).searchParams.get('marketId') === '1');
     await app.lobbyResultsButton('hanoi-4d').click();
     await app.waitForScreen(LotteryTablesPage.resultsScreen[skin]);
     assert.equal(await app.resultsMarket().innerText(), 'HANOI POOLS');
     await app.resultRows().first().waitFor();
     // Market 1's reply comes 1.5 s after the opening asked for it, and must not replace market 8's table.
-    await page.waitForTimeout(2_000);
+    await lateReply;
+    await requests.settled();
     assert.deepEqual(await app.periods(), periods(8, 1, 10));
     await app.byTestId(`screen-${LotteryTablesPage.resultsScreen[skin]}`).getByTestId('page-header').waitFor();
     assert.equal(await app.byTestId(`screen-${LotteryTablesPage.resultsScreen[skin]}`).getByTestId('page-header').innerText(), 'HASIL KELUARAN');
@@ -36,7 +38,7 @@ for (const skin of [1, 2] as const) {
     // 35 rows of market 1 (still late): four pages; Previous from page 4 shows rows 21 to 30.
     await app.chooseResultsMarket('1');
     assert.equal(await app.resultsMarket().innerText(), 'SINGAPORE POOLS');
-    await app.resultRows().first().waitFor({ timeout: 5_000 });
+    await app.resultRows().first().waitFor();
     for (let i = 0; i < 4; i++) await app.nextButton().click();
     assert.deepEqual(await app.periods(), periods(1, 31, 35));
     await app.previousButton().click();

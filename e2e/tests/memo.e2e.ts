@@ -76,7 +76,6 @@ for (const skin of [1, 2] as const) {
     await app.check(1).click();
     await app.deleteSelected().click();
     await app.successDialog().waitFor();
-    await page.waitForTimeout(400); // the dialog's entrance
     await screenshot(page, `memo-skin-${skin}-deleted`);
     await app.dialogOk().click();
     await app.successDialog().waitFor({ state: 'detached' });
@@ -100,7 +99,6 @@ for (const skin of [1, 2] as const) {
     await app.viewer().waitFor();
     await page.mouse.click(10, 900);
     await app.viewer().waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, `memo-skin-${skin}-viewer`);
     await app.viewerClose().click();
     await app.viewer().waitFor({ state: 'detached' });
@@ -109,15 +107,10 @@ for (const skin of [1, 2] as const) {
   });
 }
 
+/** Waits until the inbox tab reads `label` (its count comes with a reply). */
 async function assertTab(app: MemoPage, label: string) {
-  const deadline = Date.now() + 10_000;
-  let text = '';
-  while (Date.now() < deadline) {
-    text = await app.inboxTab().innerText();
-    if (text === label) return;
-    await app.page.waitForTimeout(100);
-  }
-  assert.equal(text, label);
+  await app.page.waitForFunction((wanted) => (document.querySelector('[data-testid="memo-tab-0"]') as HTMLElement | null)?.innerText === wanted, label);
+  assert.equal(await app.inboxTab().innerText(), label);
 }
 
 /** The first row on show whose attachment is a picture the viewer opens. */

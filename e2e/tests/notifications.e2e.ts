@@ -21,7 +21,7 @@ for (const skin of [1, 2] as const) {
     await login.enterPassword(player.password);
     await login.enterPin(player.pin);
     const app = new TopBarPage(login.page);
-    await app.loggedInBlock().waitFor({ timeout: 20_000 });
+    await app.loggedInBlock().waitFor();
 
     // The list before anything was published: the seeded entries, the long one cut to two lines.
     await app.notifications().click();
@@ -64,7 +64,7 @@ for (const skin of [1, 2] as const) {
     // The counters were fetched again: the new notification's dot shows.
     await app.notificationDot().or(app.byTestId('badge-blink-off')).first().waitFor();
     await screenshot(app.page, `notifications-skin-${skin}-live-card`);
-    await app.liveCard().waitFor({ state: 'detached', timeout: 15_000 });
+    await app.liveCard().waitFor({ state: 'detached' });
     const shownFor = (await goneAt) - seenAt;
     assert.ok(shownFor > 4000 && shownFor < 6500, `the card showed for ${shownFor} ms after it was seen`);
 
@@ -84,7 +84,7 @@ for (const skin of [1, 2] as const) {
     await login.enterUserName('lumenplain');
     await login.enterPassword('Plain#2024');
     const app = new TopBarPage(login.page);
-    await app.loggedInBlock().waitFor({ timeout: 20_000 });
+    await app.loggedInBlock().waitFor();
     await app.notifications().click();
     await app.notificationListEmpty().waitFor();
     assert.equal(await app.notificationListEmpty().innerText(), 'No data found');

@@ -13,13 +13,13 @@ const LOGIN_WARNING = 'Silahkan login untuk melanjutkan';
 /** Leaves the game page by its close control and waits for the page under it. */
 async function leaveGame(app: Others, screen: number): Promise<void> {
   await app.closeControl().click();
-  await app.route('/gameLauncher').waitFor({ state: 'detached', timeout: 10_000 });
+  await app.route('/gameLauncher').waitFor({ state: 'detached' });
   await app.waitForScreen(screen);
 }
 
 async function demoGameShows(app: Others, code: string): Promise<void> {
   await app.waitForRoute('/gameLauncher');
-  await app.game().getByTestId('demo-game-code').filter({ hasText: code }).waitFor({ timeout: 15_000 });
+  await app.game().getByTestId('demo-game-code').filter({ hasText: code }).waitFor();
 }
 
 for (const skin of [1, 2] as const) {
@@ -44,14 +44,13 @@ for (const skin of [1, 2] as const) {
     await screenshot(page, `others-skin${skin}-logged-out`);
     await app.tile('cockfight-arena').click();
     await app.warningDialog().filter({ hasText: LOGIN_WARNING }).waitFor();
-    await app.dialogShown();
     await screenshot(page, `others-skin${skin}-login-warning`);
     await app.closeWarning();
 
     // The fishing tile opens the providers' page; its taps ask for a login too.
     await app.fishingTile().click();
     await app.waitForScreen(Others.providers);
-    await app.providerGame(0).waitFor({ timeout: 15_000 });
+    await app.providerGame(0).waitFor();
     assert.equal(await app.filterLabel().textContent(), 'SG FISHING');
     await app.picturesSettled();
     await screenshot(page, `others-provider-skin${skin}-logged-out`);
@@ -67,7 +66,7 @@ for (const skin of [1, 2] as const) {
     await app.enterPassword('Plain#2024');
     await app.loginSuccess().waitFor();
     await app.waitForScreen(0);
-    await app.loginSuccess().waitFor({ state: 'detached', timeout: 10_000 });
+    await app.closesItself(app.loginSuccess());
     await app.homeTile('OTHERS').click();
     await app.waitForScreen(Others.loggedIn);
     await app.fishingTile().waitFor();
@@ -88,7 +87,7 @@ for (const skin of [1, 2] as const) {
     // The providers' page: the filter and the search.
     await app.fishingTile().click();
     await app.waitForScreen(Others.providers);
-    await app.providerGame(0).waitFor({ timeout: 15_000 });
+    await app.providerGame(0).waitFor();
     await app.chooseProvider('joker_fish');
     assert.equal(await app.filterLabel().textContent(), 'JOKER FISH');
     await app.search(' golden FISH 1 ');
@@ -116,7 +115,7 @@ for (const skin of [1, 2] as const) {
     await demoGameShows(app, '1-sg_fishing');
     await screenshot(page, `others-provider-skin${skin}-game`);
     await app.closeControl().click();
-    await app.route('/gameLauncher').waitFor({ state: 'detached', timeout: 10_000 });
+    await app.route('/gameLauncher').waitFor({ state: 'detached' });
     await app.dialog().waitFor();
     await app.dialogButton('close').click();
     await app.dialog().waitFor({ state: 'detached' });

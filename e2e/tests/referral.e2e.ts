@@ -36,7 +36,6 @@ for (const skin of [1, 2] as const) {
     const [button, header] = [await app.whatsapp().boundingBox(), await app.header().boundingBox()];
     assert.ok(button && header);
     assert.equal(button.y < header.y, skin === 1);
-    await page.waitForTimeout(300);
     await screenshot(page, `referral-guest-skin${skin}`);
     assert.deepEqual(errors, []);
   });
@@ -56,7 +55,6 @@ for (const skin of [1, 2] as const) {
     const link = await app.link().innerText();
     assert.match(link, /^https:\/\/www\.lumenhall\.example\/register\?ref=LUMEN01$/);
     assert.match(await app.infoTable().innerText(), /Level 1/);
-    await page.waitForTimeout(300);
     await screenshot(page, `referral-info-skin${skin}`);
     await app.copy().click();
     await app.toast().waitFor();
@@ -88,7 +86,7 @@ for (const skin of [1, 2] as const) {
     await app.enterUserName('lumenplain');
     await app.enterPassword('Plain#2024');
     await app.loginSuccess().waitFor();
-    await app.loginSuccess().waitFor({ state: 'detached' });
+    await app.closesItself(app.loginSuccess());
     await app.menuButton().click();
     await app.drawerEntry('Referral').click();
     await app.waitForScreen(42);

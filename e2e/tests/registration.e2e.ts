@@ -65,13 +65,11 @@ for (const skinTwo of [false, true]) {
     await form.send();
     await form.notice().waitFor();
     assert.match(await form.notice().innerText(), /Pendaftaran berhasil\./);
-    // Once the dialog has faded in.
-    await page.waitForTimeout(400);
     await screenshot(page, `register-${skin}-notice`);
 
-    // Two seconds later the regulations road takes over.
-    await form.byTestId('regulation-screen').waitFor({ timeout: 10_000 });
-    await form.notice().waitFor({ state: 'detached' });
+    // Two seconds later (on the page's clock) the regulations road takes over.
+    await form.closesItself(form.notice());
+    await form.byTestId('regulation-screen').waitFor();
     await screenshot(page, `register-${skin}-regulations`);
     // The site kept the player: the name and password log in, and the PIN pad comes next.
     assert.equal(await logsIn(userName, PASSWORD), 'setup-pin');
@@ -93,7 +91,6 @@ for (const skinTwo of [false, true]) {
     } else {
       await late.form.warning().getByText('Nama pengguna sudah digunakan.').waitFor();
     }
-    await late.page.waitForTimeout(400);
     await screenshot(late.page, `register-${skin}-name-taken-meanwhile`);
     // The browser logs the site's refusal (422) itself; nothing else went wrong.
     assert.deepEqual(late.errors.filter((error) => !error.includes('status of 422')), []);

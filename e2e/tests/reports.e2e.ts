@@ -51,7 +51,6 @@ for (const skin of [1, 2] as const) {
     // The quick-range sheet: "Last 7 Days" writes the range and shows the mark, and sends nothing.
     await app.dateBox('invoice').click();
     await app.sheet().waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, `reports-sheet-skin${skin}`);
     await app.sheetEntry('Last 7 Days').click();
     await app.sheet().waitFor({ state: 'detached' });
@@ -63,7 +62,6 @@ for (const skin of [1, 2] as const) {
     await app.dateBox('invoice').click();
     await app.sheetEntry('Custom Range').click();
     await app.calendar().waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, `reports-calendar-skin${skin}`);
     await app.calendarButton('cancel').click();
     await app.calendar().waitFor({ state: 'detached' });

@@ -24,28 +24,14 @@ async function logIn(app: Settings, skin: 1 | 2, password: string): Promise<void
   await app.enterPassword(password);
   await app.loginSuccess().waitFor();
   await app.waitForScreen(0);
-  await app.loginSuccess().waitFor({ state: 'detached', timeout: 10_000 });
-}
-
-/** Opens the account popover; a tap that lands while the top bar redraws after a save is tried again. */
-async function openAccountPopover(app: Settings): Promise<void> {
-  for (let attempt = 0; attempt < 3; attempt++) {
-    await app.accountButton().click();
-    try {
-      await app.popoverEntry('Profile').waitFor({ timeout: 2_000 });
-      return;
-    } catch {
-      // The popover did not open: tap again.
-    }
-  }
-  await app.popoverEntry('Profile').waitFor();
+  await app.closesItself(app.loginSuccess());
 }
 
 async function openSettings(app: Settings): Promise<void> {
-  await openAccountPopover(app);
-  await app.popoverEntry('Profile').click();
+  await app.openProfilePopover();
+  await app.popoverLink('Profile').click();
   await app.waitForScreen(Settings.screen);
-  await app.header().waitFor({ timeout: 15_000 });
+  await app.header().waitFor();
 }
 
 for (const skin of [1, 2] as const) {
@@ -154,8 +140,8 @@ for (const skin of [1, 2] as const) {
     await app.passwordSave().click();
     await app.successShown('Kata sandi berhasil diubah.');
 
-    await openAccountPopover(app);
-    await app.popoverEntry('Exit').click();
+    await app.openProfilePopover();
+    await app.popoverLink('Exit').click();
     await app.waitForScreen(0);
     await logIn(app, skin, 'Fresh2025');
     await openSettings(app);

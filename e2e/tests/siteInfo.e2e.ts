@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { InfoPages } from '../pages/InfoPages';
-import { screenshot } from '../support/browser';
+import { requestsSettled, screenshot } from '../support/browser';
 import { setUpPhoneBrowser } from '../support/phoneApp';
 
 const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
@@ -12,7 +12,7 @@ async function logIn(app: InfoPages, skin: 1 | 2): Promise<void> {
   await app.enterUserName('lumenplain');
   await app.enterPassword('Plain#2024');
   await app.loginSuccess().waitFor();
-  await app.loginSuccess().waitFor({ state: 'detached' });
+  await app.closesItself(app.loginSuccess());
 }
 
 /** The site lists " whatsapp , line , email , skype , Telegram , fb_url , ig_url , Zalo , Viber ". */
@@ -30,7 +30,6 @@ for (const skin of [1, 2] as const) {
     await app.partnerCards().first().waitFor();
     assert.deepEqual(await app.partnerGridRows(), [3, 3, 1]);
     assert.equal(await app.partnerCards().count(), 3);
-    await app.page.waitForTimeout(500);
     await screenshot(page, `site-info-web-partners-skin${skin}`);
     assert.match(await app.tabOpenedBy(() => app.partnerButtons().nth(1).click()), /demo-game\?game=partner-2$/);
     // The site writes the official partners' object keyed by ids, so they come in the order of their ids.
@@ -48,9 +47,12 @@ for (const skin of [1, 2] as const) {
       await app.page.getByText('FULL TERMS').waitFor();
       await screenshot(page, 'site-info-info-terms-skin2');
       // A link in the site's HTML leads nowhere: no tab opens, the page stays.
-      const opened = page.context().waitForEvent('page', { timeout: 1500 }).catch(() => null);
+      const tabs: string[] = [];
+      page.context().on('page', (tab) => void tabs.push(tab.url()));
       await app.page.getByText('FULL TERMS').click();
-      assert.equal(await opened, null);
+      // Once the tap's work is done (what it would load), no tab has opened.
+      await requestsSettled(page);
+      assert.deepEqual(tabs, []);
       await app.waitForScreen(3);
       await app.infoTab(2).click();
       await app.page.getByText('LUMENHALL-ALT.TEST').waitFor();

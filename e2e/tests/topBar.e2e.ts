@@ -74,7 +74,7 @@ for (const skin of [1, 2] as const) {
     await app.bottomBarEntry('Home').click();
     await app.announcement().waitFor();
     assert.equal(await app.announcement().getAttribute('aria-label'), player.announcement);
-    await app.unreadBadge().waitFor({ timeout: 10_000 });
+    await app.unreadBadge().waitFor();
     assert.equal(await app.unreadBadge().innerText(), player.unread);
     assert.equal(await app.loggedInMenu().count(), skin === 2 ? 1 : 0);
     await screenshot(page, `top-bar-skin-${skin}-logged-in-home`);
@@ -144,7 +144,7 @@ test('a counters reply that says maintenance sends the logged-in app to the main
     await setSiteState({ websiteStatus: '0' });
     // The next page change asks for the counters again.
     await app.bottomBarEntry('Promo').click();
-    await app.waitForRoute('/maintenance', 10_000);
+    await app.waitForRoute('/maintenance');
     assert.equal(await app.route('/dashboard').count(), 0);
     await screenshot(page, 'top-bar-maintenance');
   } finally {

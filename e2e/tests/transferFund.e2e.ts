@@ -26,7 +26,7 @@ for (const isSkinTwo of [false, true]) {
     await app.qvkCard(QVK_GAME).click();
     const dialog = app.byTestId('transfer-fund-dialog');
     await screenshotOnFailure({ page, errors }, `transfer-fund-failed-${isSkinTwo ? 2 : 1}`, 'The transfer dialog did not open', () =>
-      dialog.waitFor({ state: 'visible', timeout: 15_000 }),
+      dialog.waitFor({ state: 'visible' }),
     );
     assert.equal(await app.byTestId('transfer-amount').textContent(), 'IDR 0.00');
     const before = await app.byTestId('transfer-balance-after').textContent();
@@ -46,7 +46,7 @@ for (const isSkinTwo of [false, true]) {
 
     await app.byTestId('transfer-submit').click();
     const success = app.byTestId('success-no-action-dialog');
-    await success.waitFor({ state: 'visible', timeout: 10_000 });
+    await success.waitFor({ state: 'visible' });
     assert.equal(await dialog.count(), 0);
     assert.ok(await success.getByText('IDR 5000 successfully transferred').isVisible());
     await screenshot(page, `transfer-fund-success-skin${isSkinTwo ? 2 : 1}`);

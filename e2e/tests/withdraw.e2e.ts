@@ -19,7 +19,7 @@ for (const skin of [1, 2] as const) {
     await app.logInWithPin(skin, seededCredentials());
     await screenshotOnFailure(opened, `withdraw-skin${skin}-failed`, 'the withdraw form shows', async () => {
       await app.openWithdraw();
-      await app.form().waitFor({ timeout: 15_000 });
+      await app.form().waitFor();
     });
     assert.equal(await app.userLine().textContent(), 'NAMA PENGGUNA\t: \tLUMEN01');
     await app.wallet(1).waitFor();
@@ -55,7 +55,7 @@ for (const skin of [1, 2] as const) {
     const { page, app, errors } = opened;
     await app.logInPlain(skin, 'lumenplain2', 'Plain2#2024');
     await app.openWithdraw();
-    await app.amountSection().waitFor({ timeout: 15_000 });
+    await app.amountSection().waitFor();
 
     await app.amountField().pressSequentially('20000');
     await app.amountError().filter({ hasText: 'Jumlah penarikan minimum adalh IDR 50000' }).waitFor();
@@ -94,7 +94,7 @@ test('the player with five bank accounts gets the bank-limit warning at the add 
   const { page, app, errors } = opened;
   await app.logInPlain(1, 'lumenplain2', 'Plain2#2024');
   await app.openWithdraw();
-  await app.form().waitFor({ timeout: 15_000 });
+  await app.form().waitFor();
   await app.addAccount().click();
   await app.warningDialog().getByText('Daftar no HP Bank max 5 nomor. Silahkan hubungi customer service - bank').waitFor();
   await screenshot(page, 'withdraw-bank-limit');
@@ -109,7 +109,7 @@ test('the player whose view says the session expired sees the warning and lands 
   await app.openCashierFromFunds();
   await app.tab('WITHDRAW').click();
   const warning = app.warningDialog();
-  await warning.waitFor({ timeout: 15_000 });
+  await warning.waitFor();
   assert.match((await warning.textContent()) ?? '', /kedaluwarsa/i);
   await screenshot(page, 'withdraw-session-expired');
   await warning.getByTestId('dialog-ok').click();
