@@ -8,6 +8,9 @@ import { ShellPage } from '../pages/ShellPage';
 import { collectPageErrors, launchBrowser, newPhoneContext, screenshot, trackRequests, type RequestTracker } from './browser';
 import { resetSite, setSiteState, siteUrl, type SiteStatePatch } from './site';
 
+/** The app's two skins, as the tests name them. */
+export type Skin = 1 | 2;
+
 /** A fresh phone with the app in it: its browser context, the page, the page object and the page's errors. */
 export interface PhoneApp<P extends AppPage> {
   context: BrowserContext;
