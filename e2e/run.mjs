@@ -5,8 +5,8 @@
 // at once), the longest first. A passing file prints one line once it ends, a failed one its whole
 // output; the run ends with Node's summary lines over all files. The sites stop whatever happens.
 //
-// E2E_WORKERS sets how many files run at once (default: two thirds of the cores this process may
-// use, at most one per file).
+// E2E_WORKERS sets how many files run at once (default: one per core this process may use, at
+// most one per file).
 import { availableParallelism } from 'node:os';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -36,12 +36,13 @@ function testFiles(args) {
 }
 
 /**
- * How many files run at once: E2E_WORKERS, else two thirds of the cores. A file spends most of its
- * time waiting on the app's own timers and animations, so its browser, site and runner leave room.
+ * How many files run at once: E2E_WORKERS, else one per core. A file spends most of its time
+ * waiting on the app (its replies, its animations), so its browser, site and runner use about a
+ * third of a core.
  */
 function workerCount(fileCount, env = process.env) {
   const asked = Number.parseInt(env.E2E_WORKERS ?? '', 10);
-  const wanted = Number.isInteger(asked) && asked > 0 ? asked : Math.floor((availableParallelism() * 2) / 3);
+  const wanted = Number.isInteger(asked) && asked > 0 ? asked : availableParallelism();
   return Math.max(1, Math.min(fileCount, wanted));
 }
 

@@ -74,20 +74,25 @@ function jestLeftovers(output) {
 /**
  * The phases, the longest first so that it starts first. `tally` reads the counts a phase prints,
  * `failures` the tests (or files and lines) it names as failed, `leftovers` what makes an output
- * that passed unclean.
+ * that passed unclean. `nice` sizes a phase's share of the processors when all want them: the
+ * end-to-end phase is the run's longest road (the web export, then its files), so it takes
+ * the processors it asks for first; jest comes next; the typecheck, the linter and the bundle
+ * check, each far shorter, take what the others leave and still end well before them.
  */
 function phases(cores) {
   return [
     {
       name: 'e2e',
       args: ['e2e/run.mjs'],
+      nice: 0,
       tally: (output) => lastMatch(output, /^(\d+ passed, \d+ failed)$/gm),
       failures: (output) => allMatches(output, /^ {2}(\S+\.e2e\.ts › .*)$/gm),
     },
     {
       name: 'jest',
-      // The other phases hold about half the cores while the suites run.
+      // The end-to-end files wait on the app most of the time; half the cores keep jest busy beside them.
       args: [bin('jest', 'bin', 'jest.js'), `--maxWorkers=${Math.max(2, Math.floor(cores / 2))}`],
+      nice: 4,
       tally: (output) => lastMatch(output, /^Tests:\s+(.*)$/gm),
       failures: (output) => [
         ...failuresUnderFiles(output, /^FAIL (?:\S+ )?(\S+\.test\.tsx?)\b/, /^ {2}● (?!Console$)(.+)$/),
@@ -98,6 +103,7 @@ function phases(cores) {
     {
       name: 'bundles',
       args: ['scripts/checkBundles.mjs'],
+      nice: 10,
       tally: (output) => (/OVER BUDGET/.test(output) ? 'a bundle is over its budget' : undefined),
       failures: (output) => allMatches(output, /^(The \w+ export failed.*)$/gm),
     },
@@ -105,6 +111,7 @@ function phases(cores) {
       name: 'lint',
       // One thread lints for longer than the end-to-end tests take; a few share the files.
       args: [bin('eslint', 'bin', 'eslint.js'), `--concurrency=${Math.max(1, Math.floor(cores / 4))}`, '.'],
+      nice: 10,
       tally: (output) => lastMatch(output, /^✖ (\d+ problems? .*)$/gm),
       failures: (output) => failuresUnderFiles(output, /^(\/\S+)$/, /^\s+(\d+:\d+\s+error\s+.+)$/),
     },
@@ -114,6 +121,7 @@ function phases(cores) {
     ].map(([name, project]) => ({
       name,
       args: [TSC, '--noEmit', '-p', project],
+      nice: 10,
       tally: (output) => {
         const errors = output.match(/error TS\d+/g)?.length ?? 0;
         return errors > 0 ? `${errors} error(s)` : undefined;
@@ -124,7 +132,7 @@ function phases(cores) {
 }
 
 async function runPhase(phase) {
-  const result = await runBuffered(process.execPath, phase.args);
+  const result = await runBuffered(process.execPath, phase.args, { nice: phase.nice });
   const leftovers = result.ok ? (phase.leftovers?.(result.output) ?? []) : [];
   if (leftovers.length > 0) Object.assign(result, { ok: false, why: leftovers.length === 1 ? leftovers[0] : `${leftovers.length} leftovers` });
   // A passing phase's output says nothing a developer needs; a failed one's says why.
