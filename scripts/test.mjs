@@ -91,7 +91,8 @@ function phases(cores) {
     {
       name: 'jest',
       // The end-to-end files wait on the app most of the time; half the cores keep jest busy beside them.
-      args: [bin('jest', 'bin', 'jest.js'), `--maxWorkers=${Math.max(2, Math.floor(cores / 2))}`],
+      // test/workerExit.cjs: a worker that has begun to exit ends at once, so jest's report of a worker that did not exit means one.
+      args: ['--require', path.join(REPO_ROOT, 'test', 'workerExit.cjs'), bin('jest', 'bin', 'jest.js'), `--maxWorkers=${Math.max(2, Math.floor(cores / 2))}`],
       nice: 4,
       tally: (output) => lastMatch(output, /^Tests:\s+(.*)$/gm),
       failures: (output) => [
