@@ -75,9 +75,10 @@ function jestLeftovers(output) {
  * The phases, the longest first so that it starts first. `tally` reads the counts a phase prints,
  * `failures` the tests (or files and lines) it names as failed, `leftovers` what makes an output
  * that passed unclean. `nice` sizes a phase's share of the processors when all want them: the
- * end-to-end phase is the run's longest road (the web export, then its files), so it takes
- * the processors it asks for first; jest comes next; the typecheck, the linter and the bundle
- * check, each far shorter, take what the others leave and still end well before them.
+ * end-to-end phase is the run's longest road (the web export, then its files), so it takes the
+ * processors it asks for first, and so does each typecheck (one processor for about a minute,
+ * which it should have from the start); jest comes next, then the linter and the bundle check,
+ * which take what the others leave and still end well before them.
  */
 function phases(cores) {
   return [
@@ -93,7 +94,7 @@ function phases(cores) {
       // The end-to-end files wait on the app most of the time; half the cores keep jest busy beside them.
       // test/workerExit.cjs: a worker that has begun to exit ends at once, so jest's report of a worker that did not exit means one.
       args: ['--require', path.join(REPO_ROOT, 'test', 'workerExit.cjs'), bin('jest', 'bin', 'jest.js'), `--maxWorkers=${Math.max(2, Math.floor(cores / 2))}`],
-      nice: 4,
+      nice: 2,
       tally: (output) => lastMatch(output, /^Tests:\s+(.*)$/gm),
       failures: (output) => [
         ...failuresUnderFiles(output, /^FAIL (?:\S+ )?(\S+\.test\.tsx?)\b/, /^ {2}● (?!Console$)(.+)$/),
@@ -104,7 +105,7 @@ function phases(cores) {
     {
       name: 'bundles',
       args: ['scripts/checkBundles.mjs'],
-      nice: 10,
+      nice: 6,
       tally: (output) => (/OVER BUDGET/.test(output) ? 'a bundle is over its budget' : undefined),
       failures: (output) => allMatches(output, /^(The \w+ export failed.*)$/gm),
     },
@@ -112,7 +113,7 @@ function phases(cores) {
       name: 'lint',
       // One thread lints for longer than the end-to-end tests take; a few share the files.
       args: [bin('eslint', 'bin', 'eslint.js'), `--concurrency=${Math.max(1, Math.floor(cores / 4))}`, '.'],
-      nice: 10,
+      nice: 4,
       tally: (output) => lastMatch(output, /^✖ (\d+ problems? .*)$/gm),
       failures: (output) => failuresUnderFiles(output, /^(\/\S+)$/, /^\s+(\d+:\d+\s+error\s+.+)$/),
     },
@@ -122,7 +123,7 @@ function phases(cores) {
     ].map(([name, project]) => ({
       name,
       args: [TSC, '--noEmit', '-p', project],
-      nice: 10,
+      nice: 0,
       tally: (output) => {
         const errors = output.match(/error TS\d+/g)?.length ?? 0;
         return errors > 0 ? `${errors} error(s)` : undefined;

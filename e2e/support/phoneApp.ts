@@ -8,6 +8,9 @@ import { ShellPage } from '../pages/ShellPage';
 import { collectPageErrors, launchBrowser, newPhoneContext, screenshot, trackRequests, type RequestTracker } from './browser';
 import { resetSite, setSiteState, siteUrl, type SiteStatePatch } from './site';
 
+/** How long the splash shows the page it decided for before it lets it show. */
+const SPLASH_SECOND_MS = 1000;
+
 /** The app's two skins, as the tests name them. */
 export type Skin = 1 | 2;
 
@@ -59,6 +62,12 @@ export async function openPhoneApp<P extends AppPage>(
     const until = options.until ?? 'dashboard';
     if (until !== 'newPage') await app.open();
     if (until === 'dashboard' || until === 'home') {
+      if (!options.realClock) {
+        // Once the splash has decided, it draws the shell behind itself and holds it back for its
+        // mandated second (the start's own tests watch that second): the page's clock moves past it.
+        await app.route(ShellPage.route).waitFor({ state: 'attached' });
+        await page.clock.fastForward(SPLASH_SECOND_MS);
+      }
       await app.waitForRoute(ShellPage.route);
       await app.dismissPopupBanner();
     }
