@@ -2,9 +2,8 @@
 import '@testing-library/react-native/dont-cleanup-after-each';
 import { CashierResources } from '../src/cashier/CashierResources';
 import { setCashierResources } from '../src/cashier/cashierResourcesSlot';
-import { PanResponder, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { setPanResponder } from '../src/core/panResponderSlot';
 import { setSafeAreaView } from '../src/core/safeAreaSlot';
 import { installPlatform } from '../src/platform';
 import { ProfileResources } from '../src/profile/ProfileResources';
@@ -22,10 +21,9 @@ installPlatform(createMemoryPlatform());
 // login road, the drawers and the cashier without it.
 setProfileViewResource(() => ProfileResources.getProfileViewDetails);
 setCashierResources(CashierResources);
-// The route navigator's bundle fills the safe-area view, the text field and the gesture responder when it loads.
+// The route navigator's bundle fills the safe-area view and the text field when it loads.
 setSafeAreaView(SafeAreaView);
 setTextInput(TextInput);
-setPanResponder(PanResponder);
 setHeaderLabelView(HeaderLabelView);
 
 // Memory platforms serve the asset files that ship with the app, read from the

@@ -1,11 +1,10 @@
 import { DarkTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useLayoutEffect, useSyncExternalStore, type ComponentType } from 'react';
-import { PanResponder, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { attachNavigator, navigationStateChanged, type RootStackParams, type RouteName } from '../core/navigation';
-import { setPanResponder } from '../core/panResponderSlot';
 import { setSafeAreaView } from '../core/safeAreaSlot';
 import { setTextInput } from '../theme/widgets/textInputSlot';
 import { navigationColors, myAppTheme } from '../theme/MyAppTheme';
@@ -19,12 +18,11 @@ import { routeOptions, routes } from './routes';
 
 const Stack = createStackNavigator<RootStackParams>();
 
-// This bundle's navigator carries the safe-area view, the text input and the gesture responder: the
-// routes and screens drawn inside it (game and web-view routes, the login road, the message box, the
-// game filters, the home banner) take them from their slots, so none of them loads at the web start.
+// This bundle's navigator carries the safe-area view and the text input: the routes and screens
+// drawn inside it (game and web-view routes, the login road, the message box, the game filters)
+// take them from their slots, so none of them loads at the web start.
 setSafeAreaView(SafeAreaView);
 setTextInput(TextInput);
-setPanResponder(PanResponder);
 
 const navigationTheme: Theme = {
   ...DarkTheme,

@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { app_constant } from '../core/app_constant';
-import { panResponder } from '../core/panResponderSlot';
 import { SharedPrefUtils } from '../core/prefs/SharedPrefUtils';
 import { useNotifier, useWatch } from '../core/provider';
 import { translate } from '../core/translations/AppTranslations';
@@ -130,7 +129,7 @@ export function ProfileOverlay() {
 
   const swipe = useMemo(
     () =>
-      panResponder().create({
+      PanResponder.create({
         onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
         onPanResponderRelease: (_event, gesture) => {
           // No wrap: the first page has nothing before it, the last nothing after.
