@@ -3,8 +3,6 @@ import '@testing-library/react-native/dont-cleanup-after-each';
 import { CashierResources } from '../src/cashier/CashierResources';
 import { setCashierResources } from '../src/cashier/cashierResourcesSlot';
 import { TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { setSafeAreaView } from '../src/core/safeAreaSlot';
 import { installPlatform } from '../src/platform';
 import { ProfileResources } from '../src/profile/ProfileResources';
 import { setProfileViewResource } from '../src/profile/profileResourceSlot';
@@ -21,8 +19,7 @@ installPlatform(createMemoryPlatform());
 // login road, the drawers and the cashier without it.
 setProfileViewResource(() => ProfileResources.getProfileViewDetails);
 setCashierResources(CashierResources);
-// The route navigator's bundle fills the safe-area view and the text field when it loads.
-setSafeAreaView(SafeAreaView);
+// The route navigator's bundle fills the text field when it loads.
 setTextInput(TextInput);
 setHeaderLabelView(HeaderLabelView);
 

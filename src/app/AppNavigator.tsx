@@ -2,10 +2,8 @@ import { DarkTheme, NavigationContainer, useNavigationContainerRef, type Theme }
 import { createStackNavigator } from '@react-navigation/stack';
 import { useLayoutEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { attachNavigator, navigationStateChanged, type RootStackParams, type RouteName } from '../core/navigation';
-import { setSafeAreaView } from '../core/safeAreaSlot';
 import { setTextInput } from '../theme/widgets/textInputSlot';
 import { navigationColors, myAppTheme } from '../theme/MyAppTheme';
 import { homeShell } from './homeShellOnDemand';
@@ -18,10 +16,8 @@ import { routeOptions, routes } from './routes';
 
 const Stack = createStackNavigator<RootStackParams>();
 
-// This bundle's navigator carries the safe-area view and the text input: the routes and screens
-// drawn inside it (game and web-view routes, the login road, the message box, the game filters)
-// take them from their slots, so none of them loads at the web start.
-setSafeAreaView(SafeAreaView);
+// This bundle's navigator carries the text input: the screens drawn inside it (the login road,
+// the message box, the game filters) take it from its slot, so it does not load at the web start.
 setTextInput(TextInput);
 
 const navigationTheme: Theme = {
