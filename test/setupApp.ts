@@ -2,14 +2,12 @@
 import '@testing-library/react-native/dont-cleanup-after-each';
 import { CashierResources } from '../src/cashier/CashierResources';
 import { setCashierResources } from '../src/cashier/cashierResourcesSlot';
-import { TextInput } from 'react-native';
 import { installPlatform } from '../src/platform';
 import { ProfileResources } from '../src/profile/ProfileResources';
 import { setProfileViewResource } from '../src/profile/profileResourceSlot';
 import { createMemoryPlatform } from '../src/platform/memory/createMemoryPlatform';
 import { setHeaderLabelView } from '../src/theme/widgets/HeaderLabel';
 import { HeaderLabelView } from '../src/theme/widgets/HeaderLabelView';
-import { setTextInput } from '../src/theme/widgets/textInputSlot';
 
 // Every test starts on a fresh in-memory platform; a test that needs to steer it
 // installs its own with installPlatform(createMemoryPlatform()).
@@ -19,8 +17,6 @@ installPlatform(createMemoryPlatform());
 // login road, the drawers and the cashier without it.
 setProfileViewResource(() => ProfileResources.getProfileViewDetails);
 setCashierResources(CashierResources);
-// The route navigator's bundle fills the text field when it loads.
-setTextInput(TextInput);
 setHeaderLabelView(HeaderLabelView);
 
 // Memory platforms serve the asset files that ship with the app, read from the

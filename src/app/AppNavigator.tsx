@@ -1,10 +1,8 @@
 import { DarkTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useLayoutEffect, useSyncExternalStore, type ComponentType } from 'react';
-import { TextInput } from 'react-native';
 
 import { attachNavigator, navigationStateChanged, type RootStackParams, type RouteName } from '../core/navigation';
-import { setTextInput } from '../theme/widgets/textInputSlot';
 import { navigationColors, myAppTheme } from '../theme/MyAppTheme';
 import { homeShell } from './homeShellOnDemand';
 import { routeOptions, routes } from './routes';
@@ -15,10 +13,6 @@ import { routeOptions, routes } from './routes';
  */
 
 const Stack = createStackNavigator<RootStackParams>();
-
-// This bundle's navigator carries the text input: the screens drawn inside it (the login road,
-// the message box, the game filters) take it from its slot, so it does not load at the web start.
-setTextInput(TextInput);
 
 const navigationTheme: Theme = {
   ...DarkTheme,

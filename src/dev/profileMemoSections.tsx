@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Validator } from '../common/Validator';
 import { useWatch } from '../core/provider';
@@ -13,13 +13,10 @@ import { CustomTextStyle } from '../theme/CustomTextStyle';
 import { theme_4 } from '../theme/theme_4';
 import { setHeaderLabelView } from '../theme/widgets/HeaderLabel';
 import { HeaderLabelView } from '../theme/widgets/HeaderLabelView';
-import { setTextInput } from '../theme/widgets/textInputSlot';
 import type { GallerySection } from './GallerySection';
 
-// The home shell lends the page header to the feature pages and the route navigator the text
-// input; the gallery, drawn without either, stands in for them here.
+// The home shell lends the page header to the feature pages; the gallery, drawn without it, stands in for it here.
 setHeaderLabelView(HeaderLabelView);
-setTextInput(TextInput);
 
 const label = CustomTextStyle.bonusHistoryTextHeader;
 const strictPassword = (password: string) => Validator.validateRegisterPassword(password, password !== '', 1, false);

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { TextInput } from '../theme/widgets/textInputSlot';
 import { useNotifier } from '../core/provider';
 import { argbToCss } from '../theme/argbToCss';
 import { CustomTextStyle } from '../theme/CustomTextStyle';

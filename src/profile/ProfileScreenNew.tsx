@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api_urls } from '../core/api_urls';
 import { SharedPrefUtils } from '../core/prefs/SharedPrefUtils';
@@ -16,7 +16,6 @@ import { AppIcons } from '../theme/widgets/AppIcons';
 import { HeaderLabel } from '../theme/widgets/HeaderLabel';
 import { MaterialCommunityIcons } from '../theme/widgets/materialIconSets';
 import { Picture } from '../theme/widgets/Picture';
-import { TextInput } from '../theme/widgets/textInputSlot';
 import { PROFILE_FIELD_LIMITS, ProfileScreenController, type ProfileField, type ProfileSection } from './ProfileScreenController';
 
 const css = argbToCss;

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { readSessionValues } from '../../api/sessionValues';
 import type { BankListData } from '../../cashier/BankListData';
@@ -27,7 +27,6 @@ import { HeaderText } from '../../theme/widgets/HeaderText';
 import { MaterialCommunityIcons } from '../../theme/widgets/materialIconSets';
 import { Picture } from '../../theme/widgets/Picture';
 import { showProgressLoader } from '../../theme/widgets/ProgressLoader';
-import { TextInput } from '../../theme/widgets/textInputSlot';
 import { profileViewResource } from '../profileResourceSlot';
 import { addContactRequest, changePasswordRequest, updateAccountRequest, updateAliasRequest, updateEmailValue, updateNotifyRequest } from '../profileRequests';
 import { openChangeProfilePic } from './ChangeProfilePic';
