@@ -6,8 +6,6 @@ import { installPlatform } from '../src/platform';
 import { ProfileResources } from '../src/profile/ProfileResources';
 import { setProfileViewResource } from '../src/profile/profileResourceSlot';
 import { createMemoryPlatform } from '../src/platform/memory/createMemoryPlatform';
-import { setHeaderLabelView } from '../src/theme/widgets/HeaderLabel';
-import { HeaderLabelView } from '../src/theme/widgets/HeaderLabelView';
 
 // Every test starts on a fresh in-memory platform; a test that needs to steer it
 // installs its own with installPlatform(createMemoryPlatform()).
@@ -17,7 +15,6 @@ installPlatform(createMemoryPlatform());
 // login road, the drawers and the cashier without it.
 setProfileViewResource(() => ProfileResources.getProfileViewDetails);
 setCashierResources(CashierResources);
-setHeaderLabelView(HeaderLabelView);
 
 // Memory platforms serve the asset files that ship with the app, read from the
 // work tree, so the root view finds its translation table as on a device.

@@ -15,8 +15,6 @@ import '../login/loginViews';
 import { ProfileResources } from '../profile/ProfileResources';
 import { setProfileViewResource } from '../profile/profileResourceSlot';
 import { shellParts } from '../shell/shellPartsOnDemand';
-import { setHeaderLabelView } from '../theme/widgets/HeaderLabel';
-import { HeaderLabelView } from '../theme/widgets/HeaderLabelView';
 import { registerFeatureScreens } from './featureScreens';
 
 export { MenuDashboard } from '../shell/MenuDashboard';
@@ -32,8 +30,6 @@ registerFeatureScreens();
 // their slots: those records stay in this bundle.
 setProfileViewResource(() => ProfileResources.getProfileViewDetails);
 setCashierResources(CashierResources);
-// The page header of the feature pages, whose bundles draw it through its slot.
-setHeaderLabelView(HeaderLabelView);
 // The game pages open the poker-wallet transfer through the cashier's door, lent here.
 setTransferFundOpener(openTransferFundDialog);
 registerSlotsScreens();

@@ -11,12 +11,7 @@ import { MainMenuBloc } from '../state/MainMenuBloc';
 import { argbToCss } from '../theme/argbToCss';
 import { CustomTextStyle } from '../theme/CustomTextStyle';
 import { theme_4 } from '../theme/theme_4';
-import { setHeaderLabelView } from '../theme/widgets/HeaderLabel';
-import { HeaderLabelView } from '../theme/widgets/HeaderLabelView';
 import type { GallerySection } from './GallerySection';
-
-// The home shell lends the page header to the feature pages; the gallery, drawn without it, stands in for it here.
-setHeaderLabelView(HeaderLabelView);
 
 const label = CustomTextStyle.bonusHistoryTextHeader;
 const strictPassword = (password: string) => Validator.validateRegisterPassword(password, password !== '', 1, false);

@@ -9,11 +9,11 @@ import { argbToCss } from '../theme/argbToCss';
 import { theme_4 } from '../theme/theme_4';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
 import { GradientBox } from '../theme/widgets/GradientBox';
+import { HeaderLabel } from '../theme/widgets/HeaderLabel';
 import { JackpotCategoryDropDown, JackpotCategoryDropDown2 } from './CategoryDropDown';
 import { JackpotCard, JackpotCardSkin2 } from './JackpotCard';
 import { JackpotController, type LoadJackpots } from './JackpotController';
 import { jackPotScreenState } from './jackPotScreenState';
-import { PageHeader } from './PageHeader';
 
 const closePicker = () => whenMounted(overlaysClosedOnBack.jackpotCategoryDropDown, (picker) => picker.close());
 
@@ -48,7 +48,7 @@ export function JackPotScreen({ load }: JackpotPageProps) {
       ) : (
         <ScrollView testID="jackpot-page" contentContainerStyle={frame.column} onScrollBeginDrag={closePicker}>
           <View style={frame.gap20} />
-          <PageHeader label="Jackpot" />
+          <HeaderLabel label="Jackpot" />
           <View style={frame.gap5} />
           <View style={frame.divider} />
           <View style={frame.gap10} />
