@@ -3,17 +3,13 @@ import '@testing-library/react-native/dont-cleanup-after-each';
 import { CashierResources } from '../src/cashier/CashierResources';
 import { setCashierResources } from '../src/cashier/cashierResourcesSlot';
 import { installPlatform } from '../src/platform';
-import { ProfileResources } from '../src/profile/ProfileResources';
-import { setProfileViewResource } from '../src/profile/profileResourceSlot';
 import { createMemoryPlatform } from '../src/platform/memory/createMemoryPlatform';
 
 // Every test starts on a fresh in-memory platform; a test that needs to steer it
 // installs its own with installPlatform(createMemoryPlatform()).
 installPlatform(createMemoryPlatform());
 
-// The home shell's bundle fills the profile's and the cashier's slots when it loads; tests reach the
-// login road, the drawers and the cashier without it.
-setProfileViewResource(() => ProfileResources.getProfileViewDetails);
+// The home shell's bundle fills the cashier's slot when it loads; tests reach the login road and the cashier without it.
 setCashierResources(CashierResources);
 
 // Memory platforms serve the asset files that ship with the app, read from the

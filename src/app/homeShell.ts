@@ -12,8 +12,6 @@ import { openTransferFundDialog } from '../cashier/cashierPagesOnDemand';
 import { setTransferFundOpener } from '../games/liveGameStates';
 import { setCashierResources } from '../cashier/cashierResourcesSlot';
 import '../login/loginViews';
-import { ProfileResources } from '../profile/ProfileResources';
-import { setProfileViewResource } from '../profile/profileResourceSlot';
 import { shellParts } from '../shell/shellPartsOnDemand';
 import { registerFeatureScreens } from './featureScreens';
 
@@ -26,9 +24,7 @@ export { LiveNotificationLayer } from '../messages/LiveNotificationLayer';
  * splash opens the route once it is in), so the first screen needs none of it.
  */
 registerFeatureScreens();
-// The login road, the drawers and the cashier read the profile's and the cashier's resources through
-// their slots: those records stay in this bundle.
-setProfileViewResource(() => ProfileResources.getProfileViewDetails);
+// The login road and the cashier read the cashier's resources through their slot: those records stay in this bundle.
 setCashierResources(CashierResources);
 // The game pages open the poker-wallet transfer through the cashier's door, lent here.
 setTransferFundOpener(openTransferFundDialog);

@@ -5,7 +5,7 @@ import { cashierResources } from '../cashier/cashierResourcesSlot';
 import { prefs_constant } from '../core/prefs/prefs_constant';
 import { SharedPrefUtils } from '../core/prefs/SharedPrefUtils';
 import type { ProfileAPIResponse } from '../profile/ProfileAPIResponse';
-import { profileViewResource } from '../profile/profileResourceSlot';
+import { ProfileResources } from '../profile/ProfileResources';
 import type { HostLinks } from '../shell/hostLinks/hostLinks';
 import { openPage } from '../shell/hostLinks/openPage';
 import type { SplasVM } from '../splash/SplasVM';
@@ -96,7 +96,7 @@ export class LoginCompletion {
   }
 
   async populateProfileView(values: SessionValues): Promise<void> {
-    const reply = await this.settle(this.load(profileViewResource(), values), 'profile');
+    const reply = await this.settle(this.load(ProfileResources.getProfileViewDetails, values), 'profile');
     if (reply === null) return;
     const fields = profileLoginFields(reply);
     if (fields.message !== null && fields.message !== '') {

@@ -3,7 +3,7 @@ import { readSessionValues } from '../api/sessionValues';
 import { Webservice } from '../api/Webservice';
 import { cashierResources } from '../cashier/cashierResourcesSlot';
 import type { ProfileOverlayDeps } from './ProfileOverlayController';
-import { profileViewResource } from './profileResourceSlot';
+import { ProfileResources } from './ProfileResources';
 
 /** The bank account's method code: the account popover's add-account form is always for a bank. */
 const BANK_FORM_TYPE = '5';
@@ -16,6 +16,6 @@ export const profileOverlayLoads: Pick<ProfileOverlayDeps, 'readSessionValues' |
     const resource = wallet === 'main' ? resources.createBalance : wallet === 'referral' ? resources.getRefBalance : resources.getQvkBalance;
     return new Webservice().loadBalanceDataWithHeaders(resource, values);
   },
-  loadProfile: (values) => new Webservice().loadBalanceDataWithHeaders(profileViewResource(), values),
+  loadProfile: (values) => new Webservice().loadBalanceDataWithHeaders(ProfileResources.getProfileViewDetails, values),
   loadBankForm: (values) => new Webservice().loadDataWithExtraParams(cashierResources().getSenderBankListDetails, pathSuffix(BANK_FORM_TYPE), values),
 };

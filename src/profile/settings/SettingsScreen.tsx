@@ -27,8 +27,8 @@ import { HeaderText } from '../../theme/widgets/HeaderText';
 import { MaterialCommunityIcons } from '../../theme/widgets/materialIconSets';
 import { Picture } from '../../theme/widgets/Picture';
 import { showProgressLoader } from '../../theme/widgets/ProgressLoader';
-import { profileViewResource } from '../profileResourceSlot';
 import { addContactRequest, changePasswordRequest, updateAccountRequest, updateAliasRequest, updateEmailValue, updateNotifyRequest } from '../profileRequests';
+import { ProfileResources } from '../ProfileResources';
 import { openChangeProfilePic } from './ChangeProfilePic';
 import { bankListDialogSlot, referralContentSlot } from './lentViews';
 import { publishSettingScreenState, SettingsController, settingScreenState, type SectionKey, type SettingsDeps } from './SettingsController';
@@ -45,7 +45,7 @@ function realDeps(mainMenu: MainMenuBloc): SettingsDeps {
   return {
     mainMenu,
     readSessionValues,
-    loadProfile: (values) => new Webservice().loadBalanceDataWithHeaders(profileViewResource(), values),
+    loadProfile: (values) => new Webservice().loadBalanceDataWithHeaders(ProfileResources.getProfileViewDetails, values),
     readPref: (key) => SharedPrefUtils.readPrefStr(key),
     savePref: (key, value) => SharedPrefUtils.saveStr(key, value),
     // The skin-one bar when it is on screen, else the skin-two one.
