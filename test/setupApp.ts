@@ -1,16 +1,11 @@
 // The clean-up after each test is test/setupAfterEnv.ts's (the library's own lets a tick pass outside act).
 import '@testing-library/react-native/dont-cleanup-after-each';
-import { CashierResources } from '../src/cashier/CashierResources';
-import { setCashierResources } from '../src/cashier/cashierResourcesSlot';
 import { installPlatform } from '../src/platform';
 import { createMemoryPlatform } from '../src/platform/memory/createMemoryPlatform';
 
 // Every test starts on a fresh in-memory platform; a test that needs to steer it
 // installs its own with installPlatform(createMemoryPlatform()).
 installPlatform(createMemoryPlatform());
-
-// The home shell's bundle fills the cashier's slot when it loads; tests reach the login road and the cashier without it.
-setCashierResources(CashierResources);
 
 // Memory platforms serve the asset files that ship with the app, read from the
 // work tree, so the root view finds its translation table as on a device.

@@ -7,10 +7,8 @@ import { registerCategoryScreens } from '../games/registerCategoryScreens';
 import { registerLotteryScreens } from '../games/lottery/registerLotteryScreens';
 import { registerSlotsScreens } from '../games/slots/registerSlotsScreens';
 import { loginPages } from '../login/loginPagesOnDemand';
-import { CashierResources } from '../cashier/CashierResources';
 import { openTransferFundDialog } from '../cashier/cashierPagesOnDemand';
 import { setTransferFundOpener } from '../games/liveGameStates';
-import { setCashierResources } from '../cashier/cashierResourcesSlot';
 import '../login/loginViews';
 import { shellParts } from '../shell/shellPartsOnDemand';
 import { registerFeatureScreens } from './featureScreens';
@@ -24,8 +22,6 @@ export { LiveNotificationLayer } from '../messages/LiveNotificationLayer';
  * splash opens the route once it is in), so the first screen needs none of it.
  */
 registerFeatureScreens();
-// The login road and the cashier read the cashier's resources through their slot: those records stay in this bundle.
-setCashierResources(CashierResources);
 // The game pages open the poker-wallet transfer through the cashier's door, lent here.
 setTransferFundOpener(openTransferFundDialog);
 registerSlotsScreens();

@@ -9,7 +9,7 @@ import { decodeObjectBody } from '../api/Resource';
 import type { SessionValues } from '../api/sessionValues';
 import { siteResource, siteUrl } from '../api/siteResources';
 import { Webservice } from '../api/Webservice';
-import { cashierResources } from '../cashier/cashierResourcesSlot';
+import { CashierResources } from '../cashier/CashierResources';
 import type { SenderNewBankResponse } from '../cashier/SenderNewBankResponse';
 import { api_urls } from '../core/api_urls';
 import type { BankDetails } from './BankDetails';
@@ -52,7 +52,7 @@ export function checkDestination(selectName: string, type: string, values: Sessi
 }
 
 export function loadRegistrationForm(code: string, values: SessionValues): Promise<SenderNewBankResponse> {
-  return new Webservice().loadDataWithExtraParams(cashierResources().getSenderBankListDetails, pathSuffix(code), values);
+  return new Webservice().loadDataWithExtraParams(CashierResources.getSenderBankListDetails, pathSuffix(code), values);
 }
 
 export function sendDeposit(value: DepositAPIValue, values: SessionValues): Promise<DepositAPIValue | null> {

@@ -1,7 +1,7 @@
 import { pathSuffix } from '../api/requestQuery';
 import { readSessionValues } from '../api/sessionValues';
 import { Webservice } from '../api/Webservice';
-import { cashierResources } from '../cashier/cashierResourcesSlot';
+import { CashierResources } from '../cashier/CashierResources';
 import type { ProfileOverlayDeps } from './ProfileOverlayController';
 import { ProfileResources } from './ProfileResources';
 
@@ -12,10 +12,9 @@ const BANK_FORM_TYPE = '5';
 export const profileOverlayLoads: Pick<ProfileOverlayDeps, 'readSessionValues' | 'loadBalance' | 'loadProfile' | 'loadBankForm'> = {
   readSessionValues,
   loadBalance: (wallet, values) => {
-    const resources = cashierResources();
-    const resource = wallet === 'main' ? resources.createBalance : wallet === 'referral' ? resources.getRefBalance : resources.getQvkBalance;
+    const resource = wallet === 'main' ? CashierResources.createBalance : wallet === 'referral' ? CashierResources.getRefBalance : CashierResources.getQvkBalance;
     return new Webservice().loadBalanceDataWithHeaders(resource, values);
   },
   loadProfile: (values) => new Webservice().loadBalanceDataWithHeaders(ProfileResources.getProfileViewDetails, values),
-  loadBankForm: (values) => new Webservice().loadDataWithExtraParams(cashierResources().getSenderBankListDetails, pathSuffix(BANK_FORM_TYPE), values),
+  loadBankForm: (values) => new Webservice().loadDataWithExtraParams(CashierResources.getSenderBankListDetails, pathSuffix(BANK_FORM_TYPE), values),
 };
