@@ -32,7 +32,6 @@ beforeAll(async () => {
   ({ DepositVM } = jest.requireActual<typeof VMModule>('./DepositVM'));
   const openers = jest.requireActual<typeof OpenersModule>('./depositOpeners');
   setDepositOpeners = openers.setDepositOpeners;
-  jest.requireActual<typeof import('./depositRequestSlot')>('./depositRequestSlot').setDepositRequests(jest.requireActual('./depositVMRequests'));
   ({ newDepositState } = jest.requireActual<typeof StatesModule>('../cashier/cashierStates'));
   ({ DepositAPIValue } = jest.requireActual<typeof RecordsModule>('./DepositAPIValue'));
   ({ RadioOption } = jest.requireActual<typeof CodesModule>('./cashierMethodCodes'));

@@ -16,7 +16,6 @@ beforeAll(async () => {
   site = await listenSite();
   process.env.EXPO_PUBLIC_BASE_URL = site.baseUrl;
   ({ DepositVM } = jest.requireActual<typeof VMModule>('./DepositVM'));
-  jest.requireActual<typeof import('./depositRequestSlot')>('./depositRequestSlot').setDepositRequests(jest.requireActual('./depositVMRequests'));
   jest.requireActual<typeof import('./depositOpeners')>('./depositOpeners').setDepositOpeners({
     warning: (...args) => opened.push(['warning', ...args]),
     success: (...args) => opened.push(['success', ...args]),

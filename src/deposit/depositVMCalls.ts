@@ -1,8 +1,4 @@
-/**
- * The requests of the deposit view model, apart from it: the view model is made at
- * start, and these (with the records they read) come with the cashier's bundle
- * (`depositVMRequests.ts`, handed over as it loads).
- */
+/** The requests of the deposit view model (`DepositVM`), each over the stored session values. */
 import { queryText, pathSuffix } from '../api/requestQuery';
 import type { HttpReply } from '../api/Resource';
 import { decodeObjectBody } from '../api/Resource';
@@ -62,5 +58,3 @@ export function sendDeposit(value: DepositAPIValue, values: SessionValues): Prom
 export function sendGatewayDeposit(value: DepositAPIValue, values: SessionValues): Promise<DepositAPIValue | null> {
   return paymentRequest(siteUrl(api_urls.gatewayStore), value, values);
 }
-
-export { openAddAccount } from './addAccountStep';
