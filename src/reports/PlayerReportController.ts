@@ -1,4 +1,3 @@
-import './emptyInvoiceRow';
 import type { SessionValues } from '../api/sessionValues';
 import { readSessionValues } from '../api/sessionValues';
 import { siteUrl } from '../api/siteResources';
