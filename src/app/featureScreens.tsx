@@ -4,13 +4,12 @@ import { gamePages } from '../games/gamePagesOnDemand';
 import { setLoginPrompts } from '../games/loginPrompts';
 import { loginPages } from '../login/loginPagesOnDemand';
 import { setPromotionStrip } from '../games/promotionStripSlot';
-import { fillPromotionSlots, promotionPages } from '../promotions/promotionPagesOnDemand';
+import { promotionPages } from '../promotions/promotionPagesOnDemand';
 import { messagePages } from '../messages/messagePagesOnDemand';
 import { reportPages } from '../reports/reportPagesOnDemand';
 import { loadNotificationList } from '../messages/notificationRequests';
 import { settingsPages } from '../profile/settings/settingsPagesOnDemand';
 import { DashboardPageScreen } from '../shell/home/DashboardPageScreen';
-import { bottomBarState } from '../shell/bottomBar/BottomBarController';
 import { fillProfileOverlayKit, profileExtraPages } from '../profile/profileExtraPagesOnDemand';
 import { registerScreenView } from '../shell/screenViews';
 import { registerShellSlot } from '../shell/shellSlots';
@@ -18,7 +17,6 @@ import { populateStatusPromoView, showAddAccWarningDialog, showBankDialog } from
 import { setStatusPromoDialog, setStatusPromoLoad } from '../shell/funds/statusPromoDialogSlot';
 import { PlayerAvatar } from '../shell/topBar/TopBarImages';
 import { shellActions, whenMounted } from '../shell/shellHooks';
-import { animator } from '../theme/animation/animatorDelays';
 import { WidgetAnimator } from '../theme/animation/WidgetAnimator';
 import { siteInfoPages } from '../siteinfo/siteInfoPagesOnDemand';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
@@ -41,18 +39,6 @@ export function registerFeatureScreens(): void {
   registerScreenView('JackPotScreen', onDemandView(promotionPages, (pages) => pages.JackPotScreen, <CircleLoader />));
   registerScreenView('JackPotScreenSkin2', onDemandView(promotionPages, (pages) => pages.JackPotScreenSkin2, <CircleLoader />));
   registerScreenView('Refferal_Logged_In', onDemandView(promotionPages, (pages) => pages.Refferal_Logged_In, <CircleLoader />));
-  // The description pages' web view comes with the game pages, whose launch views share its code.
-  // The dialogs' entry animation and the bottom bar are the home shell's; the promotions' bundle does not carry them.
-  fillPromotionSlots({
-    DescriptionWebView: onDemandView(gamePages, (pages) => pages.InAppWebViewWidget, <CircleLoader />),
-    EntryAnimator: WidgetAnimator,
-    bottomBar: () => bottomBarState.current,
-    cancelEntryTimer: () => {
-      if (animator.timer !== null) clearTimeout(animator.timer);
-      animator.timer = null;
-      animator.duration = 0;
-    },
-  });
   // The account popover's "Promo Saya" comes with the promotions' bundle, loaded when first asked for.
   setStatusPromoDialog((hasData, data) => promotionPages.run((pages) => pages.openCustomDialogBox(hasData, data)));
   setStatusPromoLoad((csrf, xsrf, session) => promotionPages.load().then((pages) => pages.loadStatusPromo(csrf, xsrf, session)));

@@ -5,7 +5,6 @@
  */
 export { PromotionListScreen } from './PromotionListScreen';
 export { PromotionsList } from './PromotionsList';
-export { registerPromotionSlots } from './promotionSlots';
 export { ReferralScreen } from './ReferralScreen';
 export { Refferal_Logged_In } from './Refferal_Logged_In';
 export { openCustomDialogBox } from './CustomDialogBox';
