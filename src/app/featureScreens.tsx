@@ -1,4 +1,5 @@
-import { cashierPages, fillCashierSlots } from '../cashier/cashierPagesOnDemand';
+import { cashierPages } from '../cashier/cashierPagesOnDemand';
+import { registerCashierSlots } from '../cashier/cashierSlots';
 import { onDemandView } from '../core/onDemand';
 import { gamePages } from '../games/gamePagesOnDemand';
 import { setLoginPrompts } from '../games/loginPrompts';
@@ -16,8 +17,7 @@ import { registerShellSlot } from '../shell/shellSlots';
 import { populateStatusPromoView, showAddAccWarningDialog, showBankDialog } from '../shell/funds/fundsDialogs';
 import { setStatusPromoDialog, setStatusPromoLoad } from '../shell/funds/statusPromoDialogSlot';
 import { PlayerAvatar } from '../shell/topBar/TopBarImages';
-import { shellActions, whenMounted } from '../shell/shellHooks';
-import { WidgetAnimator } from '../theme/animation/WidgetAnimator';
+import { shellActions } from '../shell/shellHooks';
 import { siteInfoPages } from '../siteinfo/siteInfoPagesOnDemand';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
 
@@ -47,18 +47,10 @@ export function registerFeatureScreens(): void {
     registerScreenView(screen, onDemandView(siteInfoPages, (pages) => pages[screen], <CircleLoader />));
   }
   // The funds screen's inner page is the home page.
-  // The question picker is in the login bundle: while that is not in, no picker is shown to redraw.
-  // The deposit's terms dialog takes the web view and the entry animation as the promotions do.
-  fillCashierSlots({
+  registerCashierSlots({
     DashboardPageScreen,
     // The cashier's third tab, "History Transfer", is the reports' last transfers, from the report pages' bundle.
     LastTransactionScreen: onDemandView(reportPages, (pages) => pages.LastTransactionScreen, <CircleLoader />),
-    TermsWebView: onDemandView(gamePages, (pages) => pages.InAppWebViewWidget, <CircleLoader />),
-    EntryAnimator: WidgetAnimator,
-    redrawQuestionPicker: () => {
-      const holder = loginPages.loaded?.securityQueDropDownState;
-      if (holder) whenMounted(holder, (state) => state.redraw());
-    },
   });
   registerScreenView('MemoScreen', onDemandView(messagePages, (pages) => pages.MemoScreen, <CircleLoader />));
   // The page name "Language" and slot 16, which nothing selects: the language dialog and the older profile page.

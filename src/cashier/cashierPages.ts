@@ -6,7 +6,6 @@ import { registerDepositOpeners } from './deposit/depositOpenersFill';
 
 export { CashierScreen } from './CashierScreen';
 export { FundsScreen } from './FundsScreen';
-export { registerCashierSlots } from './cashierSlots';
 export { showTransferFundDialog } from './TransferFundDialog';
 export { PaymentRoute } from './deposit/PaymentRoute';
 export { showBankAccountDialog } from './BankAccountDialog';

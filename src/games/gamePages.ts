@@ -24,4 +24,3 @@ export {
 export { CardGames, CardGamesLoggedIn, SubCategoryGames, SubCategoryGamesLogin } from './cards/cardPages';
 export { CardGamesMainScreen, LiveGamesMainScreen } from './providerLists/providerListPages';
 export { LiveGames, LiveGamesLoggedIn } from './live/livePages';
-export { InAppWebViewWidget } from '../theme/widgets/InAppWebViewWidget';

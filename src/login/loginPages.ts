@@ -12,8 +12,6 @@ export { RegisterCoral } from './register/RegisterCoral';
 export { RegisterFull } from './register/RegisterFull';
 export { ForgotPasswordScreen } from './forgot/ForgotPasswordScreen';
 export { ChangeUsername } from './changeUsername/ChangeUsername';
-// The question picker lives in this bundle: the cashier redraws it through its holder, once the bundle is in.
-export { securityQueDropDownState } from './pickers/pickerHolders';
 // The form rules and the bank picker: the settings screen and the older profile page borrow them from this bundle.
 export { Validator } from '../common/Validator';
 export * as bankPicker from '../cashier/bankPicker';
