@@ -7,8 +7,6 @@ import { registerCategoryScreens } from '../games/registerCategoryScreens';
 import { registerLotteryScreens } from '../games/lottery/registerLotteryScreens';
 import { registerSlotsScreens } from '../games/slots/registerSlotsScreens';
 import { loginPages } from '../login/loginPagesOnDemand';
-import { openTransferFundDialog } from '../cashier/cashierPagesOnDemand';
-import { setTransferFundOpener } from '../games/liveGameStates';
 import '../login/loginViews';
 import { shellParts } from '../shell/shellPartsOnDemand';
 import { registerFeatureScreens } from './featureScreens';
@@ -22,8 +20,6 @@ export { LiveNotificationLayer } from '../messages/LiveNotificationLayer';
  * splash opens the route once it is in), so the first screen needs none of it.
  */
 registerFeatureScreens();
-// The game pages open the poker-wallet transfer through the cashier's door, lent here.
-setTransferFundOpener(openTransferFundDialog);
 registerSlotsScreens();
 registerCategoryScreens();
 registerLotteryScreens();
