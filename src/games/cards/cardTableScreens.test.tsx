@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAppObjects, renderWithObjects } from '../../../test/renderApp';
 import { decodeJson, isJsonObject, type JsonObject } from '../../api/json';
 import { openTransferFundDialog } from '../../cashier/cashierPagesOnDemand';
-import type { TransferFundRequest } from '../../cashier/TransferFundRequest';
 import { TransferAmountkBloc } from '../../deposit/TransferAmountkBloc';
 import { screenTable } from '../../shell/screenTable';
 import { GetCommonViewData } from '../../siteConfig/GetCommonViewData';
