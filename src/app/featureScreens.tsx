@@ -15,7 +15,6 @@ import { fillProfileOverlayKit, profileExtraPages } from '../profile/profileExtr
 import { registerScreenView } from '../shell/screenViews';
 import { registerShellSlot } from '../shell/shellSlots';
 import { populateStatusPromoView, showAddAccWarningDialog, showBankDialog } from '../shell/funds/fundsDialogs';
-import { setStatusPromoDialog, setStatusPromoLoad } from '../shell/funds/statusPromoDialogSlot';
 import { PlayerAvatar } from '../shell/topBar/TopBarImages';
 import { shellActions } from '../shell/shellHooks';
 import { siteInfoPages } from '../siteinfo/siteInfoPagesOnDemand';
@@ -40,8 +39,7 @@ export function registerFeatureScreens(): void {
   registerScreenView('JackPotScreenSkin2', onDemandView(promotionPages, (pages) => pages.JackPotScreenSkin2, <CircleLoader />));
   registerScreenView('Refferal_Logged_In', onDemandView(promotionPages, (pages) => pages.Refferal_Logged_In, <CircleLoader />));
   // The account popover's "Promo Saya" comes with the promotions' bundle, loaded when first asked for.
-  setStatusPromoDialog((hasData, data) => promotionPages.run((pages) => pages.openCustomDialogBox(hasData, data)));
-  setStatusPromoLoad((csrf, xsrf, session) => promotionPages.load().then((pages) => pages.loadStatusPromo(csrf, xsrf, session)));
+  shellActions.openStatusPromoDialog = (hasData, data) => promotionPages.run((pages) => pages.openCustomDialogBox(hasData, data));
   // The site information pages come with their own bundle, loaded when one is first shown.
   for (const screen of ['ContactUsScreen', 'ContactUsScreenCoral', 'InfoScreenOpal', 'HelpScreen', 'HelpScreenOpal', 'CustomMenuScreen', 'WebPartners'] as const) {
     registerScreenView(screen, onDemandView(siteInfoPages, (pages) => pages[screen], <CircleLoader />));

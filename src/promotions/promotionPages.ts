@@ -8,7 +8,6 @@ export { PromotionsList } from './PromotionsList';
 export { ReferralScreen } from './ReferralScreen';
 export { Refferal_Logged_In } from './Refferal_Logged_In';
 export { openCustomDialogBox } from './CustomDialogBox';
-export { loadStatusPromo } from './loadStatusPromo';
 export { ProfileBonusSection } from './ProfileBonusSection';
 export { JackPotScreen, JackPotScreenSkin2 } from './JackPotScreen';
 // The referral line: the settings screen borrows it from this bundle.

@@ -3,21 +3,15 @@ import { openBankAccountDialog } from '../../cashier/cashierPagesOnDemand';
 import { translate } from '../../core/translations/AppTranslations';
 import { hostLinks } from '../hostLinks/hostLinks';
 import { showWarning } from '../hostLinks/showWarning';
+import { shellActions } from '../shellHooks';
 import { populateStatusPromoView as populate } from './StatusPromoController';
-import { statusPromoDialog, statusPromoLoad } from './statusPromoDialogSlot';
-import type { StatusPromoViewData } from '../../promotions/StatusPromoView';
 
 /** Bank transfer, the method of an own account added from the account popover. */
 export const BANK_TRANSFER_METHOD = '5';
 
-/** Opens "Promo Saya" over the page (the promotions' dialog, handed over by the app layer); a tap outside closes it. */
-export function openStatusPromoDialog(hasData: boolean, data: StatusPromoViewData | null): void {
-  statusPromoDialog()?.(hasData, data);
-}
-
-/** The account popover's "STATUS PROMO". */
+/** The account popover's "STATUS PROMO": "Promo Saya" is the promotions' dialog, which the app layer puts in `shellActions`. */
 export function populateStatusPromoView(): Promise<void> {
-  return populate({ host: hostLinks, openDialog: openStatusPromoDialog, load: statusPromoLoad });
+  return populate({ host: hostLinks, openDialog: (hasData, data) => shellActions.openStatusPromoDialog(hasData, data) });
 }
 
 /**
