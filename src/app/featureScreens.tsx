@@ -11,11 +11,9 @@ import { reportPages } from '../reports/reportPagesOnDemand';
 import { loadNotificationList } from '../messages/notificationRequests';
 import { settingsPages } from '../profile/settings/settingsPagesOnDemand';
 import { DashboardPageScreen } from '../shell/home/DashboardPageScreen';
-import { fillProfileOverlayKit, profileExtraPages } from '../profile/profileExtraPagesOnDemand';
+import { profileExtraPages } from '../profile/profileExtraPagesOnDemand';
 import { registerScreenView } from '../shell/screenViews';
 import { registerShellSlot } from '../shell/shellSlots';
-import { populateStatusPromoView, showAddAccWarningDialog, showBankDialog } from '../shell/funds/fundsDialogs';
-import { PlayerAvatar } from '../shell/topBar/TopBarImages';
 import { shellActions } from '../shell/shellHooks';
 import { siteInfoPages } from '../siteinfo/siteInfoPagesOnDemand';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
@@ -60,15 +58,7 @@ export function registerFeatureScreens(): void {
   registerScreenView('PlayerReport', onDemandView(reportPages, (pages) => pages.PlayerReport, <CircleLoader />));
   // The notification list comes with the message box's bundle; its request stays here, with the top bar's counters.
   registerShellSlot('NotificationOverlay', NotificationList);
-  // The account popover comes with the profile's bundle; the transfer request is the cashier's, loaded on the first TRANSFER.
-  fillProfileOverlayKit({
-    transferToMain: (amount, values) => cashierPages.load().then((pages) => pages.withdrawLoads.transferToMain(amount, values)),
-    populateStatusPromoView: () => void populateStatusPromoView(),
-    showBankDialog: (holderName, rows) => void showBankDialog(holderName, rows),
-    // The add-account dialog opens once the cashier's bundle is in; the warning waits for it too, so it shows over the dialog.
-    showAddAccWarningDialog: () => void cashierPages.load().then(showAddAccWarningDialog, () => undefined),
-    Avatar: PlayerAvatar,
-  });
+  // The account popover comes with the profile's bundle.
   registerShellSlot('ProfileOverlay', onDemandView(profileExtraPages, (pages) => pages.ProfileOverlay, <CircleLoader />));
   // The settings screen ("Profile", "Settings") comes with its own bundle, loaded when first shown.
   registerScreenView('SettingsScreen', onDemandView(settingsPages, (pages) => pages.SettingsScreen, <CircleLoader />));

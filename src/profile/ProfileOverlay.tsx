@@ -6,6 +6,7 @@ import { SharedPrefUtils } from '../core/prefs/SharedPrefUtils';
 import { useNotifier, useWatch } from '../core/provider';
 import { translate } from '../core/translations/AppTranslations';
 import { useTranslations } from '../core/translations/TranslationsHost';
+import { populateStatusPromoView, showAddAccWarningDialog, showBankDialog } from '../shell/funds/fundsDialogs';
 import { screenLoaderState } from '../shell/ScreenLoaderState';
 import { appBarState, appBarState2, overlaysClosedOnBack, whenMounted } from '../shell/shellHooks';
 import { MainMenuBloc } from '../state/MainMenuBloc';
@@ -18,11 +19,11 @@ import { CircleLoaderSmall } from '../theme/widgets/CircleLoaderSmall';
 import { showDialog } from '../theme/widgets/dialogs/dialogStack';
 import { SuccessNonActionDialog } from '../theme/widgets/dialogs/SuccessNonActionDialog';
 import { WarningDialog } from '../theme/widgets/dialogs/WarningDialog';
-import { NonActionDialog } from '../theme/widgets/dialogs/NonActionDialog';
+import { WarningNonActionDialog } from '../theme/widgets/dialogs/WarningNonActionDialog';
+import { PlayerAvatar } from '../theme/widgets/PlayerAvatar';
 import { Triangle } from '../theme/widgets/Triangle';
 import { TrianglePainter } from '../theme/widgets/TrianglePainter';
 import { ProfileOverlayController, type ProfileOverlayDeps } from './ProfileOverlayController';
-import { profileOverlayKit } from './profileOverlayKit';
 import { profileOverlayLoads } from './profileOverlayLoads';
 
 const WIDTH = 250;
@@ -48,14 +49,12 @@ function idr(amount: string | null | undefined): string {
 }
 
 function liveDeps(mainMenu: MainMenuBloc): ProfileOverlayDeps {
-  const kit = profileOverlayKit();
   return {
     mainMenu,
     brand: app_constant.appCookies,
     readPref: (key) => SharedPrefUtils.readPrefStr(key),
     savePref: (key, value) => SharedPrefUtils.saveStr(key, value),
     ...profileOverlayLoads,
-    transferToMain: (amount, values) => kit.transferToMain(amount, values),
     translate,
     shell: {
       changeScreen: (page) => screenLoaderState()?.changeScreen(page),
@@ -75,24 +74,16 @@ function liveDeps(mainMenu: MainMenuBloc): ProfileOverlayDeps {
         whenMounted(overlaysClosedOnBack.appBarDropDown, (list) => list.close());
         whenMounted(appBarState, (bar) => bar.closePopOverData());
       },
-      populateStatusPromoView: () => kit.populateStatusPromoView(),
-      showBankDialog: (holderName, rows) => kit.showBankDialog(holderName, rows),
-      showAddAccWarningDialog: () => kit.showAddAccWarningDialog(),
+      populateStatusPromoView: () => void populateStatusPromoView(),
+      showBankDialog: (holderName, rows) => void showBankDialog(holderName, rows),
+      showAddAccWarningDialog,
     },
     dialogs: {
       showWarning: (title, message, buttonText) => void showDialog(<WarningDialog title={title} message={message} buttonText={buttonText} />),
-      showWarningNotice: (title, message) => void showDialog(<WarningNotice title={title} message={message} />),
+      showWarningNotice: (title, message) => void showDialog(<WarningNonActionDialog title={title} message={message} />),
       showSuccessNotice: (title, message) => void showDialog(<SuccessNonActionDialog title={title} message={message} />),
     },
   };
-}
-
-/**
- * The warning notice without a button, drawn as the shared one is: that one comes with the game
- * pages' bundle, and on the web a module two on-demand bundles import loads at start.
- */
-function WarningNotice({ title, message }: { title: string; message: string }) {
-  return <NonActionDialog title={title} message={message} testID="warning-non-action-dialog" glyph="close" glyphColor={theme_4.colorAlertDialogHeaderTxt} />;
 }
 
 function Glyph({ codePoint, size = 18, color = theme_4.colorWhite }: { codePoint: number; size?: number; color?: string }) {
@@ -120,7 +111,6 @@ export function ProfileOverlay() {
   const [popover] = useState(() => new ProfileOverlayController(liveDeps(mainMenu)));
   useNotifier(popover);
   const [page, setPage] = useState(0);
-  const { Avatar } = profileOverlayKit();
 
   useEffect(() => {
     popover.start();
@@ -165,7 +155,7 @@ export function ProfileOverlay() {
       </View>
       <View style={box.card}>
         <View style={box.player}>
-          <Avatar profileLogo={mainMenu.profileLogo} size={48} />
+          <PlayerAvatar profileLogo={mainMenu.profileLogo} size={48} />
           <View style={box.who}>
             <Text testID="profile-overlay-name" numberOfLines={1} ellipsizeMode="tail" style={[styles.balanceSectionText, box.name]}>
               {popover.userName.toUpperCase()}

@@ -5,5 +5,4 @@
  */
 export { openLanguageDialog } from './LanguageDialog';
 export { ProfileOverlay } from './ProfileOverlay';
-export { setProfileOverlayKit } from './profileOverlayKit';
 export { ProfileScreenNew } from './ProfileScreenNew';

@@ -1,13 +1,11 @@
 import type { BankArr } from '../../cashier/BankArr';
-import { openBankAccountDialog } from '../../cashier/cashierPagesOnDemand';
+import { cashierPages, openBankAccountDialog } from '../../cashier/cashierPagesOnDemand';
 import { translate } from '../../core/translations/AppTranslations';
+import { CashierMethod } from '../../deposit/cashierMethodCodes';
 import { hostLinks } from '../hostLinks/hostLinks';
 import { showWarning } from '../hostLinks/showWarning';
 import { shellActions } from '../shellHooks';
 import { populateStatusPromoView as populate } from './StatusPromoController';
-
-/** Bank transfer, the method of an own account added from the account popover. */
-export const BANK_TRANSFER_METHOD = '5';
 
 /** The account popover's "STATUS PROMO": "Promo Saya" is the promotions' dialog, which the app layer puts in `shellActions`. */
 export function populateStatusPromoView(): Promise<void> {
@@ -20,10 +18,16 @@ export function populateStatusPromoView(): Promise<void> {
  * the rows as given (they begin with their placeholder).
  */
 export function showBankDialog(accountHolder: string, banks: readonly BankArr[]): Promise<void> {
-  return openBankAccountDialog({ method: Number(BANK_TRANSFER_METHOD), rows: banks, accountHolder, selected: null, options: null });
+  return openBankAccountDialog({ method: CashierMethod.bank, rows: banks, accountHolder, selected: null, options: null });
 }
 
-/** The warning the account popover shows above the add-account dialog. */
+/**
+ * The warning the account popover shows above the add-account dialog: once the cashier's code,
+ * which draws that dialog, is in, so that it shows over it (nothing when that code cannot load).
+ */
 export function showAddAccWarningDialog(): void {
-  showWarning('Warning', translate('addAccountAlertHint'), 'Ok');
+  void cashierPages.load().then(
+    () => showWarning('Warning', translate('addAccountAlertHint'), 'Ok'),
+    () => undefined,
+  );
 }
