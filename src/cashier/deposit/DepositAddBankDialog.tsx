@@ -36,7 +36,7 @@ function dialogDeps(mainMenu: MainMenuBloc, dialog: DialogHandle): DepositAddBan
     reloadDeposit: () => whenMounted(newDepositState, (state) => state.reload()),
     reloadWithdraw: () => whenMounted(withdrawState, (state) => state.reload()),
     close: () => dialog.close(),
-    showSuccess: (title, message) => void showDialog(<SuccessNonActionDialog title={title} message={message} />),
+    showSuccess: (title, message) => void showDialog(<SuccessNonActionDialog title={title} message={message} buttonText="Ok" />),
     showWarning: (title, message, buttonText) => void showDialog(<WarningDialog title={title} message={message} buttonText={buttonText} />),
   };
 }
