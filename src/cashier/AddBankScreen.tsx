@@ -46,7 +46,7 @@ function addBankDeps(mainMenu: MainMenuBloc): AddBankDeps {
     },
     closeList: () => {
       closeBankList(mainMenu);
-      bankDialogCustomDropDownState.current?.redraw();
+      bankDialogCustomDropDownState.current?.closeList();
     },
     showSuccess: (title, message, buttonText) => void showDialog(<SuccessNonActionDialog title={title} message={message} buttonText={buttonText} />),
     showWarning: (title, message, buttonText) => void showDialog(<WarningDialog title={title} message={message} buttonText={buttonText} />),
