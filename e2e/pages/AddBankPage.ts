@@ -21,6 +21,17 @@ export class AddBankPage extends WithdrawPage {
     return this.byTestId(`bank-dialog-row-${position}`);
   }
 
+  /** The bank box's list, floating under the box on a layer over the whole screen. */
+  bankList(): Locator {
+    return this.byTestId('bank-dialog-list');
+  }
+
+  /** The success of an add-account save, which waits for its Ok. */
+  async confirmSuccess(message: string): Promise<void> {
+    await this.successNotice().getByText(message).waitFor();
+    await this.dialogShown();
+  }
+
   numberField(): Locator {
     return this.byTestId('bank-account-number');
   }

@@ -46,9 +46,9 @@ export class AppPage {
     await this.popupBanner().waitFor({ state: 'detached' });
   }
 
-  /** Waits for a closed dialog's backdrop to finish fading, so a screenshot shows the page undimmed. */
+  /** Waits for every closed dialog's backdrop to finish fading (two may fade at once), so a screenshot shows the page undimmed. */
   async dialogsGone(): Promise<void> {
-    await this.page.getByTestId('dialog-leaving').waitFor({ state: 'detached' });
+    await this.page.waitForFunction(() => document.querySelector('[data-testid="dialog-leaving"]') === null);
   }
 
   /** Lets a dialog finish fading in, so a screenshot shows it as the player reads it. */

@@ -38,7 +38,10 @@ for (const skin of [1, 2] as const) {
       await answerNextSend(page, 'withdrawals_store', fault);
       await app.send().click();
       assert.equal(await app.readWarning(), TOLD[fault], fault);
-      if (fault === 'server error') await screenshot(page, `withdraw-server-error-skin${skin}`);
+      if (fault === 'server error') {
+        await app.dialogShown();
+        await screenshot(page, `withdraw-server-error-skin${skin}`);
+      }
       await app.closeWarning();
       // The form stays as it was, and Send is free again.
       assert.equal(await app.amountField().inputValue(), '60,000');
@@ -68,6 +71,7 @@ for (const skin of [1, 2] as const) {
     await page.waitForTimeout(300);
     await app.send().click();
     assert.equal(await app.readWarning(), 'Saldo tidak mencukupi.');
+    await app.dialogShown();
     await screenshot(page, `withdraw-referral-refused-skin${skin}`);
     await app.closeWarning();
     assert.equal(sends.count(), 2);
