@@ -63,6 +63,7 @@ for (const skin of [1, 2] as const) {
     await app.sendButton().click();
     await app.successNotice().getByText('Rekening berhasil ditambahkan.').waitFor();
     await app.dialog().waitFor({ state: 'detached' });
+    await app.successNotice().getByTestId('dialog-ok').click();
 
     // The withdraw view reloaded: the new account is among the e-wallet accounts.
     await app.method('e-Wallet').click();
