@@ -58,6 +58,11 @@ async function screenOf(playerId: string) {
 
 // The form and referral requests run on their own after a view; give them time on a busy machine.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 500));
+
+/** Waits until `holds` is true (the replies it waits for have been applied), checking every few milliseconds. */
+async function until(holds: () => boolean): Promise<void> {
+  while (!holds()) await new Promise((resolve) => setTimeout(resolve, 10));
+}
 jest.setTimeout(30_000);
 
 describe('the withdraw screen against the local site', () => {
@@ -88,7 +93,7 @@ describe('the withdraw screen against the local site', () => {
     const { screen, mainMenu, seen } = await screenOf('player-lumenplain2');
     screen.makeWalletRows();
     await screen.apiCalls();
-    await settle();
+    await until(() => mainMenu.refWalletBalance === '25,000.00');
     const shown = () => [...screen.wallets.map((row) => row.balance), screen.chosenWalletBalance];
     expect(shown()).toEqual(['IDR 500,000.00', 'IDR 25,000.00', '500,000.00']);
     mainMenu.depositSelectedSenderBankIndex = 1;
@@ -96,7 +101,7 @@ describe('the withdraw screen against the local site', () => {
 
     // Over the game wallet: the check answers with the site's words, and Send sends nothing.
     screen.changeAmount('900000');
-    await settle();
+    await until(() => screen.amountError !== '');
     expect([screen.isAmountValid, screen.amountError]).toEqual([false, 'Saldo anda tidak mencukupi.']);
     await screen.send();
     expect(seen).toEqual(['toast silakan Masukkan jumlah yang valid']);
@@ -104,14 +109,14 @@ describe('the withdraw screen against the local site', () => {
     // Over the referral wallet, which the check does not know of: the withdrawal's refusal is told.
     screen.chooseWallet(1);
     screen.changeAmount('60000');
-    await settle();
+    await until(() => screen.isAmountValid);
     await screen.send();
     expect(seen.slice(1)).toEqual(['Warning: Saldo tidak mencukupi.']);
 
     // Within the game wallet: accepted, and the balances read again (as the home shell does) show less.
     screen.chooseWallet(0);
     screen.changeAmount('100000');
-    await settle();
+    await until(() => screen.isAmountValid);
     await screen.send();
     expect(seen.slice(2)).toEqual(['refresh balances', 'Success: Permintaan penarikan berhasil dikirim.']);
     await screen.refreshMainBalance();
