@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 
+import { screenshot } from '../support/browser';
 import { CashierPage } from './CashierPage';
 
 /** The cashier's withdraw tab, reached as a player does: a login, the funds popover's "Kasir", then "WITHDRAW". */
@@ -149,6 +150,12 @@ export class WithdrawPage extends CashierPage {
     await this.warningDialog().getByTestId('dialog-ok').click();
     await this.warningDialog().waitFor({ state: 'detached' });
     await this.dialogsGone();
+  }
+
+  /** A screenshot of the dialog on top once it has faded in. */
+  async shotOfDialog(name: string): Promise<void> {
+    await this.dialogShown();
+    await screenshot(this.page, name);
   }
 
   /** Every balance the withdraw tab shows of the game wallet: the strip, the wallet choice, the balance section and the amount box. */

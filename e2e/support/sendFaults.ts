@@ -9,6 +9,35 @@ export type SendFault = 'server error' | 'garbage' | 'wrong shape' | 'silence';
 
 export const SEND_FAULTS: readonly Exclude<SendFault, 'silence'>[] = ['server error', 'garbage', 'wrong shape'];
 
+const FAILED_TO_LOAD = 'Failed to load data!';
+/** What the warning says for each answered fault: the site's own words, else the general failure text. */
+export const FAULT_TOLD: Readonly<Record<(typeof SEND_FAULTS)[number], string>> = { 'server error': 'Server Error', garbage: FAILED_TO_LOAD, 'wrong shape': FAILED_TO_LOAD };
+
+/** What a walk gives `sendThroughFaults`: how the send goes, how its warning is read and closed, what must hold after. */
+export interface FaultProbe {
+  send(): Promise<void>;
+  /** The warning's message, once it shows. */
+  readWarning(): Promise<string>;
+  closeWarning(): Promise<void>;
+  /** The fault whose warning is photographed, and the shot's name. */
+  shot: { fault: (typeof SEND_FAULTS)[number]; name: string; take(name: string): Promise<void> };
+  /** What must hold once the warning is closed: the form kept, its button free. */
+  afterEach(fault: SendFault): Promise<void>;
+}
+
+/** Sends once through each answered fault: each is told with its text, and the send stays ready for the next. */
+export async function sendThroughFaults(page: Page, path: string, probe: FaultProbe): Promise<void> {
+  for (const fault of SEND_FAULTS) {
+    await answerNextSend(page, path, fault);
+    await probe.send();
+    const told = await probe.readWarning();
+    if (told !== FAULT_TOLD[fault]) throw new Error(`${path} answered with ${fault}: the warning says "${told}", not "${FAULT_TOLD[fault]}"`);
+    if (fault === probe.shot.fault) await probe.shot.take(probe.shot.name);
+    await probe.closeWarning();
+    await probe.afterEach(fault);
+  }
+}
+
 const JSON_TYPE = 'application/json';
 
 /** Answers the next POST to `<base URL><path>` with `fault`; the one after it reaches the site again. */

@@ -4,12 +4,9 @@ import { test } from 'node:test';
 import { AddBankPage } from '../pages/AddBankPage';
 import { screenshot } from '../support/browser';
 import { screenshotOnFailure, setUpPhoneBrowser } from '../support/phoneApp';
-import { answerNextSend, SEND_FAULTS } from '../support/sendFaults';
+import { sendThroughFaults } from '../support/sendFaults';
 
 const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
-
-const FAILED = 'Failed to load data!';
-const TOLD = { 'server error': 'Server Error', garbage: FAILED, 'wrong shape': FAILED } as const;
 
 for (const skin of [1, 2] as const) {
   test(`skin ${skin}: on the add-account screen errors go as their fields are filled, the bank list floats and closes, every failure is told, and the first account reaches the deposit form`, async () => {
@@ -37,8 +34,7 @@ for (const skin of [1, 2] as const) {
     // The bank list floats over the screen: a tap outside it and the back key close it, and only it.
     await app.bankBox().click();
     await app.bankList().waitFor();
-    await app.dialogShown();
-    await screenshot(page, `add-bank-screen-list-skin${skin}`);
+    await app.shotOfDialog(`add-bank-screen-list-skin${skin}`);
     await page.mouse.click(30, 30);
     await app.bankList().waitFor({ state: 'detached' });
     await app.bankBox().click();
@@ -52,17 +48,13 @@ for (const skin of [1, 2] as const) {
     await app.dialogsGone();
     await screenshot(page, `add-bank-screen-filled-skin${skin}`);
 
-    for (const fault of SEND_FAULTS) {
-      await answerNextSend(page, 'registerBA_store', fault);
-      await app.screenSend().click();
-      assert.equal(await app.readWarning(), TOLD[fault], fault);
-      if (fault === 'wrong shape') {
-        await app.dialogShown();
-        await screenshot(page, `add-bank-screen-wrong-shape-skin${skin}`);
-      }
-      await app.closeWarning();
-      assert.equal(await app.screenNumber().inputValue(), '1122334455');
-    }
+    await sendThroughFaults(page, 'registerBA_store', {
+      send: () => app.screenSend().click(),
+      readWarning: () => app.readWarning(),
+      closeWarning: () => app.closeWarning(),
+      shot: { fault: 'wrong shape', name: `add-bank-screen-wrong-shape-skin${skin}`, take: (name) => app.shotOfDialog(name) },
+      afterEach: async () => assert.equal(await app.screenNumber().inputValue(), '1122334455'),
+    });
 
     await app.screenSend().click();
     await app.confirmSuccess('Rekening berhasil didaftarkan.');
@@ -73,8 +65,7 @@ for (const skin of [1, 2] as const) {
     await app.byTestId('deposit-sender').click();
     await app.byTestId('deposit-sender-list-row-1').waitFor();
     assert.deepEqual(await page.locator('[data-testid^="deposit-sender-list-row-"]').allTextContents(), ['PILIH BANK', 'BNI']);
-    await app.dialogShown();
-    await screenshot(page, `add-bank-screen-deposit-senders-skin${skin}`);
+    await app.shotOfDialog(`add-bank-screen-deposit-senders-skin${skin}`);
     assert.deepEqual(errors.filter((error) => error.startsWith('uncaught:')), []);
   });
 }

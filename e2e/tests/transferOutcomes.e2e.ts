@@ -3,15 +3,11 @@ import { test } from 'node:test';
 
 import { CardGamesPage } from '../pages/CardGamesPage';
 import { WithdrawPage } from '../pages/WithdrawPage';
-import { screenshot } from '../support/browser';
 import { screenshotOnFailure, setUpPhoneBrowser } from '../support/phoneApp';
-import { answerNextSend, SEND_FAULTS } from '../support/sendFaults';
+import { answerNextSend, FAULT_TOLD, SEND_FAULTS, sendThroughFaults } from '../support/sendFaults';
 import { seededCredentials } from '../support/site';
 
 const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
-
-const FAILED = 'Failed to load data!';
-const TOLD = { 'server error': 'Server Error', garbage: FAILED, 'wrong shape': FAILED } as const;
 
 for (const skin of [1, 2] as const) {
   test(`skin ${skin}: both poker-wallet transfers tell every failure and can be sent again, and a success only when the site says so`, async () => {
@@ -23,18 +19,14 @@ for (const skin of [1, 2] as const) {
     // Main wallet to poker wallet, from a poker-wallet game's transfer dialog.
     await screenshotOnFailure(opened, `transfer-outcomes-skin${skin}-failed`, 'the transfer dialog opens', () => cards.openQvkTransfer('river_cards', 'river_cards_ceme'));
     await cards.raiseTransfer(5);
-    for (const fault of SEND_FAULTS) {
-      await answerNextSend(page, 'transfertoQVK', fault);
-      await cards.transferSubmit().click();
-      assert.equal(await withdraw.readWarning(), TOLD[fault], fault);
-      if (fault === 'wrong shape') {
-        await withdraw.dialogShown();
-        await screenshot(page, `transfer-to-poker-wrong-shape-skin${skin}`);
-      }
-      await withdraw.closeWarning();
+    await sendThroughFaults(page, 'transfertoQVK', {
+      send: () => cards.transferSubmit().click(),
+      readWarning: () => withdraw.readWarning(),
+      closeWarning: () => withdraw.closeWarning(),
+      shot: { fault: 'wrong shape', name: `transfer-to-poker-wrong-shape-skin${skin}`, take: (name) => withdraw.shotOfDialog(name) },
       // The dialog stays, with the amount chosen, for another try.
-      assert.equal(await cards.byTestId('transfer-amount').textContent(), 'IDR 5,000.00');
-    }
+      afterEach: async () => assert.equal(await cards.byTestId('transfer-amount').textContent(), 'IDR 5,000.00'),
+    });
     await cards.transferSubmit().click();
     await cards.byTestId('success-no-action-dialog').getByText('IDR 5000 successfully transferred').waitFor();
     // The game starts after the success: back out of it to the shell.
@@ -53,16 +45,12 @@ for (const skin of [1, 2] as const) {
         // The site's message, in the return transfer's own self-closing "Error" notice.
         const notice = withdraw.byTestId('warning-non-action-dialog');
         await notice.getByText('Server Error').waitFor();
-        await withdraw.dialogShown();
-        await screenshot(page, `transfer-to-main-server-error-skin${skin}`);
+        await withdraw.shotOfDialog(`transfer-to-main-server-error-skin${skin}`);
         await notice.waitFor({ state: 'detached', timeout: 5_000 });
         await withdraw.dialogsGone();
       } else {
-        assert.equal(await withdraw.readWarning(), TOLD[fault], fault);
-        if (fault === 'wrong shape') {
-          await withdraw.dialogShown();
-          await screenshot(page, `transfer-to-main-wrong-shape-skin${skin}`);
-        }
+        assert.equal(await withdraw.readWarning(), FAULT_TOLD[fault], fault);
+        if (fault === 'wrong shape') await withdraw.shotOfDialog(`transfer-to-main-wrong-shape-skin${skin}`);
         await withdraw.closeWarning();
       }
       assert.equal(await withdraw.transfer().getAttribute('aria-busy'), 'false');

@@ -4,13 +4,9 @@ import { test } from 'node:test';
 import { WithdrawPage } from '../pages/WithdrawPage';
 import { screenshot } from '../support/browser';
 import { screenshotOnFailure, setUpPhoneBrowser } from '../support/phoneApp';
-import { answerNextSend, SEND_FAULTS, slowSends } from '../support/sendFaults';
+import { sendThroughFaults, slowSends } from '../support/sendFaults';
 
 const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
-
-const FAILED = 'Failed to load data!';
-/** What the warning says for each fault: the site's own words, else the general failure text. */
-const TOLD = { 'server error': 'Server Error', garbage: FAILED, 'wrong shape': FAILED } as const;
 
 for (const skin of [1, 2] as const) {
   test(`skin ${skin}: a withdrawal's failures are told and it can be sent again; over the balance it is refused, within it every balance shown drops`, async () => {
@@ -34,19 +30,17 @@ for (const skin of [1, 2] as const) {
     await app.typeAmount('60000');
     await app.amountTick().waitFor();
     await app.amountError().waitFor({ state: 'detached' });
-    for (const fault of SEND_FAULTS) {
-      await answerNextSend(page, 'withdrawals_store', fault);
-      await app.send().click();
-      assert.equal(await app.readWarning(), TOLD[fault], fault);
-      if (fault === 'server error') {
-        await app.dialogShown();
-        await screenshot(page, `withdraw-server-error-skin${skin}`);
-      }
-      await app.closeWarning();
-      // The form stays as it was, and Send is free again.
-      assert.equal(await app.amountField().inputValue(), '60,000');
-      assert.equal(await app.send().getAttribute('aria-busy'), 'false');
-    }
+    await sendThroughFaults(page, 'withdrawals_store', {
+      send: () => app.send().click(),
+      readWarning: () => app.readWarning(),
+      closeWarning: () => app.closeWarning(),
+      shot: { fault: 'server error', name: `withdraw-server-error-skin${skin}`, take: (name) => app.shotOfDialog(name) },
+      afterEach: async () => {
+        // The form stays as it was, and Send is free again.
+        assert.equal(await app.amountField().inputValue(), '60,000');
+        assert.equal(await app.send().getAttribute('aria-busy'), 'false');
+      },
+    });
 
     // Three quick taps while the site takes 800 ms: one withdrawal, and its success said.
     const sends = await slowSends(page, 'withdrawals_store', 800);
@@ -71,8 +65,7 @@ for (const skin of [1, 2] as const) {
     await page.waitForTimeout(300);
     await app.send().click();
     assert.equal(await app.readWarning(), 'Saldo tidak mencukupi.');
-    await app.dialogShown();
-    await screenshot(page, `withdraw-referral-refused-skin${skin}`);
+    await app.shotOfDialog(`withdraw-referral-refused-skin${skin}`);
     await app.closeWarning();
     assert.equal(sends.count(), 2);
     assert.deepEqual(errors.filter((error) => error.startsWith('uncaught:')), []);
