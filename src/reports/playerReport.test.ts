@@ -13,10 +13,20 @@ const json = (value: unknown): JsonObject => {
 };
 
 describe('player report records', () => {
-  it('take a "message" alone', () => {
-    const reply = PlayerReportList.fromJson(json({ message: 'Agen tidak ditemukan.', player_report_data: [{}] }));
-    expect([reply.message, reply.playerReportData, reply.provider, reply.games, reply.totalBonus]).toEqual(['Agen tidak ditemukan.', null, null, null, null]);
+  const totals = (reply: PlayerReportList) => [reply.totalWager, reply.totalTo, reply.totalStake, reply.totalWin, reply.totalJp, reply.totalJpWin, reply.totalCommM, reply.decimal, reply.totalBonus, reply.totalBonusWin];
+
+  it.each([
+    ['beside rows and totals', { message: 'Agen tidak ditemukan.', player_report_data: [{}], provider: ['PG'], games: { 1: 'Slots' }, total_stake: 5, total_bonus: 1 }],
+    ['alone', { message: 'Agen tidak ditemukan.' }],
+  ])('take a "message" %s and keep nothing else: rows, providers, games and totals null, not "null"', (_, body) => {
+    const reply = PlayerReportList.fromJson(json(body));
+    expect([reply.message, reply.playerReportData, reply.provider, reply.games]).toEqual(['Agen tidak ditemukan.', null, null, null]);
+    expect(totals(reply)).toEqual(Array(10).fill(null));
     expect(reply.toJson()).toEqual({ message: 'Agen tidak ditemukan.' });
+  });
+
+  it('read every total of a reply without a message, a missing one as the text "null" (the bonus totals "0")', () => {
+    expect(totals(PlayerReportList.fromJson(json({ player_report_data: [] })))).toEqual(['null', 'null', 'null', 'null', 'null', 'null', 'null', 'null', '0', '0']);
   });
 
   it.each([
