@@ -479,12 +479,30 @@ describe('the avatar dialog', () => {
   });
 
   it.each<[string, string[]]>([
-    ['{"s":"f","m":"Ditolak"}', ['warning Ditolak']],
+    ['{"s":"f","m":"Ditolak","data":{}}', ['warning Ditolak']],
     ['{"exception":{"message":"Avatar tidak dikenal."},"errors":{"new_ava_img_gallery":["x"]}}', ['warning Avatar tidak dikenal.']],
-  ])('the refusal %s warns and keeps the dialog', async (reply, expected) => {
+    ['{"s":"s","m":"OK","data":{}}', ['closed', 'success OK']],
+  ])('the reply %s shows its outcome', async (reply, expected) => {
     const { controller, calls } = avatarSetUp(reply);
     await controller.send();
     expect(calls).toEqual(expected);
+  });
+
+  it.each([
+    ['"s" without "data"', '{"s":"s","m":"OK"}'],
+    ['"s" with a "data" that is null', '{"s":"s","m":"OK","data":null}'],
+    ['"s" with a "data" list', '{"s":"f","m":"Ditolak","data":[]}'],
+    ['"s" with a "data" text', '{"s":"s","m":"OK","data":"thor.jpg"}'],
+    ['an "exception" text', '{"exception":"boom"}'],
+    ['an "exception" list', '{"exception":["boom"],"message":"x"}'],
+  ])('a reply with %s cannot be read as the record: the request ends with no message and the avatar unchanged', async (_, reply) => {
+    expect(() => AjaxChangeAvatarResponse.fromJson(obj(reply))).toThrow();
+    const { controller, calls, mainMenu } = avatarSetUp(reply);
+    const before = mainMenu.profileLogo;
+    controller.tapTile(thor);
+    await controller.send();
+    expect(calls).toEqual([]);
+    expect(mainMenu.profileLogo).toBe(before);
   });
 
   it('a late success after the dialog closed still sets the avatar but touches no dialog', async () => {
