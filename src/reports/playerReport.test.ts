@@ -137,7 +137,7 @@ describe('the player report page state', () => {
     };
     const bloc = new PlayerReportBloc();
     bloc.selectedGameStatement = Transaction.fromJson(json({ strtime_date: 1714521600, strtime_date_end: 1714607999, category_id: 2, date: 'a', date_end: 'b' }));
-    return { page: new PlayerReportController(bloc, services), sent };
+    return { page: new PlayerReportController(bloc, services), sent, services };
   }
 
   it.each([
@@ -167,6 +167,26 @@ describe('the player report page state', () => {
     await page.populatePlayerReport();
     expect(sent.at(-1)).toEqual({ agentId: 'AG1001', fields });
     expect(page.rowsField.length).toBeLessThanOrEqual(3);
+  });
+
+  it('sends one report for a double tap on the search button, and again once its reply is in', async () => {
+    const { page, sent } = setUp();
+    await page.start();
+    await Promise.all([page.populatePlayerReport(), page.populatePlayerReport()]);
+    expect(sent).toHaveLength(2); // the start's, then one search
+    await page.populatePlayerReport();
+    expect(sent).toHaveLength(3);
+  });
+
+  it('takes a search again after a request that failed', async () => {
+    const { page, sent, services } = setUp();
+    await page.start();
+    const report = services.report;
+    services.report = () => Promise.reject(new Error('offline'));
+    await page.populatePlayerReport();
+    services.report = report;
+    await page.populatePlayerReport();
+    expect([sent.length, page.loading]).toEqual([2, false]);
   });
 
   it('refills the provider list in place, appending "All games" once, and keeps the chosen filters', async () => {
