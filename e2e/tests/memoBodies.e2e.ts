@@ -63,9 +63,10 @@ for (const skin of [1, 2] as const) {
     assert.equal(delivered, 1);
     await app.liveCard().waitFor();
     assert.match(await (await counters).text(), /"inboxCnt":15/);
-    // Looked at over more than two blinks of the notification dot: the count never goes away.
+    // Looked at, without waiting for it, over more than two blinks of the notification dot: the count never goes away.
+    const shown = () => app.memoIcon().evaluate((icon) => icon.querySelector('[data-testid="unread-count-badge"]')?.textContent ?? null);
     for (let look = 0; look < 12; look++) {
-      assert.equal(await app.unreadBadge().innerText(), before, `look ${look}`);
+      assert.equal(await shown(), before, `look ${look}`);
       await page.waitForTimeout(200);
     }
     assert.equal(await app.memoIcon().getAttribute('aria-label'), 'Memo, 15 unread');
