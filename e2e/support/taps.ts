@@ -13,11 +13,14 @@ export async function fingerTap(page: Page, target: Locator, times = 1, gapMs = 
   assert.ok(box, 'the control is on screen');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  const own = await target.evaluate((element, point) => {
-    const hit = document.elementFromPoint(point.x, point.y);
-    return hit !== null && element.contains(hit);
-  }, { x, y });
-  assert.ok(own, 'nothing lies over the control where the finger lands');
+  // A closing dialog's fading layer may lie over it for a moment; a player waits for it too.
+  const isOwn = () =>
+    target.evaluate((element, point) => {
+      const hit = document.elementFromPoint(point.x, point.y);
+      return hit !== null && element.contains(hit);
+    }, { x, y });
+  for (let look = 0; look < 50 && !(await isOwn()); look++) await page.waitForTimeout(100);
+  assert.ok(await isOwn(), 'nothing lies over the control where the finger lands');
   for (let tap = 0; tap < times; tap++) {
     if (tap > 0) await page.waitForTimeout(gapMs);
     await page.touchscreen.tap(x, y);

@@ -40,9 +40,10 @@ for (const skin of [1, 2] as const) {
     await doubleTap(page, app.contactForm('add').save);
     const notice = app.successDialog().filter({ hasText: 'Kontak berhasil ditambahkan.' });
     await notice.waitFor();
+    // Read before the picture: the notice closes itself after 2 s, and the picture's check takes a while.
+    assert.match(await notice.innerText(), /SUCCESS/);
     await app.dialogShown();
     await screenshot(page, `settings-contact-skin${skin}-saved`);
-    assert.match(await notice.innerText(), /SUCCESS/);
     await app.contactValue(before).filter({ hasText: '0812 3456 7890' }).waitFor();
     assert.match(await app.byTestId(`settings-contact-${before}`).innerText(), /Whatsapp/);
     await app.byTestId('settings-contact-add-form').waitFor({ state: 'detached' });
