@@ -41,7 +41,7 @@ for (const skin of [1, 2] as const) {
     assert.deepEqual(errors, []);
   });
 
-  test(`skin ${skin}: after a live notification the unread badge shows the site's count, steadily`, async () => {
+  test(`skin ${skin}: after a live notification the unread badge goes on blinking the site's count`, async () => {
     const { page, app, errors } = await phone.openApp(MemoPage, { siteState: { isSkinTwo: skin === 2 }, until: 'home' });
     await logIn(app, skin);
     await app.unreadBadge().waitFor({ timeout: 10_000 });
@@ -63,11 +63,13 @@ for (const skin of [1, 2] as const) {
     assert.equal(delivered, 1);
     await app.liveCard().waitFor();
     assert.match(await (await counters).text(), /"inboxCnt":15/);
-    // Looked at, without waiting for it, over more than two blinks of the notification dot: the count never goes away.
-    const shown = () => app.memoIcon().evaluate((icon) => icon.querySelector('[data-testid="unread-count-badge"]')?.textContent ?? null);
-    for (let look = 0; look < 12; look++) {
-      assert.equal(await shown(), before, `look ${look}`);
-      await page.waitForTimeout(200);
+    // The badge blinks, half a second on and half off: after the notification it goes off and
+    // comes back, each time with the count the site last gave, never staying away.
+    const badge = app.memoIcon().locator('[data-testid="unread-count-badge"]');
+    for (let blink = 0; blink < 2; blink++) {
+      await badge.waitFor({ state: 'hidden', timeout: 5_000 });
+      await badge.waitFor({ state: 'visible', timeout: 5_000 });
+      assert.equal(await badge.innerText(), before, `blink ${blink}`);
     }
     assert.equal(await app.memoIcon().getAttribute('aria-label'), 'Memo, 15 unread');
     await screenshot(page, `unread-badge-skin${skin}-after-live-notification`);

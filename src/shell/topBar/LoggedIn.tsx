@@ -58,9 +58,10 @@ export function LoggedIn({ logoUrl }: { logoUrl: string | null }) {
         <Pressable testID="logged-in-memo" accessibilityRole="button" accessibilityLabel={memoLabel(block.showsUnreadBadge, block.unreadCount)} onPress={() => block.tapPage('Memo')} style={styles.control}>
           <AppIcons codePoint={MEMO_GLYPH} size={22} color={theme_4.colorAppBarActionIcon} fontFamily={iconFonts.AppIcons} />
           {block.showsUnreadBadge ? (
-            // A count, so it stays: blinking it away would say half the time that nothing is unread.
             <View style={styles.corner}>
-              <NotificationNumberBullet count={block.unreadCount} />
+              <Blinking>
+                <NotificationNumberBullet count={block.unreadCount} />
+              </Blinking>
             </View>
           ) : null}
         </Pressable>

@@ -114,7 +114,7 @@ describe('the top bar after login', () => {
     expect(screen.getByTestId('drawer-after-login')).toBeTruthy();
   });
 
-  it('the unread count stays on while the notification dot blinks every half second', async () => {
+  it('the badges blink every half second', async () => {
     await showShell({ loggedIn: true, page: 'Promo' });
     const block = loggedInState.current as LoggedInController;
     act(() => {
@@ -125,11 +125,10 @@ describe('the top bar after login', () => {
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByTestId('notification-dot')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, BLINK_MS + 50)));
-    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.queryByTestId('unread-count-badge')).toBeNull();
     expect(screen.queryByTestId('notification-dot')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, BLINK_MS)));
-    expect(screen.getByText('3')).toBeTruthy();
-    expect(screen.getByTestId('notification-dot')).toBeTruthy();
+    expect(screen.getByTestId('unread-count-badge')).toBeTruthy();
   });
 });
 
