@@ -6,6 +6,7 @@ import { useNotifier } from '../core/provider';
 import { argbToCss } from '../theme/argbToCss';
 import { CustomTextStyle } from '../theme/CustomTextStyle';
 import { theme_4 } from '../theme/theme_4';
+import { usePageCover } from '../theme/widgets/dialogs/usePageCover';
 import { Triangle } from '../theme/widgets/Triangle';
 import { TrianglePainter } from '../theme/widgets/TrianglePainter';
 import { MaterialIcons } from '../theme/widgets/materialIconSets';
@@ -36,6 +37,8 @@ const pointer = new TrianglePainter(theme_4.colorSearchFilterToolTipColor);
 export function FilterDropdown({ values, labels, selected, onFilter, onSearch }: FilterDropdownProps) {
   const [controller] = useState(() => new FilterDropdownController(values));
   useNotifier(controller);
+  usePageCover(controller.dropDownOpen, () => controller.closeDropDownData());
+  usePageCover(controller.searchOpen, () => controller.closeSearchData());
   const [barHeight, setBarHeight] = useState(BAR_HEIGHT);
 
   useEffect(() => {

@@ -35,9 +35,9 @@ export function RegulationRedirectionDialog({ message }: { title: string; messag
   );
 }
 
-/** Shows the regulations notice so that a tap beside it does not close it; its caller closes it. */
+/** Shows the regulations notice so that neither a tap beside it nor the back key closes it; its caller's timer does. */
 export function showRegulationNotice(message: string): DialogHandle {
-  return showDialog(<RegulationRedirectionDialog title="Alert" message={message} />, { barrierDismissible: false });
+  return showDialog(<RegulationRedirectionDialog title="Alert" message={message} />, { barrierDismissible: false, backKeyCloses: false });
 }
 
 /** The shared warning dialog over the page. */

@@ -9,6 +9,7 @@ import { argbToCss } from '../../theme/argbToCss';
 import { iconFonts } from '../../theme/iconGlyphs';
 import { theme_4 } from '../../theme/theme_4';
 import { AppIcons } from '../../theme/widgets/AppIcons';
+import { usePageCover } from '../../theme/widgets/dialogs/usePageCover';
 import { showWarning } from '../hostLinks/showWarning';
 import { screenLoaderState } from '../ScreenLoaderState';
 import { SideDrawerLayer } from '../SideDrawerLayer';
@@ -92,6 +93,9 @@ export function TopBarFrame({ skin, parts, children }: TopBarFrameProps) {
       return false;
     });
   }, [bar, drawerOpen]);
+
+  // The popover lies over the page: the back key closes it first, and a tap right after it went is caught.
+  usePageCover(bar.popover !== null, () => bar.closePopOverData());
 
   const page = mainMenu.mainMenu;
   const { LoginButtons } = parts;

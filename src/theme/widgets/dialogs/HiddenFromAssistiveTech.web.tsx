@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { HiddenFromAssistiveTechProps } from './HiddenFromAssistiveTechProps';
@@ -10,7 +10,8 @@ import type { HiddenFromAssistiveTechProps } from './HiddenFromAssistiveTechProp
  */
 export function HiddenFromAssistiveTech({ hidden, children, ...props }: HiddenFromAssistiveTechProps) {
   const ref = useRef<View>(null);
-  useEffect(() => {
+  // In the drawing's own step, so the dialog host finds the page reachable again as it hands the focus back.
+  useLayoutEffect(() => {
     // React Native Web hands the element itself to a view's ref.
     const element = ref.current as unknown as HTMLElement | null;
     if (!element) return;
