@@ -44,7 +44,7 @@ describe('AppIcons', () => {
         <Text>Kembali</Text>
       </Pressable>,
     );
-    const { name } = screen.UNSAFE_getByType(MaterialCommunityIcons).props;
+    const name = screen.UNSAFE_getByType(MaterialCommunityIcons).props.name as keyof typeof MaterialCommunityIcons.glyphMap;
     const glyph = screen.getByText(String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name])), { includeHiddenElements: true });
     expect(isHiddenFromAccessibility(glyph)).toBe(true);
     // In a browser the glyph's element carries aria-hidden.
