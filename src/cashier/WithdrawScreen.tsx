@@ -21,6 +21,7 @@ import { CircleLoaderSmall } from '../theme/widgets/CircleLoaderSmall';
 import { showDialog } from '../theme/widgets/dialogs/dialogStack';
 import { SuccessNonActionDialog } from '../theme/widgets/dialogs/SuccessNonActionDialog';
 import { WarningDialog } from '../theme/widgets/dialogs/WarningDialog';
+import { TapSurface } from '../theme/widgets/TapSurface';
 import { TextInput } from '../theme/widgets/textInputSlot';
 import { MaterialCommunityIcons } from '../theme/widgets/materialIconSets';
 import { AddBankScreen } from './AddBankScreen';
@@ -122,9 +123,9 @@ export function WithdrawScreen() {
     );
 
   return (
-    <Pressable testID="withdraw-screen" accessible={false} onPress={() => controller.tapBackground()} style={[look.panel, { width: width - 60 }]}>
+    <TapSurface testID="withdraw-screen" onPress={() => controller.tapBackground()} style={[look.panel, { width: width - 60 }]}>
       {body}
-    </Pressable>
+    </TapSurface>
   );
 }
 

@@ -8,6 +8,7 @@ import { boxDecorationToStyle } from '../theme/BoxDecoration';
 import { decoration_style } from '../theme/decoration_style';
 import { theme_4 } from '../theme/theme_4';
 import { useTextStyles } from '../theme/useTextStyles';
+import { TapSurface } from '../theme/widgets/TapSurface';
 import { withOpacity } from '../theme/withOpacity';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
 import { showDialog } from '../theme/widgets/dialogs/dialogStack';
@@ -54,9 +55,9 @@ function MemoBlock({ table, row, index }: { table: MemoTableController; row: Msg
   };
   const marker = row.isReaded ? withOpacity(theme_4.colorMemoScreenReadMsgCircle, dimmed ? 0.5 : 1) : theme_4.colorMemoScreenReadMsgCircle;
   return (
-    <View style={frame.row} testID={`memo-row-${index}`} aria-label={dimmed ? 'read memo' : 'memo'}>
+    <View style={frame.row} testID={`memo-row-${index}`}>
       <MemoCheckBox testID={`memo-row-check-${index}`} label={row.Title ?? ''} value={row.isSelected} dimmed={dimmed} onPress={() => table.toggleRow(row)} />
-      <Pressable testID={`memo-block-${index}`} style={frame.block} onPress={() => table.tapRow(row)}>
+      <TapSurface testID={`memo-block-${index}`} style={frame.block} onPress={() => table.tapRow(row)}>
         <Text style={s.sender}>{row.SenderName.toUpperCase()}</Text>
         <View style={frame.line}>
           <Text style={s.date}>{memoDate(row.Date)}</Text>
@@ -87,7 +88,7 @@ function MemoBlock({ table, row, index }: { table: MemoTableController; row: Msg
           <MemoActionButton testID={`memo-read-${index}`} icon="check" label={text('markRead').toUpperCase()} dimmed={dimmed} textStyle={s.button} onPress={() => void table.readRow(row)} />
           <MemoActionButton testID={`memo-delete-${index}`} icon="delete" label={text('delete').toUpperCase()} dimmed={dimmed} textStyle={s.button} onPress={() => void table.deleteRow(row)} />
         </View>
-      </Pressable>
+      </TapSurface>
     </View>
   );
 }

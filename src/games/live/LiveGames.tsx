@@ -18,6 +18,7 @@ import { showDialog } from '../../theme/widgets/dialogs/dialogStack';
 import { WarningDialog3 } from '../../theme/widgets/dialogs/WarningDialog3';
 import { GradientBox } from '../../theme/widgets/GradientBox';
 import { Picture } from '../../theme/widgets/Picture';
+import { TapSurface } from '../../theme/widgets/TapSurface';
 import { QvkListBeforeLogin } from '../cards/cardTiles';
 import { gameLoginPrompts, showGameWarning } from '../gameDialogs';
 import { GameTileImage } from '../GameTileImage';
@@ -184,7 +185,7 @@ export function LiveGames({ entry }: ScreenViewProps) {
                 {logo ? <ProviderLogoBadge providerLogo={fill.providerLogo} width={fill.liveSubCategory === featuredLiveCode() ? 20 : 70} right={sbo} /> : null}
                 {live ? <LiveBadge style={frame.badgeTopRight} /> : null}
               </Pressable>
-              <Pressable onPress={loginDialog} accessible={false}>
+              <TapSurface onPress={loginDialog}>
                 <GradientBox decoration={decoration_style.liveGamesDecor1} style={frame.nameBox}>
                   <Text style={styles.liveGamesHeaderTextStyle} numberOfLines={1}>
                     {nameOf(tile).toUpperCase()}
@@ -195,7 +196,7 @@ export function LiveGames({ entry }: ScreenViewProps) {
                     </GradientBox>
                   </Pressable>
                 </GradientBox>
-              </Pressable>
+              </TapSurface>
             </View>
           );
         })}

@@ -13,6 +13,7 @@ import { useTextStyles } from '../../theme/useTextStyles';
 import { CircleLoader } from '../../theme/widgets/CircleLoader';
 import { GradientBox } from '../../theme/widgets/GradientBox';
 import { HeaderLabel } from '../../theme/widgets/HeaderLabel';
+import { TapSurface } from '../../theme/widgets/TapSurface';
 import { closeTopBarOverlays } from '../topBarOverlays';
 import { MarketArrow, MarketDropDown } from './MarketDropDown';
 import { OutputResultsController, outputSkins, type OutputSkin } from './OutputResultsController';
@@ -41,7 +42,7 @@ function OutputResults({ entry, skin }: ScreenViewProps & { skin: OutputSkin }) 
   return (
     <GradientBox decoration={theme_4.colorOutputResultScreenBg1Gradient} style={frame.page}>
       <ScrollView contentContainerStyle={frame.content} testID={`screen-${entry.index}`}>
-        <Pressable onPress={() => controller.tapElsewhere()} style={frame.content} accessible={false}>
+        <TapSurface onPress={() => controller.tapElsewhere()} style={frame.content}>
           {login.isLogin ? null : (
             <>
               <HeaderLabel label={translations.text(skin.headerKey)} />
@@ -62,7 +63,7 @@ function OutputResults({ entry, skin }: ScreenViewProps & { skin: OutputSkin }) 
               <MarketDropDown markets={controller.marketList} onChoose={(market) => controller.choose(market)} />
             </View>
           ) : null}
-        </Pressable>
+        </TapSurface>
       </ScrollView>
     </GradientBox>
   );

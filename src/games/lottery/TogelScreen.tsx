@@ -19,6 +19,7 @@ import { CircleLoader } from '../../theme/widgets/CircleLoader';
 import { GradientBox } from '../../theme/widgets/GradientBox';
 import { decoration_style } from '../../theme/decoration_style';
 import { MaterialCommunityIcons } from '../../theme/widgets/materialIconSets';
+import { TapSurface } from '../../theme/widgets/TapSurface';
 import { gameLoginPrompts, showGameWarning } from '../gameDialogs';
 import type { GameDetails } from '../GameDetails';
 import { GameTileImage } from '../GameTileImage';
@@ -114,7 +115,7 @@ function MarketTile({ card, provider, width: w, skinTwo: two, isLogin, onResults
     else if (!isLogin) gameLoginPrompts.openLoginDialog();
   };
   return (
-    <Pressable onPress={elsewhere} style={[frame.tile, { width: w }]} testID={`togel-market-${id}`} accessible={false}>
+    <TapSurface onPress={elsewhere} style={[frame.tile, { width: w }]} testID={`togel-market-${id}`}>
       <View style={[frame.header, { height: two ? 120 : 96 }]}>
         <GameTileImage url={CARD_HEADER_URL} style={StyleSheet.absoluteFill} />
         <View style={frame.logoRing1}>
@@ -175,7 +176,7 @@ function MarketTile({ card, provider, width: w, skinTwo: two, isLogin, onResults
           </Pressable>
         </View>
       )}
-    </Pressable>
+    </TapSurface>
   );
 }
 
