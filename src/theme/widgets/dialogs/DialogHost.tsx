@@ -16,11 +16,13 @@ import {
   type LeavingLayer,
   type OpenDialog,
 } from './dialogStack';
+import { LiveAnnouncer } from '../liveAnnouncer';
 import { announceDialog, HiddenFromAssistiveTech, markModalLayer } from './HiddenFromAssistiveTech';
 
 const DialogContext = createContext<DialogHandle | null>(null);
-/** Where each open dialog takes its name from its body. */
+/** Where each open dialog takes its name and its message from its body. */
 const nameSetters = new WeakMap<DialogHandle, (name: string) => void>();
+const messageSetters = new WeakMap<DialogHandle, (message: string | null) => void>();
 
 /** The handle of the dialog this body is drawn in (a do-nothing handle for a preview outside the host). */
 export function useDialog(): DialogHandle {
@@ -36,6 +38,19 @@ export function useDialogName(name: string | null | undefined): void {
   const given = name?.trim() || null;
   useEffect(() => {
     if (given !== null) nameSetters.get(dialog)?.(given);
+  }, [dialog, given]);
+}
+
+/**
+ * Gives the dialog this body is drawn in its message, which a screen reader hears after the name
+ * as the dialog comes on top (through the host's one live region in a browser, in the system's
+ * announcement with the name on a phone). Null for none; outside a dialog it does nothing.
+ */
+export function useDialogMessage(message: string | null | undefined): void {
+  const dialog = useDialog();
+  const given = message?.trim() || null;
+  useEffect(() => {
+    messageSetters.get(dialog)?.(given);
   }, [dialog, given]);
 }
 
@@ -89,8 +104,10 @@ function useBackKeyClosesTopLayer(): void {
 /** An open dialog over its backdrop; only the dialog on top is named and modal, and takes the focus. */
 function DialogLayer({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }) {
   const [name, setName] = useState<string | null>(dialog.label);
+  const [message, setMessage] = useState<string | null>(null);
   // Set while drawing: the body's effects, which name the dialog, run before the layer's own.
   nameSetters.set(dialog.handle, setName);
+  messageSetters.set(dialog.handle, setMessage);
   const modal = useRef<Modal>(null);
   // Before the host's own effect hands the focus back, so a dialog beneath is no longer inert by then.
   useLayoutEffect(() => {
@@ -102,10 +119,10 @@ function DialogLayer({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }) 
   };
   // The back key of a phone, and Escape in a browser, reach the modal on top.
   const backKey = () => void dialogStack.backKey();
-  // The screen reader hears of the dialog by its name.
+  // The screen reader hears of the dialog by its name, and its message.
   useEffect(() => {
-    if (onTop && name !== null) announceDialog(name);
-  }, [onTop, name]);
+    if (onTop && name !== null) announceDialog(name, message);
+  }, [onTop, name, message]);
   return (
     <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={backKey} ref={modal} aria-label={onTop ? (name ?? undefined) : undefined}>
       <DialogContext.Provider value={dialog.handle}>
@@ -191,6 +208,7 @@ export function DialogHost() {
       {dialogs.map((dialog, index) => (
         <DialogLayer key={dialog.id} dialog={dialog} onTop={index === dialogs.length - 1} />
       ))}
+      <LiveAnnouncer />
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { announce } from '../liveAnnouncer';
 import type { HiddenFromAssistiveTechProps } from './HiddenFromAssistiveTechProps';
 
 /**
@@ -43,5 +44,10 @@ export function markModalLayer(modal: unknown, onTop: boolean): void {
   modal.toggleAttribute('inert', !onTop);
 }
 
-/** A browser's screen reader says a dialog's name as the focus moves into it. */
-export function announceDialog(_name: string): void {}
+/**
+ * A browser's screen reader says a dialog's name as the focus moves into it; its message is said
+ * in the live region the dialog host keeps in the page, which was there before the dialog came.
+ */
+export function announceDialog(_name: string, message: string | null): void {
+  if (message !== null) announce(message);
+}
