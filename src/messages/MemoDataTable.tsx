@@ -61,7 +61,8 @@ function MemoBlock({ table, row, index }: { table: MemoTableController; row: Msg
         <Text style={s.sender}>{row.SenderName.toUpperCase()}</Text>
         <View style={frame.line}>
           <Text style={s.date}>{memoDate(row.Date)}</Text>
-          <View testID={`memo-row-marker-${index}`} style={frame.marker}>
+          {/* The mark a screen reader reads: whether the memo was read (the dimming says it to the eye). */}
+          <View testID={`memo-row-marker-${index}`} style={frame.marker} accessibilityRole="image" accessibilityLabel={text(row.isReaded ? 'memoRead' : 'memoUnread')}>
             <MaterialCommunityIcons name={row.isReaded ? 'checkbox-blank-circle-outline' : 'circle'} size={12} color={css(marker)} />
           </View>
         </View>
