@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { touchTarget } from '../theme/accessibility';
 import { TextInput } from '../theme/widgets/textInputSlot';
 import { useNotifier } from '../core/provider';
 import { argbToCss } from '../theme/argbToCss';
@@ -134,6 +135,7 @@ export function FilterDropdown({ values, labels, selected, onFilter, onSearch }:
                 testID="filter-search-clear"
                 accessibilityRole="button"
                 accessibilityLabel="Clear search"
+                style={touchTarget(20)}
                 onPress={() => {
                   if (!controller.mounted) return;
                   controller.setSearchText('');

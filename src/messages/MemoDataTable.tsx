@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 
 import { useNotifier } from '../core/provider';
 import { useTranslations } from '../core/translations/TranslationsHost';
+import { lineTouchTarget, touchTarget } from '../theme/accessibility';
 import { argbToCss } from '../theme/argbToCss';
 import { boxDecorationToStyle } from '../theme/BoxDecoration';
 import { decoration_style } from '../theme/decoration_style';
@@ -24,7 +25,7 @@ const css = argbToCss;
 /** A check box drawn from the icon font: white outline, or white at 50 % when its block is dimmed. */
 export function MemoCheckBox({ value, dimmed, onPress, testID, label }: { value: boolean; dimmed: boolean; onPress: () => void; testID: string; label: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityLabel={label} aria-checked={value} onPress={onPress} hitSlop={6}>
+    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityLabel={label} aria-checked={value} onPress={onPress} hitSlop={6} style={touchTarget(22)}>
       <MaterialCommunityIcons name={value ? 'checkbox-marked' : 'checkbox-blank-outline'} size={22} color={css(dimmed && !value ? withOpacity(theme_4.colorWhite, 0.5) : theme_4.colorWhite)} />
     </Pressable>
   );
@@ -75,7 +76,7 @@ function MemoBlock({ table, row, index }: { table: MemoTableController; row: Msg
           ) : null}
         </View>
         {attachment !== null && attachment !== '' ? (
-          <Pressable testID={`memo-attachment-${index}`} accessibilityRole="link" onPress={openAttachment} style={frame.line}>
+          <Pressable testID={`memo-attachment-${index}`} accessibilityRole="link" onPress={openAttachment} style={[frame.line, lineTouchTarget(14)]}>
             <MaterialCommunityIcons name="paperclip" size={14} color={css(dimmed ? theme_4.colorMemoMsgReadedSender : theme_4.colorMemoMsgSender)} />
             <Text style={[s.attachment, frame.shrink]} numberOfLines={1} ellipsizeMode="tail">
               {attachment}

@@ -89,5 +89,6 @@ const frame = StyleSheet.create({
   gap40: { height: 40 },
   page: { marginHorizontal: 5, marginBottom: 20, backgroundColor: argbToCss(theme_4.colorPromotionScreenItemExpandBg), borderBottomLeftRadius: 20, borderBottomRightRadius: 20, overflow: 'hidden', minHeight: 80 },
   loader: { height: 80, justifyContent: 'center' },
-  close: { position: 'absolute', top: 5, right: 5, width: 29, height: 20, alignItems: 'center', justifyContent: 'center' },
+  // 24 high for the finger, centred where the 20-high box was.
+  close: { position: 'absolute', top: 3, right: 5, width: 29, height: 24, alignItems: 'center', justifyContent: 'center' },
 });

@@ -10,6 +10,7 @@ import type { ScreenViewProps } from '../../shell/shellViewProps';
 import { SplasVM } from '../../splash/SplasVM';
 import { LoginBloc } from '../../state/LoginBloc';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
+import { lineTouchTarget } from '../../theme/accessibility';
 import { argbToCss } from '../../theme/argbToCss';
 import { decoration_style } from '../../theme/decoration_style';
 import { theme_4 } from '../../theme/theme_4';
@@ -190,7 +191,7 @@ export function LiveGames({ entry }: ScreenViewProps) {
                   <Text style={styles.liveGamesHeaderTextStyle} numberOfLines={1}>
                     {nameOf(tile).toUpperCase()}
                   </Text>
-                  <Pressable testID={`live-detail-${id}`} accessibilityRole="button" onPress={() => detail(detailAction('lottery', tile, code))}>
+                  <Pressable testID={`live-detail-${id}`} accessibilityRole="button" onPress={() => detail(detailAction('lottery', tile, code))} style={lineTouchTarget(17)}>
                     <GradientBox decoration={theme_4.liveCasinoDecor} style={frame.detailButton}>
                       <Text style={styles.cardGamesListTileBtn}>{sbo ? 'MAIN' : 'DETAIL'}</Text>
                     </GradientBox>

@@ -7,6 +7,7 @@ import { useTranslations } from '../../core/translations/TranslationsHost';
 import { resultColumnText, resultErrorText, type ReferralContent } from '../../lottery/OutputResultResponse';
 import type { ScreenViewProps } from '../../shell/shellViewProps';
 import { LoginBloc } from '../../state/LoginBloc';
+import { lineTouchTarget } from '../../theme/accessibility';
 import { argbToCss } from '../../theme/argbToCss';
 import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
@@ -77,7 +78,7 @@ function ResultsArea({ controller, skin }: { controller: OutputResultsController
     return (
       <View style={[frame.errorBox, { width: width - 40 }]} testID="results-error">
         <Text style={frame.errorText}>{resultErrorText(controller.reply)}</Text>
-        <Pressable onPress={() => controller.retry()} testID="results-retry" accessibilityRole="button" accessibilityLabel="Try again    Refresh ?">
+        <Pressable onPress={() => controller.retry()} testID="results-retry" accessibilityRole="button" accessibilityLabel="Try again    Refresh ?" style={lineTouchTarget(16)}>
           <Text style={frame.errorText}>
             Try again<Text style={frame.refresh}>    Refresh ?</Text>
           </Text>

@@ -11,6 +11,7 @@ import { SplasVM } from '../../splash/SplasVM';
 import { LoginBloc } from '../../state/LoginBloc';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
 import { app_constant } from '../../core/app_constant';
+import { lineTouchTarget } from '../../theme/accessibility';
 import { argbToCss } from '../../theme/argbToCss';
 import { image_paths } from '../../theme/image_paths';
 import { theme_4 } from '../../theme/theme_4';
@@ -165,7 +166,7 @@ function MarketTile({ card, provider, width: w, skinTwo: two, isLogin, onResults
               ))}
             </View>
           ) : null}
-          <Pressable onPress={button} testID={`togel-button-${id}`} accessibilityRole="button" accessibilityLabel={translations.text(card.buttonKey)}>
+          <Pressable onPress={button} testID={`togel-button-${id}`} accessibilityRole="button" accessibilityLabel={translations.text(card.buttonKey)} style={lineTouchTarget(22)}>
             {two ? (
               <Text style={[styles.togelBtnTextStyle1, frame.buttonText]}>{translations.text(card.buttonKey).toUpperCase()}</Text>
             ) : (
