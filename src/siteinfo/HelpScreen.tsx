@@ -15,12 +15,12 @@ import { HelpController } from './siteInfoControllers';
 import { helpBackSkinOne, helpBackSkinTwo, type HelpBackHost } from './siteInfoRules';
 import { Divider, InfoPage, PageLoader, usePageState } from './siteInfoParts';
 
-function HelpPage({ entry, name, skinTwo }: ScreenViewProps & { name: string; skinTwo: boolean }) {
+function HelpPage({ entry, skinTwo }: ScreenViewProps & { skinTwo: boolean }) {
   const page = usePageState(() => new HelpController());
   const mainMenu = useWatch(MainMenuBloc);
   const login = useLookup(LoginBloc);
   const back = useTranslations().text('Back').toUpperCase();
-  if (!page.content) return <PageLoader index={entry.index} name={name} background={theme_4.colorHelpScreenContentBg} />;
+  if (!page.content) return <PageLoader index={entry.index} background={theme_4.colorHelpScreenContentBg} />;
   const goBack = () => {
     const host: HelpBackHost = {
       mainMenu,
@@ -32,7 +32,7 @@ function HelpPage({ entry, name, skinTwo }: ScreenViewProps & { name: string; sk
     else helpBackSkinOne(host);
   };
   return (
-    <InfoPage index={entry.index} name={name} background={theme_4.colorHelpScreenContentBg}>
+    <InfoPage index={entry.index} background={theme_4.colorHelpScreenContentBg}>
       <HeaderLabel label="BANTUAN" />
       <Divider />
       <View style={frame.content} testID="help-content">
@@ -47,12 +47,12 @@ function HelpPage({ entry, name, skinTwo }: ScreenViewProps & { name: string; sk
 
 /** The help page of skin two. */
 export function HelpScreen(props: ScreenViewProps) {
-  return <HelpPage {...props} name="HelpScreen" skinTwo />;
+  return <HelpPage {...props} skinTwo />;
 }
 
 /** The help page of skin one. */
 export function HelpScreenOpal(props: ScreenViewProps) {
-  return <HelpPage {...props} name="HelpScreenOpal" skinTwo={false} />;
+  return <HelpPage {...props} skinTwo={false} />;
 }
 
 const frame = StyleSheet.create({

@@ -53,7 +53,7 @@ export function TogelScreen({ entry, load }: ScreenViewProps & { load?: TogelScr
   const skinTwo = mainMenu.isSkinTwo;
 
   return (
-    <ScrollView style={frame.page} contentContainerStyle={frame.content} testID={`screen-${entry.index}`} accessibilityLabel="Sub Togel">
+    <ScrollView style={frame.page} contentContainerStyle={frame.content} testID={`screen-${entry.index}`}>
       <View style={frame.gap} />
       <HeaderLabelSportsBook label={togelHeaderKey(mainMenu.categoryName)} />
       {skinTwo ? <Text style={[styles.slotsGameTitleTextStyle, frame.games]}>GAMES</Text> : null}

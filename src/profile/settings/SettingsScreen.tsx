@@ -389,7 +389,7 @@ export function SettingsScreen({ entry, deps }: ScreenViewProps & { deps?: Parti
   }
 
   return (
-    <ScrollView style={frame.page} contentContainerStyle={frame.content} keyboardShouldPersistTaps="handled" testID={`screen-${entry.index}`} accessibilityLabel="Settings">
+    <ScrollView style={frame.page} contentContainerStyle={frame.content} keyboardShouldPersistTaps="handled" testID={`screen-${entry.index}`}>
       {content}
     </ScrollView>
   );
