@@ -297,8 +297,9 @@ const box = StyleSheet.create({
   pageTitle: { fontSize: 11 },
   amountRow: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   amount: { flex: 1 },
-  // 24 × 24 around the 16-point glyph, pulled back to the 20 it took before.
-  icon: { padding: 4, margin: -2 },
+  // 24 × 24 around the 16-point glyph, pulled back to the 20 it took before: towards the amount
+  // beside it, so it reaches over no other control (the carousel's arrow lies at its right).
+  icon: { padding: 4, marginVertical: -2, marginLeft: -4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: argbToCss(theme_4.colorOverlayBorder) },
   transfer: {
     flexDirection: 'row',

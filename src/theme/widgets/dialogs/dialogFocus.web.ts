@@ -14,10 +14,17 @@ function takesFocus(element: HTMLElement): boolean {
   return document.activeElement === element;
 }
 
+/** A control a player acts on, rather than a scroll view that takes the focus so the keyboard can scroll it. */
+function isControl(element: HTMLElement): boolean {
+  return element.matches('a[href], button, input, select, textarea') || (element.getAttribute('role') ?? '') !== '';
+}
+
 function focusInto(dialog: HTMLElement): boolean {
   if (dialog.contains(document.activeElement)) return true;
-  for (const control of Array.from(dialog.querySelectorAll<HTMLElement>(CONTROLS))) {
-    if (control.closest('[inert]') === null && takesFocus(control)) return true;
+  const reachable = Array.from(dialog.querySelectorAll<HTMLElement>(CONTROLS)).filter((element) => element.closest('[inert]') === null);
+  // The first control, else whatever else takes the focus first (a scroll view).
+  for (const control of [...reachable.filter(isControl), ...reachable.filter((element) => !isControl(element))]) {
+    if (takesFocus(control)) return true;
   }
   // A dialog with no control (a notice, a loader) takes the focus itself, so its name is read.
   if (!dialog.hasAttribute('tabindex')) dialog.setAttribute('tabindex', '-1');
