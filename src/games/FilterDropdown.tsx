@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import { touchTarget } from '../theme/accessibility';
 import { TextInput } from '../theme/widgets/textInputSlot';
 import { useNotifier } from '../core/provider';
+import { useTranslations } from '../core/translations/TranslationsHost';
 import { argbToCss } from '../theme/argbToCss';
 import { CustomTextStyle } from '../theme/CustomTextStyle';
 import { theme_4 } from '../theme/theme_4';
@@ -36,6 +37,7 @@ const pointer = new TrianglePainter(theme_4.colorSearchFilterToolTipColor);
  * bar filters nothing itself, it hands the value and the text to its screen.
  */
 export function FilterDropdown({ values, labels, selected, onFilter, onSearch }: FilterDropdownProps) {
+  const translations = useTranslations();
   const [controller] = useState(() => new FilterDropdownController(values));
   useNotifier(controller);
   usePageCover(controller.dropDownOpen, () => controller.closeDropDownData());
@@ -72,7 +74,7 @@ export function FilterDropdown({ values, labels, selected, onFilter, onSearch }:
         <Pressable
           testID="filter-search-toggle"
           accessibilityRole="button"
-          accessibilityLabel="Search"
+          accessibilityLabel={translations.text('labelSearch')}
           aria-expanded={controller.searchOpen}
           onPress={() => {
             controller.triggerSearch();

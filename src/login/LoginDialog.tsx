@@ -87,7 +87,7 @@ export function LoginDialog(props: LoginDialogProps) {
       <View testID="login-dialog" style={[frame.card, { width: Math.min(width - 32, 420) }]}>
         <View style={frame.header}>
           <Text style={styles.dialogLoginTextStyle}>{'Login'.toUpperCase()}</Text>
-          <Pressable testID="login-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => dialog.close()} style={touchTarget(20)}>
+          <Pressable testID="login-close" accessibilityRole="button" accessibilityLabel={translations.text('labelClose')} onPress={() => dialog.close()} style={touchTarget(20)}>
             <AppIcons codePoint={CLOSE_GLYPH} size={20} color={theme_4.colorWhite} fontFamily={iconFonts.OpalIcons} />
           </Pressable>
         </View>

@@ -26,11 +26,12 @@ export const drawerFrame = StyleSheet.create({
 
 /** Skin two's header bar: the site's logo and, at its right, the close button. */
 export function DrawerHeader({ logoUrl, onClose }: { logoUrl: string | null; onClose: () => void }) {
+  const translations = useTranslations();
   const logoLabel = useTranslations().text('siteLogo');
   return (
     <View style={parts.header} testID="drawer-header">
       {logoUrl ? <Picture label={logoLabel} source={{ uri: logoUrl }} style={parts.logo} contentFit="contain" cachePolicy="disk" testID="drawer-logo" /> : <View />}
-      <Pressable onPress={onClose} testID="drawer-close" accessibilityRole="button" accessibilityLabel="Close menu" style={parts.iconButton}>
+      <Pressable onPress={onClose} testID="drawer-close" accessibilityRole="button" accessibilityLabel={translations.text('labelCloseMenu')} style={parts.iconButton}>
         <AppIcons codePoint={0xe90e} fontFamily="AppIcons" size={24} color={theme_4.colorWhite} />
       </Pressable>
     </View>

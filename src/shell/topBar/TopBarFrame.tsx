@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNotifier, useWatch } from '../../core/provider';
+import { useTranslations } from '../../core/translations/TranslationsHost';
 import { platform } from '../../platform';
 import { LoginBloc } from '../../state/LoginBloc';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
@@ -64,6 +65,7 @@ function tapMenu(bar: TopBarController): void {
  * the frame's drawer and end drawer.
  */
 export function TopBarFrame({ skin, parts, children }: TopBarFrameProps) {
+  const translations = useTranslations();
   const mainMenu = useWatch(MainMenuBloc);
   const login = useWatch(LoginBloc);
   const [bar] = useState(() => createBar(skin, mainMenu, login));
@@ -131,7 +133,7 @@ export function TopBarFrame({ skin, parts, children }: TopBarFrameProps) {
                   style={StyleSheet.absoluteFill}
                   testID="top-bar-popover-scrim"
                   accessibilityRole="button"
-                  accessibilityLabel="Close"
+                  accessibilityLabel={translations.text('labelClose')}
                   onPress={() => (popover.kind === 'profile' ? bar.triggerProfilePopover(popover.anchor) : bar.triggerPopover(popover.anchor))}
                 />
               ) : null}
