@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { CardGamesPage } from '../pages/CardGamesPage';
 import { JackpotPage } from '../pages/JackpotPage';
 import { MemoPage } from '../pages/MemoPage';
 import { PromotionsPage } from '../pages/PromotionsPage';
@@ -138,6 +139,34 @@ for (const skin of [1, 2] as const) {
     await app.dialogsGone();
     assert.equal(await focused(page), await details.getAttribute('data-testid'));
     await screenshot(page, `focus-skin${skin}-promotion-dialog-closed`);
+    assert.deepEqual(errors, []);
+  });
+}
+
+for (const skin of [1, 2] as const) {
+  test(`skin ${skin}: the transfer slider is reached by Tab and moved a step by each arrow key, its amount said`, async () => {
+    const { page, app, errors } = await phone.openApp(CardGamesPage, { siteState: { isSkinTwo: skin === 2 }, until: 'home' });
+    await app.logInAs(skin, seededCredentials());
+    await app.bottomBarEntry('Home').click();
+    await app.waitForScreen(0);
+    await app.homeTile('POKER').click();
+    await app.waitForScreen(CardGamesPage.mainCategory);
+    await app.providerTile('river_cards').click();
+    await app.waitForScreen(CardGamesPage.loggedIn);
+    await app.qvkCard('river_cards_ceme').click();
+    await app.byTestId('transfer-fund-dialog').waitFor({ timeout: 15_000 });
+    await app.dialogShown();
+
+    // From the "less" arrow, Tab reaches the slider itself.
+    await app.byTestId('transfer-decrease').focus();
+    await page.keyboard.press('Tab');
+    const slider = page.getByRole('slider');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'transfer-slider-track');
+    for (const key of ['ArrowRight', 'ArrowRight', 'ArrowUp', 'ArrowLeft']) await page.keyboard.press(key);
+    assert.equal(await slider.getAttribute('aria-valuenow'), '2');
+    assert.equal(await slider.getAttribute('aria-valuetext'), 'IDR 2,000.00');
+    assert.equal(await app.byTestId('transfer-amount').textContent(), 'IDR 2,000.00');
+    await screenshot(page, `transfer-slider-keyboard-skin${skin}`);
     assert.deepEqual(errors, []);
   });
 }
