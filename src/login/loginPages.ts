@@ -12,7 +12,3 @@ export { RegisterCoral } from './register/RegisterCoral';
 export { RegisterFull } from './register/RegisterFull';
 export { ForgotPasswordScreen } from './forgot/ForgotPasswordScreen';
 export { ChangeUsername } from './changeUsername/ChangeUsername';
-// The form rules and the bank picker: the settings screen and the older profile page borrow them from this bundle.
-export { Validator } from '../common/Validator';
-export * as bankPicker from '../cashier/bankPicker';
-export { BankListDialog } from '../theme/widgets/dialogs/BankListDialog';

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindow
 
 import { readSessionValues } from '../../api/sessionValues';
 import type { BankListData } from '../../cashier/BankListData';
+import { chosenBankPlace, pickBank } from '../../cashier/bankPicker';
 import { siteUrl } from '../../api/siteResources';
 import { Webservice } from '../../api/Webservice';
 import { api_urls } from '../../core/api_urls';
@@ -20,6 +21,7 @@ import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
 import { CircleLoader } from '../../theme/widgets/CircleLoader';
 import { ContentText } from '../../theme/widgets/ContentText';
+import { BankListDialog } from '../../theme/widgets/dialogs/BankListDialog';
 import { showDialog } from '../../theme/widgets/dialogs/dialogStack';
 import { SuccessNonActionDialog } from '../../theme/widgets/dialogs/SuccessNonActionDialog';
 import { WarningDialog } from '../../theme/widgets/dialogs/WarningDialog';
@@ -27,12 +29,12 @@ import { HeaderText } from '../../theme/widgets/HeaderText';
 import { MaterialCommunityIcons } from '../../theme/widgets/materialIconSets';
 import { Picture } from '../../theme/widgets/Picture';
 import { showProgressLoader } from '../../theme/widgets/ProgressLoader';
+import { ReferralContentText } from '../../theme/widgets/ReferralContentText';
 import { addContactRequest, changePasswordRequest, updateAccountRequest, updateAliasRequest, updateEmailValue, updateNotifyRequest } from '../profileRequests';
 import { ProfileResources } from '../ProfileResources';
 import { openChangeProfilePic } from './ChangeProfilePic';
-import { bankListDialogSlot, referralContentSlot } from './lentViews';
 import { publishSettingScreenState, SettingsController, settingScreenState, type SectionKey, type SettingsDeps } from './SettingsController';
-import { contactTypeLabel, getSocialBankList, profileDate, SUCCESS_TITLE, theBankKit } from './settingsRules';
+import { contactTypeLabel, getSocialBankList, profileDate, SUCCESS_TITLE } from './settingsRules';
 import { openSocialMediaListDialog } from './SocialMediaListDialog';
 
 const AVATAR_ASSET = 'assets/images/avatar.jpg';
@@ -103,7 +105,6 @@ export function SettingsScreen({ entry, deps }: ScreenViewProps & { deps?: Parti
   }, [controller]);
 
   const user = controller.user;
-  const ReferralLine = referralContentSlot.current;
   const blockWidth = width - 40;
 
   const sectionHeader = (label: string, isOpen: boolean, key: SectionKey) => (
@@ -319,7 +320,7 @@ export function SettingsScreen({ entry, deps }: ScreenViewProps & { deps?: Parti
           <ContentText label="joinDate" text={profileDate(user.createdAt)} testID="settings-join-date" />
           <ContentText label="lastLogin" text={profileDate(user.lastLoginTime)} testID="settings-last-login" />
         </View>
-        {referral !== null && ReferralLine !== null ? <ReferralLine label="REFERRAL LINK" text={referral} testID="settings-referral" /> : null}
+        {referral !== null ? <ReferralContentText label="REFERRAL LINK" text={referral} testID="settings-referral" /> : null}
         <View style={frame.aliasBox} testID="settings-alias">
           <Text style={styles.settingsHeaderTextStyle}>{'Name ALIAS'.toUpperCase()}</Text>
           <View style={frame.formRow}>
@@ -395,15 +396,12 @@ export function SettingsScreen({ entry, deps }: ScreenViewProps & { deps?: Parti
 
 /** The bank picker over the settings screen: a tap stores the entry and its place app-wide and redraws the screen. */
 function openBankPicker(mainMenu: MainMenuBloc, groups: readonly BankListData[]): void {
-  const Dialog = bankListDialogSlot.current;
-  if (Dialog === null) return;
-  const kit = theBankKit();
   showDialog(
-    <Dialog
+    <BankListDialog
       groups={groups}
-      chosen={kit.chosenBankPlace(mainMenu)}
+      chosen={chosenBankPlace(mainMenu)}
       onPick={(group, entry) => {
-        kit.pickBank(mainMenu, groups, group, entry);
+        pickBank(mainMenu, groups, group, entry);
         settingScreenState?.redraw();
       }}
     />,

@@ -1,6 +1,5 @@
 import { AjaxError } from '../../api/AjaxError';
 import { decodeJson, isJsonObject, type JsonObject } from '../../api/json';
-import { Validator } from '../../common/Validator';
 import { api_urls } from '../../core/api_urls';
 import { AjaxChangePasswordResponse } from '../AjaxChangePasswordResponse';
 import { AjaxEditEmailResponse } from '../AjaxEditEmailResponse';
@@ -17,7 +16,6 @@ import {
   passwordSaveToast,
   profileDate,
   referralBase,
-  setPasswordValidator,
 } from './settingsRules';
 
 function obj(text: string): JsonObject {
@@ -26,7 +24,6 @@ function obj(text: string): JsonObject {
   return value;
 }
 
-beforeAll(() => setPasswordValidator(Validator));
 
 describe('the fixed tables', () => {
   it('lists the five contact types anew at every call', () => {
