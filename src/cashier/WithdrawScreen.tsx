@@ -21,11 +21,11 @@ import { CircleLoaderSmall } from '../theme/widgets/CircleLoaderSmall';
 import { showDialog } from '../theme/widgets/dialogs/dialogStack';
 import { SuccessNonActionDialog } from '../theme/widgets/dialogs/SuccessNonActionDialog';
 import { WarningDialog } from '../theme/widgets/dialogs/WarningDialog';
+import { WarningNonActionDialog } from '../theme/widgets/dialogs/WarningNonActionDialog';
 import { MaterialCommunityIcons } from '../theme/widgets/materialIconSets';
 import { AddBankScreen } from './AddBankScreen';
 import { showBankAccountDialog } from './BankAccountDialog';
 import { withdrawState, type WithdrawState } from './cashierStates';
-import { showWarningNotice } from './cashierNotices';
 import { CashierRadio as Radio } from './CashierRadio';
 import { SenderBankDropDown } from './SenderBankDropDown';
 import { PROMOTION_NOTICE } from './withdrawAmount';
@@ -52,7 +52,7 @@ export function withdrawDeps(mainMenu: MainMenuBloc, login: LoginBloc): Withdraw
     toast: (message, duration) => platform().toast.show(message, duration),
     refreshBalances: () => hostLinks.populateBothBalance(),
     showSuccess: (title, message, buttonText) => void showDialog(<SuccessNonActionDialog title={title} message={message} buttonText={buttonText} />),
-    showNotice: (title, message) => void showWarningNotice(title, message),
+    showNotice: (title, message) => void showDialog(<WarningNonActionDialog title={title} message={message} />),
     translate,
     dismissKeyboard: () => Keyboard.dismiss(),
   };
