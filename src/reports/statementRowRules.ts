@@ -4,7 +4,8 @@
  * Pure functions of one row, so both tabs and their tests share them.
  */
 import { jsonNumber, textForm, type JsonValue } from '../api/json';
-import { amountText, moneyText, readDecimal } from '../common/amountText';
+import { amountText, moneyText } from '../common/amountText';
+import { readDecimal } from '../common/CurrencyFormat';
 import { readIsoDateTime } from '../common/isoDateTime';
 import { statusColour } from '../common/statusColour';
 import type { StatementRow } from './StatementRow';
