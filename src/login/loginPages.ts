@@ -3,7 +3,7 @@
  * regulations page, both registration forms, the forgot-password pages and the forced
  * user-name change, with the PIN pad, the dialogs and the
  * account requests they share. One bundle of their own on the web
- * (`loginPagesOnDemand.ts`), so the start carries only the top row's entries.
+ * (`loginPagesOnDemand.ts`), loaded after the home shell's first frame.
  */
 export { LoginDialog, openLoginDialog } from './LoginDialog';
 export { LoginNewDialog } from './LoginNewDialog';
