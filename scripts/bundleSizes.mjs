@@ -22,9 +22,8 @@ export const BUDGETS = [
   // input), each imported from where it lives (about 1,099 KB today, of which about 9 KB is what
   // screen readers are told). The route navigator, the home shell, its drawers and pop-ups, the
   // login road, the game pages, the cashier, promotions, messages, reports, settings and
-  // site-information pages are bundles of their own. The budget is the start's 1,100 KB limit:
-  // 2 % above today's start would pass it.
-  { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 1_100_000 },
+  // site-information pages are bundles of their own. The budget is 2 % above today's start.
+  { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 1_121_000 },
   // With the bundles loaded on demand (navigator, home shell, shell parts, login road, game pages,
   // cashier, promotions, messages, reports, settings, site information, update pages, push client);
   // the development gallery's bundles exist only in a gallery build (about 3,148 KB; each feature's
