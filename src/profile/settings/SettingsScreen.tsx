@@ -151,7 +151,7 @@ export function SettingsScreen({ entry, deps }: ScreenViewProps & { deps?: Parti
 
   const saveButton = (onPress: () => void, testID: string) => (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={'Save'.toUpperCase()} onPress={onPress} style={frame.saveButton}>
-      <MaterialCommunityIcons name="check" size={16} color={argbToCss(theme_4.colorWhite)} />
+      <MaterialCommunityIcons name="content-save" size={16} color={argbToCss(theme_4.colorWhite)} />
       <Text style={frame.saveText}>{'Save'.toUpperCase()}</Text>
     </Pressable>
   );
