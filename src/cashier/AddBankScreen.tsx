@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { readSessionValues } from '../api/sessionValues';
 import { api_urls } from '../core/api_urls';
@@ -19,7 +19,6 @@ import { CircleLoaderSmall } from '../theme/widgets/CircleLoaderSmall';
 import { showDialog } from '../theme/widgets/dialogs/dialogStack';
 import { SuccessNonActionDialog } from '../theme/widgets/dialogs/SuccessNonActionDialog';
 import { WarningDialog } from '../theme/widgets/dialogs/WarningDialog';
-import { TextInput } from '../theme/widgets/textInputSlot';
 import { ADD_BANK_KINDS, AddBankController, NAME_HINT, type AddBankCaller, type AddBankDeps } from './AddBankController';
 import { closeBankList } from './bankDialogChoice';
 import { BankDialogCustomDropDown } from './BankDialogCustomDropDown';

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { panResponder } from '../core/panResponderSlot';
 import { useNotifier, useWatch } from '../core/provider';
 import { useTranslations } from '../core/translations/TranslationsHost';
 import { twoDecimals } from '../common/twoDecimals';
@@ -119,7 +118,7 @@ class TrackGesture {
   readonly responder;
 
   constructor(private readonly slider: TransferSliderController) {
-    this.responder = panResponder().create({
+    this.responder = PanResponder.create({
       onStartShouldSetPanResponder: () => this.slider.isEnabled,
       onMoveShouldSetPanResponder: () => this.slider.isEnabled,
       onPanResponderGrant: (event) => {

@@ -16,10 +16,6 @@ beforeAll(async () => {
   site = await listenSite();
   process.env.EXPO_PUBLIC_BASE_URL = site.baseUrl;
   ({ WithdrawController } = jest.requireActual<typeof ControllerModule>('./WithdrawController'));
-  // The home shell's bundle fills the cashier's resources when it loads.
-  jest.requireActual<typeof import('./cashierResourcesSlot')>('./cashierResourcesSlot').setCashierResources(
-    jest.requireActual<typeof import('./CashierResources')>('./CashierResources').CashierResources,
-  );
   ({ withdrawLoads: loads } = jest.requireActual<typeof import('./withdrawRequests')>('./withdrawRequests'));
 });
 afterAll(() => site.close());

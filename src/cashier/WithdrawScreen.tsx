@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { prefs_constant } from '../core/prefs/prefs_constant';
 import { SharedPrefUtils } from '../core/prefs/SharedPrefUtils';
@@ -23,12 +23,11 @@ import { showDialog } from '../theme/widgets/dialogs/dialogStack';
 import { SuccessNonActionDialog } from '../theme/widgets/dialogs/SuccessNonActionDialog';
 import { WarningDialog } from '../theme/widgets/dialogs/WarningDialog';
 import { TapSurface } from '../theme/widgets/TapSurface';
-import { TextInput } from '../theme/widgets/textInputSlot';
+import { WarningNonActionDialog } from '../theme/widgets/dialogs/WarningNonActionDialog';
 import { MaterialCommunityIcons } from '../theme/widgets/materialIconSets';
 import { AddBankScreen } from './AddBankScreen';
 import { showBankAccountDialog } from './BankAccountDialog';
 import { withdrawState, type WithdrawState } from './cashierStates';
-import { showWarningNotice } from './cashierNotices';
 import { CashierRadio as Radio } from './CashierRadio';
 import { SenderBankDropDown } from './SenderBankDropDown';
 import { PROMOTION_NOTICE } from './withdrawAmount';
@@ -55,7 +54,7 @@ export function withdrawDeps(mainMenu: MainMenuBloc, login: LoginBloc): Withdraw
     toast: (message, duration) => platform().toast.show(message, duration),
     refreshBalances: () => hostLinks.populateBothBalance(),
     showSuccess: (title, message, buttonText) => void showDialog(<SuccessNonActionDialog title={title} message={message} buttonText={buttonText} />),
-    showNotice: (title, message) => void showWarningNotice(title, message),
+    showNotice: (title, message) => void showDialog(<WarningNonActionDialog title={title} message={message} />),
     translate,
     dismissKeyboard: () => Keyboard.dismiss(),
   };

@@ -32,11 +32,6 @@ beforeAll(async () => {
   ({ DepositVM } = jest.requireActual<typeof VMModule>('./DepositVM'));
   const openers = jest.requireActual<typeof OpenersModule>('./depositOpeners');
   setDepositOpeners = openers.setDepositOpeners;
-  jest.requireActual<typeof import('./depositRequestSlot')>('./depositRequestSlot').setDepositRequests(jest.requireActual('./depositVMRequests'));
-  // The home shell's bundle fills the cashier's resources when it loads.
-  jest.requireActual<typeof import('../cashier/cashierResourcesSlot')>('../cashier/cashierResourcesSlot').setCashierResources(
-    jest.requireActual<typeof import('../cashier/CashierResources')>('../cashier/CashierResources').CashierResources,
-  );
   ({ newDepositState } = jest.requireActual<typeof StatesModule>('../cashier/cashierStates'));
   ({ DepositAPIValue } = jest.requireActual<typeof RecordsModule>('./DepositAPIValue'));
   ({ RadioOption } = jest.requireActual<typeof CodesModule>('./cashierMethodCodes'));

@@ -1,14 +1,25 @@
+import { newDepositState, type NewDepositState } from '../cashier/cashierStates';
 import type { SenderNewBankResponse } from '../cashier/SenderNewBankResponse';
 import type { SessionValues } from '../api/sessionValues';
 import { ChangeNotifier } from '../core/ChangeNotifier';
+import { openAddAccount } from './addAccountStep';
 import type { RadioOption } from './cashierMethodCodes';
 import type { DepositAPIValue } from './DepositAPIValue';
 import type { DepositApiResponse } from './DepositApiResponse';
-import { depositRequests } from './depositRequestSlot';
+import { depositOpeners } from './depositOpeners';
+import * as calls from './depositVMCalls';
 import { isDestinationRow, settingIdText, type DestinationRow } from './destinationIds';
 import type { DepositPgCredentials } from './DepositPgCredentials';
 
 export type { DestinationRow } from './destinationIds';
+
+/** The failure text of a request that yielded nothing readable. */
+const FAILED_TO_LOAD_DATA = 'Failed to load data!';
+
+function mountedDepositScreen(): NewDepositState | null {
+  const state = newDepositState.current;
+  return state && state.mounted ? state : null;
+}
 
 /**
  * The deposit screen's view model: it owns every deposit request, keeps the replies
@@ -29,26 +40,60 @@ export class DepositVM extends ChangeNotifier {
   /** The destination whose check passed or whose offline warning the player accepted. */
   confirmedBank: DestinationRow | null = null;
 
-  /*
-   * The operations come with the cashier's bundle (`depositVMWork.ts`, handed over with the
-   * requests): the view model is made at start, and no deposit screen asks before that bundle is in.
-   */
   async getAccountDeposit(values: SessionValues): Promise<void> {
-    return depositRequests().getAccountDeposit(this, values);
+    this.isDepositApiLoading = true;
+    try {
+      const reply = await calls.loadDepositView(values);
+      this.depositApiResponse = reply;
+      const gateways = reply.data?.pgCredentials.pgCredentials;
+      if (gateways && gateways.length > 0) {
+        this.isBankAutoEnabled = gateways.some((gateway) => gateway.fullMethod?.includes('bank') ?? false);
+        this.isEwalletAutoEnabled = gateways.some((gateway) => gateway.fullMethod?.includes('ewallet') ?? false);
+      }
+    } catch {
+      // The earlier view stays; a screen that never had one keeps its loader.
+    }
+    this.isDepositApiLoading = false;
+    this.notifyListeners();
   }
 
   /** Loads one gateway's form data; fails with "Failed to load" on a reply other than 200, storing nothing. */
   async getGateWayData(gateway: string, method: number, gatewayMethod: string, values: SessionValues): Promise<void> {
-    return depositRequests().getGateWayData(this, gateway, method, gatewayMethod, values);
+    let form: DepositPgCredentials;
+    try {
+      form = await calls.loadGatewayForm(gateway, method, gatewayMethod, values);
+    } catch {
+      throw new Error('Failed to load');
+    }
+    this.paymentGateWayResponse = form;
+    this.notifyListeners();
   }
 
   getAccountId(row: unknown): string {
     return isDestinationRow(row) ? settingIdText(row) : '';
   }
 
-  /** The online check of a chosen destination (`depositVMWork.getBankDetails`). */
+  /**
+   * The online check of a chosen destination. Online confirms it; another status asks
+   * the player (the lock stays until the answer); a failed check, an unreadable reply or
+   * an empty status releases the lock with nothing confirmed, so the list opens again.
+   */
   async getBankDetails(row: unknown, code: string, values: SessionValues): Promise<void> {
-    return depositRequests().getBankDetails(this, row, code, values);
+    this.isBankDetailsApiLoading = true;
+    let status: string | null = null;
+    try {
+      status = (await calls.checkDestination(this.getAccountId(row), code, values)).bank_status;
+    } catch {
+      status = null;
+    }
+    if (status && status.toLowerCase() === 'online' && isDestinationRow(row)) {
+      this.confirmBank(row);
+    } else if (status && isDestinationRow(row) && mountedDepositScreen()) {
+      mountedDepositScreen()?.offlineBankDialog(row);
+    } else {
+      this.clearBankCheck();
+    }
+    this.notifyListeners();
   }
 
   /** The player went on with a destination reported offline. */
@@ -79,17 +124,44 @@ export class DepositVM extends ChangeNotifier {
 
   /** Loads the registration form of the chosen method, then opens the add-account dialog or the limit warning. */
   async getRegAccForm(option: RadioOption, code: string, values: SessionValues): Promise<void> {
-    return depositRequests().getRegAccForm(this, option, code, values);
+    this.isRegAccFormApiLoading = true;
+    try {
+      this.depositSenderNewBankResponse = await calls.loadRegistrationForm(code, values);
+    } catch {
+      // The add button must not spin for ever: the flag clears and the screen redraws.
+      this.isRegAccFormApiLoading = false;
+      this.notifyListeners();
+      return;
+    }
+    const form = this.depositSenderNewBankResponse;
+    const view = this.depositApiResponse;
+    if (form && view) openAddAccount(option, form, view, depositOpeners());
+    this.isRegAccFormApiLoading = false;
+    this.notifyListeners();
   }
 
   /** Sends a bank, phone-credit or e-wallet deposit; a submission that yields no reply is reported as a failure. */
   async depositSubmit(onSuccess: () => void, value: DepositAPIValue, values: SessionValues): Promise<void> {
-    return depositRequests().depositSubmit(this, onSuccess, value, values);
+    const reply = await submit('manual', value, values);
+    settle(reply, onSuccess, {
+      accepted: (done) => depositOpeners().success('Success', done.message ?? '', 'Ok'),
+      refusal: (refused) =>
+        refused.message?.includes('The given data was invalid') ? (this.getErrorMessage(refused) ?? refused.message) : refused.message,
+    });
   }
 
   /** Sends a gateway or crypto deposit; the send button's busy flag clears first, whatever the outcome. */
   async paymentGatewaySubmit(onSuccess: () => void, value: DepositAPIValue, values: SessionValues): Promise<void> {
-    return depositRequests().paymentGatewaySubmit(onSuccess, value, values);
+    const reply = await submit('gateway', value, values);
+    const screen = mountedDepositScreen();
+    if (screen) screen.isDepositSubmitted = false;
+    settle(reply, onSuccess, {
+      // The popup link wins whenever its key holds a value, even an empty one.
+      accepted: (done) => {
+        if (done.popup !== null && done.popup !== '') depositOpeners().paymentPage(done.popup);
+      },
+      refusal: (refused) => refused.message,
+    });
   }
 
   /** The message of a refused deposit: the first message of the first field that has one, else the reply's message. */
@@ -100,5 +172,35 @@ export class DepositVM extends ChangeNotifier {
       if (messages && messages.length > 0) return messages[0];
     }
     return reply.message;
+  }
+}
+
+/**
+ * What follows a submission: no reply is a failure the player is told of; "s" clears
+ * the form, reloads the view and goes on; another "s" or an exception is a refusal
+ * with its message; anything else shows nothing.
+ */
+function settle(
+  reply: DepositAPIValue | null,
+  onSuccess: () => void,
+  next: { accepted(reply: DepositAPIValue): void; refusal(reply: DepositAPIValue): string | null },
+): void {
+  if (!reply) {
+    depositOpeners().warning('Warning', FAILED_TO_LOAD_DATA, 'Ok');
+  } else if (reply.status === 's') {
+    mountedDepositScreen()?.clearData();
+    onSuccess();
+    next.accepted(reply);
+  } else if (reply.status !== null || reply.exception !== null) {
+    depositOpeners().warning('Warning', next.refusal(reply) || FAILED_TO_LOAD_DATA, 'Ok');
+  }
+}
+
+/** Either submission; none when it yielded no record (the request layer's answer to any failure). */
+async function submit(kind: 'manual' | 'gateway', value: DepositAPIValue, values: SessionValues): Promise<DepositAPIValue | null> {
+  try {
+    return await (kind === 'manual' ? calls.sendDeposit(value, values) : calls.sendGatewayDeposit(value, values));
+  } catch {
+    return null;
   }
 }

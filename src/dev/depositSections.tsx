@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { registerCashierSlots } from '../cashier/cashierSlots';
 import { DepositCustomDropDown } from '../cashier/deposit/DepositCustomDropDown';
 import { DepositDetailsTable } from '../cashier/deposit/DepositDetailsTable';
 import { DepositDropdownList } from '../cashier/deposit/DepositDropdownList';
@@ -12,14 +11,9 @@ import { RadioOption } from '../deposit/cashierMethodCodes';
 import { PromotionArray } from '../deposit/deposit_promotion_array';
 import { UserBanks } from '../deposit/deposit_user_banks';
 import { Setting } from '../deposit/Setting';
-import { WidgetAnimator } from '../theme/animation/WidgetAnimator';
 import { CustomTextStyle } from '../theme/CustomTextStyle';
-import { InAppWebViewWidget } from '../theme/widgets/InAppWebViewWidget';
 import { showDialog } from '../theme/widgets/dialogs/dialogStack';
 import type { GallerySection } from './GallerySection';
-
-// The gallery draws the terms dialog as the app does, with the web view and entry animation the app hands the cashier.
-registerCashierSlots({ TermsWebView: InAppWebViewWidget, EntryAnimator: WidgetAnimator });
 
 const BANK = new RadioOption('BANK (MANUAL)', 0, 5);
 const WIDTH = 320;

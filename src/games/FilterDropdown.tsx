@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { touchTarget } from '../theme/accessibility';
-import { TextInput } from '../theme/widgets/textInputSlot';
 import { useNotifier } from '../core/provider';
 import { useTranslations } from '../core/translations/TranslationsHost';
 import { argbToCss } from '../theme/argbToCss';

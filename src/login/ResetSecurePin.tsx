@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { TextInput } from '../theme/widgets/textInputSlot';
 import { useLookup, useWatch } from '../core/provider';
 import { useTranslations } from '../core/translations/TranslationsHost';
 import { platform } from '../platform';

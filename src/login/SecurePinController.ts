@@ -1,7 +1,7 @@
 import { FAILED_TO_LOAD } from '../api/boundedFetch';
 import { siteUrl } from '../api/siteResources';
 import { readSessionValues, type SessionValues } from '../api/sessionValues';
-import { cashierResources } from '../cashier/cashierResourcesSlot';
+import { CashierResources } from '../cashier/CashierResources';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import { api_urls } from '../core/api_urls';
 import { prefs_constant } from '../core/prefs/prefs_constant';
@@ -197,7 +197,7 @@ export class SecurePinController extends ChangeNotifier {
     void this.readValues().then((values) => refreshSiteData(this.deps.splasVM, values));
     let balance;
     try {
-      balance = await (this.deps.load ?? sessionLoad)(cashierResources().createBalance, await this.readValues());
+      balance = await (this.deps.load ?? sessionLoad)(CashierResources.createBalance, await this.readValues());
     } catch (error) {
       console.warn(`The balance after the PIN did not load: ${describe(error)}`);
       this.fail(FAILED_TO_LOAD);

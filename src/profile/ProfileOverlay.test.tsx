@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { createAppObjects, renderWithObjects } from '../../test/renderApp';
 import { WalletBalanceResponse } from '../cashier/WalletBalanceResponse';
@@ -8,7 +7,6 @@ import { SharedPrefUtils } from '../core/prefs/SharedPrefUtils';
 import { TranslationsHost } from '../core/translations/TranslationsHost';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { ProfileOverlay } from './ProfileOverlay';
-import { setProfileOverlayKit } from './profileOverlayKit';
 
 /** The poker balance's replies, settled by the test. */
 const pokerReplies: ((reply: WalletBalanceResponse) => void)[] = [];
@@ -20,18 +18,9 @@ jest.mock('./profileOverlayLoads', () => ({
       wallet === 'poker' ? new Promise((resolve) => pokerReplies.push(resolve)) : Promise.reject(new TypeError('Network request failed')),
     loadProfile: () => Promise.reject(new TypeError('Network request failed')),
     loadBankForm: () => Promise.reject(new TypeError('Network request failed')),
+    transferToMain: () => Promise.reject(new TypeError('Network request failed')),
   },
 }));
-
-beforeAll(() => {
-  setProfileOverlayKit({
-    transferToMain: () => Promise.reject(new TypeError('Network request failed')),
-    populateStatusPromoView: () => undefined,
-    showBankDialog: () => undefined,
-    showAddAccWarningDialog: () => undefined,
-    Avatar: ({ profileLogo }) => <Text testID="avatar">{profileLogo}</Text>,
-  });
-});
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { app_constant } from '../core/app_constant';
-import { panResponder } from '../core/panResponderSlot';
 import { SharedPrefUtils } from '../core/prefs/SharedPrefUtils';
 import { useNotifier, useWatch } from '../core/provider';
 import { translate } from '../core/translations/AppTranslations';
 import { useTranslations } from '../core/translations/TranslationsHost';
+import { populateStatusPromoView, showAddAccWarningDialog, showBankDialog } from '../shell/funds/fundsDialogs';
 import { screenLoaderState } from '../shell/ScreenLoaderState';
 import { appBarState, appBarState2, overlaysClosedOnBack, whenMounted } from '../shell/shellHooks';
 import { MainMenuBloc } from '../state/MainMenuBloc';
@@ -20,11 +20,11 @@ import { CircleLoaderSmall } from '../theme/widgets/CircleLoaderSmall';
 import { showDialog } from '../theme/widgets/dialogs/dialogStack';
 import { SuccessNonActionDialog } from '../theme/widgets/dialogs/SuccessNonActionDialog';
 import { WarningDialog } from '../theme/widgets/dialogs/WarningDialog';
-import { NonActionDialog } from '../theme/widgets/dialogs/NonActionDialog';
+import { WarningNonActionDialog } from '../theme/widgets/dialogs/WarningNonActionDialog';
+import { PlayerAvatar } from '../theme/widgets/PlayerAvatar';
 import { Triangle } from '../theme/widgets/Triangle';
 import { TrianglePainter } from '../theme/widgets/TrianglePainter';
 import { ProfileOverlayController, type ProfileOverlayDeps } from './ProfileOverlayController';
-import { profileOverlayKit } from './profileOverlayKit';
 import { profileOverlayLoads } from './profileOverlayLoads';
 
 const WIDTH = 250;
@@ -50,14 +50,12 @@ function idr(amount: string | null | undefined): string {
 }
 
 function liveDeps(mainMenu: MainMenuBloc): ProfileOverlayDeps {
-  const kit = profileOverlayKit();
   return {
     mainMenu,
     brand: app_constant.appCookies,
     readPref: (key) => SharedPrefUtils.readPrefStr(key),
     savePref: (key, value) => SharedPrefUtils.saveStr(key, value),
     ...profileOverlayLoads,
-    transferToMain: (amount, values) => kit.transferToMain(amount, values),
     translate,
     shell: {
       changeScreen: (page) => screenLoaderState()?.changeScreen(page),
@@ -77,24 +75,16 @@ function liveDeps(mainMenu: MainMenuBloc): ProfileOverlayDeps {
         whenMounted(overlaysClosedOnBack.appBarDropDown, (list) => list.close());
         whenMounted(appBarState, (bar) => bar.closePopOverData());
       },
-      populateStatusPromoView: () => kit.populateStatusPromoView(),
-      showBankDialog: (holderName, rows) => kit.showBankDialog(holderName, rows),
-      showAddAccWarningDialog: () => kit.showAddAccWarningDialog(),
+      populateStatusPromoView: () => void populateStatusPromoView(),
+      showBankDialog: (holderName, rows) => void showBankDialog(holderName, rows),
+      showAddAccWarningDialog,
     },
     dialogs: {
       showWarning: (title, message, buttonText) => void showDialog(<WarningDialog title={title} message={message} buttonText={buttonText} />),
-      showWarningNotice: (title, message) => void showDialog(<WarningNotice title={title} message={message} />),
+      showWarningNotice: (title, message) => void showDialog(<WarningNonActionDialog title={title} message={message} />),
       showSuccessNotice: (title, message) => void showDialog(<SuccessNonActionDialog title={title} message={message} />),
     },
   };
-}
-
-/**
- * The warning notice without a button, drawn as the shared one is: that one comes with the game
- * pages' bundle, and on the web a module two on-demand bundles import loads at start.
- */
-function WarningNotice({ title, message }: { title: string; message: string }) {
-  return <NonActionDialog title={title} message={message} testID="warning-non-action-dialog" glyph="close" glyphColor={theme_4.colorAlertDialogHeaderTxt} />;
 }
 
 function Glyph({ codePoint, size = 18, color = theme_4.colorWhite }: { codePoint: number; size?: number; color?: string }) {
@@ -122,7 +112,6 @@ export function ProfileOverlay() {
   const [popover] = useState(() => new ProfileOverlayController(liveDeps(mainMenu)));
   useNotifier(popover);
   const [page, setPage] = useState(0);
-  const { Avatar } = profileOverlayKit();
 
   useEffect(() => {
     popover.start();
@@ -131,7 +120,7 @@ export function ProfileOverlay() {
 
   const swipe = useMemo(
     () =>
-      panResponder().create({
+      PanResponder.create({
         onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
         onPanResponderRelease: (_event, gesture) => {
           // No wrap: the first page has nothing before it, the last nothing after.
@@ -167,7 +156,7 @@ export function ProfileOverlay() {
       </View>
       <View style={box.card}>
         <View style={box.player}>
-          <Avatar profileLogo={mainMenu.profileLogo} size={48} />
+          <PlayerAvatar profileLogo={mainMenu.profileLogo} size={48} />
           <View style={box.who}>
             <Text testID="profile-overlay-name" numberOfLines={1} ellipsizeMode="tail" style={[styles.balanceSectionText, box.name]}>
               {popover.userName.toUpperCase()}

@@ -17,13 +17,6 @@ beforeAll(async () => {
   site = await listenSite();
   process.env.EXPO_PUBLIC_BASE_URL = site.baseUrl;
   ({ ProfileOverlayController } = jest.requireActual<typeof ControllerModule>('./ProfileOverlayController'));
-  // The home shell's bundle fills the cashier's and the profile's resources when it loads.
-  jest.requireActual<typeof import('../cashier/cashierResourcesSlot')>('../cashier/cashierResourcesSlot').setCashierResources(
-    jest.requireActual<typeof import('../cashier/CashierResources')>('../cashier/CashierResources').CashierResources,
-  );
-  jest.requireActual<typeof import('./profileResourceSlot')>('./profileResourceSlot').setProfileViewResource(
-    () => jest.requireActual<typeof import('./ProfileResources')>('./ProfileResources').ProfileResources.getProfileViewDetails,
-  );
   ({ profileOverlayLoads: loads } = jest.requireActual<typeof import('./profileOverlayLoads')>('./profileOverlayLoads'));
   ({ transferToMain } = jest.requireActual<typeof import('../cashier/withdrawRequests')>('../cashier/withdrawRequests').withdrawLoads);
 });

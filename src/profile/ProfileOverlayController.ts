@@ -1,5 +1,6 @@
 import type { SessionValues } from '../api/sessionValues';
 import { BankArr } from '../cashier/BankArr';
+import { providerBankRow } from '../cashier/providerBankRow';
 import type { QVKToMainTransferModel } from '../cashier/QVKToMainTransferModel';
 import type { SenderNewBankResponse } from '../cashier/SenderNewBankResponse';
 import type { WalletBalanceResponse } from '../cashier/WalletBalanceResponse';
@@ -87,18 +88,7 @@ export function accountChoices(form: SenderNewBankResponse): BankArr[] {
   if (form.bankArr !== null && form.bankArr.length > 0) {
     rows.push(...form.bankArr);
   } else if (form.regPulsaArr !== null) {
-    for (const row of form.regPulsaArr) {
-      const status = Number.parseInt(row.status, 10);
-      rows.push(
-        new BankArr({
-          bankName: row.providerName,
-          bankNameSlug: row.providerNameSlug,
-          url: row.url,
-          bankImage: row.imgSrc,
-          status: Number.isNaN(status) ? null : status,
-        }),
-      );
-    }
+    rows.push(...form.regPulsaArr.map(providerBankRow));
   }
   return rows;
 }

@@ -10,11 +10,11 @@ import { theme_4 } from '../theme/theme_4';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
 import { GradientBox } from '../theme/widgets/GradientBox';
 import { TapSurface } from '../theme/widgets/TapSurface';
+import { HeaderLabel } from '../theme/widgets/HeaderLabel';
 import { JackpotCategoryDropDown, JackpotCategoryDropDown2 } from './CategoryDropDown';
 import { JackpotCard, JackpotCardSkin2 } from './JackpotCard';
 import { JackpotController, type LoadJackpots } from './JackpotController';
 import { jackPotScreenState } from './jackPotScreenState';
-import { PageHeader } from './PageHeader';
 
 const closePicker = () => whenMounted(overlaysClosedOnBack.jackpotCategoryDropDown, (picker) => picker.close());
 
@@ -49,7 +49,7 @@ export function JackPotScreen({ load }: JackpotPageProps) {
       ) : (
         <ScrollView testID="jackpot-page" contentContainerStyle={frame.column} onScrollBeginDrag={closePicker}>
           <View style={frame.gap20} />
-          <PageHeader label="Jackpot" />
+          <HeaderLabel label="Jackpot" />
           <View style={frame.gap5} />
           <View style={frame.divider} />
           <View style={frame.gap10} />

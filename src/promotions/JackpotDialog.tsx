@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { UrlParsing } from '../common/UrlParsing';
@@ -6,17 +6,19 @@ import { api_urls } from '../core/api_urls';
 import { useWatch } from '../core/provider';
 import { useTranslations } from '../core/translations/TranslationsHost';
 import { MainMenuBloc } from '../state/MainMenuBloc';
+import { animator } from '../theme/animation/animatorDelays';
+import { WidgetAnimator } from '../theme/animation/WidgetAnimator';
 import { argbToCss } from '../theme/argbToCss';
 import { theme_4 } from '../theme/theme_4';
 import { useTextStyles } from '../theme/useTextStyles';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
 import { useDialogName } from '../theme/widgets/dialogs/DialogHost';
 import { showDialog, type DialogHandle } from '../theme/widgets/dialogs/dialogStack';
+import { InAppWebViewWidget } from '../theme/widgets/InAppWebViewWidget';
 import { MaterialIcons } from '../theme/widgets/materialIconSets';
 import { PromotionImageLoader } from '../theme/widgets/PromotionImageLoader';
 import type { JackpotData } from './JackpotResponseModel';
 import { jackpotEndLine } from './jackpotRules';
-import { promotionSlots } from './promotionSlots';
 
 /**
  * One jackpot in full: name, end line, banner and description page. The web view takes the
@@ -30,10 +32,10 @@ export function JackpotDialog({ jackpot, dialog }: { jackpot: JackpotData; dialo
   const styles = useTextStyles();
   const { width, height } = useWindowDimensions();
   const [description] = useState(() => jackpot.description);
-  const { DescriptionWebView, EntryAnimator = Fragment } = promotionSlots();
-  useEffect(() => () => promotionSlots().cancelEntryTimer?.(), []);
+  // A closing dialog cancels the entry animation's shared stagger timer.
+  useEffect(() => () => animator.cancel(), []);
   return (
-    <EntryAnimator>
+    <WidgetAnimator>
       <View testID="jackpot-dialog" style={[frame.card, { height: height / 2, width: width - 30 }]}>
         <ScrollView contentContainerStyle={frame.content} focusable>
           <View style={frame.inset}>
@@ -50,8 +52,8 @@ export function JackpotDialog({ jackpot, dialog }: { jackpot: JackpotData; dialo
           </View>
           <View style={frame.gap10} />
           <View style={frame.page}>
-            {description !== null && description !== '' && DescriptionWebView ? (
-              <DescriptionWebView url={description} testID="jackpot-dialog-page" />
+            {description !== null && description !== '' ? (
+              <InAppWebViewWidget url={description} testID="jackpot-dialog-page" />
             ) : (
               <View testID="jackpot-dialog-loader" style={frame.loader}>
                 <CircleLoader />
@@ -64,7 +66,7 @@ export function JackpotDialog({ jackpot, dialog }: { jackpot: JackpotData; dialo
           <MaterialIcons name="close" size={20} color={argbToCss(theme_4.colorWhite)} />
         </Pressable>
       </View>
-    </EntryAnimator>
+    </WidgetAnimator>
   );
 }
 

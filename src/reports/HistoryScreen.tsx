@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useNotifier, useWatch } from '../core/provider';
 import { LoginBloc } from '../state/LoginBloc';
@@ -10,7 +10,6 @@ import { CircleLoaderSmall } from '../theme/widgets/CircleLoaderSmall';
 import { showDialog, type DialogHandle } from '../theme/widgets/dialogs/dialogStack';
 import { WarningDialog } from '../theme/widgets/dialogs/WarningDialog';
 import { MaterialIcons } from '../theme/widgets/materialIconSets';
-import { TextInput } from '../theme/widgets/textInputSlot';
 import { BottomSheet, SheetEntry } from './DatePicker';
 import { HistoryController, historyServices } from './HistoryController';
 import type { GameStatementItems, TransactionItems } from './HistoryItems';

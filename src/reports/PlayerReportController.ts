@@ -1,4 +1,3 @@
-import './emptyInvoiceRow';
 import type { SessionValues } from '../api/sessionValues';
 import { readSessionValues } from '../api/sessionValues';
 import { siteUrl } from '../api/siteResources';
@@ -7,7 +6,7 @@ import { ChangeNotifier } from '../core/ChangeNotifier';
 import { api_urls } from '../core/api_urls';
 import { prefs_constant } from '../core/prefs/prefs_constant';
 import { SharedPrefUtils } from '../core/prefs/SharedPrefUtils';
-import { profileViewResource } from '../profile/profileResourceSlot';
+import { ProfileResources } from '../profile/ProfileResources';
 import type { PlayerReportBloc } from './PlayerReportBloc';
 import { PlayerReportList, type PlayerReportData } from './PlayerReportList';
 import { getPlayerReport } from './reportRequests';
@@ -30,7 +29,7 @@ export interface PlayerReportServices {
 export const playerReportServices: PlayerReportServices = {
   readSession: readSessionValues,
   agentId: async (values) => {
-    const reply = await new Webservice().loadBalanceDataWithHeaders(profileViewResource(), values);
+    const reply = await new Webservice().loadBalanceDataWithHeaders(ProfileResources.getProfileViewDetails, values);
     const user = reply.data.user;
     return user === null ? undefined : user.agentId;
   },

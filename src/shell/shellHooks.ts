@@ -1,4 +1,5 @@
 import { LiveState } from '../core/LiveState';
+import type { StatusPromoViewData } from '../promotions/StatusPromoView';
 
 /**
  * The live states of views that later features build and the shell calls into. Each
@@ -86,13 +87,16 @@ export function whenMounted<T extends MountedState>(holder: LiveState<T>, call: 
   if (state?.mounted) call(state);
 }
 
-/** What the page names "Language" and "Exit" start; the features that own them set these. */
+/** What the page names "Language" and "Exit" and the promotion status start; the features that own them set these. */
 export const shellActions: {
   /** Opens the language dialog over the screen host. */
   openLanguageDialog: () => void;
   /** Logs the player out on the site and resets the app's login state. */
   logoutRequest: () => Promise<void>;
+  /** Opens "Promo Saya" over the page with the parsed status; a tap outside closes it. */
+  openStatusPromoDialog: (hasData: boolean, data: StatusPromoViewData | null) => void;
 } = {
   openLanguageDialog: () => undefined,
   logoutRequest: async () => undefined,
+  openStatusPromoDialog: () => undefined,
 };

@@ -78,7 +78,7 @@ export function DepositDetailsTable({ item, option, width }: { item: unknown; op
                 style={frame.copy}
                 testID={`deposit-details-copy-${index}`}
               >
-                <MaterialCommunityIcons name="file-document" size={18} color={argbToCss(theme_4.colorWhite)} />
+                <MaterialCommunityIcons name="content-copy" size={18} color={argbToCss(theme_4.colorWhite)} />
               </Pressable>
             ) : null}
           </View>

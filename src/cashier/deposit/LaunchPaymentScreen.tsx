@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { app_constant } from '../../core/app_constant';
 import { useLookup } from '../../core/provider';
-import { SafeAreaView } from '../../core/safeAreaSlot';
 import { platform } from '../../platform';
 import { UpdateCheckBloc } from '../../state/UpdateCheckBloc';
 import { argbToCss } from '../../theme/argbToCss';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useNotifier } from '../../core/provider';
 import type { ScreenViewProps } from '../../shell/shellViewProps';
@@ -9,7 +9,6 @@ import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
 import { CircleLoader } from '../../theme/widgets/CircleLoader';
 import { MaterialIcons } from '../../theme/widgets/materialIconSets';
-import { TextInput } from '../../theme/widgets/textInputSlot';
 import { dreamCell, DreamBookLoggedInController, SEARCH_MAX_LENGTH } from './DreamBookController';
 
 /** The dream book after login (entry 44, reached by no page name): the 2D grid with its highlighting search. */

@@ -4,6 +4,7 @@ import {
   Dimensions,
   Easing,
   Image,
+  PanResponder,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -11,7 +12,6 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { panResponder } from '../../core/panResponderSlot';
 import { useNotifier, useWatch } from '../../core/provider';
 import type { BannerDetails } from '../../siteConfig/BannerDetails';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
@@ -112,7 +112,7 @@ class SlideTrack {
     width: number,
   ) {
     this.width = width;
-    this.swipe = panResponder().create({
+    this.swipe = PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
       onPanResponderGrant: () => {
         this.position.stopAnimation();

@@ -8,11 +8,11 @@ import { iconFonts } from '../../theme/iconGlyphs';
 import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
 import { AppIcons } from '../../theme/widgets/AppIcons';
+import { PlayerAvatar } from '../../theme/widgets/PlayerAvatar';
 import { AppBarCustomDropDown } from './AppBarCustomDropDown';
 import type { GameDropDownData } from './GameDropDownData';
 import { gamePageTitle, tapBack, tapRowAvatar, tapRowMenu } from './gamePageRow';
 import { usePopoverAnchor } from './popoverAnchor';
-import { PlayerAvatar } from './TopBarImages';
 
 const BACK_GLYPH = 0xe901;
 const MENU_GLYPH = 0xf35c;

@@ -7,11 +7,12 @@ import { MainMenuBloc } from '../../state/MainMenuBloc';
 import { iconFonts } from '../../theme/iconGlyphs';
 import { theme_4 } from '../../theme/theme_4';
 import { AppIcons } from '../../theme/widgets/AppIcons';
+import { PlayerAvatar } from '../../theme/widgets/PlayerAvatar';
 import { loggedInState } from '../shellHooks';
 import { Blinking, NotificationBullet, NotificationNumberBullet } from './Badges';
 import { LoggedInController } from './LoggedInController';
 import { usePopoverAnchor } from './popoverAnchor';
-import { PlayerAvatar, SiteLogo } from './TopBarImages';
+import { SiteLogo } from './TopBarImages';
 import { memoLabel, notificationsLabel } from './topBarRules';
 
 const MENU_GLYPH = 0xf35c;
