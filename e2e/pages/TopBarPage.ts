@@ -31,7 +31,7 @@ export class TopBarPage extends LoginPage {
   }
 
   avatar(): Locator {
-    return this.page.getByRole('button', { name: 'Account' });
+    return this.page.getByRole('button', { name: 'Akun' });
   }
 
   notifications(): Locator {

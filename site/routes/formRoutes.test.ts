@@ -39,7 +39,8 @@ import { applyEventBonus, checkEventBonus } from '../../src/promotions/bonusRequ
 import { HistoryTransactionsTypeResponse } from '../../src/reports/HistoryTransactionsTypeResponse';
 import { PlayerReportList } from '../../src/reports/PlayerReportList';
 import { getGameStatement, getGameTransactionStatement, getLastTransactionsStatement, getPlayerReport, getTransactionTypeHistory } from '../../src/reports/reportRequests';
-import { isStruckThrough, lastTransfersTotal, statementTotal, statusColor, transactionTypeValue } from '../../src/reports/statementRowRules';
+import { statusColour } from '../../src/common/statusColour';
+import { isStruckThrough, lastTransfersTotal, statementTotal, transactionTypeValue } from '../../src/reports/statementRowRules';
 import { cookiePairs, defaultKeyHeaders, listenSite, type ListeningSite } from '../testing';
 import { playerStore, profileWithChanges } from './playerStore';
 import { dayBefore } from './reportActivity';
@@ -480,7 +481,7 @@ describe('bonus, memo, reports and launches', () => {
       'Adjustment', 'Commision Rebate', 'Company Adjustment', 'Reff Comm', 'Winlose Rebate', 'Winlose Rebate',
       'Promotion Bonus', 'Deposit', 'Withdrawal', 'Transfer Poker', '',
     ]);
-    expect(new Set(rows.map((row) => statusColor(row.statusColor)))).toEqual(new Set(['colorSuccess', 'colorWarning', 'colorDanger']));
+    expect(new Set(rows.map((row) => statusColour(row.statusColor)))).toEqual(new Set(['colorSuccess', 'colorWarning', 'colorDanger']));
     expect(rows.filter(isStruckThrough).map((row) => row.transId)).toEqual(['TRX-0009']);
     expect([statementTotal(data?.totalCredit ?? ''), statementTotal(data?.totalDebit ?? ''), data?.dateRange]).toEqual(['815,500.50', '400,000.00', week]);
     const before = await getGameTransactionStatement(url('ajaxGetGameTrxByDateRange'), '2020/01/01 - 2020/01/31', stored());

@@ -51,7 +51,7 @@ export function registerFeatureScreens(): void {
   registerScreenView('MemoScreen', onDemandView(messagePages, (pages) => pages.MemoScreen, <CircleLoader />));
   // The page name "Language" and slot 16, which nothing selects: the language dialog and the older profile page.
   shellActions.openLanguageDialog = () => profileExtraPages.run((pages) => pages.openLanguageDialog());
-  registerScreenView('ProfileScreenNew', OlderProfilePage);
+  registerScreenView('ProfileScreenNew', onDemandView(profileExtraPages, (pages) => pages.ProfileScreenNew, <CircleLoader />));
   // The report pages come with their own bundle, loaded when one is first shown.
   registerScreenView('ReportsScreen', onDemandView(reportPages, (pages) => pages.ReportsScreen, <CircleLoader />));
   registerScreenView('HistoryScreen', onDemandView(reportPages, (pages) => pages.HistoryScreen, <CircleLoader />));
@@ -62,19 +62,6 @@ export function registerFeatureScreens(): void {
   registerShellSlot('ProfileOverlay', onDemandView(profileExtraPages, (pages) => pages.ProfileOverlay, <CircleLoader />));
   // The settings screen ("Profile", "Settings") comes with its own bundle, loaded when first shown.
   registerScreenView('SettingsScreen', onDemandView(settingsPages, (pages) => pages.SettingsScreen, <CircleLoader />));
-}
-
-const OlderProfileView = onDemandView(profileExtraPages, (pages) => pages.ProfileScreenNew, <CircleLoader />);
-
-/** The older profile page, with the strict password rule the login road's bundle carries (in by the time a page shows). */
-function OlderProfilePage() {
-  return <OlderProfileView validatePassword={validateNewPassword} />;
-}
-
-function validateNewPassword(password: string): string | null {
-  const rules = loginPages.loaded?.Validator;
-  if (rules === undefined) return null;
-  return rules.validateRegisterPassword(password, password !== '', 1, false);
 }
 
 const NotificationListView = onDemandView(messagePages, (pages) => pages.NotificationOverlay, <CircleLoader />);

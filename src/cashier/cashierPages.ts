@@ -9,7 +9,6 @@ export { FundsScreen } from './FundsScreen';
 export { showTransferFundDialog } from './TransferFundDialog';
 export { PaymentRoute } from './deposit/PaymentRoute';
 export { showBankAccountDialog } from './BankAccountDialog';
-export { withdrawLoads } from './withdrawRequests';
 
 // The deposit view model opens the cashier's dialogs and payment page, which its own feature may
 // not import: this bundle, which holds the deposit screen that asks, hands them over as it loads.

@@ -1,8 +1,9 @@
 /**
  * A date or date-time in the ISO 8601 extended form the site writes ("2024-03-05",
- * "2024-03-05 15:07:00", "2024-03-05T23:59:00Z", "…+07:00"), read without the date library:
- * that library is shared by other on-demand bundles, and one more bundle using it would
- * move it into the web start.
+ * "2024-03-05 15:07:00", "2024-03-05T23:59:00Z", "…+07:00"), read as date-fns' parseISO
+ * reads it (its test holds the two together). The library's reader would be shared by the
+ * message box and the reports and so load at start, which has no room left for it under its
+ * 1,100 KB limit.
  */
 const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 

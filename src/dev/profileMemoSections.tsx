@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Validator } from '../common/Validator';
 import { useWatch } from '../core/provider';
 import { AutoMemoScreen } from '../messages/AutoMemoScreen';
 import { MemoCreationScreen } from '../messages/MemoCreationScreen';
@@ -14,7 +13,6 @@ import { theme_4 } from '../theme/theme_4';
 import type { GallerySection } from './GallerySection';
 
 const label = CustomTextStyle.bonusHistoryTextHeader;
-const strictPassword = (password: string) => Validator.validateRegisterPassword(password, password !== '', 1, false);
 
 function flipSkin(mainMenu: MainMenuBloc): void {
   mainMenu.isSkinTwo = !mainMenu.isSkinTwo;
@@ -43,7 +41,7 @@ export const profileMemoSections: readonly GallerySection[] = [
       </>
     ),
   },
-  { title: 'ProfileScreenNew', render: () => <View style={styles.page}><ProfileScreenNew validatePassword={strictPassword} /></View> },
+  { title: 'ProfileScreenNew', render: () => <View style={styles.page}><ProfileScreenNew /></View> },
   { title: 'MemoCreationScreen', render: () => <MemoCreationScreen /> },
   { title: 'SentMemoScreen', render: () => <SentMemoScreen /> },
   { title: 'AutoMemoScreen', render: () => <AutoMemoScreen /> },

@@ -106,13 +106,13 @@ function InertCheckBox({ label, page, testID }: { label: string; page: ProfileSc
  * name and e-mail, fixed dates, the alias and five sections, one open at a time. It sends
  * nothing and stores nothing: every send button, icon box and the change-image link are inert.
  */
-export function ProfileScreenNew({ validatePassword }: { validatePassword: (password: string) => string | null }) {
+export function ProfileScreenNew() {
   useWatch(MainMenuBloc);
   useWatch(LoginBloc);
   const translations = useTranslations();
   const t = (name: string) => translations.text(name);
   const styles = useTextStyles();
-  const [page] = useState(() => new ProfileScreenController((key) => SharedPrefUtils.readPrefStr(key), validatePassword));
+  const [page] = useState(() => new ProfileScreenController((key) => SharedPrefUtils.readPrefStr(key)));
   useNotifier(page);
   useEffect(() => {
     void page.load();

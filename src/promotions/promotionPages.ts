@@ -10,5 +10,3 @@ export { Refferal_Logged_In } from './Refferal_Logged_In';
 export { openCustomDialogBox } from './CustomDialogBox';
 export { ProfileBonusSection } from './ProfileBonusSection';
 export { JackPotScreen, JackPotScreenSkin2 } from './JackPotScreen';
-// The referral line: the settings screen borrows it from this bundle.
-export { ReferralContentText } from '../theme/widgets/ReferralContentText';

@@ -2,7 +2,7 @@
  * What the player report shows: the category and status look-ups and the amount texts in
  * the "#,##,###.0#" pattern. Pure functions, shared by the page and its tests.
  */
-import { readDecimal } from '../common/amountText';
+import { readDecimal } from '../common/CurrencyFormat';
 import { lakhAmount } from '../common/lakhAmount';
 import type { Games, PlayerReportData, PlayerReportList } from './PlayerReportList';
 

@@ -36,6 +36,8 @@ export const materialCommunityGlyphs = {
   close: 0xf0156,
   'close-circle': 0xf0159,
   'comment-processing': 0xf0184,
+  'content-copy': 0xf018f,
+  'content-save': 0xf0193,
   delete: 0xf01b4,
   email: 0xf01ee,
   exclamation: 0xf0205,

@@ -1,9 +1,7 @@
 import { decodeJson, isJsonObject, type JsonObject } from '../../api/json';
 import type { SessionValues } from '../../api/sessionValues';
-import { Validator } from '../../common/Validator';
 import { api_urls } from '../../core/api_urls';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
-import * as bankPicker from '../../cashier/bankPicker';
 import { BankData } from '../../cashier/BankData';
 import { AjaxAddAccResponse } from '../AjaxAddAccResponse';
 import { AjaxAddContactResponse } from '../AjaxAddContactResponse';
@@ -17,7 +15,6 @@ import { referralLink } from '../../promotions/referralRules';
 import { SocialMediaData } from '../SocialMediaData';
 import { ChangeProfilePicController, type ChangeProfilePicDeps } from './ChangeProfilePicController';
 import { SettingsController, type SettingsDeps } from './SettingsController';
-import { setBankKit, setPasswordValidator } from './settingsRules';
 
 function obj(text: string): JsonObject {
   const value = decodeJson(text);
@@ -29,11 +26,6 @@ const VALUES: SessionValues = { csrf: 'c', xsrf: 'x', session: 's' };
 const contacts = '[{"type_id":1,"contact":"0811"},{"type_id":2,"contact":"0812"},{"type_id":3,"contact":"line-me"}]';
 const profile = (user: string, extra = '') => ProfileAPIResponse.fromJson(obj(`{"data":{${user !== '' ? `"user":{${user}}` : ''}${extra}}}`));
 const USER = '"user_name":"lumen01","game_alias":"Lumi","agent_id":"A1","email":"a@b.c","ref_url":"abc\\r\\n xyz","created_at":"2020-09-10T15:26:27.000000Z"';
-
-beforeAll(() => {
-  setPasswordValidator(Validator);
-  setBankKit(bankPicker);
-});
 
 function setUp(overrides: Partial<SettingsDeps> = {}, reply = profile(USER, `,"otherContacts":${contacts}`)) {
   const calls: string[] = [];

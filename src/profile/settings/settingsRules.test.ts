@@ -1,6 +1,5 @@
 import { AjaxError } from '../../api/AjaxError';
 import { decodeJson, isJsonObject, type JsonObject } from '../../api/json';
-import { Validator } from '../../common/Validator';
 import { api_urls } from '../../core/api_urls';
 import { AjaxChangePasswordResponse } from '../AjaxChangePasswordResponse';
 import { AjaxEditEmailResponse } from '../AjaxEditEmailResponse';
@@ -16,7 +15,6 @@ import {
   passwordMessages,
   passwordSaveToast,
   profileDate,
-  setPasswordValidator,
 } from './settingsRules';
 
 function obj(text: string): JsonObject {
@@ -25,7 +23,6 @@ function obj(text: string): JsonObject {
   return value;
 }
 
-beforeAll(() => setPasswordValidator(Validator));
 
 describe('the fixed tables', () => {
   it('lists the five contact types anew at every call', () => {
