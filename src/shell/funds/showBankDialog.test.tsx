@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithObjects } from '../../../test/renderApp';
 import { showBankDialog } from './fundsDialogs';
 import { DialogHost } from '../../theme/widgets/dialogs/DialogHost';
+import { dialogStack } from '../../theme/widgets/dialogs/dialogStack';
 import { BankArr } from '../../cashier/BankArr';
 import { installPlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory/createMemoryPlatform';
@@ -16,6 +17,9 @@ beforeEach(() => {
   device = createMemoryPlatform();
   installPlatform(device);
 });
+// No dialog outlives its test, and the fades of the closed ones end before the file does.
+afterEach(() => act(() => dialogStack.closeAll()));
+afterAll(() => act(() => new Promise((resolve) => setTimeout(resolve, 600))));
 
 describe('the account popover\'s add-account dialog', () => {
   it('opens the cashier\'s dialog for a bank account without options, with the rows as given, and settles when it closes', async () => {
