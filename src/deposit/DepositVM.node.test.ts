@@ -238,7 +238,6 @@ describe('the submissions', () => {
     ['another message with field errors', JSON.stringify({ exception: 'E', message: 'Token salah.', errors: { bank_name: ['b1'] } }), [['warning', 'Warning', 'Token salah.', 'Ok']], false],
     ['an exception without message', '{"exception":"E"}', [['warning', 'Warning', 'Failed to load data!', 'Ok']], false],
     ['no record (not JSON)', '<html>', [['warning', 'Warning', 'Failed to load data!', 'Ok']], false],
-    ['neither "s" nor "exception"', '{"m":"x"}', [], false],
   ])('a manual deposit %s', async (_case, body, dialogs, succeeded) => {
     server.answer('/site/deposits_store', { body });
     let reloads = 0;
@@ -259,5 +258,25 @@ describe('the submissions', () => {
     await vm.paymentGatewaySubmit(() => {}, deposit(), VALUES);
     expect(opened).toEqual(dialogs);
     expect(screen.isDepositSubmitted).toBe(false);
+  });
+
+  // A reply that is neither an outcome nor an exception never passes as an accepted deposit, nor in silence.
+  it.each<[string, number, string, string]>([
+    ['a server error with its message', 500, '{"message":"Server Error"}', 'Server Error'],
+    ['an upload the site refuses as too large', 413, '{"message":"The form is too large."}', 'The form is too large.'],
+    ['a body of another shape', 200, '{"result":{"s":"s","m":"ok"}}', 'Failed to load data!'],
+    ['an outcome without its "s"', 200, '{"m":"Deposit diterima."}', 'Failed to load data!'],
+    ['a message that is not text', 500, '{"message":{"text":"x"}}', 'Failed to load data!'],
+  ])('%s is a failure of both deposits, with no success and no clearing', async (_case, status, body, message) => {
+    for (const [path, send] of [
+      ['/site/deposits_store', (done: () => void) => vm.depositSubmit(done, deposit(), VALUES)],
+      ['/site/gateway_store', (done: () => void) => vm.paymentGatewaySubmit(done, deposit(), VALUES)],
+    ] as const) {
+      server.answer(path, { status, body });
+      opened = [];
+      let reloads = 0;
+      await send(() => void (reloads += 1));
+      expect([opened, reloads, screen.calls]).toEqual([[['warning', 'Warning', message, 'Ok']], 0, []]);
+    }
   });
 });

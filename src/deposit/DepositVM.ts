@@ -176,23 +176,25 @@ export class DepositVM extends ChangeNotifier {
 }
 
 /**
- * What follows a submission: no reply is a failure the player is told of; "s" clears
- * the form, reloads the view and goes on; another "s" or an exception is a refusal
- * with its message; anything else shows nothing.
+ * What follows a submission. Only an "s" of "s" is an accepted deposit: it clears the
+ * form, reloads the view and goes on. Another "s" or an exception is a refusal with its
+ * message. Anything else (no reply, a server error's reply, a body of another shape) is a
+ * failure the player is told of, with the reply's own message where it has one: he must
+ * know the money did not go, and Send works again.
  */
 function settle(
   reply: DepositAPIValue | null,
   onSuccess: () => void,
   next: { accepted(reply: DepositAPIValue): void; refusal(reply: DepositAPIValue): string | null },
 ): void {
-  if (!reply) {
-    depositOpeners().warning('Warning', FAILED_TO_LOAD_DATA, 'Ok');
-  } else if (reply.status === 's') {
+  if (reply?.status === 's') {
     mountedDepositScreen()?.clearData();
     onSuccess();
     next.accepted(reply);
-  } else if (reply.status !== null || reply.exception !== null) {
+  } else if (reply && (reply.status !== null || reply.exception !== null)) {
     depositOpeners().warning('Warning', next.refusal(reply) || FAILED_TO_LOAD_DATA, 'Ok');
+  } else {
+    depositOpeners().warning('Warning', reply?.message || FAILED_TO_LOAD_DATA, 'Ok');
   }
 }
 
