@@ -71,6 +71,7 @@ beforeEach(() => {
     calls: [],
     isDepositSubmitted: true,
     reload: () => screen.calls.push('reload'),
+    redraw: () => screen.calls.push('redraw'),
     clearData: () => {
       screen.calls.push('clearData');
       vm.clearBankCheck();
