@@ -160,6 +160,19 @@ describe('the destination lock', () => {
     expect(server.requests[0].body).toContain('set-bca');
   });
 
+  it('marks a destination in the lists as its online check answered, until the view is read again', async () => {
+    const xl = new Banks({ bankName: 'XL', setting: new Setting({ id: new Id('set-xl'), status: '1' }) });
+    const other = new Banks({ bankName: 'BCA', setting: new Setting({ id: new Id('set-bca'), status: '1' }) });
+    expect(vm.destinationMark(xl)).toBe('online');
+    server.answer('/site/getBankDetails', { body: '{"bank_status":"maintenance"}' });
+    await vm.getBankDetails(xl, '6', VALUES);
+    // The question the player is asked and the mark he reads say the same.
+    expect([screen.calls, vm.destinationMark(xl), vm.destinationMark(other)]).toEqual([['offlineBankDialog'], 'offline', 'online']);
+    server.answer('/site/account/deposit', view({}));
+    await vm.getAccountDeposit(VALUES);
+    expect(vm.destinationMark(xl)).toBe('online');
+  });
+
   it('sends an empty select_name for a row of another kind', async () => {
     server.answer('/site/getBankDetails', { body: '{"bank_status":"online"}' });
     await vm.getBankDetails('text row', '6', VALUES);

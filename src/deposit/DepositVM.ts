@@ -9,9 +9,13 @@ import type { DepositApiResponse } from './DepositApiResponse';
 import { depositOpeners } from './depositOpeners';
 import * as calls from './depositVMCalls';
 import { isDestinationRow, settingIdText, type DestinationRow } from './destinationIds';
+import { DepositScreenHelpers } from './DepositScreenHelpers';
+import { destinationMark, isOnlineReport, type DestinationMark } from './destinationStatus';
 import type { DepositPgCredentials } from './DepositPgCredentials';
 
 export type { DestinationRow } from './destinationIds';
+
+const helpers = new DepositScreenHelpers();
 
 /** The failure text of a request that yielded nothing readable. */
 const FAILED_TO_LOAD_DATA = 'Failed to load data!';
@@ -39,12 +43,16 @@ export class DepositVM extends ChangeNotifier {
   isEwalletAutoEnabled = false;
   /** The destination whose check passed or whose offline warning the player accepted. */
   confirmedBank: DestinationRow | null = null;
+  /** The site's answers to the online checks of the view's destinations, by receiving-account id. */
+  private readonly reportedStatuses = new Map<string, string>();
 
   async getAccountDeposit(values: SessionValues): Promise<void> {
     this.isDepositApiLoading = true;
     try {
       const reply = await calls.loadDepositView(values);
       this.depositApiResponse = reply;
+      // A new view: its destinations carry their statuses afresh.
+      this.reportedStatuses.clear();
       const gateways = reply.data?.pgCredentials.pgCredentials;
       if (gateways && gateways.length > 0) {
         this.isBankAutoEnabled = gateways.some((gateway) => gateway.fullMethod?.includes('bank') ?? false);
@@ -86,7 +94,8 @@ export class DepositVM extends ChangeNotifier {
     } catch {
       status = null;
     }
-    if (status && status.toLowerCase() === 'online' && isDestinationRow(row)) {
+    if (status && isDestinationRow(row) && settingIdText(row) !== '') this.reportedStatuses.set(settingIdText(row), status);
+    if (status && isOnlineReport(status) && isDestinationRow(row)) {
       this.confirmBank(row);
     } else if (status && isDestinationRow(row) && mountedDepositScreen()) {
       mountedDepositScreen()?.offlineBankDialog(row);
@@ -94,6 +103,12 @@ export class DepositVM extends ChangeNotifier {
       this.clearBankCheck();
     }
     this.notifyListeners();
+  }
+
+  /** Online or offline, as the lists mark a destination: by the rule its online check follows. */
+  destinationMark(row: unknown): DestinationMark {
+    const reported = isDestinationRow(row) ? this.reportedStatuses.get(settingIdText(row)) : undefined;
+    return destinationMark(helpers.getBankStatus(row), reported);
   }
 
   /** The player went on with a destination reported offline. */
