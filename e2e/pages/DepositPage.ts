@@ -143,6 +143,13 @@ export class DepositPage extends CashierPage {
     return this.addBankDialog().getByRole('radio', { name: title, exact: true });
   }
 
+  /** Logs a player in by his whole login road (his PIN where he has one) and waits for the cashier's deposit tab. */
+  async openDepositAs(skin: 1 | 2, player: { userName: string; password: string; pin?: string }): Promise<void> {
+    await this.logInAs(skin, player);
+    await this.openCashierFromFunds();
+    await this.depositScreen().waitFor();
+  }
+
   /** Logs the deposit player in and opens the cashier on its deposit tab. */
   async openDeposit(skin: 1 | 2): Promise<void> {
     await this.logInPlain(skin, DepositPage.player.userName, DepositPage.player.password);

@@ -14,9 +14,7 @@ for (const skin of [1, 2] as const) {
   test(`skin ${skin}: the deposit form's Register/add opens the add-account dialog, whose two kinds read and choose; Cancel leaves the form, then an account is added`, async () => {
     const opened = await phone.openApp(DepositPage, { siteState: { isSkinTwo: skin === 2 }, until: 'home' });
     const { page, app, errors } = opened;
-    await app.logInAs(skin, seededCredentials());
-    await app.openCashierFromFunds();
-    await app.depositScreen().waitFor();
+    await app.openDepositAs(skin, seededCredentials());
     const forms: string[] = [];
     page.on('request', (request: Request) => {
       if (request.url().includes('/regaccform')) forms.push(request.url());

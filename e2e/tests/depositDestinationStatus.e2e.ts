@@ -12,9 +12,7 @@ for (const skin of [1, 2] as const) {
   test(`skin ${skin}: a destination's list mark and the offline question agree; a bank's details show a transfer link only when it has one`, async () => {
     const opened = await phone.openApp(DepositPage, { siteState: { isSkinTwo: skin === 2 }, until: 'home' });
     const { page, app, errors } = opened;
-    await app.logInAs(skin, seededCredentials());
-    await app.openCashierFromFunds();
-    await app.depositScreen().waitFor();
+    await app.openDepositAs(skin, seededCredentials());
 
     await screenshotOnFailure(opened, `deposit-xl-skin${skin}-failed`, "XL's mark follows the site's answer", async () => {
       await app.method('PULSA--TOP UP').click();

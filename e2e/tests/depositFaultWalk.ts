@@ -21,37 +21,25 @@ async function confirmedDestination(app: DepositPage, name: string): Promise<voi
   await app.detailsTable().waitFor();
 }
 
+/** A manual method: a destination the site finds online, then the sender (or the phone number of phone credit) and the amount. */
+function manual(title: string, slug: string, destination: string, amount: string): Method {
+  return {
+    title,
+    slug,
+    store: 'deposits_store',
+    fill: async (app) => {
+      await confirmedDestination(app, destination);
+      if (title === 'PULSA') await app.byTestId('deposit-phone-input').fill('081234567');
+      else await app.pick('deposit-sender', 1);
+      await app.typeAmount(amount);
+    },
+  };
+}
+
 const METHODS: Method[] = [
-  {
-    title: 'BANK (MANUAL)',
-    slug: 'bank',
-    store: 'deposits_store',
-    fill: async (app) => {
-      await confirmedDestination(app, 'BCA');
-      await app.pick('deposit-sender', 1);
-      await app.typeAmount('100000');
-    },
-  },
-  {
-    title: 'e-Wallet (MANUAL)',
-    slug: 'ewallet',
-    store: 'deposits_store',
-    fill: async (app) => {
-      await confirmedDestination(app, 'OVO');
-      await app.pick('deposit-sender', 1);
-      await app.typeAmount('100000');
-    },
-  },
-  {
-    title: 'PULSA',
-    slug: 'pulsa',
-    store: 'deposits_store',
-    fill: async (app) => {
-      await confirmedDestination(app, 'TELKOMSEL');
-      await app.byTestId('deposit-phone-input').fill('081234567');
-      await app.typeAmount('50000');
-    },
-  },
+  manual('BANK (MANUAL)', 'bank', 'BCA', '100000'),
+  manual('e-Wallet (MANUAL)', 'ewallet', 'OVO', '100000'),
+  manual('PULSA', 'pulsa', 'TELKOMSEL', '50000'),
   {
     title: 'BANK (AUTO)',
     slug: 'gateway',
@@ -62,14 +50,7 @@ const METHODS: Method[] = [
       await app.typeAmount('50000');
     },
   },
-  {
-    title: 'crypto (AUTO)',
-    slug: 'crypto',
-    store: 'gateway_store',
-    fill: async (app) => {
-      await app.byTestId('deposit-coin-table').waitFor();
-    },
-  },
+  { title: 'crypto (AUTO)', slug: 'crypto', store: 'gateway_store', fill: (app) => app.byTestId('deposit-coin-table').waitFor() },
 ];
 
 const SERVER_ERROR = { status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' };
@@ -90,9 +71,7 @@ export function depositFaultWalk(skin: 1 | 2): void {
   test(`skin ${skin}: each deposit method's failed Send is shown and can be sent again; three quick taps send once`, async () => {
     const opened = await phone.openApp(DepositPage, { siteState: { isSkinTwo: skin === 2 }, until: 'home' });
     const { page, app, errors } = opened;
-    await app.logInAs(skin, seededCredentials());
-    await app.openCashierFromFunds();
-    await app.depositScreen().waitFor();
+    await app.openDepositAs(skin, seededCredentials());
     const stores: string[] = [];
     page.on('request', (request: Request) => {
       if (/\/(deposits|gateway)_store$/.test(new URL(request.url()).pathname)) stores.push(request.url());

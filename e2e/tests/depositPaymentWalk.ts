@@ -18,9 +18,7 @@ export function depositPaymentWalk(method: 'BANK (AUTO)' | 'e-Wallet (AUTO)', sl
     test(`skin ${skin}: ${method}'s payment page left with the back key shows the deposit in process`, async () => {
       const opened = await phone.openApp(DepositPage, { siteState: { isSkinTwo: skin === 2 }, until: 'home' });
       const { page, app, errors } = opened;
-      await app.logInAs(skin, seededCredentials());
-      await app.openCashierFromFunds();
-      await app.depositScreen().waitFor();
+      await app.openDepositAs(skin, seededCredentials());
 
       await screenshotOnFailure(opened, `deposit-payment-${slug}-skin${skin}-failed`, 'the player is told the deposit waits', async () => {
         await app.method(method).click();

@@ -22,9 +22,7 @@ for (const skin of [1, 2] as const) {
   test(`skin ${skin}: a 20 MB receipt is refused before sending, and the site's refusals of a receipt are shown`, async () => {
     const opened = await phone.openApp(DepositPage, { siteState: { isSkinTwo: skin === 2 }, until: 'home' });
     const { page, app, errors } = opened;
-    await app.logInAs(skin, seededCredentials());
-    await app.openCashierFromFunds();
-    await app.depositScreen().waitFor();
+    await app.openDepositAs(skin, seededCredentials());
     const sent: Request[] = [];
     page.on('request', (request: Request) => {
       if (request.url().endsWith('/deposits_store')) sent.push(request);
