@@ -92,6 +92,20 @@ export class DepositPage extends CashierPage {
     return this.page.frameLocator('iframe[title="payment-web-view"]');
   }
 
+  /** A finger drags the method grid down by `distance` pixels, as a player scrolls it back to its first rows. */
+  async dragMethodGrid(distance: number): Promise<void> {
+    const box = await this.byTestId('deposit-method-grid').boundingBox();
+    if (!box) throw new Error('the method grid is not on screen');
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const steps = 10;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= steps; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * step) / steps }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
   /** Opens a drop-down of the form and picks the row that reads `text`. */
   async pickNamed(dropDown: 'deposit-destination' | 'deposit-sender' | 'deposit-pg-bank', text: string): Promise<void> {
     await this.byTestId(dropDown).click();

@@ -51,6 +51,20 @@ for (const skin of [1, 2] as const) {
       await app.detailsTable().scrollIntoViewIfNeeded();
       await screenshot(page, `deposit-bank-details-skin${skin}`);
     });
+    await screenshotOnFailure(opened, `deposit-method-grid-skin${skin}-failed`, 'the method grid scrolls back to the manual methods', async () => {
+      // The grid is a box of a sixth of the screen that scrolls: reaching "crypto (AUTO)" scrolls its first row away.
+      await app.method('crypto (AUTO)').click();
+      await app.loaderDialog().waitFor({ state: 'detached' });
+      await app.byTestId('deposit-coin-table').waitFor();
+      const grid = await app.byTestId('deposit-method-grid').boundingBox();
+      const firstRowTop = async () => (await app.method('BANK (MANUAL)').boundingBox())?.y ?? Number.NaN;
+      assert.ok(grid && (await firstRowTop()) < grid.y, 'BANK (MANUAL) is scrolled out of the grid');
+      await app.dragMethodGrid(120);
+      assert.ok((await firstRowTop()) >= grid.y, 'BANK (MANUAL) is back in the grid');
+      await screenshot(page, `deposit-method-grid-skin${skin}`);
+      await app.method('BANK (MANUAL)').click();
+      assert.equal(await app.checkedMethod(), 'BANK (MANUAL)');
+    });
     assert.deepEqual(errors, []);
   });
 }

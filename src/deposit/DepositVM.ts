@@ -9,13 +9,10 @@ import type { DepositApiResponse } from './DepositApiResponse';
 import { depositOpeners } from './depositOpeners';
 import * as calls from './depositVMCalls';
 import { isDestinationRow, settingIdText, type DestinationRow } from './destinationIds';
-import { DepositScreenHelpers } from './DepositScreenHelpers';
 import { destinationMark, isOnlineReport, type DestinationMark } from './destinationStatus';
 import type { DepositPgCredentials } from './DepositPgCredentials';
 
 export type { DestinationRow } from './destinationIds';
-
-const helpers = new DepositScreenHelpers();
 
 /** The failure text of a request that yielded nothing readable. */
 const FAILED_TO_LOAD_DATA = 'Failed to load data!';
@@ -105,10 +102,10 @@ export class DepositVM extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Online or offline, as the lists mark a destination: by the rule its online check follows. */
+  /** Online or offline, as the destination lists mark a row: by the rule its online check follows; none for other rows. */
   destinationMark(row: unknown): DestinationMark {
-    const reported = isDestinationRow(row) ? this.reportedStatuses.get(settingIdText(row)) : undefined;
-    return destinationMark(helpers.getBankStatus(row), reported);
+    if (!isDestinationRow(row)) return null;
+    return destinationMark(row.setting?.status ?? '', this.reportedStatuses.get(settingIdText(row)));
   }
 
   /** The player went on with a destination reported offline. */
