@@ -17,6 +17,18 @@ function seconds(text: string): number {
   return h * 3600 + m * 60 + s;
 }
 
+/** The moment a card's draw line names ("Tue, 2026/12/29 08:30 AM"), read on the phone's clock (Western Indonesian time). */
+function drawMoment(line: string): number {
+  const match = /^[A-Z][a-z]{2}, (\d{4})\/(\d{2})\/(\d{2}) (\d{2}):(\d{2}) (AM|PM)$/.exec(line);
+  assert.ok(match, `a draw line: ${line}`);
+  const [, y, mo, d, h, mi, half] = match;
+  const hour = (Number(h) % 12) + (half === 'PM' ? 12 : 0);
+  return Date.UTC(Number(y), Number(mo) - 1, Number(d), hour, Number(mi)) - 7 * 3600_000;
+}
+
+/** The Lux77Play markets of the catalogue. */
+const LUX77_MARKETS = ['lux-morning', 'lux-noon', 'lux-evening', 'lux-midnight', ...Array.from({ length: 12 }, (_, i) => `lux-${String(2 * i + 1).padStart(2, '0')}`)];
+
 for (const skin of [1, 2] as const) {
   const skinTwo = skin === 2;
 
@@ -49,6 +61,22 @@ for (const skin of [1, 2] as const) {
     const later = seconds(await app.countdown(card).innerText());
     assert.ok(later < first, `the countdown went from ${first} to ${later}`);
     assert.match(await app.drawTime(card).innerText(), /^[A-Z][a-z]{2}, \d{4}\/\d{2}\/\d{2} 01:45 PM$/);
+
+    // Every card counts down to the draw it names under its countdown (a card in its draw minute shows 0).
+    const cards = await page.evaluate(
+      (ids) =>
+        ids.map((id) => ({
+          id,
+          countdown: document.querySelector(`[data-testid="lux77-countdown-${id}"]`)?.textContent ?? '',
+          draw: document.querySelector(`[data-testid="lux77-draw-time-${id}"]`)?.textContent ?? '',
+          now: Date.now(),
+        })),
+      LUX77_MARKETS,
+    );
+    for (const { id, countdown, draw, now } of cards) {
+      const toDraw = Math.max(0, Math.round((drawMoment(draw) - now) / 1000));
+      assert.ok(Math.abs(seconds(countdown) - toDraw) <= 2, `${id}: ${countdown} above ${draw}, ${toDraw} s away`);
+    }
     await screenshot(page, `lottery-lux77-skin${skin}`);
 
     await app.lux77Card(card).click();
