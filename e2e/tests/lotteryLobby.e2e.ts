@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { CategoryPage } from '../pages/CategoryPage';
 import { LotteryPage } from '../pages/LotteryPage';
 import { screenshot } from '../support/browser';
 import { setUpPhoneBrowser } from '../support/phoneApp';
+import { seededCredentials } from '../support/site';
 
 const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
 
@@ -87,6 +89,45 @@ for (const skin of [1, 2] as const) {
       await app.loginDialog().waitFor();
     }
     await screenshot(page, `lottery-lux77-login-asked-skin${skin}`);
+    assert.deepEqual(errors, []);
+  });
+
+  test(`skin ${skin}, logged in: the lobbies of a lottery product under maintenance mark every market with the error-outline icon`, async () => {
+    const { page, app, errors } = await phone.openApp(CategoryPage, { siteState: { isSkinTwo: skinTwo }, until: 'newPage' });
+    // Lux77Play under maintenance too, in the catalogue the site sends.
+    await page.route('**/site/getCommonViewData', async (route) => {
+      const reply = await route.fetch();
+      const config = (await reply.json()) as { games_data: { togel: Record<string, { maintenance: number }> } };
+      config.games_data.togel[LUX77].maintenance = 1;
+      await route.fulfill({ response: reply, json: config });
+    });
+    await app.restartAt('/#demo-game');
+    await app.logIn(seededCredentials());
+    /** The glyph a maintenance icon draws: "error-outline" of the Material Icons font. */
+    const glyphOf = (testId: string) => app.byTestId(testId).evaluate((icon) => [icon.textContent, getComputedStyle(icon).fontFamily]);
+
+    // The lottery product list (no page name reaches it) opens a provider's lobby after login.
+    for (const [provider, card, icon] of [
+      ['nusa_lottery', 'lottery-market-nusa-pagi', 'lottery-maintenance-nusa-pagi'],
+      [LUX77, 'lux77-card-lux-noon', 'lux77-maintenance-lux-noon'],
+    ] as const) {
+      await app.byTestId('demo-screen-49').click();
+      await app.waitForScreen(49);
+      // The panel's launcher lies over the last cards: a keyboard press reaches them.
+      await app.byTestId(`togel-main-${provider}`).focus();
+      await page.keyboard.press('Enter');
+      await app.waitForScreen(25);
+      await app.byTestId(card).waitFor();
+      assert.deepEqual(await glyphOf(icon), ['\ue001', 'material']);
+      if (provider === LUX77) {
+        // On the draw time's line, at its left end, once the first tick has filled it in.
+        const drawTime = app.byTestId('lux77-draw-time-lux-noon');
+        await drawTime.filter({ hasText: /PM$/ }).waitFor();
+        const [line, mark] = [await drawTime.boundingBox(), await app.byTestId(icon).boundingBox()];
+        assert.ok(line && mark && mark.y <= line.y + line.height && mark.y + mark.height >= line.y && mark.x < line.x, 'the icon stands on the draw time line, before it');
+      }
+      await screenshot(page, `lottery-maintenance-icon-${provider}-skin${skin}`);
+    }
     assert.deepEqual(errors, []);
   });
 }
