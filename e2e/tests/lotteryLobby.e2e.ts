@@ -103,6 +103,7 @@ for (const skin of [1, 2] as const) {
     });
     await app.restartAt('/#demo-game');
     await app.logIn(seededCredentials());
+    await app.bottomBarEntry('Dana').waitFor();
     /** The glyph a maintenance icon draws: "error-outline" of the Material Icons font. */
     const glyphOf = (testId: string) => app.byTestId(testId).evaluate((icon) => [icon.textContent, getComputedStyle(icon).fontFamily]);
 
