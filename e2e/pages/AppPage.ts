@@ -46,8 +46,9 @@ export class AppPage {
     await this.popupBanner().waitFor({ state: 'detached' });
   }
 
-  /** Waits for every closed dialog's backdrop to finish fading (two may fade at once), so a screenshot shows the page undimmed. */
+  /** Waits for a closed dialog's backdrop to finish fading, so a screenshot shows the page undimmed. */
   async dialogsGone(): Promise<void> {
+    // Two dialogs closed together (a list over its dialog) fade out side by side.
     await this.page.waitForFunction(() => document.querySelector('[data-testid="dialog-leaving"]') === null);
   }
 

@@ -192,6 +192,8 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
     if (Object.keys(errors).length > 0) throw validationFailure(INVALID_DATA, errors);
     if (staleDepositToken(ctx, playerId, field(form, 'deposit_token'))) return STALE_FORM;
     playerStore(ctx).deposits.push({ playerId, kind: 'gateway', fields: { ...form.fields }, receipt: null });
+    // The deposit waits for the gateway's payment: the player has it in process, as after a manual one.
+    startPendingDeposit(ctx, playerId, amountText === '' ? '-' : formatAmount(Number(amountText)));
     const page = `${ctx.origin()}/demo-game/payment?gateway=${encodeURIComponent(gateway)}${amountText === '' ? '' : `&amount=${amountText}`}`;
     // One gateway answers with an empty popup beside its redirect address (the app opens no page then).
     if (gateway === REDIRECT_GATEWAY) return { s: 's', m: 'Silakan lanjutkan pembayaran.', popup: '', redirectUrl: page };

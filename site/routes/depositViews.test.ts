@@ -223,6 +223,18 @@ describe('a deposit in process', () => {
     }
   });
 
+  it.each<[string, Record<string, string>, string]>([
+    ['a bank deposit through a gateway', { ...BCA_GATEWAY, deposite_amount: '50000' }, '50,000.00'],
+    ['a crypto deposit, whose form has no amount', { deposite_method: '8', gateway: 'coin2pay' }, '-'],
+  ])('leaves the player with %s in process while it waits for its payment', async (_case, fields, amount) => {
+    const player = await sessionOf('player-lumenplain2');
+    const body = new FormData();
+    for (const [name, value] of Object.entries({ ...fields, deposit_token: 'dep-token-plain2' })) body.append(name, value);
+    const reply = await fetch(`${site.baseUrl}gateway_store`, { method: 'POST', headers: player, body });
+    expect(await reply.json()).toMatchObject({ s: 's', popup: expect.stringContaining('demo-game/payment') });
+    expect((await get('account/deposit', player)).body).toMatchObject({ in_process_trx: true, data: { amount, status_name: 'Pending' } });
+  });
+
   it('leaves the player with the deposit in process until its status is asked for twice', async () => {
     const player = await sessionOf('player-lumenplain2');
     expect(await deposit(player, { data: bytes(PNG, 74), type: 'image/png', name: 'receipt.jpg' })).toMatchObject({ status: 200, body: { s: 's' } });

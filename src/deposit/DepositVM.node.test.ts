@@ -71,6 +71,7 @@ beforeEach(() => {
     calls: [],
     isDepositSubmitted: true,
     reload: () => screen.calls.push('reload'),
+    redraw: () => screen.calls.push('redraw'),
     clearData: () => {
       screen.calls.push('clearData');
       vm.clearBankCheck();
@@ -159,6 +160,19 @@ describe('the destination lock', () => {
     expect(server.requests[0].body).toContain('set-bca');
   });
 
+  it('marks a destination in the lists as its online check answered, until the view is read again', async () => {
+    const xl = new Banks({ bankName: 'XL', setting: new Setting({ id: new Id('set-xl'), status: '1' }) });
+    const other = new Banks({ bankName: 'BCA', setting: new Setting({ id: new Id('set-bca'), status: '1' }) });
+    expect(vm.destinationMark(xl)).toBe('online');
+    server.answer('/site/getBankDetails', { body: '{"bank_status":"maintenance"}' });
+    await vm.getBankDetails(xl, '6', VALUES);
+    // The question the player is asked and the mark he reads say the same.
+    expect([screen.calls, vm.destinationMark(xl), vm.destinationMark(other)]).toEqual([['offlineBankDialog'], 'offline', 'online']);
+    server.answer('/site/account/deposit', view({}));
+    await vm.getAccountDeposit(VALUES);
+    expect(vm.destinationMark(xl)).toBe('online');
+  });
+
   it('sends an empty select_name for a row of another kind', async () => {
     server.answer('/site/getBankDetails', { body: '{"bank_status":"online"}' });
     await vm.getBankDetails('text row', '6', VALUES);
@@ -238,7 +252,6 @@ describe('the submissions', () => {
     ['another message with field errors', JSON.stringify({ exception: 'E', message: 'Token salah.', errors: { bank_name: ['b1'] } }), [['warning', 'Warning', 'Token salah.', 'Ok']], false],
     ['an exception without message', '{"exception":"E"}', [['warning', 'Warning', 'Failed to load data!', 'Ok']], false],
     ['no record (not JSON)', '<html>', [['warning', 'Warning', 'Failed to load data!', 'Ok']], false],
-    ['neither "s" nor "exception"', '{"m":"x"}', [], false],
   ])('a manual deposit %s', async (_case, body, dialogs, succeeded) => {
     server.answer('/site/deposits_store', { body });
     let reloads = 0;
@@ -259,5 +272,25 @@ describe('the submissions', () => {
     await vm.paymentGatewaySubmit(() => {}, deposit(), VALUES);
     expect(opened).toEqual(dialogs);
     expect(screen.isDepositSubmitted).toBe(false);
+  });
+
+  // A reply that is neither an outcome nor an exception never passes as an accepted deposit, nor in silence.
+  it.each<[string, number, string, string]>([
+    ['a server error with its message', 500, '{"message":"Server Error"}', 'Server Error'],
+    ['an upload the site refuses as too large', 413, '{"message":"The form is too large."}', 'The form is too large.'],
+    ['a body of another shape', 200, '{"result":{"s":"s","m":"ok"}}', 'Failed to load data!'],
+    ['an outcome without its "s"', 200, '{"m":"Deposit diterima."}', 'Failed to load data!'],
+    ['a message that is not text', 500, '{"message":{"text":"x"}}', 'Failed to load data!'],
+  ])('%s is a failure of both deposits, with no success and no clearing', async (_case, status, body, message) => {
+    for (const [path, send] of [
+      ['/site/deposits_store', (done: () => void) => vm.depositSubmit(done, deposit(), VALUES)],
+      ['/site/gateway_store', (done: () => void) => vm.paymentGatewaySubmit(done, deposit(), VALUES)],
+    ] as const) {
+      server.answer(path, { status, body });
+      opened = [];
+      let reloads = 0;
+      await send(() => void (reloads += 1));
+      expect([opened, reloads, screen.calls]).toEqual([[['warning', 'Warning', message, 'Ok']], 0, []]);
+    }
   });
 });

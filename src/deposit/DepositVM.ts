@@ -9,6 +9,7 @@ import type { DepositApiResponse } from './DepositApiResponse';
 import { depositOpeners } from './depositOpeners';
 import * as calls from './depositVMCalls';
 import { isDestinationRow, settingIdText, type DestinationRow } from './destinationIds';
+import { destinationMark, isOnlineReport, type DestinationMark } from './destinationStatus';
 import type { DepositPgCredentials } from './DepositPgCredentials';
 
 export type { DestinationRow } from './destinationIds';
@@ -39,12 +40,16 @@ export class DepositVM extends ChangeNotifier {
   isEwalletAutoEnabled = false;
   /** The destination whose check passed or whose offline warning the player accepted. */
   confirmedBank: DestinationRow | null = null;
+  /** The site's answers to the online checks of the view's destinations, by receiving-account id. */
+  private readonly reportedStatuses = new Map<string, string>();
 
   async getAccountDeposit(values: SessionValues): Promise<void> {
     this.isDepositApiLoading = true;
     try {
       const reply = await calls.loadDepositView(values);
       this.depositApiResponse = reply;
+      // A new view: its destinations carry their statuses afresh.
+      this.reportedStatuses.clear();
       const gateways = reply.data?.pgCredentials.pgCredentials;
       if (gateways && gateways.length > 0) {
         this.isBankAutoEnabled = gateways.some((gateway) => gateway.fullMethod?.includes('bank') ?? false);
@@ -86,7 +91,8 @@ export class DepositVM extends ChangeNotifier {
     } catch {
       status = null;
     }
-    if (status && status.toLowerCase() === 'online' && isDestinationRow(row)) {
+    if (status && isDestinationRow(row) && settingIdText(row) !== '') this.reportedStatuses.set(settingIdText(row), status);
+    if (status && isOnlineReport(status) && isDestinationRow(row)) {
       this.confirmBank(row);
     } else if (status && isDestinationRow(row) && mountedDepositScreen()) {
       mountedDepositScreen()?.offlineBankDialog(row);
@@ -94,6 +100,12 @@ export class DepositVM extends ChangeNotifier {
       this.clearBankCheck();
     }
     this.notifyListeners();
+  }
+
+  /** Online or offline, as the destination lists mark a row: by the rule its online check follows; none for other rows. */
+  destinationMark(row: unknown): DestinationMark {
+    if (!isDestinationRow(row)) return null;
+    return destinationMark(row.setting?.status ?? '', this.reportedStatuses.get(settingIdText(row)));
   }
 
   /** The player went on with a destination reported offline. */
@@ -176,23 +188,25 @@ export class DepositVM extends ChangeNotifier {
 }
 
 /**
- * What follows a submission: no reply is a failure the player is told of; "s" clears
- * the form, reloads the view and goes on; another "s" or an exception is a refusal
- * with its message; anything else shows nothing.
+ * What follows a submission. Only an "s" of "s" is an accepted deposit: it clears the
+ * form, reloads the view and goes on. Another "s" or an exception is a refusal with its
+ * message. Anything else (no reply, a server error's reply, a body of another shape) is a
+ * failure the player is told of, with the reply's own message where it has one: he must
+ * know the money did not go, and Send works again.
  */
 function settle(
   reply: DepositAPIValue | null,
   onSuccess: () => void,
   next: { accepted(reply: DepositAPIValue): void; refusal(reply: DepositAPIValue): string | null },
 ): void {
-  if (!reply) {
-    depositOpeners().warning('Warning', FAILED_TO_LOAD_DATA, 'Ok');
-  } else if (reply.status === 's') {
+  if (reply?.status === 's') {
     mountedDepositScreen()?.clearData();
     onSuccess();
     next.accepted(reply);
-  } else if (reply.status !== null || reply.exception !== null) {
+  } else if (reply && (reply.status !== null || reply.exception !== null)) {
     depositOpeners().warning('Warning', next.refusal(reply) || FAILED_TO_LOAD_DATA, 'Ok');
+  } else {
+    depositOpeners().warning('Warning', reply?.message || FAILED_TO_LOAD_DATA, 'Ok');
   }
 }
 

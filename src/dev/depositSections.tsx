@@ -10,6 +10,8 @@ import { Banks } from '../deposit/Banks';
 import { RadioOption } from '../deposit/cashierMethodCodes';
 import { PromotionArray } from '../deposit/deposit_promotion_array';
 import { UserBanks } from '../deposit/deposit_user_banks';
+import { DepositScreenHelpers } from '../deposit/DepositScreenHelpers';
+import { destinationMark } from '../deposit/destinationStatus';
 import { Setting } from '../deposit/Setting';
 import { CustomTextStyle } from '../theme/CustomTextStyle';
 import { showDialog } from '../theme/widgets/dialogs/dialogStack';
@@ -29,6 +31,8 @@ const promotions = [
   new PromotionArray({ promoCode: 'DAILY10', title: 'B.\tBonus Harian 10%', min: '25000', max: '250000', givenAfterTurnover: '0', descriptionandtermAndCondition: null }),
 ];
 
+const helpers = new DepositScreenHelpers();
+
 function Label({ text }: { text: string }) {
   return <Text style={[CustomTextStyle.bonusHistoryTextHeader, styles.label]}>{text}</Text>;
 }
@@ -36,7 +40,17 @@ function Label({ text }: { text: string }) {
 function OpenList({ rows, chosen, status, dark }: { rows: readonly unknown[]; chosen: unknown; status: boolean; dark: boolean }) {
   return (
     <View style={{ height: floatingListHeight(rows.length), width: WIDTH }}>
-      <DepositDropdownList rows={rows} chosen={chosen} rowWidth={WIDTH} onPick={() => {}} onClose={() => {}} isStatusVisible={status} isDarkDropdown={dark} testID="gallery-deposit-list" />
+      <DepositDropdownList
+        rows={rows}
+        chosen={chosen}
+        rowWidth={WIDTH}
+        onPick={() => {}}
+        onClose={() => {}}
+        isStatusVisible={status}
+        markOf={(row) => destinationMark(helpers.getBankStatus(row), null)}
+        isDarkDropdown={dark}
+        testID="gallery-deposit-list"
+      />
     </View>
   );
 }

@@ -90,6 +90,7 @@ export const materialGlyphs = {
   'arrow-drop-down': 0xe5c5,
   clear: 0xe14c,
   close: 0xe5cd,
+  'error-outline': 0xe001,
   search: 0xe8b6,
   'warning-amber': 0xf083,
 } as const;

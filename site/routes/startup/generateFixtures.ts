@@ -871,6 +871,7 @@ function feeds(catalogueData: { [key: string]: Json }): Record<string, Json> {
         count_down: lux77Markets.map(([, marketSlug], i) => ({
           CurrentPeriod: `20240520-${marketSlug}`,
           LotteryTypeID: 77,
+          // The site answers the seconds to the market's next draw in its place (routes/lux77Countdowns.ts).
           Countdown: 3725 + i * 1800,
           ShowCountDown: 1,
         })),

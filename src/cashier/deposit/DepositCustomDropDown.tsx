@@ -81,6 +81,7 @@ export function DepositCustomDropDown<T>(props: DepositCustomDropDownProps<T>) {
           onPick={(row) => latest.current.onSelectList(row)}
           onClose={close}
           isStatusVisible={isStatusVisible}
+          markOf={(row) => vm.destinationMark(row)}
           isDarkDropdown={isDarkDropdown}
           testID={`${testID}-list`}
         />
@@ -120,7 +121,7 @@ export function DepositCustomDropDown<T>(props: DepositCustomDropDownProps<T>) {
     measureBox(node, openFloating);
   };
 
-  const status = isStatusVisible ? helpers.getBankStatus(selectedValue) : '';
+  const mark = isStatusVisible ? vm.destinationMark(selectedValue) : null;
   const text = helpers.getDropDownSelectedItem(selectedValue, radioOption, keyLabel);
   const colour = isDarkDropdown ? theme_4.colorWhite : theme_4.colorBlack;
   return (
@@ -139,7 +140,7 @@ export function DepositCustomDropDown<T>(props: DepositCustomDropDownProps<T>) {
       <Text style={[isDarkDropdown ? frame.darkText : styles.depositTextStyle6, frame.text]} numberOfLines={1} adjustsFontSizeToFit testID={`${testID}-text`}>
         {text}
       </Text>
-      <DepositStatusMark status={status} testID={`${testID}-status`} />
+      <DepositStatusMark mark={mark} testID={`${testID}-status`} />
       <MaterialIcons name="arrow-drop-down" size={24} color={argbToCss(colour)} />
     </Pressable>
   );

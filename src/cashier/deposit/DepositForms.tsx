@@ -135,7 +135,11 @@ export function ManualForm({ controller, data, form, sectionWidth }: FormProps<'
       <AmountField controller={controller} sectionWidth={sectionWidth} inputRef={amount} />
       <PromotionChoice controller={controller} data={data} keyLabel={`promotion_${form.tag}`} sectionWidth={sectionWidth} />
       <View style={{ width: sectionWidth, alignSelf: 'center' }}>
-        <DepositFilePicker fileName={controller.receiptName} onPick={() => void controller.getImage()} />
+        <DepositFilePicker
+          fileName={controller.receiptName}
+          onPick={() => void controller.getImage()}
+          errorMessage={controller.receiptTooLarge ? translations.text('receiptTooLarge') : null}
+        />
       </View>
     </View>
   );

@@ -116,6 +116,7 @@ export function DepositScreen() {
         return controller.mounted;
       },
       reload: () => void controller.getDepositViewData(),
+      redraw: () => controller.notifyListeners(),
       clearData: () => controller.clearData(),
       offlineBankDialog: (row) => {
         let answered = false;

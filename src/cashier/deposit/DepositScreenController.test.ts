@@ -363,6 +363,31 @@ describe('Send', () => {
     expect([picked.controller.receiptName, cancelled.controller.receipt, cancelled.controller.receiptName]).toEqual(['receipt.jpg', RECEIPT, 'receipt.jpg']);
   });
 
+  it.each<[string, number | undefined, string, boolean]>([
+    ['a picture of exactly 5 MB is attached', 5 * 1024 * 1024, 'big.jpg', false],
+    ['a picture of 20 MB is refused, and the one attached before stays', 20 * 1024 * 1024, 'receipt.jpg', true],
+    ['a picture whose size the picker does not tell is left to the site', undefined, 'big.jpg', false],
+  ])('%s', async (_case, fileSize, attached, refused) => {
+    const { controller } = setUp({ picked: { uri: 'file:///pics/big.jpg', fileName: 'big.jpg', mimeType: 'image/jpeg', fileSize } });
+    controller.receipt = RECEIPT;
+    controller.receiptName = 'receipt.jpg';
+    await controller.getImage();
+    expect([controller.receipt?.fileName, controller.receiptName, controller.receiptTooLarge]).toEqual([attached, attached, refused]);
+  });
+
+  it('clears the refusal of a picture too large once a picture within the limit is picked', async () => {
+    const picks: PickedImage[] = [
+      { ...RECEIPT, fileSize: 6 * 1024 * 1024 },
+      { ...RECEIPT, fileSize: 1024 },
+    ];
+    const { controller } = setUp();
+    controller.deps.pickImage = async () => picks.shift() ?? null;
+    await controller.getImage();
+    expect([controller.receiptTooLarge, controller.receipt]).toEqual([true, null]);
+    await controller.getImage();
+    expect([controller.receiptTooLarge, controller.receipt?.fileSize]).toEqual([false, 1024]);
+  });
+
   it('refuses Register/add before any request when the view allows no account, and opens one form for a double tap', async () => {
     const { controller, vm } = await ready(new RadioOption('e-Wallet (MANUAL)', 1, 7));
     const asked = jest.spyOn(vm, 'getRegAccForm').mockImplementation(async () => {

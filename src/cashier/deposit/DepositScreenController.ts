@@ -14,6 +14,7 @@ import type { TransactionStatusAPI } from '../../deposit/TransactionStatusAPI';
 import { DropdownPlaceholders, NO_PROMO_CODE } from '../../deposit/DropdownPlaceholders';
 import type { FundMethod } from '../../deposit/FundMethod';
 import type { PaymentGateway } from '../../deposit/PaymentGateway';
+import { isReceiptTooLarge } from '../../deposit/receiptLimit';
 import { NumExtension } from '../../common/NumExtension';
 import type { PickedImage } from '../../platform';
 import { depositSubmitButtonState } from '../cashierStates';
@@ -153,6 +154,8 @@ export class DepositScreenController extends ChangeNotifier {
   gatewayBankCheck: CheckResult | null = EMPTY;
   receipt: PickedImage | null = null;
   receiptName = '';
+  /** The last picture picked was over the site's limit and was not attached. */
+  receiptTooLarge = false;
   /** When the screen was opened: manual deposits carry this date and time. */
   readonly openedAt: Date;
 
@@ -466,12 +469,19 @@ export class DepositScreenController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The receipt: one picture of the gallery. Closing the picker keeps the receipt attached before. */
+  /**
+   * The receipt: one picture of the gallery. Closing the picker keeps the receipt attached
+   * before. A picture over the site's limit is not attached (the site would refuse the
+   * whole deposit for it, after the upload): the row says so, and the earlier one stays.
+   */
   async getImage(): Promise<void> {
     const picked = await this.deps.pickImage();
     if (!picked) return;
-    this.receipt = picked;
-    this.receiptName = picked.fileName;
+    this.receiptTooLarge = isReceiptTooLarge(picked);
+    if (!this.receiptTooLarge) {
+      this.receipt = picked;
+      this.receiptName = picked.fileName;
+    }
     this.notifyListeners();
   }
 

@@ -3,11 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { SharedPrefUtils } from '../../core/prefs/SharedPrefUtils';
 import { useNotifier, useWatch } from '../../core/provider';
-import { discountCellWidth, discountRowCells, discountTableOf, noDiscountRowsText, turnOverCells } from '../../lottery/DiscountDummyData';
+import { discountCellWidth, discountRowCells, discountTableOf, turnOverCells } from '../../lottery/DiscountDummyData';
 import { giftTablesOf, giftValueText, type GamePrizesAPIResponse } from '../../lottery/GamePrizesAPIResponse';
 import type { GameDiscountAPIResponse } from '../../lottery/GameDiscountAPIResponse';
 import { GiftsDiscountsTabData, resetReportRangeForTab } from '../../lottery/GiftsDiscountsTabData';
 import { loadDiscountTable, loadPrizeTables } from '../../lottery/lotteryTableRequests';
+import { noTableRowsText } from '../../lottery/OutputResultResponse';
 import type { ScreenViewProps } from '../../shell/shellViewProps';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
 import { argbToCss } from '../../theme/argbToCss';
@@ -159,7 +160,7 @@ function DiscountScreen() {
           {table.turnOver.slice(0, 1).map((row) => line(turnOverCells(row), 'turn-over', 'discount-turn-over'))}
           {table.rows.length === 0 ? (
             <GradientBox decoration={decoration_style.dataTableDecoration} style={frame.noRows}>
-              <Text style={frame.discountText}>{noDiscountRowsText}</Text>
+              <Text style={frame.discountText}>{noTableRowsText}</Text>
             </GradientBox>
           ) : (
             table.rows.map((row) => line(discountRowCells(row), row.status, 'discount-row'))

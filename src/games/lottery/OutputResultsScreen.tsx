@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { SharedPrefUtils } from '../../core/prefs/SharedPrefUtils';
 import { useNotifier, useWatch } from '../../core/provider';
 import { useTranslations } from '../../core/translations/TranslationsHost';
-import { resultColumnText, resultErrorText, type ReferralContent } from '../../lottery/OutputResultResponse';
+import { noTableRowsText, resultColumnText, resultErrorText, type ReferralContent } from '../../lottery/OutputResultResponse';
 import type { ScreenViewProps } from '../../shell/shellViewProps';
 import { LoginBloc } from '../../state/LoginBloc';
 import { lineTouchTarget } from '../../theme/accessibility';
@@ -50,14 +50,22 @@ function OutputResults({ entry, skin }: ScreenViewProps & { skin: OutputSkin }) 
               <View style={frame.headerDivider} />
             </>
           )}
-          <View style={frame.bar}>
-            <Text style={[styles.outputResultHeaderStyle1, frame.barText]} testID="results-market" accessibilityRole="header">
+          {/* The whole bar opens and closes the market list, as the prize and discount tabs' strip does. */}
+          <Pressable
+            onPress={() => controller.arrowTap()}
+            style={frame.bar}
+            testID="results-market-arrow"
+            accessibilityRole="button"
+            accessibilityLabel={`${controller.selectedMarket.toUpperCase()}, Pilih pasaran`}
+            aria-expanded={controller.isDropDownOpen}
+          >
+            <Text style={[styles.outputResultHeaderStyle1, frame.barText]} testID="results-market">
               {controller.selectedMarket.toUpperCase()}
             </Text>
-            <Pressable onPress={() => controller.arrowTap()} style={frame.arrow} testID="results-market-arrow" accessibilityRole="button" accessibilityLabel="Pilih pasaran">
+            <View style={frame.arrow}>
               <MarketArrow />
-            </Pressable>
-          </View>
+            </View>
+          </Pressable>
           <ResultsArea controller={controller} skin={skin} />
           {controller.isDropDownOpen ? (
             <View style={frame.dropDown}>
@@ -100,6 +108,11 @@ function ResultsArea({ controller, skin }: { controller: OutputResultsController
           {pages.pageList.map((row, index) => (
             <TableLine key={index} row={row} header={index === 0} width={width} />
           ))}
+          {pages.isEmpty ? (
+            <View style={[frame.noRows, { width: width - 48 }]} testID="results-no-rows">
+              <Text style={[frame.cellText, frame.noRowsText]}>{noTableRowsText}</Text>
+            </View>
+          ) : null}
         </View>
       </ScrollView>
       <View style={stacked ? frame.pagingStacked : frame.pagingRow}>
@@ -177,6 +190,8 @@ const frame = StyleSheet.create({
   line: { flexDirection: 'row' },
   cell: { justifyContent: 'center', paddingHorizontal: 4, borderTopWidth: 5, borderBottomWidth: 5, borderColor: argbToCss(theme_4.colorOutputResultTableBg) },
   cellText: { fontFamily: 'Roboto', fontSize: 10, fontWeight: '400', textAlign: 'left' },
+  noRows: { height: 35, justifyContent: 'center', paddingHorizontal: 4, backgroundColor: argbToCss(theme_4.colorOutputResultTableInsideRow) },
+  noRowsText: { textAlign: 'center', color: argbToCss(theme_4.colorOutputResultTableHighlightText2) },
   pagingStacked: { alignItems: 'center', gap: 20, marginTop: 20 },
   pagingRow: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 20 },
   pagingButton: { alignItems: 'center', justifyContent: 'center' },
