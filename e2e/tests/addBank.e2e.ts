@@ -44,9 +44,7 @@ for (const skin of [1, 2] as const) {
     const opened = await phone.openApp(AddBankPage, { siteState: { isSkinTwo: skin === 2 }, until: 'home' });
     const { page, app, errors } = opened;
     await app.logInWithPin(skin, seededCredentials());
-    await app.openWithdraw();
-    await app.form().waitFor({ timeout: 15_000 });
-    await app.addAccount().click();
+    await app.openAddAccountDialog();
     await screenshotOnFailure(opened, `add-bank-dialog-skin${skin}-failed`, 'the add-account dialog opens', () => app.dialog().waitFor());
     assert.equal(await app.option('BANK').getAttribute('aria-checked'), 'true');
 
@@ -63,6 +61,7 @@ for (const skin of [1, 2] as const) {
     await app.sendButton().click();
     await app.successNotice().getByText('Rekening berhasil ditambahkan.').waitFor();
     await app.dialog().waitFor({ state: 'detached' });
+    await app.successNotice().getByTestId('dialog-ok').click();
 
     // The withdraw view reloaded: the new account is among the e-wallet accounts.
     await app.method('e-Wallet').click();

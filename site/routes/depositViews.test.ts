@@ -1,5 +1,6 @@
 import { decodeJson, type JsonObject } from '../../src/api/json';
 import { SenderNewBankResponse } from '../../src/cashier/SenderNewBankResponse';
+import { DepositApiResponse } from '../../src/deposit/DepositApiResponse';
 import { cookiePairs, defaultKeyHeaders, listenSite, type ListeningSite } from '../testing';
 import * as cashierForms from './cashierForms';
 import * as depositViews from './depositViews';
@@ -56,6 +57,36 @@ describe('the deposit views', () => {
     expect(body).toMatchObject({ bankAddStatus: adds, ewalletAddStatus: adds, method: Number(type), user_full_name: 'LUMEN01 SANTOSO' });
     expect(body.reg_pulsa_arr).toEqual(expect.arrayContaining([expect.objectContaining({ provider_name: 'XL' })]));
     expect((await get('regaccform?type=9', await sessionOf('player-lumen01'))).status).toBe(422);
+  });
+
+  it('lists the accounts a player registers among his senders, and asks a player who had none for no first one', async () => {
+    await fetch(`${site.origin}__admin/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+    const post = async (headers: Record<string, string>, path: string, fields: Record<string, string>) => {
+      const body = new FormData();
+      for (const [name, value] of Object.entries(fields)) body.append(name, value);
+      expect((await fetch(site.baseUrl + path, { method: 'POST', headers, body })).status).toBe(200);
+    };
+    const senders = async (headers: Record<string, string>) => {
+      const view = DepositApiResponse.fromJson(decodeJson(await (await fetch(`${site.baseUrl}account/deposit`, { headers })).text()) as JsonObject);
+      return { accounts: view.data?.userBanks.userBanks?.map((row) => [row.providerName, row.accNo, row.method, row.status]), asksForOne: view.data?.showRegBank !== null };
+    };
+    const lumen01 = await sessionOf('player-lumen01');
+    await post(lumen01, 'add-user-bank', { acc_no: '7788990011', acc_type: '7', bank_name: 'DANA', name: 'Lumen Satu' });
+    expect(await senders(lumen01)).toEqual({
+      accounts: [
+        ['BCA', '1234567890', 5, 1],
+        ['TELKOMSEL', '081234000111', 6, 1],
+        ['OVO', '081234000222', 7, 0],
+        ['DANA', '7788990011', 7, 1],
+      ],
+      asksForOne: false,
+    });
+    const newcomer = await sessionOf('player-lumennoacc');
+    expect(await senders(newcomer)).toEqual({ accounts: [], asksForOne: true });
+    await post(newcomer, 'registerBA_store', { fullName: 'Nora Akun', acc_type: '5', new_bank: 'BCA', acc_no: '1122334455' });
+    expect(await senders(newcomer)).toEqual({ accounts: [['BCA', '1122334455', 5, 1]], asksForOne: false });
+    // Another player's view lists neither.
+    expect((await senders(await sessionOf('player-lumenplain2'))).accounts).not.toContainEqual(expect.arrayContaining(['DANA', '7788990011']));
   });
 
   it('writes registration forms the app reads: banks in key order from the object, providers as text', async () => {

@@ -46,7 +46,7 @@ const dynamicSources: Record<string, KeySource> = {
   'cashier/CashierScreen.tsx: tab.label': CashierTabData.getTabs().map((tab) => tab.label),
   'cashier/FundsScreen.tsx: item.label': FUNDS_MENU.map((item) => item.label),
   // The add-account screen's checks give their keys.
-  'cashier/AddBankScreen.tsx: controller.bankError': ADD_BANK_ERROR_KEYS,
+  'cashier/AddBankScreen.tsx: controller.shownBankError': ADD_BANK_ERROR_KEYS,
   'cashier/AddBankScreen.tsx: controller.numberError': ADD_BANK_ERROR_KEYS,
   'cashier/AddBankScreen.tsx: controller.nameError': ADD_BANK_ERROR_KEYS,
   // The page's title names a screen by its heading where it has one.

@@ -46,7 +46,7 @@ function addBankDeps(mainMenu: MainMenuBloc): AddBankDeps {
     },
     closeList: () => {
       closeBankList(mainMenu);
-      bankDialogCustomDropDownState.current?.redraw();
+      bankDialogCustomDropDownState.current?.closeList();
     },
     showSuccess: (title, message, buttonText) => void showDialog(<SuccessNonActionDialog title={title} message={message} buttonText={buttonText} />),
     showWarning: (title, message, buttonText) => void showDialog(<WarningDialog title={title} message={message} buttonText={buttonText} />),
@@ -89,7 +89,7 @@ export function AddBankScreen({ from }: { from: AddBankCaller }) {
       </View>
       {/* As wide as the form: the screen stands inside the withdraw and deposit panels. */}
       <BankDialogCustomDropDown key={controller.methodCode} rows={controller.rows} />
-      {controller.bankError !== null && <Text testID="add-bank-bank-error" style={[styles.depositHeaderTextStyle3, look.error]}>{translations.text(controller.bankError)}</Text>}
+      {controller.shownBankError !== null && <Text testID="add-bank-bank-error" style={[styles.depositHeaderTextStyle3, look.error]}>{translations.text(controller.shownBankError)}</Text>}
 
       <View style={look.header}>
         <Text style={styles.depositHeaderTextStyle3}>{kind.numberHeader.toUpperCase()}</Text>

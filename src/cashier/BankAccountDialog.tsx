@@ -38,10 +38,10 @@ function dialogDeps(mainMenu: MainMenuBloc, dialog: DialogHandle): BankAccountDi
     },
     closeList: () => {
       closeBankList(mainMenu);
-      bankDialogCustomDropDownState.current?.redraw();
+      bankDialogCustomDropDownState.current?.closeList();
     },
     close: () => dialog.close(),
-    showSuccess: (title, message) => void showDialog(<SuccessNonActionDialog title={title} message={message} />),
+    showSuccess: (title, message) => void showDialog(<SuccessNonActionDialog title={title} message={message} buttonText="Ok" />),
     showWarning: (title, message, buttonText) => void showDialog(<WarningDialog title={title} message={message} buttonText={buttonText} />),
   };
 }

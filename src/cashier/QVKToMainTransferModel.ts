@@ -19,3 +19,11 @@ export class QVKToMainTransferModel {
     return { qvkWallet: this.qvkWallet, amount: this.amount, message: this.message };
   }
 }
+
+/**
+ * Whether the reply says the money moved: no "message" and the amount that moved. Any other
+ * reply (an error object, another endpoint's record) is a failure the sender shows.
+ */
+export function returnTransferDone(reply: QVKToMainTransferModel): boolean {
+  return reply.message === null && reply.amount !== null;
+}

@@ -36,7 +36,7 @@ export function transferSliderDeps(request: TransferFundRequest, dialog: DialogH
     showSuccess: (message) =>
       void showDialog(<SuccessNoActionDialog title="Berhasil" message={message} category={request.gameType} game={request.game} onStart={launch} />),
     showTransferFailed: (message) => void showDialog(<WarningNonActionDialog title="Transfer Failed" message={message} />),
-    showFailure: () => void showDialog(<WarningDialog title="Warning" message="Failed to load data!" buttonText="Ok" />),
+    showFailure: (message) => void showDialog(<WarningDialog title="Warning" message={message} buttonText="Ok" />),
     launch,
   };
 }

@@ -44,9 +44,9 @@ export interface DepositSubmitButtonState extends Mounted {
   setBusy(busy: boolean): void;
 }
 
-/** The add-account dialog's bank list: a new choice redraws it. */
+/** The add-account forms' bank box: a change of kind, Cancel and Send close its open list. */
 export interface BankDialogCustomDropDownState extends Mounted {
-  redraw(): void;
+  closeList(): void;
 }
 
 export const cashierScreenState = new LiveState<CashierScreenState>();

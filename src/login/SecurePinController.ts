@@ -1,4 +1,4 @@
-import { FAILED_TO_LOAD } from '../api/boundedFetch';
+import { FAILED_TO_LOAD, messageOrFailure } from '../api/boundedFetch';
 import { siteUrl } from '../api/siteResources';
 import { readSessionValues, type SessionValues } from '../api/sessionValues';
 import { CashierResources } from '../cashier/CashierResources';
@@ -15,7 +15,7 @@ import type { DialogHandle } from '../theme/widgets/dialogs/dialogStack';
 import { forgetRegulationLogin, storeLoggedIn } from './keptLogin';
 import { LOGIN_SUCCESS_MESSAGE, LOGIN_SUCCESS_TITLE, refreshSiteData, sessionLoad, type SessionLoad } from './LoginCompletion';
 import { REGULATION_NOTICE_MS } from './LoginController';
-import { HOME_PAGE, loginTargetPage, messageOrFailure, REGULATION_PAGE, REGULATIONS_REDIRECT, type PinAction, type Warn } from './loginOutcome';
+import { HOME_PAGE, loginTargetPage, REGULATION_PAGE, REGULATIONS_REDIRECT, type PinAction, type Warn } from './loginOutcome';
 import { loginPinPost, PIN_LENGTH } from './loginRequests';
 import type { SecurePinResponse } from './SecurePinResponse';
 

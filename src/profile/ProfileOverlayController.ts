@@ -1,7 +1,8 @@
+import { FAILED_TO_LOAD } from '../api/boundedFetch';
 import type { SessionValues } from '../api/sessionValues';
 import { BankArr } from '../cashier/BankArr';
 import { providerBankRow } from '../cashier/providerBankRow';
-import type { QVKToMainTransferModel } from '../cashier/QVKToMainTransferModel';
+import { returnTransferDone, type QVKToMainTransferModel } from '../cashier/QVKToMainTransferModel';
 import type { SenderNewBankResponse } from '../cashier/SenderNewBankResponse';
 import type { WalletBalanceResponse } from '../cashier/WalletBalanceResponse';
 import { ChangeNotifier } from '../core/ChangeNotifier';
@@ -249,15 +250,16 @@ export class ProfileOverlayController extends ChangeNotifier {
     try {
       const values = await this.deps.readSessionValues();
       reply = await this.deps.transferToMain(amount, values);
-    } catch (error) {
-      console.warn(`The poker-wallet transfer failed: ${error instanceof Error ? error.name : typeof error}`);
+    } catch {
       this.transferRunning = false;
       this.redraw();
+      shell.closeForNotice();
+      dialogs.showWarningNotice('Warning', FAILED_TO_LOAD);
       return;
     }
     this.transferRunning = false;
     this.redraw();
-    if (reply.message === null) {
+    if (returnTransferDone(reply)) {
       // The poker refresh brings the confirmation, so it always runs; a main refresh already under way serves for the main wallet.
       const askMain = this.mainIdle;
       if (askMain) this.mainIdle = false;
@@ -269,7 +271,8 @@ export class ProfileOverlayController extends ChangeNotifier {
       return;
     }
     shell.closeForNotice();
-    const message = reply.message === '' || reply.message === 'null' ? this.deps.translate('qvkTransferFailMessage') : reply.message;
+    // A reply that neither moved the money nor gave a reason is no success either.
+    const message = reply.message === null ? FAILED_TO_LOAD : reply.message === '' || reply.message === 'null' ? this.deps.translate('qvkTransferFailMessage') : reply.message;
     dialogs.showWarningNotice('Warning', message);
   }
 
