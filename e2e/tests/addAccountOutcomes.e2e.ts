@@ -51,10 +51,9 @@ for (const skin of [1, 2] as const) {
     await app.sendButton().click();
     await app.confirmSuccess('Rekening berhasil ditambahkan.');
     await app.dialog().waitFor({ state: 'detached' });
-    await page.waitForTimeout(2_500);
-    assert.equal(await app.successNotice().isVisible(), true);
     await screenshot(page, `add-account-success-skin${skin}`);
-    await app.successNotice().getByTestId('dialog-ok').click();
+    // The notice has no button: it closes itself.
+    await app.successNotice().waitFor({ state: 'detached', timeout: 10_000 });
     await app.dialogsGone();
     await app.accountBox().click();
     await app.byTestId('sender-bank-list').getByRole('button', { name: 'BNI-4455667788' }).waitFor();

@@ -61,7 +61,8 @@ for (const skin of [1, 2] as const) {
     await app.sendButton().click();
     await app.successNotice().getByText('Rekening berhasil ditambahkan.').waitFor();
     await app.dialog().waitFor({ state: 'detached' });
-    await app.successNotice().getByTestId('dialog-ok').click();
+    // The notice has no button: it closes itself.
+    await app.successNotice().waitFor({ state: 'detached', timeout: 10_000 });
 
     // The withdraw view reloaded: the new account is among the e-wallet accounts.
     await app.method('e-Wallet').click();

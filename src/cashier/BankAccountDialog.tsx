@@ -41,7 +41,7 @@ function dialogDeps(mainMenu: MainMenuBloc, dialog: DialogHandle): BankAccountDi
       bankDialogCustomDropDownState.current?.closeList();
     },
     close: () => dialog.close(),
-    showSuccess: (title, message) => void showDialog(<SuccessNonActionDialog title={title} message={message} buttonText="Ok" />),
+    showSuccess: (title, message) => void showDialog(<SuccessNonActionDialog title={title} message={message} />),
     showWarning: (title, message, buttonText) => void showDialog(<WarningDialog title={title} message={message} buttonText={buttonText} />),
   };
 }

@@ -39,7 +39,7 @@ function dialogDeps(mainMenu: MainMenuBloc, dialog: DialogHandle): DepositAddBan
     redrawDeposit: () => whenMounted(newDepositState, (state) => state.redraw()),
     reloadWithdraw: () => whenMounted(withdrawState, (state) => state.reload()),
     close: () => dialog.close(),
-    showSuccess: (title, message) => void showDialog(<SuccessNonActionDialog title={title} message={message} buttonText="Ok" />),
+    showSuccess: (title, message) => void showDialog(<SuccessNonActionDialog title={title} message={message} />),
     showWarning: (title, message, buttonText) => void showDialog(<WarningDialog title={title} message={message} buttonText={buttonText} />),
   };
 }
