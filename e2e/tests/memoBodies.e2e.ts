@@ -27,8 +27,8 @@ for (const skin of [1, 2] as const) {
     await app.memoScreen().waitFor();
     await app.row(9).waitFor();
     // Memo 1 is unread (a bright block), memo 3 read (a dimmed one).
-    assert.equal(await app.row(0).getAttribute('aria-label'), 'memo');
-    assert.equal(await app.row(2).getAttribute('aria-label'), 'read memo');
+    assert.equal(await app.byTestId('memo-row-marker-0').getAttribute('aria-label'), 'Belum dibaca');
+    assert.equal(await app.byTestId('memo-row-marker-2').getAttribute('aria-label'), 'Sudah dibaca');
     for (const [index, n] of [[0, 1], [2, 3], [5, 6]]) {
       assert.equal(await app.byTestId(`memo-body-${index}`).innerText(), body(n));
     }
