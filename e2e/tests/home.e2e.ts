@@ -62,7 +62,7 @@ test('skin one: the banners over a column of every category, a tile opens its ca
   // The site's five banners; the carousel's height follows the shown one's picture.
   assert.equal(await home.bannerDots().count(), 5);
   await carouselFits(home);
-  // Tiles of all seven categories, in the site's order (the second "others" tile too).
+  // Tiles of all seven categories, in the site's order.
   assert.deepEqual(await home.tiles().evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label'))), [
     'POKER',
     'SLOTS',
@@ -71,7 +71,6 @@ test('skin one: the banners over a column of every category, a tile opens its ca
     'LIVE CASINO',
     'SPORTS',
     'OTHERS',
-    'BLANK',
   ]);
   assert.equal(Math.round((await home.tile('POKER').boundingBox())?.height ?? 0), 210);
   await picturesLoaded(home);
@@ -108,7 +107,7 @@ test('skin two: the banners over the "GAMES" grid, a tile and a banner open thei
   await home.layout(2).waitFor();
   await home.carousel().waitFor();
   await home.byTestId('home-games-heading').waitFor();
-  assert.equal(await home.tiles().count(), 8);
+  assert.equal(await home.tiles().count(), 7);
   // Two tiles to a row: the second sits beside the first, the third under it.
   const [first, second, third] = await Promise.all([0, 1, 2].map((i) => home.tiles().nth(i).boundingBox()));
   assert.ok(first && second && third);

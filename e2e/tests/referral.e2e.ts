@@ -54,7 +54,7 @@ for (const skin of [1, 2] as const) {
     await app.waitForScreen(42);
     await app.link().waitFor();
     const link = await app.link().innerText();
-    assert.match(link, /^https:\/\/www\.lumenhall\.example\/register\?ref=LUMEN01$/);
+    assert.match(link, /^https:\/\/www\.lumenhall\.example\/register\?ref=AG1001$/);
     assert.match(await app.infoTable().innerText(), /Level 1/);
     await page.waitForTimeout(300);
     await screenshot(page, `referral-info-skin${skin}`);

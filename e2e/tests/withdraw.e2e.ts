@@ -78,7 +78,7 @@ for (const skin of [1, 2] as const) {
     assert.equal(await app.amountField().inputValue(), '');
     assert.equal(await app.accountChoice(), 'SILAHKAN DAFTAR');
     await app.refreshMain().click();
-    await app.mainBalance().filter({ hasText: 'IDR 1,190,000.00' }).waitFor();
+    await app.mainBalance().filter({ hasText: 'IDR 440,000.00' }).waitFor();
 
     await app.qvkBalance().filter({ hasText: /^IDR [1-9]/ }).waitFor();
     await app.transfer().click();

@@ -81,7 +81,7 @@ function MemoBlock({ table, row, index }: { table: MemoTableController; row: Msg
           </Pressable>
         ) : null}
         <Text testID={`memo-body-${index}`} style={[s.content, frame.body]}>
-          {memoBody(row.Content, dimmed)}
+          {memoBody(row.Content)}
         </Text>
         <View style={frame.buttons}>
           <MemoActionButton testID={`memo-read-${index}`} icon="check" label={text('markRead').toUpperCase()} dimmed={dimmed} textStyle={s.button} onPress={() => void table.readRow(row)} />

@@ -38,20 +38,21 @@ describe('the message box', () => {
     expect(load).toHaveBeenCalledTimes(3); // the box's count, the tab and the table
   });
 
-  it('draws ten blocks a page, bright ones without markup and dimmed ones as written, and pages on', async () => {
+  it('draws ten blocks a page, bright and dimmed ones showing the body\'s text, and pages on', async () => {
     inbox(memos(25, (i): JsonObject => (i === 0 ? { recp_status: '0', attachments: 'promo.png', topic: 'Promo' } : {})));
     renderWithObjects(<MemoScreen />);
     await waitFor(() => expect(screen.getByTestId('memo-row-9')).toBeTruthy());
     expect(screen.queryByTestId('memo-row-10')).toBeNull();
-    expect(screen.getByTestId('memo-body-0')).toHaveTextContent(' Hello World ', { normalizer: asWritten });
-    expect(screen.getByTestId('memo-body-1')).toHaveTextContent('<p>Hello&nbsp;World</p>');
-    expect(screen.getByTestId('memo-block-0')).toHaveTextContent(/05 March 2024 03:07/);
+    expect(screen.getByTestId('memo-body-0')).toHaveTextContent('Hello\u00a0World', { normalizer: asWritten });
+    expect(screen.getByTestId('memo-body-1')).toHaveTextContent('Hello\u00a0World', { normalizer: asWritten });
+    expect(screen.getByTestId('memo-row-1').props['aria-label']).toBe('read memo');
+    expect(screen.getByTestId('memo-block-0')).toHaveTextContent(/05 March 2024 15:07/);
     expect(screen.getByTestId('memo-block-0')).toHaveTextContent(/\[SEMUA PEMAIN\] HELLO 1/);
     expect(screen.getByTestId('memo-attachment-0')).toHaveTextContent(/promo\.png$/);
     expect(screen.queryByTestId('memo-attachment-1')).toBeNull();
     expect(['memo-page-1', 'memo-page-2', 'memo-page-3'].map((id) => screen.getByTestId(id).props.accessibilityState?.selected)).toEqual([true, false, false]);
     fireEvent.press(screen.getByTestId('memo-block-1'));
-    expect(screen.getByTestId('memo-body-1')).toHaveTextContent(' Hello World ', { normalizer: asWritten });
+    expect(screen.getByTestId('memo-row-1').props['aria-label']).toBe('memo');
     fireEvent.press(screen.getByTestId('memo-page-last'));
     expect(screen.getByTestId('memo-block-0')).toHaveTextContent(/HELLO 21/);
     expect(screen.queryByTestId('memo-row-5')).toBeNull();

@@ -64,6 +64,8 @@ export class PlayerReportController extends ChangeNotifier {
   /** The invoice row of the last request. */
   row: Transaction | null = null;
   private alive = true;
+  /** A report request is under way, from the currency read to its reply. */
+  private requesting = false;
 
   constructor(
     private readonly bloc: PlayerReportBloc,
@@ -98,9 +100,21 @@ export class PlayerReportController extends ChangeNotifier {
     }
   }
 
-  /** The request of the row's category and range with the chosen filters; also the search button's. */
+  /**
+   * The request of the row's category and range with the chosen filters; also the search
+   * button's. One at a time: a search while one is under way (a double tap) sends nothing.
+   */
   async populatePlayerReport(): Promise<void> {
-    if (!this.alive) return;
+    if (!this.alive || this.requesting) return;
+    this.requesting = true;
+    try {
+      await this.requestReport();
+    } finally {
+      this.requesting = false;
+    }
+  }
+
+  private async requestReport(): Promise<void> {
     this.loading = true;
     this.redraw();
     const row = this.bloc.selectedGameStatement;

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLookup, useWatch } from '../core/provider';
-import { useTranslations } from '../core/translations/TranslationsHost';
 import { screenLoaderState } from '../shell/ScreenLoaderState';
 import { appBarState2, whenMounted } from '../shell/shellHooks';
 import type { ScreenViewProps } from '../shell/shellViewProps';
@@ -15,11 +14,13 @@ import { HelpController } from './siteInfoControllers';
 import { helpBackSkinOne, helpBackSkinTwo, type HelpBackHost } from './siteInfoRules';
 import { Divider, InfoPage, PageLoader, usePageState } from './siteInfoParts';
 
+/** The button's own label in capitals, the same in every language. */
+const BACK = 'Back'.toUpperCase();
+
 function HelpPage({ entry, name, skinTwo }: ScreenViewProps & { name: string; skinTwo: boolean }) {
   const page = usePageState(() => new HelpController());
   const mainMenu = useWatch(MainMenuBloc);
   const login = useLookup(LoginBloc);
-  const back = useTranslations().text('Back').toUpperCase();
   if (!page.content) return <PageLoader index={entry.index} name={name} background={theme_4.colorHelpScreenContentBg} />;
   const goBack = () => {
     const host: HelpBackHost = {
@@ -39,7 +40,7 @@ function HelpPage({ entry, name, skinTwo }: ScreenViewProps & { name: string; sk
         <SiteHtml html={page.content} color={theme_4.colorHelpScreenItemText} h4Scale={1.2} />
       </View>
       <Pressable style={skinTwo ? frame.wideButton : frame.outlinedButton} onPress={goBack} accessibilityRole="button" testID="help-back">
-        <Text style={frame.buttonText}>{back}</Text>
+        <Text style={frame.buttonText}>{BACK}</Text>
       </Pressable>
     </InfoPage>
   );

@@ -616,7 +616,7 @@ function commonViewData(): Json {
 function homeView(): Json {
   const tiles = [
     ['Poker', 'poker'], ['Slots', 'slots'], ['Togel', 'togel'], ['Live Games', 'live'],
-    ['Live Casino', 'live-casino'], ['Sports', 'sports'], ['Others', 'others'], ['Blank', 'others'],
+    ['Live Casino', 'live-casino'], ['Sports', 'sports'], ['Others', 'others'],
   ];
   return {
     data: {

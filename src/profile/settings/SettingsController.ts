@@ -1,8 +1,10 @@
 import type { SessionValues } from '../../api/sessionValues';
+import { FAILED_TO_LOAD } from '../../api/Webservice';
 import { ChangeNotifier } from '../../core/ChangeNotifier';
 import { prefs_constant } from '../../core/prefs/prefs_constant';
 import { dummyBankData, dummySocialMediaData, type MainMenuBloc } from '../../state/MainMenuBloc';
 import { RegisteredBanks } from '../../cashier/RegisteredBanks';
+import { referralLink, referralLinkHead } from '../../promotions/referralRules';
 import type { BankListData } from '../../cashier/BankListData';
 import { AjaxAddAccResponse } from '../AjaxAddAccResponse';
 import { AjaxAddContactResponse } from '../AjaxAddContactResponse';
@@ -27,7 +29,6 @@ import {
   notificationMediaOf,
   passwordMessages,
   passwordSaveToast,
-  referralBase,
   type ImageList,
   type SettingsNotificationMedia,
 } from './settingsRules';
@@ -101,10 +102,14 @@ export class SettingsController extends ChangeNotifier {
   accountNumberTyped = false;
   /** A bank-account save under way: taps wait for its reply, so no account is registered twice. */
   private savingBank = false;
+  /** A contact save under way: taps wait for its reply, so one tap sends one request. */
+  private savingContact = false;
   profileData: ProfileAPIResponse | null = null;
   memberLevel: string | null = null;
+  /** The site address of the profile's "ref_url"; a profile without one keeps the last. */
   referralBaseUrl = '';
-  referralPath: string | null = null;
+  /** The player's code in the referral link: the profile's agent id. */
+  referralCode: string | null = null;
 
   private mounted = true;
   /** The busy box of the e-mail or contact save, while it shows. */
@@ -122,9 +127,9 @@ export class SettingsController extends ChangeNotifier {
     return this.profileData?.data.otherContacts ?? [];
   }
 
-  /** The referral link, when both its parts are there. */
+  /** The referral link by the referral page's rule, when both its parts are there. */
   get referralLink(): string | null {
-    return this.referralBaseUrl !== '' && this.referralPath !== null && this.referralPath !== '' ? this.referralBaseUrl + this.referralPath : null;
+    return referralLink(this.referralBaseUrl, this.referralCode) || null;
   }
 
   /** The stored member level, then the profile. */
@@ -173,8 +178,8 @@ export class SettingsController extends ChangeNotifier {
     }
     const user = profile.data.user;
     if (user !== null) {
-      if (user.refUrl !== null) this.referralBaseUrl = referralBase(user.refUrl);
-      this.referralPath = `/register?ref=${user.agentId ?? 'null'}`;
+      if (user.refUrl !== null) this.referralBaseUrl = referralLinkHead(user.refUrl);
+      this.referralCode = user.agentId;
       void this.deps.savePref(prefs_constant.prefsGameAlias, user.gameAlias);
       this.alias = user.gameAlias ?? user.userName ?? '';
       this.deps.updateTopBar();
@@ -359,8 +364,14 @@ export class SettingsController extends ChangeNotifier {
     return count === 0 ? 'email' : count - 1;
   }
 
-  /** The save of the add form (no position) or of the edited row (its position). */
+  /**
+   * The save of the add form (no position) or of the edited row (its position). One request
+   * at a time: a tap while one is under way sends nothing. A save that ends without a reply
+   * the form can read (no connection, a body that is no JSON object, neither a status nor an
+   * exception, such as a refused session's bare message) says so, and the form stays open.
+   */
   async saveSocialMedia(contactId: number | null): Promise<void> {
+    if (this.savingContact) return;
     this.deps.dismissKeyboard();
     const type = this.deps.mainMenu.selectedSocialMediaData;
     const contact = contactId === null ? this.newContact : this.editContact;
@@ -369,17 +380,20 @@ export class SettingsController extends ChangeNotifier {
       this.deps.toast(toast);
       return;
     }
+    this.savingContact = true;
     this.closeProgress = this.deps.showProgress();
-    let reply: AjaxAddContactResponse;
+    let reply: AjaxAddContactResponse | null = null;
     try {
       const record = AjaxAddContactResponse.request(String(type.id), contact, contactId === null ? null : String(contactId));
       reply = await this.deps.sendContact(record, await this.deps.readSessionValues());
     } catch {
-      this.endWithoutReply();
-      return;
+      // Told below, as a reply the form cannot use.
+    } finally {
+      this.savingContact = false;
     }
-    if (reply.status === null && reply.exception === null) {
+    if (reply === null || (reply.status === null && reply.exception === null)) {
       this.endWithoutReply();
+      if (this.mounted) this.deps.showWarning(FAILED_TO_LOAD);
       return;
     }
     void this.apiCalls();

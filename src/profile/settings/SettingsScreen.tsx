@@ -141,9 +141,11 @@ export function SettingsScreen({ entry, deps }: ScreenViewProps & { deps?: Parti
     </View>
   );
 
+  const typeName = getSocialBankList()[mainMenu.settingSelectedBankCategoryIndex]?.name ?? '';
   const typeBox = (testID: string) => (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="Contact type" onPress={() => openSocialMediaListDialog(getSocialBankList())} style={frame.typeBox}>
-      <Text style={styles.settingsContentTextStyle}>{getSocialBankList()[mainMenu.settingSelectedBankCategoryIndex]?.name ?? ''}</Text>
+    // The name it shows is part of what it is called, so a reader hears the chosen type too.
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={`Contact type ${typeName}`} onPress={() => openSocialMediaListDialog(getSocialBankList())} style={frame.typeBox}>
+      <Text style={styles.settingsContentTextStyle}>{typeName}</Text>
       <MaterialCommunityIcons name="chevron-down" size={18} color={argbToCss(theme_4.colorWhite)} />
     </Pressable>
   );

@@ -16,7 +16,6 @@ import {
   passwordMessages,
   passwordSaveToast,
   profileDate,
-  referralBase,
   setPasswordValidator,
 } from './settingsRules';
 
@@ -69,11 +68,6 @@ describe('the profile block', () => {
     [null, ''],
   ])('shows the date %p as %p', (value, shown) => {
     expect(profileDate(value)).toBe(shown);
-  });
-
-  it('cuts the referral base at the first carriage return, line feed and blank', () => {
-    expect(referralBase('abc\r\n xyz')).toBe('abc');
-    expect(referralBase('https://site.example')).toBe('https://site.example');
   });
 
   it.each<[string, string | null]>([

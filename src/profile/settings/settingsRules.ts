@@ -79,12 +79,6 @@ export function profileDate(value: string | null): string {
   return (dot < 0 ? value : value.slice(0, dot)).replaceAll('T', ' | ').toUpperCase();
 }
 
-/** The referral base: the profile's address up to the first carriage return, line feed and blank. */
-export function referralBase(refUrl: string): string {
-  const end = refUrl.indexOf('\r\n ');
-  return end < 0 ? refUrl : refUrl.slice(0, end);
-}
-
 /** The failure text of a reply: its message, then "Errors :" and each entry of the named lists whenever errors are present. */
 export function failureText(message: string | null, errors: AjaxError | null, lists: readonly (keyof AjaxError)[]): string {
   let textOut = message ?? '';
