@@ -101,18 +101,10 @@ export class TopBarPage extends LoginPage {
     return this.byTestId(`profile-overlay-${key}`);
   }
 
-  /** Opens the account popover; a tap that only clears the top bar's open mark (left set by a link) is tried again. */
+  /** Opens the account popover with one tap on the avatar, as a player does; a tap that opens nothing fails. */
   async openProfilePopover(): Promise<void> {
-    for (let attempt = 0; attempt < 3; attempt++) {
-      await this.avatar().click();
-      try {
-        await this.profilePopover().waitFor({ timeout: 2_000 });
-        return;
-      } catch {
-        // Not open: tap again.
-      }
-    }
-    await this.profilePopover().waitFor();
+    await this.avatar().click();
+    await this.profilePopover().waitFor({ timeout: 5_000 });
   }
 
   notificationPopover(): Locator {

@@ -72,7 +72,9 @@ function liveDeps(mainMenu: MainMenuBloc): ProfileOverlayDeps {
       },
       closeForNotice: () => {
         whenMounted(overlaysClosedOnBack.appBarDropDown, (list) => list.close());
+        // Both skins: a popover left open under the notice would hide what it says.
         whenMounted(appBarState, (bar) => bar.closePopOverData());
+        whenMounted(appBarState2, (bar) => bar.closePopOverData());
       },
       populateStatusPromoView: () => void populateStatusPromoView(),
       showBankDialog: (holderName, rows) => void showBankDialog(holderName, rows),

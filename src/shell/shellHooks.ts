@@ -36,7 +36,7 @@ export interface PopoverAnchor {
 export interface TopBarState extends RedrawState {
   /** Closes the open popover and clears the popover flag. */
   closePopOverData(): void;
-  /** Takes the popover off the screen; the flag stays as it was. */
+  /** Takes the popover off the screen and clears the popover flag. */
   closePopOver(): void;
   /** Opens the notification list under `anchor`, or closes the open popover. */
   triggerPopover(anchor: PopoverAnchor): void;

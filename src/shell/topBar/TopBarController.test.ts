@@ -171,15 +171,17 @@ describe('the popovers', () => {
     expect([bar.popoverOpen, bar.popover?.kind]).toEqual([true, 'profile']);
   });
 
-  it('after the popover took itself away (closePopOver) the first tap only clears the flag, the second opens', () => {
+  it.each<[string, PopoverAnchor, PopoverAnchor]>([
+    ['the account popover, then the avatar', avatar, avatar],
+    ['the notification list, then the avatar', bell, avatar],
+    ['the account popover, then the bell', avatar, bell],
+  ])('after %s: the popover that took itself away (closePopOver) clears the flag, and the next tap opens', (_case, first, next) => {
     const { bar } = setUp();
-    bar.triggerProfilePopover(avatar);
+    (first === bell ? bar.triggerPopover : bar.triggerProfilePopover).call(bar, first);
     bar.closePopOver();
-    expect([bar.popoverOpen, bar.popover]).toEqual([true, null]);
-    bar.triggerProfilePopover(avatar);
     expect([bar.popoverOpen, bar.popover]).toEqual([false, null]);
-    bar.triggerProfilePopover(avatar);
-    expect(bar.popover?.kind).toBe('profile');
+    (next === bell ? bar.triggerPopover : bar.triggerProfilePopover).call(bar, next);
+    expect([bar.popoverOpen, bar.popover?.kind]).toEqual([true, next === bell ? 'notification' : 'profile']);
   });
 
   it('closePopOverData closes it and clears the flag; on a bar that is gone it does nothing', () => {

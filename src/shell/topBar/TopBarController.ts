@@ -256,11 +256,12 @@ export class TopBarController extends ChangeNotifier implements TopBarSkin2State
     this.redraw();
   }
 
-  /** Takes the popover off the screen; the flag stays set, so the next trigger tap only clears it. */
+  /**
+   * Takes the popover off the screen and clears the flag with it, so the next tap on the
+   * avatar or the bell opens a popover (a flag left set would make that tap only clear it).
+   */
   closePopOver(): void {
-    if (!this.mounted || this.popover === null) return;
-    this.popover = null;
-    this.redraw();
+    this.closePopOverData();
   }
 
   /** Going back closes the popover as `closePopOverData` does. */
