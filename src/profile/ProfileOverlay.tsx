@@ -9,6 +9,7 @@ import { useTranslations } from '../core/translations/TranslationsHost';
 import { populateStatusPromoView, showAddAccWarningDialog, showBankDialog } from '../shell/funds/fundsDialogs';
 import { screenLoaderState } from '../shell/ScreenLoaderState';
 import { appBarState, appBarState2, overlaysClosedOnBack, whenMounted } from '../shell/shellHooks';
+import { pointerMargin, type TopBarPopoverProps } from '../shell/topBar/popoverPointer';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { argbToCss } from '../theme/argbToCss';
 import { iconFonts } from '../theme/iconGlyphs';
@@ -27,6 +28,7 @@ import { ProfileOverlayController, type ProfileOverlayDeps } from './ProfileOver
 import { profileOverlayLoads } from './profileOverlayLoads';
 
 const WIDTH = 250;
+const POINTER_WIDTH = 20;
 /** The carousel's page: the card less its padding and the two arrows. */
 const PAGE_WIDTH = WIDTH - 2 * 12 - 2 * 28;
 const REFRESH_GLYPH = 59654;
@@ -106,7 +108,7 @@ function RefreshButton({ testID, label, onPress }: { testID: string; label: stri
  * and the referral wallet), TRANSFER of the poker wallet back to the main wallet, the poker
  * wallet, and the links to the settings, the player's promotions and the logout.
  */
-export function ProfileOverlay() {
+export function ProfileOverlay({ pointerRight = null }: Partial<TopBarPopoverProps>) {
   const mainMenu = useWatch(MainMenuBloc);
   const translations = useTranslations();
   const styles = useTextStyles();
@@ -152,8 +154,8 @@ export function ProfileOverlay() {
 
   return (
     <View style={box.frame} testID="profile-overlay">
-      <View style={box.pointer}>
-        <Triangle painter={pointer} width={20} height={10} />
+      <View style={[box.pointer, { marginRight: pointerMargin(pointerRight, WIDTH, POINTER_WIDTH, 6) }]} testID="profile-overlay-pointer">
+        <Triangle painter={pointer} width={POINTER_WIDTH} height={10} />
       </View>
       <View style={box.card}>
         <View style={box.player}>
@@ -260,7 +262,8 @@ export function ProfileOverlay() {
 const box = StyleSheet.create({
   frame: { width: WIDTH },
   // Under the avatar, at the popover's right end.
-  pointer: { alignSelf: 'flex-end', marginRight: 6 },
+  // Under the avatar: its right margin is worked out from where the avatar is.
+  pointer: { alignSelf: 'flex-end' },
   card: {
     padding: 12,
     gap: 6,

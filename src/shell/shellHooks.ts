@@ -29,7 +29,8 @@ export interface RedrawState extends MountedState {
 
 /** Where a popover opens: the control it hangs under measures itself in the top bar's frame. */
 export interface PopoverAnchor {
-  measure(place: (top: number, height: number) => void): void;
+  /** The control's top and height, and its horizontal centre, within the top bar's frame. */
+  measure(place: (top: number, height: number, centre: number) => void): void;
 }
 
 /** A top bar of either skin, as the other views call it. */

@@ -30,11 +30,12 @@ export interface ShownPopover {
   anchor: PopoverAnchor;
   anchorTop: number | null;
   anchorHeight: number | null;
+  /** The control's horizontal centre within the frame, under which the popover's pointer goes. */
+  anchorCentre: number | null;
 }
 
-/** How far under its control a popover opens, and how far from the right edge. */
+/** How far under its control a popover opens. */
 export const POPOVER_GAP = 3;
-export const POPOVER_RIGHT = 10;
 
 /** The skin-two frame's side drawers. */
 export type SideDrawer = 'start' | 'end';
@@ -238,12 +239,12 @@ export class TopBarController extends ChangeNotifier implements TopBarSkin2State
       return;
     }
     this.popoverOpen = true;
-    const shown: ShownPopover = { kind, anchor, anchorTop: null, anchorHeight: null };
+    const shown: ShownPopover = { kind, anchor, anchorTop: null, anchorHeight: null, anchorCentre: null };
     this.popover = shown;
     this.redraw();
-    anchor.measure((top, height) => {
+    anchor.measure((top, height, centre) => {
       if (this.popover !== shown) return;
-      this.popover = { ...shown, anchorTop: top, anchorHeight: height };
+      this.popover = { ...shown, anchorTop: top, anchorHeight: height, anchorCentre: centre };
       this.redraw();
     });
   }
