@@ -45,10 +45,12 @@ export function BottomBar() {
 
   const entries = bar.entries;
   const entryWidth = width / entries.length;
+  // Drawn again with the screen host, so the lit entry follows the page shown.
+  const lit = bar.litPosition();
   return (
     <View style={[styles.bar, { width }]} testID="bottom-bar">
       {entries.map((entry, position) => {
-        const selected = position === bar.selectedIndex;
+        const selected = position === lit;
         const look = entryLook(selected, mainMenu.isSkinTwo);
         const label = translations.text(entry.title);
         return (
