@@ -1,8 +1,8 @@
 import { theme_4 } from './theme_4';
 import { withOpacity } from './withOpacity';
 
-/** How much of the white an unselected tab's label keeps. */
-const UNSELECTED_LABEL_OPACITY = 0.6;
+/** How much of the white an unselected tab's label keeps: dimmed, and still 4.5:1 on its red. */
+const UNSELECTED_LABEL_OPACITY = 0.75;
 
 /**
  * The colours of a tab in the cashier's and the reports' tab strips (ARGB): the selected
