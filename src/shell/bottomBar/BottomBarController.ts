@@ -7,7 +7,6 @@ import type { MainMenuBloc } from '../../state/MainMenuBloc';
 import type { HostLinks } from '../hostLinks/hostLinks';
 import { openPage } from '../hostLinks/openPage';
 import { BottomBarMenu } from '../BottomBarMenu';
-import { screenLoaderState } from '../ScreenLoaderState';
 import { CHANGE_USERNAME_PAGE, pageIndex } from '../screenTable';
 
 /** The forced user-name page: while it shows, the bar ignores taps. */
@@ -36,7 +35,7 @@ export interface BottomBarDeps {
     'changeScreen' | 'redrawHost' | 'triggerPopover' | 'closePopOver' | 'triggerLiveChat' | 'closeLiveChat' | 'closeFloatingLists' | 'populateBothBalance'
   >;
   readPref?: (key: string) => Promise<string | null>;
-  /** The screen host's shown screen; null without a host. */
+  /** The screen host's shown screen (null: none); the view hands in the host's, so this module, which the promotion strip imports, stays light. */
   shownScreen?: () => number | null;
 }
 
@@ -59,7 +58,7 @@ export class BottomBarController extends ChangeNotifier {
   constructor(private readonly deps: BottomBarDeps) {
     super();
     this.readPref = deps.readPref ?? ((key) => SharedPrefUtils.readPrefStr(key));
-    this.shownScreen = deps.shownScreen ?? (() => screenLoaderState()?.currentIndex ?? null);
+    this.shownScreen = deps.shownScreen ?? (() => null);
   }
 
   /** Position of the entry last lit by a tap or the promotion strip; setting it redraws the bar. */
