@@ -7,7 +7,7 @@ export class SettingsPage extends LoginPage {
   static readonly screen = 40;
 
   accountButton(): Locator {
-    return this.page.getByRole('button', { name: 'Account' });
+    return this.page.getByRole('button', { name: 'Akun' });
   }
 
   popoverEntry(page: 'Profile' | 'Exit'): Locator {

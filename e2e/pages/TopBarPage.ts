@@ -31,7 +31,7 @@ export class TopBarPage extends LoginPage {
   }
 
   avatar(): Locator {
-    return this.page.getByRole('button', { name: 'Account' });
+    return this.page.getByRole('button', { name: 'Akun' });
   }
 
   /** The logged-in top row's contact control. */

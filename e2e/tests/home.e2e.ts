@@ -85,7 +85,6 @@ test('skin one: the banners over a column of every category, a tile opens its ca
   await home.tile('POKER').click();
   await home.waitForScreen(51);
   await home.byTestId('main-category-grid').waitFor();
-  assert.equal(await home.screen(51).getAttribute('aria-label'), 'MainCategory');
 
   // The drawer lists the site's external menu after "Web Partners", and its games view the categories.
   await home.menuButton().click();
@@ -98,7 +97,6 @@ test('skin one: the banners over a column of every category, a tile opens its ca
   await home.byTestId('drawer-category-sports-6').click();
   await home.waitForScreen(26);
   await home.byTestId('sports-tiles').waitFor();
-  assert.equal(await home.screen(26).getAttribute('aria-label'), 'Sports');
   assert.deepEqual(errors, []);
 });
 

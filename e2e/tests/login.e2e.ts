@@ -92,7 +92,7 @@ for (const skin of [1, 2] as const) {
 
     // Logout: the logged-out home, and the site refuses the old session.
     const cookies = await context.cookies();
-    await app.page.getByRole('button', { name: 'Account' }).click();
+    await app.page.getByRole('button', { name: 'Akun' }).click();
     await app.byTestId('profile-overlay-Exit').click();
     await app.bottomBarEntry('Referral').waitFor();
     await app.byTestId(skin === 1 ? 'top-login' : 'top-account').waitFor();

@@ -122,7 +122,7 @@ for (const skin of [1, 2] as const) {
     assert.equal(await app.loggedInBlock().count(), 0);
     await screenshot(page, `top-bar-skin-${skin}-game-page`);
     // Its back button steps back as the back key does.
-    await app.page.getByRole('button', { name: 'Back' }).click();
+    await app.page.getByRole('button', { name: 'Kembali' }).click();
     await app.loggedInBlock().waitFor();
 
     assert.deepEqual(

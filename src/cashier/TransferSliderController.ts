@@ -152,6 +152,18 @@ export class TransferSliderController extends ChangeNotifier {
   }
 
   /**
+   * A key pressed on the focused slider: the arrows move it a step, right and up to more, left and
+   * down to less, as a browser's own sliders do. True when the key was the slider's (the page then
+   * does not scroll by it).
+   */
+  pressKey(key: string): boolean {
+    if (key === 'ArrowRight' || key === 'ArrowUp') this.increase();
+    else if (key === 'ArrowLeft' || key === 'ArrowDown') this.decrease();
+    else return false;
+    return true;
+  }
+
+  /**
    * Sends the chosen amount. The busy flag is set before the session values are read, so a
    * second tap meanwhile sends nothing.
    */

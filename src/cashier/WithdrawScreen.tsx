@@ -11,6 +11,7 @@ import { hostLinks } from '../shell/hostLinks/hostLinks';
 import { openPage, screenLoaderState } from '../shell/ScreenLoaderState';
 import { LoginBloc } from '../state/LoginBloc';
 import { MainMenuBloc } from '../state/MainMenuBloc';
+import { touchTarget } from '../theme/accessibility';
 import { argbToCss } from '../theme/argbToCss';
 import { iconFonts } from '../theme/iconGlyphs';
 import { theme_4 } from '../theme/theme_4';
@@ -21,6 +22,7 @@ import { CircleLoaderSmall } from '../theme/widgets/CircleLoaderSmall';
 import { showDialog } from '../theme/widgets/dialogs/dialogStack';
 import { SuccessNonActionDialog } from '../theme/widgets/dialogs/SuccessNonActionDialog';
 import { WarningDialog } from '../theme/widgets/dialogs/WarningDialog';
+import { TapSurface } from '../theme/widgets/TapSurface';
 import { MaterialCommunityIcons } from '../theme/widgets/materialIconSets';
 import { AddBankScreen } from './AddBankScreen';
 import { showBankAccountDialog } from './BankAccountDialog';
@@ -121,9 +123,9 @@ export function WithdrawScreen() {
     );
 
   return (
-    <Pressable testID="withdraw-screen" accessible={false} onPress={() => controller.tapBackground()} style={[look.panel, { width: width - 60 }]}>
+    <TapSurface testID="withdraw-screen" onPress={() => controller.tapBackground()} style={[look.panel, { width: width - 60 }]}>
       {body}
-    </Pressable>
+    </TapSurface>
   );
 }
 
@@ -318,7 +320,7 @@ function AmountSection({ controller }: { controller: WithdrawController }) {
 
 function RefreshIcon({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={10}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={10} style={touchTarget(15)}>
       <AppIcons codePoint={REFRESH_GLYPH} fontFamily={iconFonts.OpalArrowIcons} size={15} color={theme_4.colorWhite} />
     </Pressable>
   );

@@ -71,7 +71,7 @@ export function MainCategory({ entry }: ScreenViewProps) {
   const styles = useTextStyles();
 
   return (
-    <View style={frame.page} testID={`screen-${entry.index}`} accessibilityLabel="MainCategory">
+    <View style={frame.page} testID={`screen-${entry.index}`}>
       <ScrollView contentContainerStyle={frame.content} testID="main-category">
         {headerKey !== null ? <HeaderLabelSportsBook label={headerKey} /> : null}
         {showsGamesHeading(isSkinTwo, isLogin) ? (

@@ -11,6 +11,7 @@ import { screenLoaderState } from '../shell/ScreenLoaderState';
 import { appBarState, appBarState2, overlaysClosedOnBack, whenMounted } from '../shell/shellHooks';
 import { pointerMargin, type TopBarPopoverProps } from '../shell/topBar/popoverPointer';
 import { MainMenuBloc } from '../state/MainMenuBloc';
+import { lineTouchTarget } from '../theme/accessibility';
 import { argbToCss } from '../theme/argbToCss';
 import { iconFonts } from '../theme/iconGlyphs';
 import { theme_4 } from '../theme/theme_4';
@@ -167,7 +168,13 @@ export function ProfileOverlay({ pointerRight = null }: Partial<TopBarPopoverPro
             <Text testID="profile-overlay-level" style={styles.balanceSectionText}>
               {popover.memberLevel}
             </Text>
-            <Pressable testID="profile-overlay-status-promo" accessibilityRole="link" accessibilityLabel="STATUS PROMO" onPress={() => popover.statusPromo()}>
+            <Pressable
+              testID="profile-overlay-status-promo"
+              accessibilityRole="link"
+              accessibilityLabel="STATUS PROMO"
+              onPress={() => popover.statusPromo()}
+              style={lineTouchTarget(16)}
+            >
               <Text style={[styles.balanceSectionText, box.underlined]}>STATUS PROMO</Text>
             </Pressable>
           </View>
@@ -284,7 +291,9 @@ const box = StyleSheet.create({
   pageTitle: { fontSize: 11 },
   amountRow: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   amount: { flex: 1 },
-  icon: { padding: 2 },
+  // 24 × 24 around the 16-point glyph, pulled back to the 20 it took before: towards the amount
+  // beside it, so it reaches over no other control (the carousel's arrow lies at its right).
+  icon: { padding: 4, marginVertical: -2, marginLeft: -4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: argbToCss(theme_4.colorOverlayBorder) },
   transfer: {
     flexDirection: 'row',

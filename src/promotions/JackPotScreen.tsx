@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNotifier, useWatch } from '../core/provider';
 import { overlaysClosedOnBack, whenMounted } from '../shell/shellHooks';
@@ -10,6 +10,7 @@ import { theme_4 } from '../theme/theme_4';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
 import { GradientBox } from '../theme/widgets/GradientBox';
 import { HeaderLabel } from '../theme/widgets/HeaderLabel';
+import { TapSurface } from '../theme/widgets/TapSurface';
 import { JackpotCategoryDropDown, JackpotCategoryDropDown2 } from './CategoryDropDown';
 import { JackpotCard, JackpotCardSkin2 } from './JackpotCard';
 import { JackpotController, type LoadJackpots } from './JackpotController';
@@ -55,12 +56,12 @@ export function JackPotScreen({ load }: JackpotPageProps) {
           <JackpotCategoryDropDown items={page.categories} />
           <View style={frame.gap10} />
           {/* A tap anywhere under the picker closes its list. */}
-          <Pressable accessible={false} onPress={closePicker} style={frame.cards}>
+          <TapSurface onPress={closePicker} style={frame.cards}>
             {page.shown.map((jackpot, at) => (
               <JackpotCard key={jackpot.rowId ?? `at-${at}`} jackpot={jackpot} />
             ))}
             <View style={frame.gap60} />
-          </Pressable>
+          </TapSurface>
         </ScrollView>
       )}
     </GradientBox>

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { UrlParsing } from '../common/UrlParsing';
 import { api_urls } from '../core/api_urls';
 import { useWatch } from '../core/provider';
+import { useTranslations } from '../core/translations/TranslationsHost';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { animator } from '../theme/animation/animatorDelays';
 import { WidgetAnimator } from '../theme/animation/WidgetAnimator';
@@ -25,6 +26,7 @@ import { jackpotEndLine } from './jackpotRules';
  * written keeps its loader until it closes. Only the close icon and the back key close it.
  */
 export function JackpotDialog({ jackpot, dialog }: { jackpot: JackpotData; dialog: DialogHandle }) {
+  const translations = useTranslations();
   useWatch(MainMenuBloc);
   useDialogName(jackpot.name);
   const styles = useTextStyles();
@@ -60,7 +62,7 @@ export function JackpotDialog({ jackpot, dialog }: { jackpot: JackpotData; dialo
           </View>
           <View style={frame.gap40} />
         </ScrollView>
-        <Pressable testID="jackpot-dialog-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} style={frame.close} onPress={() => dialog.close()}>
+        <Pressable testID="jackpot-dialog-close" accessibilityRole="button" accessibilityLabel={translations.text('labelClose')} hitSlop={8} style={frame.close} onPress={() => dialog.close()}>
           <MaterialIcons name="close" size={20} color={argbToCss(theme_4.colorWhite)} />
         </Pressable>
       </View>
@@ -91,5 +93,6 @@ const frame = StyleSheet.create({
   gap40: { height: 40 },
   page: { marginHorizontal: 5, marginBottom: 20, backgroundColor: argbToCss(theme_4.colorPromotionScreenItemExpandBg), borderBottomLeftRadius: 20, borderBottomRightRadius: 20, overflow: 'hidden', minHeight: 80 },
   loader: { height: 80, justifyContent: 'center' },
-  close: { position: 'absolute', top: 5, right: 5, width: 29, height: 20, alignItems: 'center', justifyContent: 'center' },
+  // 24 high for the finger, centred where the 20-high box was.
+  close: { position: 'absolute', top: 3, right: 5, width: 29, height: 24, alignItems: 'center', justifyContent: 'center' },
 });

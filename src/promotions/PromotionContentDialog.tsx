@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { UrlParsing } from '../common/UrlParsing';
 import { api_urls } from '../core/api_urls';
 import { useWatch } from '../core/provider';
+import { useTranslations } from '../core/translations/TranslationsHost';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { WidgetAnimator } from '../theme/animation/WidgetAnimator';
 import { argbToCss } from '../theme/argbToCss';
@@ -22,6 +23,7 @@ import { endLine } from './promotionRules';
  * the dialog opened shows then. Only its close icon closes it.
  */
 export function PromotionContentDialog({ promotion, dialog }: { promotion: PromoLst; dialog: DialogHandle }) {
+  const translations = useTranslations();
   useWatch(MainMenuBloc);
   useDialogName(promotion.name);
   const styles = useTextStyles();
@@ -55,7 +57,7 @@ export function PromotionContentDialog({ promotion, dialog }: { promotion: Promo
         <Pressable
           testID="promotion-dialog-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={translations.text('labelClose')}
           hitSlop={8}
           style={frame.close}
           onPress={() => dialog.close()}

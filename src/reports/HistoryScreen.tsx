@@ -86,7 +86,7 @@ function TransactionSection({ rows, currency }: { rows: TransactionItems[] | nul
           <Pressable key={index} testID={`history-transaction-row-${index}`} accessibilityRole="button" onPress={() => openTransactionStatement(rows, index)} style={[frame.row, { backgroundColor }]}>
             <View style={frame.line}>
               <Text style={[frame.text, frame.left, { color }]}>{row.transDateTime ?? ''}</Text>
-              <View testID={`history-transaction-badge-${index}`} aria-label={badge} style={[frame.badge, { backgroundColor: argbToCss(theme_4[badge]) }]}>
+              <View testID={`history-transaction-badge-${index}`} style={[frame.badge, { backgroundColor: argbToCss(theme_4[badge]) }]}>
                 <Text style={[frame.badgeText, { color: argbToCss(badge === 'colorRed' ? theme_4.colorWhite : theme_4.colorBlack) }]}>{row.status ?? ''}</Text>
               </View>
             </View>

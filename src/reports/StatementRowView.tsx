@@ -22,7 +22,7 @@ import {
 export function StatusChip({ row, testID }: { row: StatementRow; testID: string }) {
   const colour = statusColor(row.statusColor);
   return (
-    <View testID={testID} aria-label={colour} style={[rows.chip, { backgroundColor: argbToCss(theme_4[colour]) }]}>
+    <View testID={testID} style={[rows.chip, { backgroundColor: argbToCss(theme_4[colour]) }]}>
       {/* Black reads on all three chip colours; white does not on the amber and the green. */}
       <Text style={rows.chipText}>{row.statusName ?? ''}</Text>
     </View>

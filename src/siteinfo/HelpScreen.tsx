@@ -17,11 +17,11 @@ import { Divider, InfoPage, PageLoader, usePageState } from './siteInfoParts';
 /** The button's own label in capitals, the same in every language. */
 const BACK = 'Back'.toUpperCase();
 
-function HelpPage({ entry, name, skinTwo }: ScreenViewProps & { name: string; skinTwo: boolean }) {
+function HelpPage({ entry, skinTwo }: ScreenViewProps & { skinTwo: boolean }) {
   const page = usePageState(() => new HelpController());
   const mainMenu = useWatch(MainMenuBloc);
   const login = useLookup(LoginBloc);
-  if (!page.content) return <PageLoader index={entry.index} name={name} background={theme_4.colorHelpScreenContentBg} />;
+  if (!page.content) return <PageLoader index={entry.index} background={theme_4.colorHelpScreenContentBg} />;
   const goBack = () => {
     const host: HelpBackHost = {
       mainMenu,
@@ -33,7 +33,7 @@ function HelpPage({ entry, name, skinTwo }: ScreenViewProps & { name: string; sk
     else helpBackSkinOne(host);
   };
   return (
-    <InfoPage index={entry.index} name={name} background={theme_4.colorHelpScreenContentBg}>
+    <InfoPage index={entry.index} background={theme_4.colorHelpScreenContentBg}>
       <HeaderLabel label="BANTUAN" />
       <Divider />
       <View style={frame.content} testID="help-content">
@@ -48,12 +48,12 @@ function HelpPage({ entry, name, skinTwo }: ScreenViewProps & { name: string; sk
 
 /** The help page of skin two. */
 export function HelpScreen(props: ScreenViewProps) {
-  return <HelpPage {...props} name="HelpScreen" skinTwo />;
+  return <HelpPage {...props} skinTwo />;
 }
 
 /** The help page of skin one. */
 export function HelpScreenOpal(props: ScreenViewProps) {
-  return <HelpPage {...props} name="HelpScreenOpal" skinTwo={false} />;
+  return <HelpPage {...props} skinTwo={false} />;
 }
 
 const frame = StyleSheet.create({

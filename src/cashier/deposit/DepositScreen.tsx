@@ -118,17 +118,20 @@ export function DepositScreen() {
       reload: () => void controller.getDepositViewData(),
       clearData: () => controller.clearData(),
       offlineBankDialog: (row) => {
-        showDialog(
+        let answered = false;
+        const warning = showDialog(
           (dialog) => (
             <WarningDialogWithCancel
               title="Warning"
               message={translations.text('offlineBankError')}
               buttonText="Ok"
               onOk={() => {
+                answered = true;
                 vm.acceptOfflineBank(row);
                 dialog.close();
               }}
               onCancel={() => {
+                answered = true;
                 vm.refuseOfflineBank();
                 dialog.close();
               }}
@@ -136,6 +139,10 @@ export function DepositScreen() {
           ),
           { barrierDismissible: false },
         );
+        // The back key closes the warning as Cancel does, so the destination list is not left locked.
+        warning.onClose(() => {
+          if (!answered) vm.refuseOfflineBank();
+        });
       },
       get isDepositSubmitted() {
         return controller.isDepositSubmitted;

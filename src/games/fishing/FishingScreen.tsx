@@ -136,7 +136,7 @@ export function FishingScreen({ entry, loaders = fishingLoaders }: ScreenViewPro
   else empty = <View style={frame.spinner} testID="fishing-spinner"><CircleLoader /></View>;
 
   return (
-    <View style={frame.page} testID={`screen-${entry.index}`} accessibilityLabel="FishingScreen">
+    <View style={frame.page} testID={`screen-${entry.index}`}>
       <FlatList
         testID="fishing-games"
         data={controller.phase === 'shown' ? controller.games : []}

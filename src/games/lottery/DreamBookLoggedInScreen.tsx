@@ -3,6 +3,7 @@ import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, useWindowDi
 
 import { useNotifier } from '../../core/provider';
 import type { ScreenViewProps } from '../../shell/shellViewProps';
+import { lineTouchTarget } from '../../theme/accessibility';
 import { argbToCss } from '../../theme/argbToCss';
 import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
@@ -50,7 +51,7 @@ export function DreamBookLoggedInScreen({ entry }: ScreenViewProps) {
               testID="dream-grid-field"
               accessibilityLabel="Cari Mimpi Anda..."
             />
-            <Pressable onPress={search} testID="dream-grid-search" accessibilityRole="button" accessibilityLabel="Cari" hitSlop={8} style={frame.magnifier}>
+            <Pressable onPress={search} testID="dream-grid-search" accessibilityRole="button" accessibilityLabel="Cari" hitSlop={8} style={[frame.magnifier, lineTouchTarget(22)]}>
               <MaterialIcons name="search" size={22} color={argbToCss(theme_4.colorWhite)} />
             </Pressable>
           </View>

@@ -7,12 +7,14 @@ import { useTranslations } from '../../core/translations/TranslationsHost';
 import { resultColumnText, resultErrorText, type ReferralContent } from '../../lottery/OutputResultResponse';
 import type { ScreenViewProps } from '../../shell/shellViewProps';
 import { LoginBloc } from '../../state/LoginBloc';
+import { lineTouchTarget } from '../../theme/accessibility';
 import { argbToCss } from '../../theme/argbToCss';
 import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
 import { CircleLoader } from '../../theme/widgets/CircleLoader';
 import { GradientBox } from '../../theme/widgets/GradientBox';
 import { HeaderLabel } from '../../theme/widgets/HeaderLabel';
+import { TapSurface } from '../../theme/widgets/TapSurface';
 import { closeTopBarOverlays } from '../topBarOverlays';
 import { MarketArrow, MarketDropDown } from './MarketDropDown';
 import { OutputResultsController, outputSkins, type OutputSkin } from './OutputResultsController';
@@ -41,7 +43,7 @@ function OutputResults({ entry, skin }: ScreenViewProps & { skin: OutputSkin }) 
   return (
     <GradientBox decoration={theme_4.colorOutputResultScreenBg1Gradient} style={frame.page}>
       <ScrollView contentContainerStyle={frame.content} testID={`screen-${entry.index}`}>
-        <Pressable onPress={() => controller.tapElsewhere()} style={frame.content} accessible={false}>
+        <TapSurface onPress={() => controller.tapElsewhere()} style={frame.content}>
           {login.isLogin ? null : (
             <>
               <HeaderLabel label={translations.text(skin.headerKey)} />
@@ -62,7 +64,7 @@ function OutputResults({ entry, skin }: ScreenViewProps & { skin: OutputSkin }) 
               <MarketDropDown markets={controller.marketList} onChoose={(market) => controller.choose(market)} />
             </View>
           ) : null}
-        </Pressable>
+        </TapSurface>
       </ScrollView>
     </GradientBox>
   );
@@ -76,7 +78,7 @@ function ResultsArea({ controller, skin }: { controller: OutputResultsController
     return (
       <View style={[frame.errorBox, { width: width - 40 }]} testID="results-error">
         <Text style={frame.errorText}>{resultErrorText(controller.reply)}</Text>
-        <Pressable onPress={() => controller.retry()} testID="results-retry" accessibilityRole="button" accessibilityLabel="Try again    Refresh ?">
+        <Pressable onPress={() => controller.retry()} testID="results-retry" accessibilityRole="button" accessibilityLabel="Try again    Refresh ?" style={lineTouchTarget(16)}>
           <Text style={frame.errorText}>
             Try again<Text style={frame.refresh}>    Refresh ?</Text>
           </Text>

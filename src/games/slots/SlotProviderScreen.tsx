@@ -148,7 +148,7 @@ export function SlotProviderScreen({ entry, loaders = slotProviderLoaders }: Scr
   }
 
   return (
-    <View style={frame.page} testID={`screen-${entry.index}`} accessibilityLabel="SlotProviderScreen">
+    <View style={frame.page} testID={`screen-${entry.index}`}>
       {body}
     </View>
   );

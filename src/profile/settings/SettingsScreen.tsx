@@ -14,6 +14,7 @@ import { openPage } from '../../shell/ScreenLoaderState';
 import { appBarState, appBarState2, whenMounted } from '../../shell/shellHooks';
 import type { ScreenViewProps } from '../../shell/shellViewProps';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
+import { lineTouchTarget } from '../../theme/accessibility';
 import { appImage } from '../../theme/appImages';
 import { argbToCss } from '../../theme/argbToCss';
 import { theme_4 } from '../../theme/theme_4';
@@ -303,7 +304,7 @@ export function SettingsScreen({ entry, deps }: ScreenViewProps & { deps?: Parti
         <View style={frame.profile} testID="settings-profile">
           <View style={frame.avatarColumn}>
             <AvatarPicture url={mainMenu.profileLogo !== '' ? mainMenu.profileLogo : api_urls.avatarImg} />
-            <Pressable testID="settings-change-avatar" accessibilityRole="link" onPress={() => openChangeProfilePic(controller.avatarList)}>
+            <Pressable testID="settings-change-avatar" accessibilityRole="link" onPress={() => openChangeProfilePic(controller.avatarList)} style={lineTouchTarget(13)}>
               <Text style={[styles.settingsUnderLineTextStyle, frame.center]}>{translations.text('Ubah Gambar').toUpperCase()}</Text>
             </Pressable>
           </View>
@@ -389,7 +390,7 @@ export function SettingsScreen({ entry, deps }: ScreenViewProps & { deps?: Parti
   }
 
   return (
-    <ScrollView style={frame.page} contentContainerStyle={frame.content} keyboardShouldPersistTaps="handled" testID={`screen-${entry.index}`} accessibilityLabel="Settings">
+    <ScrollView style={frame.page} contentContainerStyle={frame.content} keyboardShouldPersistTaps="handled" testID={`screen-${entry.index}`}>
       {content}
     </ScrollView>
   );

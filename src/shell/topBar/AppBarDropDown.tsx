@@ -33,7 +33,7 @@ export function AppBarDropDown({ entries }: { entries: readonly GameDropDownData
           <AppIcons codePoint={MENU_GLYPH} size={26} color={theme_4.colorAppBarActionIcon} fontFamily={iconFonts.MaterialDesignIcons} />
         </Pressable>
       ) : null}
-      <Pressable testID="game-page-back" accessibilityRole="button" accessibilityLabel="Back" onPress={() => tapBack(mainMenu)} style={row.control}>
+      <Pressable testID="game-page-back" accessibilityRole="button" accessibilityLabel={translations.text('labelBack')} onPress={() => tapBack(mainMenu)} style={row.control}>
         <AppIcons codePoint={BACK_GLYPH} size={22} color={theme_4.colorAppBarBackIcon} fontFamily={iconFonts.OpalIcons} />
       </Pressable>
       <View style={row.middle}>
@@ -51,7 +51,7 @@ export function AppBarDropDown({ entries }: { entries: readonly GameDropDownData
         key={title !== null ? 'title-avatar' : 'switcher-avatar'}
         testID="game-page-avatar"
         accessibilityRole="button"
-        accessibilityLabel="Account"
+        accessibilityLabel={translations.text('labelAccount')}
         onPress={() => tapRowAvatar(mainMenu, avatar)}
         style={row.control}
       >

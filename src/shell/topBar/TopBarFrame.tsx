@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNotifier, useWatch } from '../../core/provider';
+import { useTranslations } from '../../core/translations/TranslationsHost';
 import { platform } from '../../platform';
 import { LoginBloc } from '../../state/LoginBloc';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
@@ -9,6 +10,7 @@ import { argbToCss } from '../../theme/argbToCss';
 import { iconFonts } from '../../theme/iconGlyphs';
 import { theme_4 } from '../../theme/theme_4';
 import { AppIcons } from '../../theme/widgets/AppIcons';
+import { usePageCover } from '../../theme/widgets/dialogs/usePageCover';
 import { showWarning } from '../hostLinks/showWarning';
 import { screenLoaderState } from '../ScreenLoaderState';
 import { SideDrawerLayer } from '../SideDrawerLayer';
@@ -64,6 +66,7 @@ function tapMenu(bar: TopBarController): void {
  * the frame's drawer and end drawer.
  */
 export function TopBarFrame({ skin, parts, children }: TopBarFrameProps) {
+  const translations = useTranslations();
   const mainMenu = useWatch(MainMenuBloc);
   const login = useWatch(LoginBloc);
   const [bar] = useState(() => createBar(skin, mainMenu, login));
@@ -94,6 +97,9 @@ export function TopBarFrame({ skin, parts, children }: TopBarFrameProps) {
       return false;
     });
   }, [bar, drawerOpen]);
+
+  // The popover lies over the page: the back key closes it first, and a tap right after it went is caught.
+  usePageCover(bar.popover !== null, () => bar.closePopOverData());
 
   const page = mainMenu.mainMenu;
   const { LoginButtons } = parts;
@@ -129,7 +135,7 @@ export function TopBarFrame({ skin, parts, children }: TopBarFrameProps) {
                   style={StyleSheet.absoluteFill}
                   testID="top-bar-popover-scrim"
                   accessibilityRole="button"
-                  accessibilityLabel="Close"
+                  accessibilityLabel={translations.text('labelClose')}
                   onPress={() => (popover.kind === 'profile' ? bar.triggerProfilePopover(popover.anchor) : bar.triggerPopover(popover.anchor))}
                 />
               ) : null}

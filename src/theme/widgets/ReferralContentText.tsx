@@ -2,6 +2,7 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTranslations } from '../../core/translations/TranslationsHost';
 import { platform } from '../../platform';
+import { touchTarget } from '../accessibility';
 import { argbToCss } from '../argbToCss';
 import { theme_4Colors } from '../theme_4';
 import { useTextStyles } from '../useTextStyles';
@@ -44,6 +45,7 @@ export function ReferralContentText({ label, text, testID = 'referral-content' }
           accessibilityLabel={`Copy ${title}`}
           hitSlop={12}
           onPress={() => copyReferralLink(text)}
+          style={touchTarget(15)}
         >
           <CopyIcon size={15} color={argbToCss(theme_4Colors.colorSettingsScreenLinkText)} />
         </Pressable>
