@@ -48,7 +48,8 @@ export class AppPage {
 
   /** Waits for a closed dialog's backdrop to finish fading, so a screenshot shows the page undimmed. */
   async dialogsGone(): Promise<void> {
-    await this.page.getByTestId('dialog-leaving').waitFor({ state: 'detached' });
+    // Two dialogs closed together leave two fading layers: wait for every one.
+    await this.page.waitForFunction(() => document.querySelector('[data-testid="dialog-leaving"]') === null);
   }
 
   /** Lets a dialog finish fading in, so a screenshot shows it as the player reads it. */

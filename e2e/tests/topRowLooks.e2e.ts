@@ -21,6 +21,8 @@ for (const skin of [1, 2] as const) {
     const { page, app, errors } = await phone.openApp(TopBarPage, { siteState: { isSkinTwo: skin === 2 }, until: 'home' });
     const reports = new ReportsPage(page);
     await app.logInAs(skin, seededCredentials());
+    // Over the promotion page: the home page's banner, turning under an open popover, makes the pictures differ run by run.
+    await app.bottomBarEntry('Promo').click();
 
     await app.notifications().click();
     await app.notificationPopover().waitFor();
