@@ -34,6 +34,18 @@ export class TopBarPage extends LoginPage {
     return this.page.getByRole('button', { name: 'Akun' });
   }
 
+  /** The logged-in top row's contact control. */
+  contactIcon(): Locator {
+    return this.byTestId('logged-in-contact');
+  }
+
+  /** Opens the drawer after login: skin one's menu button, skin two's menu in the top row. */
+  async openDrawerAfterLogin(skin: 1 | 2): Promise<void> {
+    if (skin === 1) await this.menuButton().click();
+    else await this.loggedInMenu().click();
+    await this.byTestId('drawer-after-login').waitFor();
+  }
+
   notifications(): Locator {
     return this.page.getByRole('button', { name: 'Notifications' });
   }
@@ -101,18 +113,24 @@ export class TopBarPage extends LoginPage {
     return this.byTestId(`profile-overlay-${key}`);
   }
 
-  /** Opens the account popover; a tap that only clears the top bar's open mark (left set by a link) is tried again. */
+  /** The notices a popover send ends with: "Berhasil" and the warning without a button. */
+  successNotice(): Locator {
+    return this.byTestId('success-non-action-dialog');
+  }
+
+  warningNotice(): Locator {
+    return this.byTestId('warning-non-action-dialog');
+  }
+
+  /** The pointer of the popover on show, under the control that opened it. */
+  popoverPointer(kind: 'profile' | 'notification'): Locator {
+    return this.byTestId(kind === 'profile' ? 'profile-overlay-pointer' : 'notification-overlay-pointer');
+  }
+
+  /** Opens the account popover with one tap on the avatar, as a player does; a tap that opens nothing fails. */
   async openProfilePopover(): Promise<void> {
-    for (let attempt = 0; attempt < 3; attempt++) {
-      await this.avatar().click();
-      try {
-        await this.profilePopover().waitFor({ timeout: 2_000 });
-        return;
-      } catch {
-        // Not open: tap again.
-      }
-    }
-    await this.profilePopover().waitFor();
+    await this.avatar().click();
+    await this.profilePopover().waitFor({ timeout: 5_000 });
   }
 
   notificationPopover(): Locator {

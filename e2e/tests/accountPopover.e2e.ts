@@ -71,8 +71,8 @@ for (const skin of [1, 2] as const) {
     await success.waitFor({ state: 'detached', timeout: 20_000 });
     await app.stripAmount().waitFor();
     assert.equal(await app.stripAmount().innerText(), 'IDR 1,260,000.00');
-    // Skin one's popover closed with the notice; skin two's stays open under it.
-    if (skin === 1) await app.openProfilePopover();
+    // The popover closed with the notice, in either skin.
+    await app.openProfilePopover();
     await app.popoverAmount('poker').waitFor();
     assert.deepEqual(await texts(app, 'profile-overlay-main-amount', 'profile-overlay-poker-amount'), ['IDR 1,260,000.00', 'IDR 0.00']);
 

@@ -15,6 +15,7 @@ import { profileExtraPages } from '../profile/profileExtraPagesOnDemand';
 import { registerScreenView } from '../shell/screenViews';
 import { registerShellSlot } from '../shell/shellSlots';
 import { shellActions } from '../shell/shellHooks';
+import type { TopBarPopoverProps } from '../shell/topBar/popoverPointer';
 import { siteInfoPages } from '../siteinfo/siteInfoPagesOnDemand';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
 
@@ -66,6 +67,6 @@ export function registerFeatureScreens(): void {
 
 const NotificationListView = onDemandView(messagePages, (pages) => pages.NotificationOverlay, <CircleLoader />);
 
-function NotificationList() {
-  return <NotificationListView load={loadNotificationList} />;
+function NotificationList({ pointerRight }: TopBarPopoverProps) {
+  return <NotificationListView load={loadNotificationList} pointerRight={pointerRight} />;
 }

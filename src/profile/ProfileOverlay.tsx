@@ -9,6 +9,7 @@ import { useTranslations } from '../core/translations/TranslationsHost';
 import { populateStatusPromoView, showAddAccWarningDialog, showBankDialog } from '../shell/funds/fundsDialogs';
 import { screenLoaderState } from '../shell/ScreenLoaderState';
 import { appBarState, appBarState2, overlaysClosedOnBack, whenMounted } from '../shell/shellHooks';
+import { pointerMargin, type TopBarPopoverProps } from '../shell/topBar/popoverPointer';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { lineTouchTarget } from '../theme/accessibility';
 import { argbToCss } from '../theme/argbToCss';
@@ -28,6 +29,7 @@ import { ProfileOverlayController, type ProfileOverlayDeps } from './ProfileOver
 import { profileOverlayLoads } from './profileOverlayLoads';
 
 const WIDTH = 250;
+const POINTER_WIDTH = 20;
 /** The carousel's page: the card less its padding and the two arrows. */
 const PAGE_WIDTH = WIDTH - 2 * 12 - 2 * 28;
 const REFRESH_GLYPH = 59654;
@@ -73,7 +75,9 @@ function liveDeps(mainMenu: MainMenuBloc): ProfileOverlayDeps {
       },
       closeForNotice: () => {
         whenMounted(overlaysClosedOnBack.appBarDropDown, (list) => list.close());
+        // Both skins: a popover left open under the notice would hide what it says.
         whenMounted(appBarState, (bar) => bar.closePopOverData());
+        whenMounted(appBarState2, (bar) => bar.closePopOverData());
       },
       populateStatusPromoView: () => void populateStatusPromoView(),
       showBankDialog: (holderName, rows) => void showBankDialog(holderName, rows),
@@ -105,7 +109,7 @@ function RefreshButton({ testID, label, onPress }: { testID: string; label: stri
  * and the referral wallet), TRANSFER of the poker wallet back to the main wallet, the poker
  * wallet, and the links to the settings, the player's promotions and the logout.
  */
-export function ProfileOverlay() {
+export function ProfileOverlay({ pointerRight = null }: Partial<TopBarPopoverProps>) {
   const mainMenu = useWatch(MainMenuBloc);
   const translations = useTranslations();
   const styles = useTextStyles();
@@ -151,8 +155,8 @@ export function ProfileOverlay() {
 
   return (
     <View style={box.frame} testID="profile-overlay">
-      <View style={box.pointer}>
-        <Triangle painter={pointer} width={20} height={10} />
+      <View style={[box.pointer, { marginRight: pointerMargin(pointerRight, WIDTH, POINTER_WIDTH, 6) }]} testID="profile-overlay-pointer">
+        <Triangle painter={pointer} width={POINTER_WIDTH} height={10} />
       </View>
       <View style={box.card}>
         <View style={box.player}>
@@ -265,7 +269,8 @@ export function ProfileOverlay() {
 const box = StyleSheet.create({
   frame: { width: WIDTH },
   // Under the avatar, at the popover's right end.
-  pointer: { alignSelf: 'flex-end', marginRight: 6 },
+  // Under the avatar: its right margin is worked out from where the avatar is.
+  pointer: { alignSelf: 'flex-end' },
   card: {
     padding: 12,
     gap: 6,

@@ -40,7 +40,10 @@ async function popoverOf(playerId: string) {
   const popover = new ProfileOverlayController({
     ...loads,
     readSessionValues: async () => values,
-    transferToMain,
+    transferToMain: (amount, sessionValues) => {
+      seen.push(`POST amt=${amount}`);
+      return transferToMain(amount, sessionValues);
+    },
     mainMenu,
     brand: 'lumenhall',
     readPref: async () => null,
@@ -69,18 +72,18 @@ async function popoverOf(playerId: string) {
 jest.setTimeout(30_000);
 
 describe('the account popover against the local site', () => {
-  it('refreshes the balances, moves the poker balance back to the main wallet, and refuses a second move of nothing', async () => {
+  it('refreshes the balances, moves the poker balance back to the main wallet, and warns of a second move of nothing without sending it', async () => {
     const { popover, mainMenu, seen } = await popoverOf('player-lumen01');
     await Promise.all([popover.refreshMain(), popover.refreshReferral(), popover.refreshPoker()]);
     expect([mainMenu.walletBalance, mainMenu.refWalletBalance, mainMenu.qvkBalance]).toEqual(['1,250,000.00', '25,000.00', '10,000.00']);
 
     await popover.transfer();
-    expect(seen).toEqual(['Berhasil: IDR 10,000.00 successfully transfered']);
+    expect(seen).toEqual(['POST amt=10000.00', 'Berhasil: IDR 10,000.00 successfully transfered']);
     expect([mainMenu.walletBalance, mainMenu.qvkBalance]).toEqual(['1,260,000.00', '0.00']);
 
-    // A zero written with decimals is sent, and the site's refusal shows.
+    // The wallet now holds a zero written with decimals: the zero-amount warning, and the site is not asked.
     await popover.transfer();
-    expect(seen.slice(1)).toEqual(['notice Warning: Jumlah tidak valid.']);
+    expect(seen.slice(2)).toEqual(['notice Warning: Transfer SEMUA ke dompet gagal. Jumlah Transfer harus lebih dari 0']);
   });
 
   it.each<[string, string[]]>([

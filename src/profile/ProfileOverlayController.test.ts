@@ -206,13 +206,17 @@ describe('busy marks', () => {
 describe('TRANSFER', () => {
   it.each<[string, string, string[]]>([
     ['thousands separators', '1,500,000', ['POST amt=1500000']],
-    ['a zero with decimals', '0.00', ['POST amt=0.00']],
-    ['"0"', '0', ['closeForNotice', 'notice Warning: Transfer SEMUA ke dompet gagal. Jumlah Transfer harus lebih dari 0']],
-    ['no balance', '', ['closeForNotice', 'notice Warning: Transfer SEMUA ke dompet gagal. Jumlah Transfer harus lebih dari 0']],
+    ['a balance under one rupiah', '0.50', ['POST amt=0.50']],
+    ...['0', '0.00', '0,000.00', ''].map((qvk): [string, string, string[]] => [
+      'nothing to move, sent nowhere',
+      qvk,
+      ['closeForNotice', 'notice Warning: Transfer SEMUA ke dompet gagal. Jumlah Transfer harus lebih dari 0'],
+    ]),
   ])('%s (%s)', async (_case, qvk, expected) => {
     const { controller, calls } = setUp({ transfer: new QVKToMainTransferModel(null, null, 'refused') }, { qvk });
     await controller.transfer();
     expect(calls.slice(0, expected.length)).toEqual(expected);
+    expect(calls.some((call) => call.startsWith('POST'))).toBe(expected[0].startsWith('POST'));
     expect(transferAmount(null)).toBeNull();
   });
 

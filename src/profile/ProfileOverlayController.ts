@@ -31,7 +31,7 @@ export interface ProfileOverlayShell {
   closeSkinOnePopover(): void;
   /** Closes the popover on both top bars (clearing their open mark) and the promotion and jackpot category lists. */
   closeOverLay(): void;
-  /** Closes the top bar's category list and the skin-one popover, before a notice. */
+  /** Closes the top bar's category list and the popover on the top bar of each skin, before a notice. */
   closeForNotice(): void;
   /** The promotion status dialog "Promo Saya". */
   populateStatusPromoView(): void;
@@ -75,12 +75,12 @@ export function memberLevelText(stored: string | null): string {
 
 /**
  * The amount TRANSFER moves: the whole poker balance without its thousands separators,
- * or null when there is nothing to move ("0", or no balance at all, which the site must not
- * be sent as an empty amount).
+ * or null when there is nothing to move: no balance at all, or a zero however it is written
+ * ("0", "0.00"), which the site would only refuse in words the player never sees.
  */
 export function transferAmount(qvkBalance: string | null): string | null {
-  const amount = (qvkBalance ?? '').split(',').join('');
-  return amount === '0' || amount.trim() === '' ? null : amount;
+  const amount = (qvkBalance ?? '').split(',').join('').trim();
+  return amount === '' || Number(amount) === 0 ? null : amount;
 }
 
 /** The add-account dialog's rows: the placeholder, then the form's banks, or else its phone-credit providers as bank rows. */

@@ -29,14 +29,15 @@ export interface RedrawState extends MountedState {
 
 /** Where a popover opens: the control it hangs under measures itself in the top bar's frame. */
 export interface PopoverAnchor {
-  measure(place: (top: number, height: number) => void): void;
+  /** The control's top and height, and its horizontal centre, within the top bar's frame. */
+  measure(place: (top: number, height: number, centre: number) => void): void;
 }
 
 /** A top bar of either skin, as the other views call it. */
 export interface TopBarState extends RedrawState {
   /** Closes the open popover and clears the popover flag. */
   closePopOverData(): void;
-  /** Takes the popover off the screen; the flag stays as it was. */
+  /** Takes the popover off the screen and clears the popover flag. */
   closePopOver(): void;
   /** Opens the notification list under `anchor`, or closes the open popover. */
   triggerPopover(anchor: PopoverAnchor): void;

@@ -215,17 +215,32 @@ describe('the e-mail row', () => {
   it.each<[string, () => Promise<AjaxEditEmailResponse>]>([
     ['a transport failure', () => Promise.reject(new Error('offline'))],
     ['an unreadable body', () => Promise.reject(new SyntaxError('not JSON'))],
+    ["a refused session's bare message", () => Promise.resolve(AjaxEditEmailResponse.fromJson(obj('{"message":"CSRF token mismatch."}')))],
     ['neither status nor exception', () => Promise.resolve(AjaxEditEmailResponse.fromJson(obj('{"email":"x"}')))],
     ['an exception without its top-level message', () => Promise.resolve(AjaxEditEmailResponse.fromJson(obj('{"exception":{"message":"m"}}')))],
-  ])('after %s the busy box closes and the row stays in edit mode with the typed address, silently', async (_case, sendEmail) => {
-    const { controller, calls } = setUp({ sendEmail });
+  ])('after %s the busy box closes, the failure is told, and the row stays in edit mode with the typed address; the pencil sends again', async (_case, sendEmail) => {
+    let tries = 0;
+    const { controller, calls } = setUp({ sendEmail: () => (tries++ === 0 ? sendEmail() : Promise.resolve(AjaxEditEmailResponse.fromJson(obj('{"s":"s","m":"OK"}')))) });
     await controller.apiCalls();
     await controller.onEmailEditClick();
     controller.changeEmail('typed@b.c');
+    const reloads = calls.filter((call) => call === 'profile').length;
     await controller.onEmailEditClick();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(calls.slice(-2)).toEqual(['progress', 'progress closed']);
-    expect([controller.isEmailEdit, controller.email]).toEqual([true, 'typed@b.c']);
+    expect(calls.slice(-3)).toEqual(['progress', 'progress closed', 'warning Failed to load data!']);
+    // No reload, which would put the stored address over the typed one.
+    expect([controller.isEmailEdit, controller.email, calls.filter((call) => call === 'profile').length]).toEqual([true, 'typed@b.c', reloads]);
+    await controller.onEmailEditClick();
+    expect([tries, calls.includes('success OK'), controller.isEmailEdit]).toEqual([2, true, false]);
+  });
+
+  it('a double tap on the pencil sends one request and shows its one result', async () => {
+    const { controller, calls, sent } = setUp();
+    await controller.apiCalls();
+    await controller.onEmailEditClick();
+    controller.changeEmail('new@b.c');
+    await Promise.all([controller.onEmailEditClick(), controller.onEmailEditClick()]);
+    expect(sent).toEqual([{ email: 'new@b.c' }]);
+    expect(calls.filter((call) => /^(progress|success|warning)/.test(call))).toEqual(['progress', 'progress closed', 'success OK']);
   });
 });
 

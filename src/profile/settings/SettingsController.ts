@@ -102,8 +102,8 @@ export class SettingsController extends ChangeNotifier {
   accountNumberTyped = false;
   /** A bank-account save under way: taps wait for its reply, so no account is registered twice. */
   private savingBank = false;
-  /** A contact save under way: taps wait for its reply, so one tap sends one request. */
-  private savingContact = false;
+  /** An e-mail or contact save under way (the busy box's saves): taps wait for its reply, so one tap sends one request. */
+  private savingWithBusyBox = false;
   profileData: ProfileAPIResponse | null = null;
   memberLevel: string | null = null;
   /** The site address of the profile's "ref_url"; a profile without one keeps the last. */
@@ -271,11 +271,31 @@ export class SettingsController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Closes the busy box of a save that ended without a usable reply; the form stays as it was. */
-  private endWithoutReply(): void {
+  /**
+   * One save of the e-mail row or the contact form, behind the busy box: one request at a
+   * time, and a save that ends without a reply the form can use (no connection, a body that
+   * is no JSON object, one that `usable` refuses, such as a refused session's bare message)
+   * closes the box and says so, leaving the form open and its text as typed, so the player
+   * can send again. Null then, or while another such save is under way.
+   */
+  private async saveWithBusyBox<R>(send: (values: SessionValues) => Promise<R>, usable: (reply: R) => boolean): Promise<R | null> {
+    if (this.savingWithBusyBox) return null;
+    this.savingWithBusyBox = true;
+    this.closeProgress = this.deps.showProgress();
+    let reply: R | null = null;
+    try {
+      reply = await send(await this.deps.readSessionValues());
+    } catch {
+      // Told below, as a reply the form cannot use.
+    } finally {
+      this.savingWithBusyBox = false;
+    }
+    if (reply !== null && usable(reply)) return reply;
     this.closeProgress?.();
     this.closeProgress = null;
     this.redraw();
+    if (this.mounted) this.deps.showWarning(FAILED_TO_LOAD);
+    return null;
   }
 
   // The e-mail row.
@@ -285,22 +305,20 @@ export class SettingsController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The e-mail pencil: in edit mode with an address, the save; else edit mode with the stored address. */
+  /**
+   * The e-mail pencil: in edit mode with an address, the save (through the busy box's one
+   * rule: a reply with neither a status nor an exception, or none at all, is told and
+   * reloads nothing, which would put the stored address over the typed one); else edit mode
+   * with the stored address.
+   */
   async onEmailEditClick(): Promise<void> {
     if (this.isEmailEdit && this.email !== '') {
-      this.closeProgress = this.deps.showProgress();
-      let reply: AjaxEditEmailResponse;
-      try {
-        reply = await this.deps.sendEmail(AjaxEditEmailResponse.request(this.email), await this.deps.readSessionValues());
-      } catch {
-        this.endWithoutReply();
-        return;
-      }
-      if (reply.status === null && reply.exceptionText === null) {
-        // Not a reply the row can use: no reload either, which would put the stored address over the typed one.
-        this.endWithoutReply();
-        return;
-      }
+      const record = AjaxEditEmailResponse.request(this.email);
+      const reply = await this.saveWithBusyBox(
+        (values) => this.deps.sendEmail(record, values),
+        (answer) => answer.status !== null || answer.exceptionText !== null,
+      );
+      if (reply === null) return;
       void this.apiCalls();
       if (reply.status !== null) {
         this.clearAllDataAfterApiCall();
@@ -365,13 +383,12 @@ export class SettingsController extends ChangeNotifier {
   }
 
   /**
-   * The save of the add form (no position) or of the edited row (its position). One request
-   * at a time: a tap while one is under way sends nothing. A save that ends without a reply
-   * the form can read (no connection, a body that is no JSON object, neither a status nor an
-   * exception, such as a refused session's bare message) says so, and the form stays open.
+   * The save of the add form (no position) or of the edited row (its position), through the
+   * busy box's one rule: one request at a time, and a reply with neither a status nor an
+   * exception, or none at all, is told with the form left open.
    */
   async saveSocialMedia(contactId: number | null): Promise<void> {
-    if (this.savingContact) return;
+    if (this.savingWithBusyBox) return;
     this.deps.dismissKeyboard();
     const type = this.deps.mainMenu.selectedSocialMediaData;
     const contact = contactId === null ? this.newContact : this.editContact;
@@ -380,22 +397,12 @@ export class SettingsController extends ChangeNotifier {
       this.deps.toast(toast);
       return;
     }
-    this.savingContact = true;
-    this.closeProgress = this.deps.showProgress();
-    let reply: AjaxAddContactResponse | null = null;
-    try {
-      const record = AjaxAddContactResponse.request(String(type.id), contact, contactId === null ? null : String(contactId));
-      reply = await this.deps.sendContact(record, await this.deps.readSessionValues());
-    } catch {
-      // Told below, as a reply the form cannot use.
-    } finally {
-      this.savingContact = false;
-    }
-    if (reply === null || (reply.status === null && reply.exception === null)) {
-      this.endWithoutReply();
-      if (this.mounted) this.deps.showWarning(FAILED_TO_LOAD);
-      return;
-    }
+    const record = AjaxAddContactResponse.request(String(type.id), contact, contactId === null ? null : String(contactId));
+    const reply = await this.saveWithBusyBox(
+      (values) => this.deps.sendContact(record, values),
+      (answer) => answer.status !== null || answer.exception !== null,
+    );
+    if (reply === null) return;
     void this.apiCalls();
     if (reply.status === 'success' || reply.status === 's') {
       this.clearAllDataAfterApiCall();

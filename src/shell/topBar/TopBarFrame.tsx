@@ -20,7 +20,8 @@ import { AppBarDropDown } from './AppBarDropDown';
 import { InfoStrip } from './InfoStrip';
 import { LoggedIn } from './LoggedIn';
 import { TopBarFrameContext } from './popoverAnchor';
-import { TopBarController, POPOVER_GAP, POPOVER_RIGHT } from './TopBarController';
+import { POPOVER_RIGHT, popoverPointerRight } from './popoverPointer';
+import { TopBarController, POPOVER_GAP } from './TopBarController';
 import { closeOthers } from './topBarLinks';
 import { isGamePage } from './topBarRules';
 
@@ -71,6 +72,7 @@ export function TopBarFrame({ skin, parts, children }: TopBarFrameProps) {
   const [bar] = useState(() => createBar(skin, mainMenu, login));
   useNotifier(bar);
   const frameRef = useRef<View | null>(null);
+  const [frameWidth, setFrameWidth] = useState<number | null>(null);
 
   useEffect(() => {
     publish(bar);
@@ -114,7 +116,7 @@ export function TopBarFrame({ skin, parts, children }: TopBarFrameProps) {
 
   return (
     <TopBarFrameContext.Provider value={frameRef}>
-        <View ref={frameRef} style={frame.page} testID={`app-bar-skin-${skin}`}>
+        <View ref={frameRef} style={frame.page} testID={`app-bar-skin-${skin}`} onLayout={(event) => setFrameWidth(event.nativeEvent.layout.width)}>
           <View style={frame.row}>
             {skin === 1 ? (
               <Pressable testID="app-bar-menu" accessibilityRole="button" accessibilityLabel="Menu" onPress={() => tapMenu(bar)} style={frame.menuButton}>
@@ -138,7 +140,7 @@ export function TopBarFrame({ skin, parts, children }: TopBarFrameProps) {
                 />
               ) : null}
               <View style={[frame.popover, { top: popoverTop, right: POPOVER_RIGHT }]}>
-                <Popover />
+                <Popover pointerRight={popoverPointerRight(frameWidth, popover.anchorCentre)} />
               </View>
             </View>
           ) : null}
