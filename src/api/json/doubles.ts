@@ -107,6 +107,12 @@ function isPlainKey(text: string, open: number, close: number): boolean {
 export const SHORT_MARK = '.1328125';
 /** 17/128: exact in binary, so 12.1328125 % 1 is exactly this for every |value| < 2^31. */
 export const SHORT_FRACTION = 0.1328125;
+/**
+ * 2^31. Below it in magnitude, `x - (x | 0)` is exactly `x % 1` (`| 0` truncates a
+ * value in that range), at a fraction of the cost on both engines (V8 calls out for a
+ * floating `%`, Hermes pays several times an addition): the reading uses it for every
+ * number it weighs, and the walk for every number of dense text.
+ */
 export const SHORT_LIMIT = 2147483648;
 
 /** How much text `densePatterns` reads, and how many characters per short double make text dense. */
@@ -230,8 +236,10 @@ export function integralNumberAt(text: string, mark: number, spots: Spots): void
   }
   // tokenValue() and addIntegral(), written out for the common case.
   const value = digits > 15 || scale > 22 || scale < -22 ? tokenValue(text, start, end, mantissa, digits, scale) : scale >= 0 ? mantissa * POWERS[scale] : mantissa / POWERS[-scale];
-  if (value % 1 !== 0) {
-    if (value % 1 === SHORT_FRACTION) spots.collides = true;
+  // The value has no sign; NaN and the infinities take `% 1` and give NaN (see `SHORT_LIMIT`).
+  const fraction = value < SHORT_LIMIT ? value - (value | 0) : value % 1;
+  if (fraction !== 0) {
+    if (fraction === SHORT_FRACTION) spots.collides = true;
     return;
   }
   if (spots.doubles === spots.at.length) spots.growDoubles();
@@ -252,9 +260,10 @@ export function tokenValue(text: string, start: number, end: number, mantissa: n
  * out) is integral. True when it was.
  */
 export function addIntegral(text: string, start: number, end: number, value: number, spots: Spots): boolean {
-  // Also false for NaN and the infinities, as Number.isInteger (a call fewer).
-  if (value % 1 !== 0) {
-    if (value % 1 === SHORT_FRACTION) spots.collides = true;
+  // Not 0 for NaN and the infinities either, as Number.isInteger (a call fewer; see `SHORT_LIMIT`).
+  const fraction = value < SHORT_LIMIT ? value - (value | 0) : value % 1;
+  if (fraction !== 0) {
+    if (fraction === SHORT_FRACTION) spots.collides = true;
     return false;
   }
   if (spots.doubles === spots.at.length) spots.growDoubles();

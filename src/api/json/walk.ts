@@ -148,9 +148,10 @@ class Walk {
     }
   }
 
-  /** The list index and text of the key `peek` read last. */
+  /** The list index, text and number of the key `peek` read last (-1 until `pendingIndex` reads it). */
   peeked = -1;
   peekedKey = '';
+  peekedIndex = -1;
 
   /** The next key of the list, read once (each object entered is asked whether it holds it). */
   peek(): string | undefined {
@@ -159,8 +160,23 @@ class Walk {
     if (this.peeked !== n) {
       this.peekedKey = this.text.slice(this.spots.keyOpen[n] + 1, this.spots.keyClose[n]);
       this.peeked = n;
+      this.peekedIndex = -1;
     }
     return this.peekedKey;
+  }
+
+  /**
+   * The next key of the list as the number it names, or -1 when the list is done. An
+   * object answers a number key with no string to look up: V8 looks a key string up in
+   * its string table at each load until it has been used as a key, and a sliced key is
+   * asked of a dozen objects or more before it is taken. A number-like key is the
+   * decimal form of its number, so both name one member.
+   */
+  pendingIndex(): number {
+    const key = this.peek();
+    if (key === undefined) return -1;
+    if (this.peekedIndex < 0) this.peekedIndex = Number(key);
+    return this.peekedIndex;
   }
 
   /** The next key of the list, which the walk now stands after. */
@@ -192,7 +208,7 @@ class Walk {
           value[i] = this.double();
         } else if (dense) {
           if (typeof element === 'number') {
-            const fraction = element % 1;
+            const fraction = element < SHORT_LIMIT && element > -SHORT_LIMIT ? element - (element | 0) : element % 1;
             if (fraction === SHORT_FRACTION || fraction === -SHORT_FRACTION) value[i] = this.shortDouble(element);
           } else if (typeof element === 'string' && element.includes(SHORT_MARK)) {
             value[i] = this.shortString(element);
@@ -207,8 +223,8 @@ class Walk {
     // number-like key) a little faster than hasOwnProperty. (On Hermes the question
     // costs more than the listing.)
     if (!onHermes) {
-      const pending = this.peek();
-      if (pending !== undefined && value[pending] !== undefined) return this.numbered(value, opening);
+      const pending = this.pendingIndex();
+      if (pending >= 0 && (value as unknown as JsonValue[])[pending] !== undefined) return this.numbered(value, opening);
     }
     // Where no segment is watched (always with short marks) the watch stays null: one
     // test per object instead of a property read per member. Short marks met are
@@ -235,7 +251,7 @@ class Walk {
         put(value, key, this.double());
       } else if (dense) {
         if (typeof member === 'number') {
-          const fraction = member % 1;
+          const fraction = member < SHORT_LIMIT && member > -SHORT_LIMIT ? member - (member | 0) : member % 1;
           if (fraction !== SHORT_FRACTION && fraction !== -SHORT_FRACTION) continue;
           // shortDouble(), doubleOf() and put() written out: this runs for most doubles of dense text.
           if (member >= SHORT_LIMIT || member <= -SHORT_LIMIT) throw MISMATCH;
@@ -309,7 +325,7 @@ class Walk {
           object[key!] = this.double();
         } else if (dense) {
           if (typeof value === 'number') {
-            const fraction = value % 1;
+            const fraction = value < SHORT_LIMIT && value > -SHORT_LIMIT ? value - (value | 0) : value % 1;
             if (fraction === SHORT_FRACTION || fraction === -SHORT_FRACTION) object[key!] = this.shortDouble(value);
           } else if (typeof value === 'string' && value.includes(SHORT_MARK)) {
             object[key!] = this.shortString(value);
@@ -344,7 +360,7 @@ class Walk {
       put(object, key, this.double());
     } else if (this.dense) {
       if (typeof value === 'number') {
-        const fraction = value % 1;
+        const fraction = value < SHORT_LIMIT && value > -SHORT_LIMIT ? value - (value | 0) : value % 1;
         if (fraction === SHORT_FRACTION || fraction === -SHORT_FRACTION) put(object, key, this.shortDouble(value));
       } else if (typeof value === 'string' && value.includes(SHORT_MARK)) {
         put(object, key, this.shortString(value));
