@@ -108,10 +108,9 @@ export const SHORT_MARK = '.1328125';
 /** 17/128: exact in binary, so 12.1328125 % 1 is exactly this for every |value| < 2^31. */
 export const SHORT_FRACTION = 0.1328125;
 /**
- * 2^31. Below it in magnitude, `x - (x | 0)` is exactly `x % 1` (`| 0` truncates a
- * value in that range), at a fraction of the cost on both engines (V8 calls out for a
- * floating `%`, Hermes pays several times an addition): the reading uses it for every
- * number it weighs, and the walk for every number of dense text.
+ * 2^31. Below it, `x - (x | 0)` is exactly `x % 1` for x ≥ 0 (`| 0` truncates a value
+ * in that range): the readings of integral fractions take the fraction so, as V8 calls
+ * out of its compiled code for a floating `%` (on Hermes the two cost about the same).
  */
 export const SHORT_LIMIT = 2147483648;
 

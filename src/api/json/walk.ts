@@ -208,7 +208,7 @@ class Walk {
           value[i] = this.double();
         } else if (dense) {
           if (typeof element === 'number') {
-            const fraction = element < SHORT_LIMIT && element > -SHORT_LIMIT ? element - (element | 0) : element % 1;
+            const fraction = element % 1;
             if (fraction === SHORT_FRACTION || fraction === -SHORT_FRACTION) value[i] = this.shortDouble(element);
           } else if (typeof element === 'string' && element.includes(SHORT_MARK)) {
             value[i] = this.shortString(element);
@@ -251,7 +251,7 @@ class Walk {
         put(value, key, this.double());
       } else if (dense) {
         if (typeof member === 'number') {
-          const fraction = member < SHORT_LIMIT && member > -SHORT_LIMIT ? member - (member | 0) : member % 1;
+          const fraction = member % 1;
           if (fraction !== SHORT_FRACTION && fraction !== -SHORT_FRACTION) continue;
           // shortDouble(), doubleOf() and put() written out: this runs for most doubles of dense text.
           if (member >= SHORT_LIMIT || member <= -SHORT_LIMIT) throw MISMATCH;
@@ -325,7 +325,7 @@ class Walk {
           object[key!] = this.double();
         } else if (dense) {
           if (typeof value === 'number') {
-            const fraction = value < SHORT_LIMIT && value > -SHORT_LIMIT ? value - (value | 0) : value % 1;
+            const fraction = value % 1;
             if (fraction === SHORT_FRACTION || fraction === -SHORT_FRACTION) object[key!] = this.shortDouble(value);
           } else if (typeof value === 'string' && value.includes(SHORT_MARK)) {
             object[key!] = this.shortString(value);
@@ -360,7 +360,7 @@ class Walk {
       put(object, key, this.double());
     } else if (this.dense) {
       if (typeof value === 'number') {
-        const fraction = value < SHORT_LIMIT && value > -SHORT_LIMIT ? value - (value | 0) : value % 1;
+        const fraction = value % 1;
         if (fraction === SHORT_FRACTION || fraction === -SHORT_FRACTION) put(object, key, this.shortDouble(value));
       } else if (typeof value === 'string' && value.includes(SHORT_MARK)) {
         put(object, key, this.shortString(value));
