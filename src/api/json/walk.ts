@@ -148,7 +148,7 @@ class Walk {
     }
   }
 
-  /** The list index, text and number of the key `peek` read last (-1 until `pendingIndex` reads it). */
+  /** The list index, text and number of the key `peek` read last (the number -1 until `pendingIndex` reads it). */
   peeked = -1;
   peekedKey = '';
   peekedIndex = -1;
@@ -166,16 +166,16 @@ class Walk {
   }
 
   /**
-   * The next key of the list as the number it names, or -1 when the list is done. An
-   * object answers a number key with no string to look up: V8 looks a key string up in
-   * its string table at each load until it has been used as a key, and a sliced key is
-   * asked of a dozen objects or more before it is taken. A number-like key is the
-   * decimal form of its number, so both name one member.
+   * The next key of the list as the number it names (see `Spots.keyIndex`), or -1 when
+   * the list is done: a number-like key is the decimal form of its number, so both
+   * name one member, and V8 answers a load by number without first reading a string.
    */
   pendingIndex(): number {
-    const key = this.peek();
-    if (key === undefined) return -1;
-    if (this.peekedIndex < 0) this.peekedIndex = Number(key);
+    const n = this.next;
+    if (n === this.spots.keys) return -1;
+    const index = this.spots.keyIndex;
+    if (index !== null) return index[n];
+    if (this.peeked !== n || this.peekedIndex < 0) this.peekedIndex = Number(this.peek());
     return this.peekedIndex;
   }
 
@@ -279,21 +279,24 @@ class Walk {
     if (isIndexKey(own[count - 1])) {
       // The list and the walk's flags read once: this runs for every number-like key.
       const { text, spots, segments, dense, remark } = this;
-      const { keyOpen, keyClose } = spots;
+      const { keyOpen, keyClose, keyIndex } = spots;
       const keys = spots.keys;
       order = new Array<string>(count);
       for (let i = 0; i < count; i++) {
         // take(), written out where no segment is watched.
         let key: string | undefined;
+        // The member is read and written by the number its key names, where the scan read it.
+        let slot: number | string | undefined;
         let next = this.next;
         if (segments !== null) {
-          key = this.take();
+          slot = key = this.take();
           next = this.next;
         } else if (next < keys) {
           key = this.peeked === next ? this.peekedKey : text.slice(keyOpen[next] + 1, keyClose[next]);
+          slot = keyIndex !== null ? keyIndex[next] : key;
           this.next = ++next;
         }
-        const value = key === undefined ? undefined : object[key];
+        const value = slot === undefined ? undefined : object[slot];
         if (value === undefined) throw MISMATCH;
         order[i] = key!;
         if (skip && typeof value === 'object' && value !== null && this.holdsNoSpot()) {
@@ -316,19 +319,19 @@ class Walk {
         if (typeof value === 'object') {
           if (value === null) continue;
           if (remark && value instanceof JsonDouble) {
-            object[key!] = this.double();
+            object[slot!] = this.double();
             continue;
           }
           this.opening = next - 1;
           this.container(value as JsonObject | JsonValue[]);
         } else if (value === MARK) {
-          object[key!] = this.double();
+          object[slot!] = this.double();
         } else if (dense) {
           if (typeof value === 'number') {
             const fraction = value % 1;
-            if (fraction === SHORT_FRACTION || fraction === -SHORT_FRACTION) object[key!] = this.shortDouble(value);
+            if (fraction === SHORT_FRACTION || fraction === -SHORT_FRACTION) object[slot!] = this.shortDouble(value);
           } else if (typeof value === 'string' && value.includes(SHORT_MARK)) {
-            object[key!] = this.shortString(value);
+            object[slot!] = this.shortString(value);
           }
         }
       }
