@@ -155,8 +155,8 @@ export function markShortDoubles(text: string): { text: string; count: number } 
 const POWERS = [1, 1e1, 1e2, 1e3, 1e4, 1e5, 1e6, 1e7, 1e8, 1e9, 1e10, 1e11, 1e12, 1e13, 1e14, 1e15, 1e16, 1e17, 1e18, 1e19, 1e20, 1e21, 1e22];
 
 /**
- * Adds to the spots the number around `mark` (its "." or its exponent letter) when
- * it is a whole number token in a value position, written with a fraction or an
+ * Adds to the spots the number around `mark` (its "." or its exponent letter, right
+ * after a digit: every search finds its candidates so) when it is a whole number token in a value position, written with a fraction or an
  * exponent, whose value is integral, and not added yet (1.00e3 is met by its fraction
  * and by its exponent; marks come in text order). A number after a colon that does
  * not end a key stands inside a string ("RTP: 96.0, high") and is left alone; one
@@ -167,10 +167,11 @@ const POWERS = [1, 1e1, 1e2, 1e3, 1e4, 1e5, 1e6, 1e7, 1e8, 1e9, 1e10, 1e11, 1e12
  */
 export function integralNumberAt(text: string, mark: number, spots: Spots): void {
   // Back to the start of the token: digits and a "." before an exponent, an optional minus.
-  let start = mark;
+  let start = mark - 1;
   let c = text.charCodeAt(start - 1);
   while ((c >= 0x30 && c <= 0x39) || c === 0x2e) c = text.charCodeAt(--start - 1);
-  if (c === 0x2d) c = text.charCodeAt(--start - 1);
+  const negative = c === 0x2d;
+  if (negative) c = text.charCodeAt(--start - 1);
   let p = start - 1;
   while (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) c = text.charCodeAt(--p);
   if (c !== 0x3a && c !== 0x2c && c !== 0x5b) return;
@@ -178,9 +179,8 @@ export function integralNumberAt(text: string, mark: number, spots: Spots): void
   if (last >= 0 && spots.at[last] === start) return;
 
   // Forward over the token as JSON writes numbers: -?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?
-  let end = start;
+  let end = negative ? start + 1 : start;
   let d = text.charCodeAt(end);
-  if (d === 0x2d) d = text.charCodeAt(++end);
   if (d < 0x30 || d > 0x39) return;
   const leading = d;
   let mantissa = 0;
@@ -245,7 +245,7 @@ export function integralNumberAt(text: string, mark: number, spots: Spots): void
   const n = spots.doubles++;
   spots.at[n] = start;
   spots.end[n] = end;
-  spots.value[n] = text.charCodeAt(start) === 0x2d ? -value : value;
+  spots.value[n] = negative ? -value : value;
 }
 
 /** The value of the number token from `start` to `end`, sign left out, read as `mantissa` (its `digits` digits) times ten to the `scale`. */

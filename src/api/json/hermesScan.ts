@@ -163,7 +163,7 @@ function scanByIndexOf(text: string): Spots {
   // Characters read as one-character strings, as in the keys' loop above.
   for (let at = text.indexOf('.0'); at >= 0; at = text.indexOf('.0', at + 2)) {
     const c = text[at - 1];
-    if (c > '9' || c < '0') continue;
+    if (c > '9' || !(c >= '0')) continue;
     // One with an exponent (5.0e4) is met by the exponent's pass below.
     let p = at + 2;
     let d = text[p];
@@ -184,7 +184,7 @@ function scanByIndexOf(text: string): Spots {
   const merged = n;
   for (let at = text.indexOf('E'); at >= 0; at = text.indexOf('E', at + 1)) {
     const c = text[at - 1];
-    if (c > '9' || c < '0') continue;
+    if (c > '9' || !(c >= '0')) continue;
     if (n === marks.length) marks = grown(marks);
     marks[n++] = at;
   }

@@ -231,6 +231,8 @@ class Walk {
     // counted here and taken off once.
     const watching = this.segments !== null;
     const small = this.small;
+    const values = this.values;
+    const doubles = this.spots.doubles;
     let shortMet = 0;
     let count = 0;
     for (const key in value) {
@@ -248,7 +250,14 @@ class Walk {
           else this.container(member as JsonObject | JsonValue[]);
         }
       } else if (member === MARK) {
-        put(value, key, this.double());
+        // double(), doubleOf() and put() written out, as for short marks below.
+        const n = this.mark;
+        if (n === doubles) throw MISMATCH;
+        this.mark = n + 1;
+        const whole = values[n];
+        const double = (whole > 0 && whole < SMALL ? small[whole] : undefined) ?? this.doubleOf(whole);
+        if (key === '__proto__') define(value, key, double);
+        else value[key] = double;
       } else if (dense) {
         if (typeof member === 'number') {
           const fraction = member % 1;
@@ -292,7 +301,9 @@ class Walk {
           slot = key = this.take();
           next = this.next;
         } else if (next < keys) {
-          key = this.peeked === next ? this.peekedKey : text.slice(keyOpen[next] + 1, keyClose[next]);
+          const open = keyOpen[next];
+          // A key of one digit (the commonest in small id-keyed objects) read as one character: a slice costs Hermes several times more.
+          key = this.peeked === next ? this.peekedKey : keyClose[next] === open + 2 ? text[open + 1] : text.slice(open + 1, keyClose[next]);
           slot = keyIndex !== null ? keyIndex[next] : key;
           this.next = ++next;
         }
