@@ -227,11 +227,15 @@ export function integralNumberAt(text: string, mark: number, spots: Spots): void
   if (d !== 0x2c && d !== 0x7d && d !== 0x5d) return;
 
   if (c === 0x3a) {
-    // Outside strings a colon always follows the closing quote of a key.
+    // Outside strings a colon always follows the closing quote of a key. Read as
+    // one-character strings (no call): most often the quote stands right before it.
     let keyEnd = p - 1;
-    c = text.charCodeAt(keyEnd);
-    while (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) c = text.charCodeAt(--keyEnd);
-    if (c !== 0x22 || (text.charCodeAt(keyEnd - 1) === 0x5c && isEscaped(text, keyEnd))) return;
+    let k = text[keyEnd];
+    if (k !== '"') {
+      while (k === ' ' || k === '\n' || k === '\r' || k === '\t') k = text[--keyEnd];
+      if (k !== '"') return;
+    }
+    if (text[keyEnd - 1] === '\\' && isEscaped(text, keyEnd)) return;
   }
   // tokenValue() and addIntegral(), written out for the common case.
   const value = digits > 15 || scale > 22 || scale < -22 ? tokenValue(text, start, end, mantissa, digits, scale) : scale >= 0 ? mantissa * POWERS[scale] : mantissa / POWERS[-scale];
