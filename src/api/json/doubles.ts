@@ -156,9 +156,10 @@ const POWERS = [1, 1e1, 1e2, 1e3, 1e4, 1e5, 1e6, 1e7, 1e8, 1e9, 1e10, 1e11, 1e12
 
 /**
  * Adds to the spots the number around `mark` (its "." or its exponent letter, right
- * after a digit: every search finds its candidates so) when it is a whole number token in a value position, written with a fraction or an
- * exponent, whose value is integral, and not added yet (1.00e3 is met by its fraction
- * and by its exponent; marks come in text order). A number after a colon that does
+ * after a digit: every search finds its candidates so) when it is a whole number
+ * token in a value position, written with a fraction or an exponent, whose value is
+ * integral, and not added yet (1.00e3 is met by its fraction and by its exponent;
+ * marks come in text order). A number after a colon that does
  * not end a key stands inside a string ("RTP: 96.0, high") and is left alone; one
  * after `,` or `[` may still lie inside a string ("1, 2.0, 3"), which the parse of
  * the rewritten text tells (see `decodeMarked`). Character tests are written out and

@@ -30,9 +30,10 @@ export class Spots {
   keyOpen = new Int32Array(64);
   keyClose = new Int32Array(64);
   /**
-   * The number each key names, where the scan read it on its way (the V8 scan); null
-   * elsewhere. An object is asked for a member by that number: V8 turns a key string
-   * it has just sliced into its index at every load and store, a number not at all.
+   * The number each key names, where the scan reads it on its way (the V8 scan); null
+   * elsewhere. The walk asks objects for members by it: before V8 loads or stores by a
+   * key string just sliced it reads the string for the index it names, which cost the
+   * walk of an id-keyed report several times the load itself.
    */
   keyIndex: Float64Array | null = null;
   /**

@@ -167,8 +167,8 @@ class Walk {
 
   /**
    * The next key of the list as the number it names (see `Spots.keyIndex`), or -1 when
-   * the list is done: a number-like key is the decimal form of its number, so both
-   * name one member, and V8 answers a load by number without first reading a string.
+   * the list is done. A number-like key is the decimal form of its number, so both name
+   * one member.
    */
   pendingIndex(): number {
     const n = this.next;
@@ -294,15 +294,16 @@ class Walk {
       for (let i = 0; i < count; i++) {
         // take(), written out where no segment is watched.
         let key: string | undefined;
-        // The member is read and written by the number its key names, where the scan read it.
+        // The member read and written by the number its key names, where the scan read it.
         let slot: number | string | undefined;
         let next = this.next;
         if (segments !== null) {
           slot = key = this.take();
           next = this.next;
         } else if (next < keys) {
+          // A key of one digit (small id-keyed objects) read as one character, which
+          // costs Hermes a fraction of a slice.
           const open = keyOpen[next];
-          // A key of one digit (the commonest in small id-keyed objects) read as one character: a slice costs Hermes several times more.
           key = this.peeked === next ? this.peekedKey : keyClose[next] === open + 2 ? text[open + 1] : text.slice(open + 1, keyClose[next]);
           slot = keyIndex !== null ? keyIndex[next] : key;
           this.next = ++next;
