@@ -11,6 +11,19 @@ export class DepositPage extends CashierPage {
     return this.byTestId('deposit-loader');
   }
 
+  /** What the tab shows in place of a deposit view that did not load: its text and its retry. */
+  viewFailure(): Locator {
+    return this.byTestId('deposit-failed');
+  }
+
+  viewFailureText(): Locator {
+    return this.byTestId('deposit-failed-text');
+  }
+
+  viewRetry(): Locator {
+    return this.byTestId('deposit-failed-retry');
+  }
+
   depositScreen(): Locator {
     return this.byTestId('deposit-screen');
   }

@@ -154,9 +154,11 @@ export const PHONE = {
 export async function newPhoneContext(browser: Browser, baseURL: string): Promise<BrowserContext> {
   const context = await browser.newContext({ ...PHONE, baseURL });
   const origin = new URL(baseURL).origin;
-  await context.route('**/*', (route) => {
+  await context.route('**/*', async (route) => {
     const url = route.request().url();
-    return url.startsWith(`${origin}/`) || url.startsWith('data:') || url.startsWith('blob:') ? route.continue() : route.abort();
+    const allowed = url.startsWith(`${origin}/`) || url.startsWith('data:') || url.startsWith('blob:');
+    // A request still on its way when the test closes the phone has its route settled by the closing.
+    await (allowed ? route.continue() : route.abort()).catch(() => undefined);
   });
   return context;
 }

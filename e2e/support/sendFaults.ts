@@ -3,11 +3,15 @@ import type { Page, Request } from 'playwright-core';
 /**
  * How the next request of one site route is answered in place of the site, which never
  * sees it (so the site's records stay truthful): the site's own error object with 500, a
- * 200 body that is not JSON, a 200 JSON object of another shape, or no answer at all.
+ * 200 body that is not JSON, a 200 JSON object of another shape, a 500 with no body to
+ * read, a connection that breaks before any reply, or no answer at all.
  */
-export type SendFault = 'server error' | 'garbage' | 'wrong shape' | 'silence';
+export type SendFault = ReplyFault | 'bare server error' | 'broken' | 'silence';
 
-export const SEND_FAULTS: readonly Exclude<SendFault, 'silence'>[] = ['server error', 'garbage', 'wrong shape'];
+/** The faults every send's walk goes through (`sendThroughFaults`), each told with its own text. */
+type ReplyFault = 'server error' | 'garbage' | 'wrong shape';
+
+export const SEND_FAULTS: readonly ReplyFault[] = ['server error', 'garbage', 'wrong shape'];
 
 const FAILED_TO_LOAD = 'Failed to load data!';
 /** What the warning says for each answered fault: the site's own words, else the general failure text. */
@@ -46,6 +50,8 @@ export async function answerNextSend(page: Page, path: string, fault: SendFault)
     (url) => url.pathname.endsWith(`/site/${path}`),
     async (route) => {
       if (fault === 'silence') return; // Held: the app's own time limit ends it.
+      if (fault === 'broken') return route.abort('connectionreset');
+      if (fault === 'bare server error') return route.fulfill({ status: 500, contentType: 'text/html', body: '' });
       if (fault === 'server error') return route.fulfill({ status: 500, contentType: JSON_TYPE, body: '{"message":"Server Error"}' });
       if (fault === 'garbage') return route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' });
       return route.fulfill({ status: 200, contentType: JSON_TYPE, body: '{"result":{"status":"ok"}}' });

@@ -9,7 +9,7 @@ import { BankArr } from './BankArr';
 import { providerBankRow } from './providerBankRow';
 import type { SenderNewBankResponse } from './SenderNewBankResponse';
 import { UserBanks } from './UserBanks';
-import { returnTransferDone, type QVKToMainTransferModel } from './QVKToMainTransferModel';
+import { returnTransferDone, returnTransferFailureText, type QVKToMainTransferModel } from './QVKToMainTransferModel';
 import type { WalletBalanceResponse } from './WalletBalanceResponse';
 import { withdrawAddAccount } from './withdrawAddAccount';
 import {
@@ -561,8 +561,7 @@ export class WithdrawController extends ChangeNotifier {
       this.deps.refreshBalances();
       this.deps.showSuccess('Berhasil', `IDR ${reply.amount ?? ''} successfully transfered`, null);
     } else if (reply.message !== null) {
-      const message = reply.message === '' || reply.message === 'null' ? this.deps.translate('qvkTransferFailMessage') : reply.message;
-      this.deps.showNotice('Error', message);
+      this.deps.showNotice('Error', returnTransferFailureText(reply, this.deps.translate));
     } else {
       // Neither the amount moved nor a reason: not a reply of this transfer, whose outcome is not known.
       this.deps.refreshBalances();

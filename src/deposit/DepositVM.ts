@@ -1,5 +1,6 @@
+import { FAILED_TO_LOAD, messageOrFailure } from '../api/boundedFetch';
 import { newDepositState, type NewDepositState } from '../cashier/cashierStates';
-import type { SenderNewBankResponse } from '../cashier/SenderNewBankResponse';
+import { isRegistrationForm, type SenderNewBankResponse } from '../cashier/SenderNewBankResponse';
 import type { SessionValues } from '../api/sessionValues';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import { openAddAccount } from './addAccountStep';
@@ -13,9 +14,6 @@ import { destinationMark, isOnlineReport, type DestinationMark } from './destina
 import type { DepositPgCredentials } from './DepositPgCredentials';
 
 export type { DestinationRow } from './destinationIds';
-
-/** The failure text of a request that yielded nothing readable. */
-const FAILED_TO_LOAD_DATA = 'Failed to load data!';
 
 function mountedDepositScreen(): NewDepositState | null {
   const state = newDepositState.current;
@@ -80,10 +78,12 @@ export class DepositVM extends ChangeNotifier {
 
   /**
    * The online check of a chosen destination. Online confirms it; another status asks
-   * the player (the lock stays until the answer); a failed check, an unreadable reply or
-   * an empty status releases the lock with nothing confirmed, so the list opens again.
+   * the player (the lock stays until the answer). A check that gives no status (a failed
+   * request, an unreadable reply, an empty status) releases the lock with nothing
+   * confirmed and tells the player, who may choose the destination again; it completes
+   * with false then, else with true.
    */
-  async getBankDetails(row: unknown, code: string, values: SessionValues): Promise<void> {
+  async getBankDetails(row: unknown, code: string, values: SessionValues): Promise<boolean> {
     this.isBankDetailsApiLoading = true;
     let status: string | null = null;
     try {
@@ -92,14 +92,18 @@ export class DepositVM extends ChangeNotifier {
       status = null;
     }
     if (status && isDestinationRow(row) && settingIdText(row) !== '') this.reportedStatuses.set(settingIdText(row), status);
+    let answered = true;
     if (status && isOnlineReport(status) && isDestinationRow(row)) {
       this.confirmBank(row);
     } else if (status && isDestinationRow(row) && mountedDepositScreen()) {
       mountedDepositScreen()?.offlineBankDialog(row);
     } else {
       this.clearBankCheck();
+      answered = status !== null && status !== '';
+      if (!answered && mountedDepositScreen()) depositOpeners().warning('Warning', FAILED_TO_LOAD, 'Ok');
     }
     this.notifyListeners();
+    return answered;
   }
 
   /** Online or offline, as the destination lists mark a row: by the rule its online check follows; none for other rows. */
@@ -134,20 +138,27 @@ export class DepositVM extends ChangeNotifier {
     this.isBankOnline = true;
   }
 
-  /** Loads the registration form of the chosen method, then opens the add-account dialog or the limit warning. */
+  /**
+   * Loads the registration form of the chosen method, then opens the add-account dialog or
+   * the limit warning. A form that does not come (a failed request, or a reply with none of
+   * the lists the dialog shows, which would leave it on its loader) is told instead; the
+   * add button works again either way.
+   */
   async getRegAccForm(option: RadioOption, code: string, values: SessionValues): Promise<void> {
     this.isRegAccFormApiLoading = true;
+    let form: SenderNewBankResponse | null = null;
     try {
-      this.depositSenderNewBankResponse = await calls.loadRegistrationForm(code, values);
+      form = await calls.loadRegistrationForm(code, values);
+      this.depositSenderNewBankResponse = form;
     } catch {
-      // The add button must not spin for ever: the flag clears and the screen redraws.
-      this.isRegAccFormApiLoading = false;
-      this.notifyListeners();
-      return;
+      form = null;
     }
-    const form = this.depositSenderNewBankResponse;
     const view = this.depositApiResponse;
-    if (form && view) openAddAccount(option, form, view, depositOpeners());
+    if (!form || !isRegistrationForm(form)) {
+      if (mountedDepositScreen()) depositOpeners().warning('Warning', FAILED_TO_LOAD, 'Ok');
+    } else if (view) {
+      openAddAccount(option, form, view, depositOpeners());
+    }
     this.isRegAccFormApiLoading = false;
     this.notifyListeners();
   }
@@ -204,9 +215,9 @@ function settle(
     onSuccess();
     next.accepted(reply);
   } else if (reply && (reply.status !== null || reply.exception !== null)) {
-    depositOpeners().warning('Warning', next.refusal(reply) || FAILED_TO_LOAD_DATA, 'Ok');
+    depositOpeners().warning('Warning', messageOrFailure(next.refusal(reply)), 'Ok');
   } else {
-    depositOpeners().warning('Warning', reply?.message || FAILED_TO_LOAD_DATA, 'Ok');
+    depositOpeners().warning('Warning', messageOrFailure(reply?.message), 'Ok');
   }
 }
 

@@ -226,7 +226,7 @@ export function ProfileOverlay({ pointerRight = null }: Partial<TopBarPopoverPro
           testID="profile-overlay-transfer"
           accessibilityRole="button"
           accessibilityLabel="TRANSFER"
-          accessibilityState={{ busy: popover.transferRunning }}
+          aria-busy={popover.transferRunning}
           disabled={popover.transferRunning}
           onPress={() => void popover.transfer()}
           style={box.transfer}

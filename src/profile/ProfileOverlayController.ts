@@ -1,8 +1,7 @@
-import { FAILED_TO_LOAD } from '../api/boundedFetch';
 import type { SessionValues } from '../api/sessionValues';
 import { BankArr } from '../cashier/BankArr';
 import { providerBankRow } from '../cashier/providerBankRow';
-import { returnTransferDone, type QVKToMainTransferModel } from '../cashier/QVKToMainTransferModel';
+import { returnTransferDone, returnTransferFailureText, type QVKToMainTransferModel } from '../cashier/QVKToMainTransferModel';
 import type { SenderNewBankResponse } from '../cashier/SenderNewBankResponse';
 import type { WalletBalanceResponse } from '../cashier/WalletBalanceResponse';
 import { ChangeNotifier } from '../core/ChangeNotifier';
@@ -101,7 +100,9 @@ export function accountChoices(form: SenderNewBankResponse): BankArr[] {
  * state at every opening; the balances themselves live in `MainMenuBloc`.
  *
  * Each request of the popover keeps a busy mark while it runs, so a tap meanwhile does
- * nothing; a request that fails outright shows nothing and frees its mark again.
+ * nothing, and frees it when it ends, however it ends. A balance request that fails outright
+ * shows nothing (the amount shown stays); a transfer that fails outright, which may or may
+ * not have moved money, tells the player, as every failed transfer does.
  */
 export class ProfileOverlayController extends ChangeNotifier {
   userName = '';
@@ -254,7 +255,7 @@ export class ProfileOverlayController extends ChangeNotifier {
       this.transferRunning = false;
       this.redraw();
       shell.closeForNotice();
-      dialogs.showWarningNotice('Warning', FAILED_TO_LOAD);
+      dialogs.showWarningNotice('Warning', returnTransferFailureText(null, this.deps.translate));
       return;
     }
     this.transferRunning = false;
@@ -272,8 +273,7 @@ export class ProfileOverlayController extends ChangeNotifier {
     }
     shell.closeForNotice();
     // A reply that neither moved the money nor gave a reason is no success either.
-    const message = reply.message === null ? FAILED_TO_LOAD : reply.message === '' || reply.message === 'null' ? this.deps.translate('qvkTransferFailMessage') : reply.message;
-    dialogs.showWarningNotice('Warning', message);
+    dialogs.showWarningNotice('Warning', returnTransferFailureText(reply, this.deps.translate));
   }
 
   statusPromo(): void {

@@ -7,9 +7,11 @@ import type { ScreenViewProps } from '../shell/shellViewProps';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { argbToCss } from '../theme/argbToCss';
 import { theme_4 } from '../theme/theme_4';
+import { FAILED_TO_LOAD } from '../api/boundedFetch';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
 import { GradientBox } from '../theme/widgets/GradientBox';
 import { HeaderLabel } from '../theme/widgets/HeaderLabel';
+import { LoadFailure } from '../theme/widgets/LoadFailure';
 import { TapSurface } from '../theme/widgets/TapSurface';
 import { JackpotCategoryDropDown, JackpotCategoryDropDown2 } from './CategoryDropDown';
 import { JackpotCard, JackpotCardSkin2 } from './JackpotCard';
@@ -31,6 +33,11 @@ function useJackpotPage(skinTwo: boolean, load: LoadJackpots | undefined) {
   return page;
 }
 
+/** The page while its jackpots are not in: the spinner, or the failure of the last load with its retry. */
+function Waiting({ page }: { page: JackpotController }) {
+  return page.failed ? <LoadFailure testID="jackpot-failed" message={FAILED_TO_LOAD} onRetry={() => void page.retry()} /> : <CircleLoader />;
+}
+
 /** The skin-one jackpot page (screen 22): the picker, the cards with their counters. */
 export function JackPotScreen({ load }: JackpotPageProps) {
   const page = useJackpotPage(false, load);
@@ -45,7 +52,7 @@ export function JackPotScreen({ load }: JackpotPageProps) {
   return (
     <GradientBox decoration={theme_4.colorJackpotScreenBgGradient} style={frame.fill} testID="screen-22">
       {page.loading ? (
-        <CircleLoader />
+        <Waiting page={page} />
       ) : (
         <ScrollView testID="jackpot-page" contentContainerStyle={frame.column} onScrollBeginDrag={closePicker}>
           <View style={frame.gap20} />
@@ -74,7 +81,7 @@ export function JackPotScreenSkin2({ load }: JackpotPageProps) {
   return (
     <GradientBox decoration={theme_4.colorJackpotScreenBgGradient} style={frame.fill} testID="screen-55">
       {page.loading ? (
-        <CircleLoader />
+        <Waiting page={page} />
       ) : (
         <ScrollView testID="jackpot-page" contentContainerStyle={frame.column}>
           <View style={frame.gap20} />

@@ -20,18 +20,39 @@ import { PromotionImageLoader } from '../theme/widgets/PromotionImageLoader';
 import type { JackpotData } from './JackpotResponseModel';
 import { jackpotEndLine } from './jackpotRules';
 
+/** The description page as the dialog shows it: while it is still being written, then its address, or none. */
+interface DescriptionPage {
+  waiting: boolean;
+  uri: string | null;
+}
+
 /**
- * One jackpot in full: name, end line, banner and description page. The web view takes the
- * description address once, at the first drawing: a dialog opened before the page was
- * written keeps its loader until it closes. Only the close icon and the back key close it.
+ * The jackpot's description page: the loader only while the page is being written; then the
+ * page, or nothing where the jackpot has no description (or its page could not be written),
+ * so no loader stays up for ever. A dialog opened before the page was written shows it once
+ * it is.
  */
+function useDescriptionPage(jackpot: JackpotData): DescriptionPage {
+  const [page, setPage] = useState<DescriptionPage>(() => ({ waiting: jackpot.description === null, uri: jackpot.description }));
+  useEffect(() => {
+    if (!page.waiting) return;
+    let shown = true;
+    void jackpot.descriptionPage.then(() => {
+      if (shown) setPage({ waiting: false, uri: jackpot.description });
+    });
+    return () => void (shown = false);
+  }, [jackpot, page.waiting]);
+  return page;
+}
+
+/** One jackpot in full: name, end line, banner and description page. Only the close icon and the back key close it. */
 export function JackpotDialog({ jackpot, dialog }: { jackpot: JackpotData; dialog: DialogHandle }) {
   const translations = useTranslations();
   useWatch(MainMenuBloc);
   useDialogName(jackpot.name);
   const styles = useTextStyles();
   const { width, height } = useWindowDimensions();
-  const [description] = useState(() => jackpot.description);
+  const description = useDescriptionPage(jackpot);
   // A closing dialog cancels the entry animation's shared stagger timer.
   useEffect(() => () => animator.cancel(), []);
   return (
@@ -51,15 +72,17 @@ export function JackpotDialog({ jackpot, dialog }: { jackpot: JackpotData; dialo
             <PromotionImageLoader testID="jackpot-dialog-image" url={UrlParsing.addBaseUrl(jackpot.image, { baseUrl: api_urls.promotionImageBaseUrl })} width="100%" height={(width - 50) / 2.5} />
           </View>
           <View style={frame.gap10} />
-          <View style={frame.page}>
-            {description !== null && description !== '' ? (
-              <InAppWebViewWidget url={description} testID="jackpot-dialog-page" />
-            ) : (
+          {description.waiting ? (
+            <View style={frame.page}>
               <View testID="jackpot-dialog-loader" style={frame.loader}>
                 <CircleLoader />
               </View>
-            )}
-          </View>
+            </View>
+          ) : description.uri !== null && description.uri !== '' ? (
+            <View style={frame.page}>
+              <InAppWebViewWidget url={description.uri} testID="jackpot-dialog-page" />
+            </View>
+          ) : null}
           <View style={frame.gap40} />
         </ScrollView>
         <Pressable testID="jackpot-dialog-close" accessibilityRole="button" accessibilityLabel={translations.text('labelClose')} hitSlop={8} style={frame.close} onPress={() => dialog.close()}>

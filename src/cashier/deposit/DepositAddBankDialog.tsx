@@ -21,6 +21,7 @@ import { WarningDialog } from '../../theme/widgets/dialogs/WarningDialog';
 import { AccountFormFields, accountDialogLook } from '../AccountFormFields';
 import { createSenderBank } from '../cashierRequests';
 import { newDepositState, withdrawState } from '../cashierStates';
+import { isRegistrationForm } from '../SenderNewBankResponse';
 import { DepositAddBankController, type DepositAddBankDeps } from './DepositAddBankController';
 import { DepositCustomDropDown } from './DepositCustomDropDown';
 import { DepositRadioButton } from './DepositRadioButton';
@@ -56,7 +57,7 @@ export function DepositAddBankDialog(args: AddBankAccountArgs) {
   const texts = controller.texts;
   useDialogName(texts.title);
   const form = vm.depositSenderNewBankResponse;
-  const waiting = form === null || (form.bankArr === null && form.regPulsaArr === null) || vm.isRegAccFormApiLoading;
+  const waiting = form === null || !isRegistrationForm(form) || vm.isRegAccFormApiLoading;
   const holder = args.holderName !== '' ? args.holderName : null;
 
   return (
