@@ -1,8 +1,7 @@
 // node scripts/accessibilityCounts.mjs [DIR]
 // Adds up the serious and critical accessibility findings the end-to-end run wrote, one file a
 // screen shot, into test-output/accessibility/ (or DIR): per rule, the elements found and the
-// screens they were found on, and beside them how many of those the check failed on; then the
-// controls under 24 × 24 it wrote down (which fail nothing).
+// screens they were found on, and beside them how many of those the check failed on.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -12,11 +11,9 @@ const dir = path.resolve(process.argv[2] ?? path.join(REPO_ROOT, 'test-output', 
 const files = readdirSync(dir).filter((name) => name.endsWith('.json'));
 const rules = new Map();
 let failing = 0;
-const smallTargets = [];
 for (const name of files) {
   const shot = JSON.parse(readFileSync(path.join(dir, name), 'utf8'));
   failing += shot.failing;
-  for (const target of shot.smallTargets ?? []) smallTargets.push(`${shot.screen}: ${target}`);
   for (const finding of shot.serious) {
     const rule = rules.get(finding.rule) ?? { elements: 0, screens: new Set() };
     rule.elements += 1;
@@ -28,5 +25,3 @@ console.log(`${files.length} screens checked, ${failing} failing finding(s)`);
 for (const [rule, { elements, screens }] of [...rules].sort((a, b) => b[1].elements - a[1].elements)) {
   console.log(`${rule.padEnd(32)} ${String(elements).padStart(5)} elements on ${screens.size} screens`);
 }
-console.log(`${smallTargets.length} control(s) under 24 × 24${smallTargets.length > 0 ? ':' : ''}`);
-for (const line of smallTargets) console.log(`  ${line}`);

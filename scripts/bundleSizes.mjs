@@ -14,24 +14,25 @@ import { decode } from '@jridgewell/sourcemap-codec';
  */
 export const BUDGETS = [
   // What a phone's browser loads before the first screen: the entry bundle and the modules the
-  // on-demand bundles share (the bundler loads those at start): what the splash draws and reads.
-  // The route navigator, the home shell, its drawers and pop-ups, the login road, the game pages,
-  // the cashier, promotions, messages and site-information pages are bundles of their own (about
-  // 961 KB today, of which about 9 KB is what screen readers are told). Besides the splash, the start carries the records of the feeds the splash reads
-  // (the category and lottery feeds), the app-wide deposit view model's state (its operations come
-  // with the cashier), and the small modules two on-demand bundles share (the form posts, the
-  // dialogs). What the navigator or the home shell carries reaches the later bundles through slots
-  // (the profile and cashier resources, the safe-area view, the text input, the gesture responder).
-  { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 970_000 },
+  // on-demand bundles share (the bundler loads those at start). Besides what the splash draws and
+  // reads, the start carries the app-wide objects the root provides (the deposit view model with
+  // its requests and records, the player report's row), the code that two on-demand bundles share
+  // (the profile's and the cashier's records and resources, the promotion status, the form posts,
+  // the dialogs, the web view, React Navigation's action makers, the safe-area view, the text
+  // input), each imported from where it lives (about 1,099 KB today, of which about 9 KB is what
+  // screen readers are told). The route navigator, the home shell, its drawers and pop-ups, the
+  // login road, the game pages, the cashier, promotions, messages, reports, settings and
+  // site-information pages are bundles of their own. The budget is 2 % above today's start.
+  { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 1_121_000 },
   // With the bundles loaded on demand (navigator, home shell, shell parts, login road, game pages,
-  // cashier, promotions, messages, site information, update pages, push client); the development
-  // gallery's bundles exist only in a gallery build (about 3,161 KB; each feature's screens add
-  // their own weight, named in the commit that raised this).
-  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 3_173_000 },
-  // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 4,663 KB,
+  // cashier, promotions, messages, reports, settings, site information, update pages, push client);
+  // the development gallery's bundles exist only in a gallery build (about 3,148 KB; each feature's
+  // screens add their own weight, named in the commit that raised this).
+  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 3_160_000 },
+  // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 4,649 KB,
   // of which about 16 KB is what screen readers are told: picture names, dialog names, live regions,
   // the page title's headings).
-  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 4_675_000 },
+  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 4_661_000 },
 ];
 
 /**

@@ -1,32 +1,11 @@
 // The clean-up after each test is test/setupAfterEnv.ts's (the library's own lets a tick pass outside act).
 import '@testing-library/react-native/dont-cleanup-after-each';
-import { CashierResources } from '../src/cashier/CashierResources';
-import { setCashierResources } from '../src/cashier/cashierResourcesSlot';
-import { PanResponder, TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { setPanResponder } from '../src/core/panResponderSlot';
-import { setSafeAreaView } from '../src/core/safeAreaSlot';
 import { installPlatform } from '../src/platform';
-import { ProfileResources } from '../src/profile/ProfileResources';
-import { setProfileViewResource } from '../src/profile/profileResourceSlot';
 import { createMemoryPlatform } from '../src/platform/memory/createMemoryPlatform';
-import { setHeaderLabelView } from '../src/theme/widgets/HeaderLabel';
-import { HeaderLabelView } from '../src/theme/widgets/HeaderLabelView';
-import { setTextInput } from '../src/theme/widgets/textInputSlot';
 
 // Every test starts on a fresh in-memory platform; a test that needs to steer it
 // installs its own with installPlatform(createMemoryPlatform()).
 installPlatform(createMemoryPlatform());
-
-// The home shell's bundle fills the profile's and the cashier's slots when it loads; tests reach the
-// login road, the drawers and the cashier without it.
-setProfileViewResource(() => ProfileResources.getProfileViewDetails);
-setCashierResources(CashierResources);
-// The route navigator's bundle fills the safe-area view, the text field and the gesture responder when it loads.
-setSafeAreaView(SafeAreaView);
-setTextInput(TextInput);
-setPanResponder(PanResponder);
-setHeaderLabelView(HeaderLabelView);
 
 // Memory platforms serve the asset files that ship with the app, read from the
 // work tree, so the root view finds its translation table as on a device.

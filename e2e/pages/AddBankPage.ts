@@ -8,6 +8,13 @@ export class AddBankPage extends WithdrawPage {
     return this.byTestId('bank-account-dialog');
   }
 
+  /** Opens the withdraw tab's add-account dialog with its add button. */
+  async openAddAccountDialog(): Promise<void> {
+    await this.openWithdraw();
+    await this.form().waitFor({ timeout: 15_000 });
+    await this.addAccount().click();
+  }
+
   /** An option of the dialog's radio row, by its title ("BANK", "e-Wallet"). */
   option(title: string): Locator {
     return this.dialog().getByRole('radio', { name: title, exact: true });
@@ -19,6 +26,17 @@ export class AddBankPage extends WithdrawPage {
 
   bankRow(position: number): Locator {
     return this.byTestId(`bank-dialog-row-${position}`);
+  }
+
+  /** The bank box's list, floating under the box on a layer over the whole screen. */
+  bankList(): Locator {
+    return this.byTestId('bank-dialog-list');
+  }
+
+  /** The success of an add-account save, which waits for its Ok. */
+  async confirmSuccess(message: string): Promise<void> {
+    await this.successNotice().getByText(message).waitFor();
+    await this.dialogShown();
   }
 
   numberField(): Locator {

@@ -51,7 +51,8 @@ export class AppPage {
 
   /** Waits for a closed dialog's backdrop to finish fading, so a screenshot shows the page undimmed. */
   async dialogsGone(): Promise<void> {
-    await this.page.getByTestId('dialog-leaving').waitFor({ state: 'detached' });
+    // Two dialogs closed together (a list over its dialog) fade out side by side.
+    await this.page.waitForFunction(() => document.querySelector('[data-testid="dialog-leaving"]') === null);
   }
 
   /**

@@ -44,6 +44,10 @@ export class BonusPage extends CategoryPage {
     return this.byTestId('bonus-history-dialog');
   }
 
+  historyTitle(): Locator {
+    return this.byTestId('bonus-history-title');
+  }
+
   historyRows(): Locator {
     return this.page.locator('[data-testid^="bonus-history-row-"]');
   }

@@ -90,6 +90,31 @@ export class CardGamesPage extends LoginPage {
     return this.page.getByTestId('transfer-continue');
   }
 
+  transferDialog(): Locator {
+    return this.byTestId('transfer-fund-dialog');
+  }
+
+  transferSubmit(): Locator {
+    return this.byTestId('transfer-submit');
+  }
+
+  /** Opens the poker-wallet transfer of a poker-wallet card game as a player does: the card games page, its provider, its game. */
+  async openQvkTransfer(provider: string, game: string): Promise<void> {
+    await this.bottomBarEntry('Home').click();
+    await this.waitForScreen(0);
+    await this.homeTile('POKER').click();
+    await this.waitForScreen(CardGamesPage.mainCategory);
+    await this.providerTile(provider).click();
+    await this.waitForScreen(CardGamesPage.loggedIn);
+    await this.qvkCard(game).click();
+    await this.transferDialog().waitFor({ state: 'visible' });
+  }
+
+  /** Moves the transfer slider up by `steps` of 1,000 with its arrow. */
+  async raiseTransfer(steps: number): Promise<void> {
+    for (let step = 0; step < steps; step++) await this.page.getByRole('button', { name: 'Tambah jumlah transfer' }).click();
+  }
+
   game(): FrameLocator {
     return this.launcher.game();
   }

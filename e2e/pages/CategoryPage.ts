@@ -62,6 +62,19 @@ export class CategoryPage extends GameViewPage {
     return this.byTestId('main-category-grid').getByRole('button');
   }
 
+  /** Waits until every tile of the main category page shows its picture (no loader left in its place). */
+  async tilePicturesShown(): Promise<void> {
+    await this.page.waitForFunction(
+      () => {
+        const grid = document.querySelector('[data-testid="main-category-grid"]');
+        const tiles = grid?.querySelectorAll('[data-testid^="category-tile-image-"]:not([data-testid$="-loader"])').length ?? 0;
+        return tiles > 0 && grid?.querySelector('[data-testid$="-loader"]') === null;
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
+  }
+
   /** A tile of the games list, by its game code. */
   listTile(gameCode: string): Locator {
     return this.byTestId(`games-list-tile-${gameCode}`);

@@ -11,6 +11,19 @@ export class DepositPage extends CashierPage {
     return this.byTestId('deposit-loader');
   }
 
+  /** What the tab shows in place of a deposit view that did not load: its text and its retry. */
+  viewFailure(): Locator {
+    return this.byTestId('deposit-failed');
+  }
+
+  viewFailureText(): Locator {
+    return this.byTestId('deposit-failed-text');
+  }
+
+  viewRetry(): Locator {
+    return this.byTestId('deposit-failed-retry');
+  }
+
   depositScreen(): Locator {
     return this.byTestId('deposit-screen');
   }
@@ -90,6 +103,78 @@ export class DepositPage extends CashierPage {
 
   paymentFrame() {
     return this.page.frameLocator('iframe[title="payment-web-view"]');
+  }
+
+  /** A finger drags the method grid down by `distance` pixels, as a player scrolls it back to its first rows. */
+  async dragMethodGrid(distance: number): Promise<void> {
+    const box = await this.byTestId('deposit-method-grid').boundingBox();
+    if (!box) throw new Error('the method grid is not on screen');
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const steps = 10;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= steps; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * step) / steps }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  /** Opens a drop-down of the form and picks the row that reads `text`. */
+  async pickNamed(dropDown: 'deposit-destination' | 'deposit-sender' | 'deposit-pg-bank', text: string): Promise<void> {
+    await this.byTestId(dropDown).click();
+    await this.byTestId(`${dropDown}-list`).getByRole('menuitem', { name: text, exact: true }).click();
+    await this.byTestId('deposit-dropdown-layer').waitFor({ state: 'detached' });
+  }
+
+  /** The online mark of the destination box, or of a row of its open list. */
+  destinationMark(row?: number): Locator {
+    return this.byTestId(row === undefined ? 'deposit-destination-status' : `deposit-destination-list-row-${row}-status`);
+  }
+
+  warningDialog(): Locator {
+    return this.byTestId('warning-dialog');
+  }
+
+  /** Waits for the warning, gives its message, and closes it with its Ok. */
+  async closeWarning(): Promise<string | null> {
+    await this.warningDialog().waitFor();
+    const message = await this.warningDialog().getByTestId('dialog-message').textContent();
+    await this.warningDialog().getByTestId('dialog-ok').click();
+    await this.warningDialog().waitFor({ state: 'detached' });
+    return message;
+  }
+
+  /** The receipt row's message of a refused picture. */
+  receiptError(): Locator {
+    return this.byTestId('deposit-file-error');
+  }
+
+  /** Attaches a picture made in memory through the browser's file chooser. */
+  async attachReceiptBytes(name: string, bytes: Buffer): Promise<void> {
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.byTestId('deposit-file-choose').click();
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: bytes });
+  }
+
+  /** The sender list's Register/add button and the add-account dialog it opens. */
+  registerAdd(): Locator {
+    return this.byTestId('deposit-sender-add');
+  }
+
+  addBankDialog(): Locator {
+    return this.byTestId('deposit-add-bank-dialog');
+  }
+
+  /** A kind of account in the add-account dialog ("BANK", "e-Wallet"). */
+  addBankKind(title: string): Locator {
+    return this.addBankDialog().getByRole('radio', { name: title, exact: true });
+  }
+
+  /** Logs a player in by his whole login road (his PIN where he has one) and waits for the cashier's deposit tab. */
+  async openDepositAs(skin: 1 | 2, player: { userName: string; password: string; pin?: string }): Promise<void> {
+    await this.logInAs(skin, player);
+    await this.openCashierFromFunds();
+    await this.depositScreen().waitFor();
   }
 
   /** Logs the deposit player in and opens the cashier on its deposit tab. */

@@ -50,4 +50,22 @@ export class JackpotPage extends ShellPage {
   dialogClose(): Locator {
     return this.byTestId('jackpot-dialog-close');
   }
+
+  /** The dialog's description: the loader while its page is written, then the page's web view. */
+  dialogLoader(): Locator {
+    return this.byTestId('jackpot-dialog-loader');
+  }
+
+  dialogPage(): Locator {
+    return this.byTestId('jackpot-dialog-page-page');
+  }
+
+  /** What the page shows when its jackpots did not load, and the retry. */
+  failure(): Locator {
+    return this.byTestId('jackpot-failed');
+  }
+
+  retry(): Locator {
+    return this.byTestId('jackpot-failed-retry');
+  }
 }

@@ -25,9 +25,15 @@ export class LotteryTablesPage extends LotteryMarketPage {
     return this.byTestId('results-market');
   }
 
+  /** Opens the market list by a tap on the market's name, as a player would, and chooses `marketId`. */
   async chooseResultsMarket(marketId: string): Promise<void> {
-    await this.byTestId('results-market-arrow').click();
+    await this.resultsMarket().click();
     await this.byTestId(`market-choice-${marketId}`).click();
+  }
+
+  /** The words an empty results table shows under its header line. */
+  noResultRows(): Locator {
+    return this.byTestId('results-no-rows');
   }
 
   resultRows(): Locator {

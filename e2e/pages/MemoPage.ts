@@ -32,6 +32,11 @@ export class MemoPage extends TopBarPage {
     return this.byTestId(`memo-row-${index}`);
   }
 
+  /** The mark beside a memo's date, named by whether it was read. */
+  readMark(index: number): Locator {
+    return this.byTestId(`memo-row-marker-${index}`);
+  }
+
   block(index: number): Locator {
     return this.byTestId(`memo-block-${index}`);
   }

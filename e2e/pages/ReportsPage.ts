@@ -26,6 +26,14 @@ export class ReportsPage extends CashierPage {
     return this.reports().getByRole('tab', { name: label, exact: true });
   }
 
+  /** A tab's background and its label's colour, as the browser draws them. */
+  async tabColours(index: 0 | 1): Promise<{ background: string; label: string }> {
+    return this.byTestId(`reports-tab-${index}`).evaluate((tab) => {
+      const label = tab.querySelector('div[dir="auto"]');
+      return { background: getComputedStyle(tab).backgroundColor, label: label === null ? '' : getComputedStyle(label).color };
+    });
+  }
+
   /** The range row of a tab: "invoice" or "transaction". */
   rangeText(tab: 'invoice' | 'transaction'): Locator {
     return this.byTestId(`${tab}-range-range`);

@@ -6,6 +6,14 @@ import { TopBarPage } from './TopBarPage';
 export class SettingsPage extends TopBarPage {
   static readonly screen = 40;
 
+  /** Opens this page as a player does: the account popover's "Profil" link. */
+  async openSettings(): Promise<void> {
+    await this.openProfilePopover();
+    await this.popoverLink('Profile').click();
+    await this.waitForScreen(SettingsPage.screen);
+    await this.header().waitFor();
+  }
+
   header(): Locator {
     return this.byTestId('settings-header');
   }

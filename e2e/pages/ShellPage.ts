@@ -36,6 +36,20 @@ export class ShellPage extends AppPage {
     return this.byTestId(`bottom-bar-${title}`);
   }
 
+  /** The titles of the bottom bar's entries drawn lit (white label; the others are a light grey). */
+  async litBottomBarEntries(): Promise<string[]> {
+    return this.byTestId('bottom-bar')
+      .locator('[data-testid^="bottom-bar-"]')
+      .evaluateAll((entries) =>
+        entries
+          .filter((entry) => {
+            const label = entry.querySelector('div[dir="auto"]');
+            return label !== null && getComputedStyle(label).color === 'rgb(255, 255, 255)';
+          })
+          .map((entry) => (entry.getAttribute('data-testid') ?? '').slice('bottom-bar-'.length)),
+      );
+  }
+
   menuButton(): Locator {
     return this.page.getByRole('button', { name: 'Menu' });
   }

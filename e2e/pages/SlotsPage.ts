@@ -11,6 +11,16 @@ export class SlotsPage extends GameViewPage {
     await this.page.getByRole('button', { name: 'SLOTS', exact: true }).click();
   }
 
+  /** Logged in as `player`, on a slot provider's games, with the launch dialog of its first game open. */
+  async openFirstGameDialog(skin: 1 | 2, player: { userName: string; password: string; pin?: string }, provider: string): Promise<void> {
+    await this.logInAs(skin, player);
+    await this.openSlots();
+    await this.provider(provider).click();
+    await this.gameTile(0).waitFor({ state: 'visible', timeout: 15_000 });
+    await this.gameTile(0).click();
+    await this.dialog().waitFor({ state: 'visible' });
+  }
+
   providers(): Locator {
     return this.byTestId('slots-providers');
   }

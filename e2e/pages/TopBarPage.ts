@@ -32,7 +32,19 @@ export class TopBarPage extends LoginPage {
   }
 
   avatar(): Locator {
-    return this.page.getByRole('button', { name: 'Account' });
+    return this.page.getByRole('button', { name: 'Akun' });
+  }
+
+  /** The logged-in top row's contact control. */
+  contactIcon(): Locator {
+    return this.byTestId('logged-in-contact');
+  }
+
+  /** Opens the drawer after login: skin one's menu button, skin two's menu in the top row. */
+  async openDrawerAfterLogin(skin: 1 | 2): Promise<void> {
+    if (skin === 1) await this.menuButton().click();
+    else await this.loggedInMenu().click();
+    await this.byTestId('drawer-after-login').waitFor();
   }
 
   notifications(): Locator {
@@ -102,18 +114,28 @@ export class TopBarPage extends LoginPage {
     return this.byTestId(`profile-overlay-${key}`);
   }
 
+  /** The notices a popover send ends with: "Berhasil" and the warning without a button. */
+  successNotice(): Locator {
+    return this.byTestId('success-non-action-dialog');
+  }
+
+  warningNotice(): Locator {
+    return this.byTestId('warning-non-action-dialog');
+  }
+
+  /** The pointer of the popover on show, under the control that opened it. */
+  popoverPointer(kind: 'profile' | 'notification'): Locator {
+    return this.byTestId(kind === 'profile' ? 'profile-overlay-pointer' : 'notification-overlay-pointer');
+  }
+
   /**
-   * Opens the account popover. After the popover took itself away (a link, a notice) the top bar
-   * keeps its open mark, and the first tap only clears it: once that tap's work is done (what it
-   * loads and draws) and no popover shows, the player taps again. It ends once the popover's
-   * own reads have come, so that a link tapped next (the logout) never races them.
+   * Opens the account popover with one tap on the avatar, as a player does; a tap that opens
+   * nothing fails. It ends once the popover's own reads (the profile, the balances) have come, so
+   * that a link tapped next (the logout) never races them.
    */
   async openProfilePopover(): Promise<void> {
     await this.avatar().click();
-    await requestsSettled(this.page);
-    if (!(await this.profilePopover().isVisible())) await this.avatar().click();
     await this.profilePopover().waitFor();
-    // The popover reads the player's profile as it opens: it is filled in before the player goes on.
     await requestsSettled(this.page);
   }
 

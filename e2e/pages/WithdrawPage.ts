@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 
+import { screenshot } from '../support/browser';
 import { CashierPage } from './CashierPage';
 
 /** The cashier's withdraw tab, reached as a player does: a login, the funds popover's "Kasir", then "WITHDRAW". */
@@ -114,5 +115,51 @@ export class WithdrawPage extends CashierPage {
 
   warningDialog(): Locator {
     return this.byTestId('warning-dialog');
+  }
+
+  /** The balance box beside the amount field. */
+  amountBalance(): Locator {
+    return this.byTestId('withdraw-amount-balance');
+  }
+
+  /** The main balance in the strip under the top bar. */
+  stripBalance(): Locator {
+    return this.byTestId('info-strip-amount');
+  }
+
+  /** Picks the own account at `index` of the account list (0 is the placeholder). */
+  async pickAccount(index: number): Promise<void> {
+    await this.accountBox().click();
+    await this.accountRow(index).click();
+  }
+
+  /** Types an amount as a player does, into an emptied field. */
+  async typeAmount(digits: string): Promise<void> {
+    await this.amountField().fill('');
+    await this.amountField().pressSequentially(digits);
+  }
+
+  /** The warning shown, with its message; closed with its Ok once read. */
+  async readWarning(): Promise<string> {
+    const warning = this.warningDialog();
+    await warning.waitFor();
+    return (await warning.getByTestId('dialog-message').textContent()) ?? '';
+  }
+
+  async closeWarning(): Promise<void> {
+    await this.warningDialog().getByTestId('dialog-ok').click();
+    await this.warningDialog().waitFor({ state: 'detached' });
+    await this.dialogsGone();
+  }
+
+  /** A screenshot of the dialog on top once it has faded in. */
+  async shotOfDialog(name: string): Promise<void> {
+    await this.dialogShown();
+    await screenshot(this.page, name);
+  }
+
+  /** Every balance the withdraw tab shows of the game wallet: the strip, the wallet choice, the balance section and the amount box. */
+  async gameWalletBalances(): Promise<string[]> {
+    return [await this.stripBalance().textContent(), await this.wallet(0).textContent(), await this.mainBalance().textContent(), await this.amountBalance().textContent()].map((text) => text ?? '');
   }
 }

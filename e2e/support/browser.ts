@@ -164,9 +164,11 @@ export async function newPhoneContext(browser: Browser, baseURL: string, options
   // ("__name") that a function sent to the page to run there does not bring along.
   await context.addInitScript('globalThis.__name = globalThis.__name || ((target) => target);');
   const origin = new URL(baseURL).origin;
-  await context.route('**/*', (route) => {
+  await context.route('**/*', async (route) => {
     const url = route.request().url();
-    return url.startsWith(`${origin}/`) || url.startsWith('data:') || url.startsWith('blob:') ? route.continue() : route.abort();
+    const allowed = url.startsWith(`${origin}/`) || url.startsWith('data:') || url.startsWith('blob:');
+    // A request still on its way when the test closes the phone has its route settled by the closing.
+    await (allowed ? route.continue() : route.abort()).catch(() => undefined);
   });
   return context;
 }

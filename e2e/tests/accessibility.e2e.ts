@@ -32,7 +32,7 @@ test('the screenshot check fails on a picture without a text alternative and on 
   assert.equal(written.failing, 2);
 
   // Named, the same page passes.
-  await page.setContent(screenOf(`<img src="${PIXEL}" alt="Logo situs"><img src="${PIXEL}" alt=""><button>Masuk</button>`));
+  await page.setContent(screenOf(`<img src="${PIXEL}" alt="Logo situs"><img src="${PIXEL}" alt=""><button style="height:24px">Masuk</button>`));
   await screenshot(page, 'accessibility-planted-mended');
 });
 
@@ -45,4 +45,27 @@ test("the contrast check accepts the theme README's pairs and no other", async (
 
   await page.setContent(screenOf('<p style="color:#777777;background:#808080;font-size:14px">BATAL</p>'));
   await assert.rejects(screenshot(page, 'accessibility-contrast-unlisted'), /color-contrast \[serious\][^\n]*\(text #777777 on #808080\)/);
+});
+
+test('the check fails on a nameless Tab stop, a tappable element with no role, a glyph read out and a small target, each on its own', async () => {
+  const { page } = await phone.openApp(AppPage, { until: 'newPage' });
+  const cases: [string, string, RegExp][] = [
+    ['a Tab stop with no name', '<div tabindex="0" role="group" data-testid="planted-stop" style="width:40px;height:40px"></div>', /- focusable-name \[serious\][^\n]*\n\s+element: div\[data-testid="planted-stop"\]/],
+    ['a tappable element with no role', '<div tabindex="0" data-testid="planted-block" style="width:120px;height:40px">Tandai dibaca</div>', /- pressable-role \[serious\][^\n]*\n\s+element: div\[data-testid="planted-block"\]/],
+    ['a glyph in a name', '<button data-testid="planted-glyph" style="width:80px;height:40px">\u{F0046} Kembali</button>', /- glyph-in-name \[serious\][^\n]*reads "\u{F0046} Kembali"[^\n]*\n\s+element: button\[data-testid="planted-glyph"\]/u],
+    ['a glyph read as text', '<p data-testid="planted-text">▫ promo-march.png</p>', /- glyph-in-name \[serious\][^\n]*\n\s+element: p\[data-testid="planted-text"\]/],
+    ['a target under 24 px', '<button aria-label="Salin" data-testid="planted-small" style="width:15px;height:15px;padding:0"></button><button aria-label="Tempel" style="width:40px;height:40px;padding:0"></button>', /- target-size \[serious\][^\n]*\n\s+element: button\[aria-label="Salin"\]/],
+  ];
+  for (const [what, body, finding] of cases) {
+    await page.setContent(screenOf(body));
+    await assert.rejects(screenshot(page, 'accessibility-planted-own'), (error: Error) => {
+      assert.match(error.message, /has 1 serious or critical/, `${what}: one finding\n${error.message}`);
+      assert.match(error.message, finding, what);
+      return true;
+    }, what);
+  }
+
+  // Mended, the same page passes: a named button of 24 × 24 whose glyph is hidden.
+  await page.setContent(screenOf('<button style="height:24px;padding:0 4px"><span aria-hidden="true">\u{F0046}</span>Kembali</button><p>promo-march.png</p>'));
+  await screenshot(page, 'accessibility-planted-own-mended');
 });

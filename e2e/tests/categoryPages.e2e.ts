@@ -57,6 +57,18 @@ test('skin two, logged out: a direct launch shows the warning asking the player 
   assert.deepEqual(uncaught(errors), []);
 });
 
+for (const skin of [1, 2] as const) {
+  test(`skin ${skin}, logged out: the card games page shows every provider's picture`, async () => {
+    const { page, app, errors } = await phone.openApp(CategoryPage, { siteState: { isSkinTwo: skin === 2 }, until: 'newPage' });
+    await app.restartAt('/');
+    await app.openFromHome('POKER');
+    assert.equal(await app.tiles().count(), 9);
+    await screenshotOnFailure({ page, errors }, `category-cards-skin${skin}-pictures-missing`, 'The card providers show no pictures', () => app.tilePicturesShown());
+    await screenshot(page, `category-cards-skin${skin}-logged-out`);
+    assert.deepEqual(uncaught(errors), []);
+  });
+}
+
 test('logged in: a lottery tile and a games-list tile launch the demo game, and leaving it returns to the page', async () => {
   const { page, app, errors } = await phone.openApp(CategoryPage, { until: 'newPage' });
   await app.restartAt('/');
@@ -67,6 +79,7 @@ test('logged in: a lottery tile and a games-list tile launch the demo game, and 
   assert.equal(await app.header().count(), 0);
   // Nine card providers: the one whose "game_id" is "" is left out, the one without "game_id" kept.
   assert.equal(await app.tiles().count(), 9);
+  await app.tilePicturesShown();
   await screenshot(page, 'category-cards-skin1-logged-in');
 
   await app.openFromHome('TOGEL');

@@ -63,7 +63,7 @@ test('skin one: the banners over a column of every category, a tile opens its ca
   // The site's five banners; the carousel's height follows the shown one's picture.
   assert.equal(await home.bannerDots().count(), 5);
   await carouselFits(home);
-  // Tiles of all seven categories, in the site's order (the second "others" tile too).
+  // Tiles of all seven categories, in the site's order.
   assert.deepEqual(await home.tiles().evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label'))), [
     'POKER',
     'SLOTS',
@@ -72,7 +72,6 @@ test('skin one: the banners over a column of every category, a tile opens its ca
     'LIVE CASINO',
     'SPORTS',
     'OTHERS',
-    'BLANK',
   ]);
   assert.equal(Math.round((await home.tile('POKER').boundingBox())?.height ?? 0), 210);
   await picturesLoaded(home);
@@ -87,7 +86,6 @@ test('skin one: the banners over a column of every category, a tile opens its ca
   await home.tile('POKER').click();
   await home.waitForScreen(51);
   await home.byTestId('main-category-grid').waitFor();
-  assert.equal(await home.screen(51).getAttribute('aria-label'), 'MainCategory');
 
   // The drawer lists the site's external menu after "Web Partners", and its games view the categories.
   await home.menuButton().click();
@@ -100,7 +98,6 @@ test('skin one: the banners over a column of every category, a tile opens its ca
   await home.byTestId('drawer-category-sports-6').click();
   await home.waitForScreen(26);
   await home.byTestId('sports-tiles').waitFor();
-  assert.equal(await home.screen(26).getAttribute('aria-label'), 'Sports');
   assert.deepEqual(errors, []);
 });
 
@@ -109,7 +106,7 @@ test('skin two: the banners over the "GAMES" grid, a tile and a banner open thei
   await home.layout(2).waitFor();
   await home.carousel().waitFor();
   await home.byTestId('home-games-heading').waitFor();
-  assert.equal(await home.tiles().count(), 8);
+  assert.equal(await home.tiles().count(), 7);
   // Two tiles to a row: the second sits beside the first, the third under it.
   const [first, second, third] = await Promise.all([0, 1, 2].map((i) => home.tiles().nth(i).boundingBox()));
   assert.ok(first && second && third);

@@ -3,15 +3,10 @@ import { test } from 'node:test';
 
 import { MaintenancePage } from '../pages/MaintenancePage';
 import { ShellPage } from '../pages/ShellPage';
-import { chooseBrowser, screenshot } from '../support/browser';
+import { screenshot } from '../support/browser';
 import { screenshotOnFailure, setUpPhoneBrowser } from '../support/phoneApp';
 
 const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
-
-// The Chromium build shipped in the npm package (the bare-machine run) never tells the page it went
-// offline when the context does, so the app has nothing to react to there; the system browser's
-// run walks it.
-const offlineSkip = chooseBrowser().kind === 'bundled' ? 'the shipped Chromium build does not take the page offline' : false;
 
 const skins = [
   { skin: 1, isSkinTwo: false },
@@ -38,7 +33,7 @@ for (const { skin, isSkinTwo } of skins) {
     assert.deepEqual(errors, []);
   });
 
-  test(`skin ${skin}: offline on the dashboard shows Connection Error, and back online the dashboard returns without a tap`, { skip: offlineSkip }, async () => {
+  test(`skin ${skin}: offline on the dashboard shows Connection Error, and back online the dashboard returns without a tap`, async () => {
     const { context, page, app, errors } = await phone.openApp(ShellPage, { siteState: { isSkinTwo } });
     await context.setOffline(true);
     await app.offlinePage().waitFor();

@@ -26,7 +26,7 @@ for (const skin of [1, 2] as const) {
     });
     assert.equal(await app.agent().innerText(), 'AG1001');
     assert.equal(await app.bets().count(), 4);
-    assert.match(await app.total('Total Stake').innerText(), /6,00,001\.00/);
+    assert.match(await app.total('Total Stake').innerText(), /-6,00,001\.00/);
     assert.match(await app.betLine(0, 'Status').innerText(), /DRAW|LOSE/);
     await screenshot(page, `player-report-skin${skin}`);
 

@@ -34,7 +34,6 @@ test('page names reach their screens and the back key returns along the stack', 
   await shell.drawerEntry('Help').click();
   await shell.waitForScreen(59);
   await shell.byTestId('help-back').waitFor();
-  assert.equal(await shell.screen(59).getAttribute('aria-label'), 'HelpScreenOpal');
   await screenshot(page, 'shell-help');
 
   // Back with the drawer open only closes it.

@@ -17,17 +17,8 @@ for (const isSkinTwo of [false, true]) {
     const { page, app, errors } = await phone.openApp(Cards, { siteState: { isSkinTwo }, until: 'home' });
     await app.logInAs(isSkinTwo ? 2 : 1, seededCredentials());
     // A poker-wallet card of the card games page opens the dialog before its game.
-    await app.bottomBarEntry('Home').click();
-    await app.waitForScreen(0);
-    await app.homeTile('POKER').click();
-    await app.waitForScreen(Cards.mainCategory);
-    await app.providerTile(QVK_POKER).click();
-    await app.waitForScreen(Cards.loggedIn);
-    await app.qvkCard(QVK_GAME).click();
-    const dialog = app.byTestId('transfer-fund-dialog');
-    await screenshotOnFailure({ page, errors }, `transfer-fund-failed-${isSkinTwo ? 2 : 1}`, 'The transfer dialog did not open', () =>
-      dialog.waitFor({ state: 'visible' }),
-    );
+    const dialog = app.transferDialog();
+    await screenshotOnFailure({ page, errors }, `transfer-fund-failed-${isSkinTwo ? 2 : 1}`, 'The transfer dialog did not open', () => app.openQvkTransfer(QVK_POKER, QVK_GAME));
     assert.equal(await app.byTestId('transfer-amount').textContent(), 'IDR 0.00');
     const before = await app.byTestId('transfer-balance-after').textContent();
 

@@ -72,8 +72,8 @@ export function accountPopoverWalks(skins: readonly Skin[]): void {
       await app.closesItself(success);
       await app.stripAmount().waitFor();
       assert.equal(await app.stripAmount().innerText(), 'IDR 1,260,000.00');
-      // Skin one's popover closed with the notice; skin two's stays open under it.
-      if (skin === 1) await app.openProfilePopover();
+      // The popover closed with the notice, in either skin.
+      await app.openProfilePopover();
       await app.popoverAmount('poker').waitFor();
       assert.deepEqual(await texts(app, 'profile-overlay-main-amount', 'profile-overlay-poker-amount'), ['IDR 1,260,000.00', 'IDR 0.00']);
 

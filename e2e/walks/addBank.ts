@@ -46,9 +46,7 @@ export function addBankWalks(skins: readonly Skin[]): void {
       const opened = await phone.openApp(AddBankPage, { siteState: { isSkinTwo: skin === 2 }, until: 'home' });
       const { page, app, errors } = opened;
       await app.logInWithPin(skin, seededCredentials());
-      await app.openWithdraw();
-      await app.form().waitFor();
-      await app.addAccount().click();
+      await app.openAddAccountDialog();
       await screenshotOnFailure(opened, `add-bank-dialog-skin${skin}-failed`, 'the add-account dialog opens', () => app.dialog().waitFor());
       assert.equal(await app.option('BANK').getAttribute('aria-checked'), 'true');
 
@@ -65,6 +63,8 @@ export function addBankWalks(skins: readonly Skin[]): void {
       await app.sendButton().click();
       await app.successNotice().getByText('Rekening berhasil ditambahkan.').waitFor();
       await app.dialog().waitFor({ state: 'detached' });
+      // The notice has no button: it closes itself.
+      await app.closesItself(app.successNotice());
 
       // The withdraw view reloaded: the new account is among the e-wallet accounts.
       await app.method('e-Wallet').click();

@@ -135,8 +135,9 @@ export function creditAndGatewayDepositWalks(skins: readonly Skin[]): void {
           }));
         await app.paymentFrame().locator('#done-button').click();
         await app.paymentScreen().waitFor({ state: 'detached' });
-        await app.byTestId('deposit-pg-bank-text').filter({ hasText: 'PLEASE SELECT' }).waitFor();
-        assert.equal(await app.byTestId('deposit-amount-input').inputValue(), '');
+        // The deposit waits for the gateway's confirmation: the tab shows it in process.
+        await app.pending().waitFor();
+        assert.equal(await app.byTestId('deposit-pending-Deposit Amount').textContent(), 'Deposit Amount : 50,000.00');
       });
       assert.deepEqual(errors, []);
     });

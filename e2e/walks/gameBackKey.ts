@@ -11,13 +11,7 @@ const phone = setUpPhoneBrowser();
 /** Logged in, on a slot provider's games, with the launch dialog of its first game open. */
 async function onLaunchDialog(skinTwo: boolean) {
   const opened = await phone.openApp(SlotsPage, { siteState: { isSkinTwo: skinTwo }, until: 'home' });
-  const { app } = opened;
-  await app.logInAs(skinTwo ? 2 : 1, seededCredentials());
-  await app.openSlots();
-  await app.provider('nebula-reels').click();
-  await app.gameTile(0).waitFor({ state: 'visible' });
-  await app.gameTile(0).click();
-  await app.dialog().waitFor({ state: 'visible' });
+  await opened.app.openFirstGameDialog(skinTwo ? 2 : 1, seededCredentials(), 'nebula-reels');
   return opened;
 }
 
@@ -47,11 +41,13 @@ export function gameBackKeyWalks(skins: readonly Skin[]): void {
         await app.dialog().waitFor({ state: 'detached' });
       });
       assert.equal(await app.games().isVisible(), true);
+      await app.dialogsGone();
       await screenshot(page, `game-back-${tag}-provider-games`);
 
       await app.pressBack();
       await app.providers().waitFor({ state: 'visible' });
       assert.equal(await app.dialog().count(), 0);
+      await app.dialogsGone();
       await screenshot(page, `game-back-${tag}-slots-page`);
       assert.deepEqual(
         errors.filter((error) => error.startsWith('uncaught:')),

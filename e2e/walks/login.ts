@@ -94,7 +94,7 @@ export function passwordLoginWalks(skins: readonly Skin[]): void {
 
       // Logout: the logged-out home, and the site refuses the old session.
       const cookies = await context.cookies();
-      await app.page.getByRole('button', { name: 'Account' }).click();
+      await app.page.getByRole('button', { name: 'Akun' }).click();
       // The popover reads the profile as it opens: the logout comes once that read has been answered.
       await requestsSettled(app.page);
       await app.byTestId('profile-overlay-Exit').click();

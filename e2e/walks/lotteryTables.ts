@@ -47,6 +47,18 @@ export function lotteryTablesWalks(skins: readonly Skin[]): void {
       assert.deepEqual(await app.periods(), periods(1, 21, 30));
       await screenshot(page, `lottery-results-paged-skin${skin}`);
 
+      // A tap on the market's name opens the market list; a market without draws says so under the header line.
+      await app.resultsMarket().click();
+      await app.byTestId('market-drop-down').waitFor();
+      await app.dialogShown();
+      await screenshot(page, `lottery-results-market-list-skin${skin}`);
+      await app.byTestId('market-choice-10').click();
+      assert.equal(await app.resultsMarket().innerText(), 'BURMA 4D');
+      await app.noResultRows().waitFor();
+      assert.equal(await app.noResultRows().innerText(), 'No data available in table');
+      assert.equal(await app.resultRows().count(), 0);
+      await screenshot(page, `lottery-results-empty-skin${skin}`);
+
       // Rows sent as arrays keep their closing bracket; a market without rows shows the error box.
       await app.chooseResultsMarket('9');
       assert.equal(await app.resultsMarket().innerText(), 'LAOS POOLS');
@@ -80,6 +92,16 @@ export function lotteryTablesWalks(skins: readonly Skin[]): void {
       await app.turnOverRow().waitFor();
       assert.deepEqual(await app.discountRows().allInnerTexts().then((rows) => rows.map((row) => row.split('\n')[0])), ['4D', '3D', '2D', 'Shio']);
       assert.match(await app.turnOverRow().innerText(), /0%/);
+      // A level the site leaves empty reads "0.00" in every column, never a "%" alone.
+      assert.deepEqual(
+        await app.discountRows().evaluateAll((rows) => rows.map((row) => Array.from(row.children, (cell) => (cell as HTMLElement).innerText))),
+        [
+          ['4D', '0.00', '60%', '62%', '65%'],
+          ['3D', '0.00', '56%', '0.00', '60%'],
+          ['2D', '29%', '30%', '31%', '32%'],
+          ['Shio', '5%', '6%', '7%', '8%'],
+        ],
+      );
       await screenshot(page, `lottery-discount-skin${skin}`);
 
       await app.tab('hadiah').click();

@@ -86,13 +86,13 @@ export function memoWalks(skins: readonly Skin[]): void {
       assert.deepEqual(after.slice(0, 8), before.slice(2, 10));
 
       // Mark the third memo on show (unread) read: dimmed after the reload.
-      assert.equal(await app.row(2).getAttribute('aria-label'), 'memo');
+      assert.equal(await app.readMark(2).getAttribute('aria-label'), 'Belum dibaca');
       await app.readButton(2).click();
       await app.successDialog().waitFor();
       await app.dialogOk().click();
       await app.successDialog().waitFor({ state: 'detached' });
       await app.row(2).waitFor();
-      assert.equal(await app.row(2).getAttribute('aria-label'), 'read memo');
+      assert.equal(await app.readMark(2).getAttribute('aria-label'), 'Sudah dibaca');
       await screenshot(page, `memo-skin-${skin}-read`);
 
       // A picture attachment opens the viewer; a tap beside it leaves it; the red cross closes it.

@@ -54,7 +54,7 @@ export function referralWalks(skins: readonly Skin[]): void {
       await app.waitForScreen(42);
       await app.link().waitFor();
       const link = await app.link().innerText();
-      assert.match(link, /^https:\/\/www\.lumenhall\.example\/register\?ref=LUMEN01$/);
+      assert.match(link, /^https:\/\/www\.lumenhall\.example\/register\?ref=AG1001$/);
       assert.match(await app.infoTable().innerText(), /Level 1/);
       await screenshot(page, `referral-info-skin${skin}`);
       await app.copy().click();

@@ -27,20 +27,13 @@ async function logIn(app: Settings, skin: 1 | 2, password: string): Promise<void
   await app.closesItself(app.loginSuccess());
 }
 
-async function openSettings(app: Settings): Promise<void> {
-  await app.openProfilePopover();
-  await app.popoverLink('Profile').click();
-  await app.waitForScreen(Settings.screen);
-  await app.header().waitFor();
-}
-
 /** The settings page's walks in each of `skins`. */
 export function settingsWalks(skins: readonly Skin[]): void {
   for (const skin of skins) {
     test(`skin ${skin}: the settings page changes the alias, the avatar, the contacts, the e-mail and the password`, async () => {
       const { page, app, errors } = await phone.openApp(Settings, { siteState: { isSkinTwo: skin === 2 }, until: 'home' });
       await logIn(app, skin, 'Plain#2024');
-      await openSettings(app);
+      await app.openSettings();
       await app.picturesSettled();
       await screenshot(page, `settings-skin${skin}-profile`);
 
@@ -146,7 +139,7 @@ export function settingsWalks(skins: readonly Skin[]): void {
       await app.popoverLink('Exit').click();
       await app.waitForScreen(0);
       await logIn(app, skin, 'Fresh2025');
-      await openSettings(app);
+      await app.openSettings();
       assert.equal(await app.aliasField().inputValue(), `plain${skin}x`);
 
       assert.deepEqual(errors, []);

@@ -124,7 +124,7 @@ export function topBarWalks(skins: readonly Skin[]): void {
       assert.equal(await app.loggedInBlock().count(), 0);
       await screenshot(page, `top-bar-skin-${skin}-game-page`);
       // Its back button steps back as the back key does.
-      await app.page.getByRole('button', { name: 'Back' }).click();
+      await app.page.getByRole('button', { name: 'Kembali' }).click();
       await app.loggedInBlock().waitFor();
 
       assert.deepEqual(

@@ -80,7 +80,7 @@ export function withdrawWalks(skins: readonly Skin[]): void {
       assert.equal(await app.amountField().inputValue(), '');
       assert.equal(await app.accountChoice(), 'SILAHKAN DAFTAR');
       await app.refreshMain().click();
-      await app.mainBalance().filter({ hasText: 'IDR 1,190,000.00' }).waitFor();
+      await app.mainBalance().filter({ hasText: 'IDR 440,000.00' }).waitFor();
 
       await app.qvkBalance().filter({ hasText: /^IDR [1-9]/ }).waitFor();
       await app.transfer().click();

@@ -2,16 +2,16 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SiteContext } from '../context';
 import { isFixtureObject, type FixtureValue } from '../fixtures';
-import { field, formatAmount, indexedFields, objectFixture, parseAmount, playerForm, validationFailure } from './formSupport';
-import { isKnownMemo } from './messages';
+import { field, indexedFields, objectFixture, playerForm, validationFailure } from './formSupport';
+import { isOwnMemo, memoStatesOf } from './messages';
 import { playerStore } from './playerStore';
-import { WALLETS_KEY, walletsOf } from './seededPlayer';
+import { changeWallets } from './playerWallets';
 
 /**
  * The bonus code test and the credit of the bonus it found, and the memo
- * status change, for the logged-in player. The bonus replies answer with
- * status 0 and a message when they refuse; a credited bonus is added to the
- * main wallet once.
+ * status change, for the logged-in player and his own records only. The bonus
+ * replies answer with status 0 and a message when they refuse; a credited bonus
+ * is added to his main wallet once.
  */
 
 const TESTED_BONUS = 'bonus.tested';
@@ -60,9 +60,7 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
     claimed.add(key);
     form.session.data.delete(TESTED_BONUS);
     const credit = typeof bonus.max_bonus_credit === 'number' ? bonus.max_bonus_credit : 0;
-    const wallets = { ...walletsOf(ctx, form.session) };
-    wallets.main = formatAmount(parseAmount(wallets.main) + credit);
-    form.session.data.set(WALLETS_KEY, wallets);
+    const wallets = changeWallets(ctx, form.session.playerId as string, { main: credit });
     return { data: { status: 1, message: 'Bonus berhasil diklaim.', credit_balance: wallets.main } };
   });
 
@@ -75,8 +73,10 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
     if (field(form, 'mode') !== '1') errors.mode = ['Mode tidak dikenal.'];
     if (ids.length === 0) errors.msg_id = ['Silakan pilih pesan.'];
     if (Object.keys(errors).length > 0) throw validationFailure('The given data was invalid.', errors);
-    if (!ids.every((id) => isKnownMemo(ctx, id))) return { s: 'f', m: 'Pesan tidak ditemukan.' };
-    const states = playerStore(ctx).memoStates;
+    const playerId = form.session.playerId as string;
+    // An id of another player's memo is as unknown here as one that names no memo at all.
+    if (!ids.every((id) => isOwnMemo(ctx, playerId, id))) return { s: 'f', m: 'Pesan tidak ditemukan.' };
+    const states = memoStatesOf(ctx, playerId);
     for (const id of ids) states.set(id, type as 'read' | 'delete');
     return { s: 's', m: type === 'read' ? 'Pesan ditandai sudah dibaca.' : 'Pesan berhasil dihapus.' };
   });

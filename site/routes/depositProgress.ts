@@ -2,7 +2,8 @@ import type { SiteContext } from '../context';
 
 /**
  * The deposits the site is still handling, one a player, kept until the admin reset: an
- * accepted manual deposit leaves the player with one, and the deposit view then reports it
+ * accepted deposit (manual, or through a gateway, waiting for its payment) leaves the player
+ * with one, and the deposit view then reports it
  * in process. Its status is asked for by "getTrxStatus": unprocessed at the first ask,
  * processed at the next, which ends it (the view offers the form again).
  */

@@ -6,7 +6,7 @@ import { isFixtureObject, type FixtureValue } from '../fixtures';
 import { bankFormRowsOf, profileFlagsOf } from './accountKinds';
 import { objectFixture } from './formSupport';
 import { checkPendingDeposit, pendingDeposit, pendingDepositView } from './depositProgress';
-import { accountOf } from './playerStore';
+import { accountOf, addedUserBanks } from './playerStore';
 import { requirePlayer } from './seededPlayer';
 
 /**
@@ -28,7 +28,37 @@ const METHOD_NAMES: Record<string, string> = { '5': 'Bank', '6': 'Pulsa', '7': '
 function depositViewOf(ctx: SiteContext, playerId: string): FixtureObject {
   const view = (objectFixture(ctx, 'cashier/deposit-views.json').views as FixtureObject)[playerId];
   if (!isFixtureObject(view)) throw new SiteHttpError(404, 'No deposit view.');
-  return view;
+  return withAddedAccounts(view, addedUserBanks(ctx, playerId));
+}
+
+/** An account the player registered, in the deposit view's row shape: method and status as numbers, the creation time as a date text. */
+function depositAccountRow(row: FixtureObject): FixtureObject {
+  const created = isFixtureObject(row.created_at) && isFixtureObject(row.created_at.$date) ? Number(row.created_at.$date.$numberLong) : Number.NaN;
+  const date = Number.isNaN(created) ? null : new Date(created).toISOString().replace('T', ' ').replace('Z', '000');
+  return {
+    _id: row._id ?? null,
+    provider_name: row.provider_name ?? null,
+    acc_name: row.acc_name ?? null,
+    acc_no: row.acc_no ?? null,
+    method: Number(row.method),
+    status: Number(row.status),
+    created_at: date === null ? null : { date, timezone_type: 3, timezone: 'UTC' },
+    method_name: row.method_name ?? null,
+    id: row.id ?? null,
+  };
+}
+
+/**
+ * The view with the accounts the player registered since after its own: the sender list of
+ * the deposit form holds them as the withdraw view does, and a view that asked for a first
+ * account ("show_reg_bank") asks no more once he holds one.
+ */
+function withAddedAccounts(view: FixtureObject, added: FixtureObject[]): FixtureObject {
+  if (added.length === 0 || !isFixtureObject(view.data)) return view;
+  const seeded = Array.isArray(view.data.userBanks) ? view.data.userBanks : [];
+  const data: FixtureObject = { ...view.data, userBanks: [...seeded, ...added.map(depositAccountRow)] };
+  delete data.show_reg_bank;
+  return { ...view, data };
 }
 
 /** The add statuses: the player's deposit view's, else (a player without one) the profile's flags. */

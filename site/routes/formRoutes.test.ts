@@ -39,7 +39,8 @@ import { applyEventBonus, checkEventBonus } from '../../src/promotions/bonusRequ
 import { HistoryTransactionsTypeResponse } from '../../src/reports/HistoryTransactionsTypeResponse';
 import { PlayerReportList } from '../../src/reports/PlayerReportList';
 import { getGameStatement, getGameTransactionStatement, getLastTransactionsStatement, getPlayerReport, getTransactionTypeHistory } from '../../src/reports/reportRequests';
-import { isStruckThrough, lastTransfersTotal, statementTotal, statusColor, transactionTypeValue } from '../../src/reports/statementRowRules';
+import { statusColour } from '../../src/common/statusColour';
+import { isStruckThrough, lastTransfersTotal, statementTotal, transactionTypeValue } from '../../src/reports/statementRowRules';
 import { cookiePairs, defaultKeyHeaders, listenSite, type ListeningSite } from '../testing';
 import { playerStore, profileWithChanges } from './playerStore';
 import { dayBefore } from './reportActivity';
@@ -366,15 +367,20 @@ describe('the cashier', () => {
     expect(await checkWalletStatus(url('checkWalletAmount'), '20,000', stored())).toBe('Jumlah harus antara 50,000.00 dan 25,000,000.00.');
   });
 
-  it('takes a deposit with its receipt, refuses one below the minimum, and sends a gateway deposit to its payment page', async () => {
+  it('takes a deposit from the player\'s own account, refuses one below the minimum or with a receipt that is no picture, and sends a gateway deposit to its payment page', async () => {
+    // The in-memory file holds text, not a picture: the site reads the part the app sends and refuses it.
     memory.state.files.set('/cache/receipt.jpg', 'receipt bytes');
-    const value = Object.assign(new DepositAPIValue(), { deposite_method: '5', bank_name: 'set-1', deposite_amount: '100000', deposit_token: 'dep-token-lumen01', receipt: '/cache/receipt.jpg' });
+    const value = Object.assign(new DepositAPIValue(), { deposite_method: '5', bank_name: 'set-bca', bank_user_id: 'ub-51', deposite_amount: '100000', deposit_token: 'dep-token-lumen01' });
+    const notPicture = await depositRequest(url('deposits_store'), Object.assign(new DepositAPIValue(), value, { receipt: '/cache/receipt.jpg' }), stored());
+    expect([notPicture?.exception, notPicture?.errors?.receipt]).toEqual(['ValidationException', ['Bukti transfer harus gambar PNG atau JPEG, paling besar 5 MB.']]);
+    expect(playerStore(site.ctx).deposits).toEqual([]);
     expect((await depositRequest(url('deposits_store'), value, stored()))?.status).toBe('s');
-    expect(playerStore(site.ctx).deposits[0].receipt).toEqual({ filename: 'receipt.jpg', mimetype: 'image/png', size: 13 });
+    expect(playerStore(site.ctx).deposits[0]).toMatchObject({ playerId: 'player-lumen01', receipt: null });
     const low = await depositRequest(url('deposits_store'), Object.assign(new DepositAPIValue(), { deposite_method: '5', bank_name: 'set-1', deposite_amount: '500' }), stored());
-    expect([low?.exception, low?.errors?.deposite_amount]).toEqual(['ValidationException', ['Minimal deposit 10,000.00.']]);
-    const gateway = await paymentRequest(url('gateway_store'), Object.assign(new DepositAPIValue(), { deposite_method: '9', deposite_amount: '50000', gateway: 'paylux', deposit_token: 'dep-token-lumen01' }), stored());
-    expect(gateway?.popup).toBe(`${site.origin}demo-game/payment?gateway=paylux&amount=50000`);
+    expect([low?.exception, low?.errors?.deposite_amount, low?.errors?.bank_name]).toEqual(['ValidationException', ['Minimal deposit 10,000.00.'], ['Silakan pilih rekening tujuan.']]);
+    const fields = { deposite_method: '9', bank_name: 'BCA', acc_code: 'ACC-BCA', method_val: '5', standard: 'BCA-STD', deposite_amount: '50000', gateway: 'v2him', deposit_token: 'dep-token-lumen01' };
+    const gateway = await paymentRequest(url('gateway_store'), Object.assign(new DepositAPIValue(), fields), stored());
+    expect(gateway?.popup).toBe(`${site.origin}demo-game/payment?gateway=v2him&amount=50000`);
     expect((await getBankDetails(url('getBankDetails'), 'set-1', '5', stored())).bank_status).toBe('online');
   });
 
@@ -446,7 +452,7 @@ describe('bonus, memo, reports and launches', () => {
 
   it('mark memos read, and refuse a change without ids', async () => {
     expect((await updateMemoStatus(url('update-memo-status'), UpdateMemoStatusResponse.request('read', ['m1', 'm2']), stored())).status).toBe('s');
-    expect([...playerStore(site.ctx).memoStates]).toEqual([['m1', 'read'], ['m2', 'read']]);
+    expect([...(playerStore(site.ctx).memoStates.get('player-lumen01') ?? [])]).toEqual([['m1', 'read'], ['m2', 'read']]);
     const none = await updateMemoStatus(url('update-memo-status'), UpdateMemoStatusResponse.request('delete', []), stored());
     expect([none.exception, none.errors?.msg_id]).toEqual(['ValidationException', ['Silakan pilih pesan.']]);
   });
@@ -475,7 +481,7 @@ describe('bonus, memo, reports and launches', () => {
       'Adjustment', 'Commision Rebate', 'Company Adjustment', 'Reff Comm', 'Winlose Rebate', 'Winlose Rebate',
       'Promotion Bonus', 'Deposit', 'Withdrawal', 'Transfer Poker', '',
     ]);
-    expect(new Set(rows.map((row) => statusColor(row.statusColor)))).toEqual(new Set(['colorSuccess', 'colorWarning', 'colorDanger']));
+    expect(new Set(rows.map((row) => statusColour(row.statusColor)))).toEqual(new Set(['colorSuccess', 'colorWarning', 'colorDanger']));
     expect(rows.filter(isStruckThrough).map((row) => row.transId)).toEqual(['TRX-0009']);
     expect([statementTotal(data?.totalCredit ?? ''), statementTotal(data?.totalDebit ?? ''), data?.dateRange]).toEqual(['815,500.50', '400,000.00', week]);
     const before = await getGameTransactionStatement(url('ajaxGetGameTrxByDateRange'), '2020/01/01 - 2020/01/31', stored());

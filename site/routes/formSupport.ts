@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { SiteContext } from '../context';
 import { SiteHttpError } from '../errors';
 import { isFixtureObject, type FixtureValue } from '../fixtures';
-import type { PostedForm } from '../forms';
+import type { FormLimits, PostedForm } from '../forms';
 import type { Session } from '../session';
 import { requirePlayer } from './seededPlayer';
 
@@ -18,11 +18,11 @@ export async function sessionForm(ctx: SiteContext, request: FastifyRequest): Pr
   return { session, ...(await ctx.readForm(request)) };
 }
 
-/** A form post of a logged-in player: token and cookie checked, a player required (401 otherwise). */
-export async function playerForm(ctx: SiteContext, request: FastifyRequest): Promise<CheckedForm> {
+/** A form post of a logged-in player: token and cookie checked, a player required (401 otherwise); read within `limits`. */
+export async function playerForm(ctx: SiteContext, request: FastifyRequest, limits?: FormLimits): Promise<CheckedForm> {
   const session = ctx.sessions.checkCsrf(request);
   requirePlayer(ctx, request);
-  return { session, ...(await ctx.readForm(request)) };
+  return { session, ...(await ctx.readForm(request, limits)) };
 }
 
 /** The text of a field; an absent field is the empty text. */

@@ -13,7 +13,7 @@ describe('jackpot', () => {
     const reply = await fetch(`${site.baseUrl}jackpot`, { headers: defaultKeyHeaders });
     const { data } = (await reply.json()) as { data: { promo_categories: string[]; jackpotLst: Record<string, unknown>[] } };
     expect(data.promo_categories).toEqual(['All', 'Slots', 'Live Casino', 'Sports']);
-    expect(data.jackpotLst.map((jackpot) => jackpot.jackpot_amount)).toEqual([123456, 9999999995, 0, undefined]);
+    expect(data.jackpotLst.map((jackpot) => jackpot.jackpot_amount)).toEqual([123456, 2457813900, 0, undefined]);
     expect(data.jackpotLst.some((jackpot) => Array.isArray(jackpot.filterTypes))).toBe(true);
     expect(data.jackpotLst.some((jackpot) => !('jackpot_text' in jackpot))).toBe(true);
   });

@@ -11,30 +11,43 @@ type FixtureObject = { [key: string]: FixtureValue };
 
 const MEMOS = 'player/memos.json';
 
-/** The seeded player's memo box as the fixture holds it, before the player's changes. */
+/** The seeded player's memo box as the fixture holds it, before his changes. */
 function memoBox(ctx: SiteContext): FixtureObject {
   const box = ctx.fixtures.load(MEMOS);
   if (!isFixtureObject(box) || !Array.isArray(box.inbox)) throw new Error(`${MEMOS} must hold an object with an "inbox" list`);
   return box;
 }
 
-function seededMemos(ctx: SiteContext): FixtureObject[] {
+/** The memos seeded for a player: the fixture's for the seeded player; any other player has none. */
+function seededMemos(ctx: SiteContext, playerId: string): FixtureObject[] {
+  if (playerId !== seededAccount(ctx).playerId) return [];
   return (memoBox(ctx).inbox as FixtureValue[]).filter(isFixtureObject);
 }
 
-/** Whether `id` names one of the seeded memos (the only ones the site knows). */
-export function isKnownMemo(ctx: SiteContext, id: string): boolean {
-  return seededMemos(ctx).some((memo) => memo.id === id);
+/** The player's own memo states (read or deleted), kept apart from every other player's. */
+export function memoStatesOf(ctx: SiteContext, playerId: string): Map<string, 'read' | 'delete'> {
+  const all = playerStore(ctx).memoStates;
+  let own = all.get(playerId);
+  if (!own) {
+    own = new Map();
+    all.set(playerId, own);
+  }
+  return own;
+}
+
+/** Whether `id` names a memo in the player's own box (a deleted one is gone). */
+export function isOwnMemo(ctx: SiteContext, playerId: string, id: string): boolean {
+  return currentMemos(ctx, playerId).some((memo) => memo.id === id);
 }
 
 const NOTIFICATIONS = 'messages/notifications.json';
 /** A player's own channel: this, then the player's object id. */
 const PRIVATE_CHANNEL = playerChannel('');
 
-/** The seeded player's memos as they stand now: deleted ones gone, read ones "recp_status" "2". */
-function currentMemos(ctx: SiteContext): FixtureObject[] {
-  const states = playerStore(ctx).memoStates;
-  return seededMemos(ctx)
+/** The player's memos as they stand now: deleted ones gone, read ones "recp_status" "2". */
+function currentMemos(ctx: SiteContext, playerId: string): FixtureObject[] {
+  const states = playerStore(ctx).memoStates.get(playerId) ?? new Map<string, 'read' | 'delete'>();
+  return seededMemos(ctx, playerId)
     .filter((memo) => states.get(String(memo.id)) !== 'delete')
     .map((memo) => (states.get(String(memo.id)) === 'read' ? { ...memo, recp_status: '2' } : memo));
 }
@@ -59,7 +72,7 @@ function siteTime(date: Date): string {
  * badge shows while there are some), the notifications, and the dot while some are new.
  */
 export function messageCounts(ctx: SiteContext, playerId: string): FixtureObject {
-  const unread = playerId === seededAccount(ctx).playerId ? currentMemos(ctx).filter(isUnread).length : 0;
+  const unread = currentMemos(ctx, playerId).filter(isUnread).length;
   return {
     inboxCnt: unread,
     notiCnt: notificationsOf(ctx, playerId).length,
@@ -90,10 +103,11 @@ function recordPublished(ctx: SiteContext, channel: string, data: string): void 
 }
 
 /**
- * The memo box of the logged-in player ("memo"): the seeded player's memos with what
- * "update-memo-status" changed (deleted ones gone, read ones "recp_status" "2"); any
- * other player has none. The notification list ("api/ajaxGetNotifications"): the seeded
- * lists of site/fixtures/messages/notifications.json after what the admin routes published.
+ * The memo box of the logged-in player ("memo"): his own memos with what his
+ * "update-memo-status" posts changed (deleted ones gone, read ones "recp_status" "2");
+ * only the seeded player has memos. The notification list ("api/ajaxGetNotifications"):
+ * the seeded lists of site/fixtures/messages/notifications.json after what the admin
+ * routes published.
  */
 export function register(api: FastifyInstance, ctx: SiteContext): void {
   api.get('/memo', async (request) => {
@@ -102,7 +116,7 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
     if (session.playerId !== seededAccount(ctx).playerId) {
       return { data: { inbox: [], inpox_msg_count: 0, send_msg: [], sys_topics: [], sys_msg_count: 0 } };
     }
-    const inbox = currentMemos(ctx);
+    const inbox = currentMemos(ctx, session.playerId as string);
     return { data: { ...box, inbox, inpox_msg_count: inbox.length } };
   });
 

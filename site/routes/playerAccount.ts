@@ -6,7 +6,8 @@ import { SiteHttpError } from '../errors';
 import { profileFlagsOf } from './accountKinds';
 import { messageCounts } from './messages';
 import { addedUserBanks, profileWithChanges } from './playerStore';
-import { requirePlayer, seededAccount, walletsOf } from './seededPlayer';
+import { walletsOf } from './playerWallets';
+import { requirePlayer, seededAccount } from './seededPlayer';
 
 /** A decimal text as its number; anything else as it is. */
 function asInteger(value: FixtureValue | undefined): FixtureValue | undefined {
@@ -52,10 +53,10 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
       reply.code(500);
       return { message: 'Server Error' };
     }
-    return { data: walletsOf(ctx, session).main };
+    return { data: walletsOf(ctx, session.playerId as string).main };
   });
-  api.get('/getRefWalletBal', async (request) => ({ data: walletsOf(ctx, requirePlayer(ctx, request)).referral }));
-  api.get('/ajaxQVKBal', async (request) => ({ data: walletsOf(ctx, requirePlayer(ctx, request)).poker }));
+  api.get('/getRefWalletBal', async (request) => ({ data: walletsOf(ctx, requirePlayer(ctx, request).playerId as string).referral }));
+  api.get('/ajaxQVKBal', async (request) => ({ data: walletsOf(ctx, requirePlayer(ctx, request).playerId as string).poker }));
 
   api.get('/profile', async (request, reply) => {
     let playerId: string;

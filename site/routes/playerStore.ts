@@ -4,14 +4,13 @@ import type { Session } from '../session';
 import { ACCOUNT_KINDS } from './accountKinds';
 import { AvatarUploads } from './avatarUploads';
 import { fixtureText, objectFixture } from './formSupport';
-import { seededAccount } from './seededPlayer';
+import { seededAccount, type SeededAccount } from './seededPlayer';
 
 /**
  * What the player's form posts change, kept in memory for the life of the
- * site process (the admin reset restores the seeded state): accounts and
- * their passwords and PINs, profile changes, registered bank accounts,
- * deposits, memo states and claimed bonuses. Wallet balances live with the
- * session (see seededPlayer.ts).
+ * site process (the admin reset restores the seeded state), each player's
+ * apart: accounts and their passwords and PINs, profile changes, registered
+ * bank accounts, deposits, wallet balances, memo states and claimed bonuses.
  */
 
 /**
@@ -97,8 +96,10 @@ export interface PlayerStore {
   /** Bank, phone-credit and e-wallet accounts added by each player, as the profile lists them. */
   addedBanks: Map<string, { [key: string]: FixtureValue }[]>;
   deposits: DepositRecord[];
-  /** Memo id to its new state. */
-  memoStates: Map<string, 'read' | 'delete'>;
+  /** The balances of each player whose wallets changed since the start (playerWallets.ts). */
+  wallets: Map<string, SeededAccount['wallets']>;
+  /** Each player's memo ids to their new state. */
+  memoStates: Map<string, Map<string, 'read' | 'delete'>>;
   /** The notifications published to each player's own channel since the start, newest first. */
   publishedNotifications: Map<string, { [key: string]: FixtureValue }[]>;
   /** Players with notifications they have not listed yet. */
@@ -169,6 +170,7 @@ function seededStore(ctx: SiteContext): PlayerStore {
     profileChanges: new Map(),
     addedBanks: new Map(),
     deposits: [],
+    wallets: new Map(),
     memoStates: new Map(),
     publishedNotifications: new Map(),
     unseenNotifications: new Set(),
@@ -231,11 +233,15 @@ export function profileChangesOf(ctx: SiteContext, playerId: string): ProfileCha
   return own;
 }
 
-/** The player's registered bank accounts: the profile fixture's, then those added since. */
+/**
+ * The player's registered bank accounts as his profile lists them: the profile fixture's
+ * (the seeded player's own profile) for the seeded player, then those he added since.
+ */
 export function userBanksOf(ctx: SiteContext, playerId: string): { [key: string]: FixtureValue }[] {
+  if (playerId !== seededAccount(ctx).playerId) return addedUserBanks(ctx, playerId);
   const profile = objectFixture(ctx, 'player/profile.json');
   const seeded = Array.isArray(profile.user_banks) ? profile.user_banks.filter(isFixtureObject) : [];
-  return [...seeded, ...(playerStore(ctx).addedBanks.get(playerId) ?? [])];
+  return [...seeded, ...addedUserBanks(ctx, playerId)];
 }
 
 /** The accounts the player registered through the forms, without the seeded ones. */

@@ -9,7 +9,8 @@ import { SiteHttpError } from '../errors';
 import { isFixtureObject } from '../fixtures';
 import { pictureType, sendPicture } from './avatarUploads';
 import { field, indexedFields, objectFixture, playerForm, validationFailure } from './formSupport';
-import { addUserBank, isEmailTaken, playerStore, profileChangesOf, sessionAccount, userBanksOf } from './playerStore';
+import { isAccountNumberTaken } from './ownAccounts';
+import { addUserBank, isEmailTaken, playerStore, profileChangesOf, sessionAccount } from './playerStore';
 
 /**
  * The settings screen's form posts for the logged-in player: game alias,
@@ -108,7 +109,7 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
     const method = field(form, 'method');
     const errors: Record<string, string[]> = {};
     if (!ACCOUNT_NUMBER.test(number)) errors.acc_no = ['Nomor rekening harus 6-20 angka.'];
-    else if (userBanksOf(ctx, playerId).some((bank) => bank.acc_no === number)) errors.acc_no = ['Nomor rekening sudah terdaftar.'];
+    else if (isAccountNumberTaken(ctx, number)) errors.acc_no = ['Nomor rekening sudah terdaftar.'];
     if (!['5', '6', '7'].includes(method) || field(form, 'bank_name') === '') errors.acc_no = [...(errors.acc_no ?? []), 'Silakan pilih bank atau provider.'];
     if (Object.keys(errors).length > 0) throw validationFailure('The given data was invalid.', errors);
     const changes = profileChangesOf(ctx, playerId);

@@ -39,13 +39,15 @@ describe('referral', () => {
     logInSeededPlayer(site.ctx, seeded.id);
     const mine = await referralData(seeded.headers);
     const rows = mine.referral_list as Data[];
-    expect(mine.ref_id).toBe('LUMEN01');
+    // The address and the code the profile gives the settings page: one link on both pages.
+    const user = (site.ctx.fixtures.load('player/profile.json') as { user: Data }).user;
+    expect([mine.ref_url, mine.ref_id]).toEqual([user.ref_url, user.agent_id]);
     expect(rows).toHaveLength(25);
     expect(rows.filter((row) => row.lst_depo === '')).toHaveLength(1);
     expect(rows.every((row) => Array.isArray(row.new_instant_transaction))).toBe(true);
 
     const other = await openSession();
     logInPlayer(site.ctx.sessions, other.id, 'player-newbie7');
-    expect(await referralData(other.headers)).toMatchObject({ ref_id: 'REF-player-newbie7', Commisions: [], referral_list: [] });
+    expect(await referralData(other.headers)).toMatchObject({ ref_id: user.agent_id, Commisions: [], referral_list: [] });
   });
 });

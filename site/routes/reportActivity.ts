@@ -8,7 +8,7 @@ import { isFixtureObject } from '../fixtures';
  * writes its clock times in it without a zone.
  */
 
-const SITE_OFFSET_MS = 7 * 60 * 60 * 1000;
+export const SITE_OFFSET_MS = 7 * 60 * 60 * 1000;
 
 type FixtureObject = { [key: string]: FixtureValue };
 

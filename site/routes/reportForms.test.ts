@@ -115,6 +115,7 @@ describe('the player report of an invoice row', () => {
     player_report_data: Record<string, unknown>[];
     provider: string[];
     total_stake: string;
+    total_win: string;
     message?: string;
   }
 
@@ -134,6 +135,23 @@ describe('the player report of an invoice row', () => {
     expect((await report(slots, { ticket_value: ticket })).player_report_data.map((bet) => bet.game_id)).toEqual([ticket]);
     const other = await postForm('player_report/AG9', headers, fields(slots));
     expect([other.status, (other.body as unknown as Report).message]).toEqual([404, 'Agen tidak ditemukan.']);
+  });
+  it('writes each stake as money put in, so the report\'s stake plus its win is the bets\' net result, as the rows show it', async () => {
+    const headers = await playerSession();
+    const today = slash(dayBefore(0));
+    const statement = await postForm('ajaxGetGameStatementByDateRange', headers, { daterange: `${today} - ${today}` });
+    const [slots, live] = statement.body.data.invoice_list.transactions;
+    for (const row of [slots, live]) {
+      const report = (await postForm('player_report/AG1001', headers, fields(row))).body as unknown as Report;
+      const bets = report.player_report_data;
+      expect(bets.every((bet) => Number(bet.stake) <= 0)).toBe(true);
+      const net = bets.reduce((sum, bet) => sum + Number(bet.win_lose), 0);
+      // The page adds the two totals as whole numbers ("Winlose").
+      expect(Math.abs(Number(report.total_stake) + Number(report.total_win) - net)).toBeLessThanOrEqual(1);
+      expect(Math.abs(Number(report.total_stake) - bets.reduce((sum, bet) => sum + Number(bet.stake), 0))).toBeLessThanOrEqual(0.5);
+    }
+    const liveReport = (await postForm('player_report/AG1001', headers, fields(live))).body as unknown as Report;
+    expect([liveReport.total_stake, liveReport.total_win]).toEqual(['-600001', '685000']);
   });
 });
 

@@ -69,7 +69,12 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
     });
     const limit = Number(field(form, 'rows'));
     const shown = Number.isInteger(limit) && limit > 0 ? rows.slice(0, limit) : rows;
-    const sum = (key: string) => String(Math.round(total(shown, key)));
+    // Whole numbers, a half rounded away from zero, so a total keeps the sign and size of its rows.
+    const whole = (value: number) => String(Math.sign(value) * Math.round(Math.abs(value)));
+    const sum = (key: string) => whole(total(shown, key));
+    // A stake is written as money the player put in (negative) and "win_lose" as his net result,
+    // so what came back to him is their difference, and the stake plus that is his net result again.
+    const returned = total(shown, 'win_lose') - total(shown, 'stake');
     return {
       player_report_data: shown,
       provider: report.provider,
@@ -77,7 +82,7 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
       total_wager: String(shown.length),
       total_to: sum('turnover'),
       total_stake: sum('stake'),
-      total_win: sum('win_lose'),
+      total_win: whole(returned),
       total_jp: report.total_jp,
       total_jp_win: report.total_jp_win,
       total_comm_m: sum('comm_m'),

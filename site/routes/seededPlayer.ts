@@ -5,7 +5,7 @@ import { SiteHttpError } from '../errors';
 import { isFixtureObject, type FixtureValue } from '../fixtures';
 import type { Session, SessionStore } from '../session';
 
-/** The seeded player's account: id, user name, wallet balances (as the site formats them); its message counters follow its memos (routes/messages.ts). */
+/** The seeded player's account: id, user name, the wallet balances he starts with (as the site formats them; playerWallets.ts keeps them as they change); its message counters follow its memos (routes/messages.ts). */
 export interface SeededAccount {
   playerId: string;
   userName: string;
@@ -33,15 +33,6 @@ export function seededAccount(ctx: SiteContext): SeededAccount {
       poker: textAt(account.wallets, 'poker'),
     },
   };
-}
-
-/** The key under which a session keeps its own wallet balances once something changed them. */
-export const WALLETS_KEY = 'player.wallets';
-
-/** The wallet balances of the session's player: the session's own, else the seeded ones. */
-export function walletsOf(ctx: SiteContext, session: Session): SeededAccount['wallets'] {
-  const own = session.data.get(WALLETS_KEY) as SeededAccount['wallets'] | undefined;
-  return own ?? seededAccount(ctx).wallets;
 }
 
 /**

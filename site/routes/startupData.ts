@@ -3,12 +3,16 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SiteContext } from '../context';
 import { isFixtureObject, type FixtureValue } from '../fixtures';
 import { cdnBaseOf } from './formSupport';
+import { lux77DrawTimes, withLiveCountdowns } from './lux77Countdowns';
 
 /**
  * The public records the app fetches at start: the site configuration, the home
  * layout, the promotion list and the category feeds. Fixtures in
  * fixtures/startup/, written by routes/startup/generateFixtures.ts.
  */
+
+/** The catalogue entry of the maker's own lottery product, whose markets the Lux77Play lobby counts down. */
+const LUX77_GAME_CODE = 'lux77play_togel';
 
 /** Path of each category feed, and its fixture. */
 export const CATEGORY_FEEDS = ['poker', 'live-casino', 'sports', 'live', 'others', 'slots', 'togel'] as const;
@@ -57,6 +61,8 @@ export function register(api: FastifyInstance, ctx: SiteContext): void {
   for (const feed of CATEGORY_FEEDS) {
     api.get(`/${feed}`, async () => objectFixture(ctx, feed));
   }
-  // The Lux77Play lobby: the lottery feed's shape with the countdown of each market.
-  api.get('/togel/lux77play', async () => objectFixture(ctx, 'togel-lux77play'));
+  // The Lux77Play lobby: the lottery feed's shape with the countdown of each market to its next draw.
+  api.get('/togel/lux77play', async () =>
+    withLiveCountdowns(objectFixture(ctx, 'togel-lux77play'), lux77DrawTimes(objectFixture(ctx, 'common-view-data'), LUX77_GAME_CODE), new Date()),
+  );
 }

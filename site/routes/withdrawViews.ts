@@ -4,12 +4,14 @@ import type { SiteContext } from '../context';
 import { isFixtureObject, type FixtureValue } from '../fixtures';
 import { objectFixture } from './formSupport';
 import { addedUserBanks, sessionAccount } from './playerStore';
+import { walletsOf } from './playerWallets';
 import { requirePlayer } from './seededPlayer';
 
 /**
  * The withdraw view ("account/withdrawal") of the logged-in player, from
  * fixtures/cashier/withdraw-views.json: the seeded players' views (one of them an expired
- * session's exception), with the accounts the player added since after the view's own. A
+ * session's exception), with the accounts the player added since after the view's own and
+ * his game wallet's balance as it stands ("user_balance", the balance "getBal" answers). A
  * player without a view of its own (one registered here) gets the view of a player
  * without accounts, under its own name.
  */
@@ -25,7 +27,7 @@ export function withdrawViewOf(ctx: SiteContext, playerId: string, userName: str
   const base = isFixtureObject(own) ? own : (views[NO_ACCOUNT_VIEW] as FixtureObject);
   if (base.exception !== undefined) return { ...base };
   const seeded = Array.isArray(base.userBanks) ? base.userBanks : [];
-  const view: FixtureObject = { ...base, userBanks: [...seeded, ...addedUserBanks(ctx, playerId)] };
+  const view: FixtureObject = { ...base, user_balance: walletsOf(ctx, playerId).main, userBanks: [...seeded, ...addedUserBanks(ctx, playerId)] };
   if (!isFixtureObject(own)) view.user_name = userName;
   return view;
 }

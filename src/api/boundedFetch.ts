@@ -7,6 +7,11 @@
 /** The text of a load that failed: a reply refused for its status, or one past a limit. */
 export const FAILED_TO_LOAD = 'Failed to load data!';
 
+/** The text a failure shows: the site's own message, or the general failure text when it gave none. */
+export function messageOrFailure(message: string | null | undefined): string {
+  return message !== null && message !== undefined && message !== '' ? message : FAILED_TO_LOAD;
+}
+
 export interface RequestLimits {
   /** From sending to the reply's last byte. */
   timeoutMs: number;

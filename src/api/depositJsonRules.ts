@@ -1,8 +1,8 @@
 import { isJsonObject, JsonConversionError, jsonNumber, type JsonObject, type JsonValue } from './json';
 
 /*
- * The reading rules only the deposit records use, beside the JSON module's own (which
- * the start carries): kept apart so that only the bundle of the deposit's records does.
+ * The reading rules only the deposit records use (number, flag, id and created), beside the
+ * JSON module's own.
  */
 
 function member(object: JsonObject, key: string): JsonValue | undefined {

@@ -1,13 +1,8 @@
 import { DarkTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useLayoutEffect, useSyncExternalStore, type ComponentType } from 'react';
-import { PanResponder, TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { attachNavigator, navigationStateChanged, type RootStackParams, type RouteName } from '../core/navigation';
-import { setPanResponder } from '../core/panResponderSlot';
-import { setSafeAreaView } from '../core/safeAreaSlot';
-import { setTextInput } from '../theme/widgets/textInputSlot';
 import { navigationColors, myAppTheme } from '../theme/MyAppTheme';
 import { homeShell } from './homeShellOnDemand';
 import { routeOptions, routes } from './routes';
@@ -18,13 +13,6 @@ import { routeOptions, routes } from './routes';
  */
 
 const Stack = createStackNavigator<RootStackParams>();
-
-// This bundle's navigator carries the safe-area view, the text input and the gesture responder: the
-// routes and screens drawn inside it (game and web-view routes, the login road, the message box, the
-// game filters, the home banner) take them from their slots, so none of them loads at the web start.
-setSafeAreaView(SafeAreaView);
-setTextInput(TextInput);
-setPanResponder(PanResponder);
 
 const navigationTheme: Theme = {
   ...DarkTheme,

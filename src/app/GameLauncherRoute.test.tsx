@@ -154,7 +154,7 @@ describe('the back key over a game and its launch dialog', () => {
 
   it('keeps the key from the page beneath a dialog that must be answered', async () => {
     const beneath = await pageBeneath();
-    act(() => void showDialog(<Marker />, { barrierDismissible: false }));
+    act(() => void showDialog(<Marker />, { barrierDismissible: false, backKeyCloses: false }));
     act(() => void device.state.pressBack());
     expect(dialogStack.dialogs).toHaveLength(1);
     expect(beneath.presses).toBe(0);

@@ -1,25 +1,21 @@
-import { cashierPages, fillCashierSlots } from '../cashier/cashierPagesOnDemand';
+import { cashierPages } from '../cashier/cashierPagesOnDemand';
+import { registerCashierSlots } from '../cashier/cashierSlots';
 import { onDemandView } from '../core/onDemand';
 import { gamePages } from '../games/gamePagesOnDemand';
 import { setLoginPrompts } from '../games/loginPrompts';
 import { loginPages } from '../login/loginPagesOnDemand';
 import { setPromotionStrip } from '../games/promotionStripSlot';
-import { fillPromotionSlots, promotionPages } from '../promotions/promotionPagesOnDemand';
+import { promotionPages } from '../promotions/promotionPagesOnDemand';
 import { messagePages } from '../messages/messagePagesOnDemand';
 import { reportPages } from '../reports/reportPagesOnDemand';
 import { loadNotificationList } from '../messages/notificationRequests';
 import { settingsPages } from '../profile/settings/settingsPagesOnDemand';
 import { DashboardPageScreen } from '../shell/home/DashboardPageScreen';
-import { bottomBarState } from '../shell/bottomBar/BottomBarController';
-import { fillProfileOverlayKit, profileExtraPages } from '../profile/profileExtraPagesOnDemand';
+import { profileExtraPages } from '../profile/profileExtraPagesOnDemand';
 import { registerScreenView } from '../shell/screenViews';
 import { registerShellSlot } from '../shell/shellSlots';
-import { populateStatusPromoView, showAddAccWarningDialog, showBankDialog } from '../shell/funds/fundsDialogs';
-import { setStatusPromoDialog, setStatusPromoLoad } from '../shell/funds/statusPromoDialogSlot';
-import { PlayerAvatar } from '../shell/topBar/TopBarImages';
-import { shellActions, whenMounted } from '../shell/shellHooks';
-import { animator } from '../theme/animation/animatorDelays';
-import { WidgetAnimator } from '../theme/animation/WidgetAnimator';
+import { shellActions } from '../shell/shellHooks';
+import type { TopBarPopoverProps } from '../shell/topBar/popoverPointer';
 import { siteInfoPages } from '../siteinfo/siteInfoPagesOnDemand';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
 
@@ -41,78 +37,36 @@ export function registerFeatureScreens(): void {
   registerScreenView('JackPotScreen', onDemandView(promotionPages, (pages) => pages.JackPotScreen, <CircleLoader />));
   registerScreenView('JackPotScreenSkin2', onDemandView(promotionPages, (pages) => pages.JackPotScreenSkin2, <CircleLoader />));
   registerScreenView('Refferal_Logged_In', onDemandView(promotionPages, (pages) => pages.Refferal_Logged_In, <CircleLoader />));
-  // The description pages' web view comes with the game pages, whose launch views share its code.
-  // The dialogs' entry animation and the bottom bar are the home shell's; the promotions' bundle does not carry them.
-  fillPromotionSlots({
-    DescriptionWebView: onDemandView(gamePages, (pages) => pages.InAppWebViewWidget, <CircleLoader />),
-    EntryAnimator: WidgetAnimator,
-    bottomBar: () => bottomBarState.current,
-    cancelEntryTimer: () => {
-      if (animator.timer !== null) clearTimeout(animator.timer);
-      animator.timer = null;
-      animator.duration = 0;
-    },
-  });
   // The account popover's "Promo Saya" comes with the promotions' bundle, loaded when first asked for.
-  setStatusPromoDialog((hasData, data) => promotionPages.run((pages) => pages.openCustomDialogBox(hasData, data)));
-  setStatusPromoLoad((csrf, xsrf, session) => promotionPages.load().then((pages) => pages.loadStatusPromo(csrf, xsrf, session)));
+  shellActions.openStatusPromoDialog = (hasData, data) => promotionPages.run((pages) => pages.openCustomDialogBox(hasData, data));
   // The site information pages come with their own bundle, loaded when one is first shown.
   for (const screen of ['ContactUsScreen', 'ContactUsScreenCoral', 'InfoScreenOpal', 'HelpScreen', 'HelpScreenOpal', 'CustomMenuScreen', 'WebPartners'] as const) {
     registerScreenView(screen, onDemandView(siteInfoPages, (pages) => pages[screen], <CircleLoader />));
   }
   // The funds screen's inner page is the home page.
-  // The question picker is in the login bundle: while that is not in, no picker is shown to redraw.
-  // The deposit's terms dialog takes the web view and the entry animation as the promotions do.
-  fillCashierSlots({
+  registerCashierSlots({
     DashboardPageScreen,
     // The cashier's third tab, "History Transfer", is the reports' last transfers, from the report pages' bundle.
     LastTransactionScreen: onDemandView(reportPages, (pages) => pages.LastTransactionScreen, <CircleLoader />),
-    TermsWebView: onDemandView(gamePages, (pages) => pages.InAppWebViewWidget, <CircleLoader />),
-    EntryAnimator: WidgetAnimator,
-    redrawQuestionPicker: () => {
-      const holder = loginPages.loaded?.securityQueDropDownState;
-      if (holder) whenMounted(holder, (state) => state.redraw());
-    },
   });
   registerScreenView('MemoScreen', onDemandView(messagePages, (pages) => pages.MemoScreen, <CircleLoader />));
   // The page name "Language" and slot 16, which nothing selects: the language dialog and the older profile page.
   shellActions.openLanguageDialog = () => profileExtraPages.run((pages) => pages.openLanguageDialog());
-  registerScreenView('ProfileScreenNew', OlderProfilePage);
+  registerScreenView('ProfileScreenNew', onDemandView(profileExtraPages, (pages) => pages.ProfileScreenNew, <CircleLoader />));
   // The report pages come with their own bundle, loaded when one is first shown.
   registerScreenView('ReportsScreen', onDemandView(reportPages, (pages) => pages.ReportsScreen, <CircleLoader />));
   registerScreenView('HistoryScreen', onDemandView(reportPages, (pages) => pages.HistoryScreen, <CircleLoader />));
   registerScreenView('PlayerReport', onDemandView(reportPages, (pages) => pages.PlayerReport, <CircleLoader />));
   // The notification list comes with the message box's bundle; its request stays here, with the top bar's counters.
   registerShellSlot('NotificationOverlay', NotificationList);
-  // The account popover comes with the profile's bundle; the transfer request is the cashier's, loaded on the first TRANSFER.
-  fillProfileOverlayKit({
-    transferToMain: (amount, values) => cashierPages.load().then((pages) => pages.withdrawLoads.transferToMain(amount, values)),
-    populateStatusPromoView: () => void populateStatusPromoView(),
-    showBankDialog: (holderName, rows) => void showBankDialog(holderName, rows),
-    // The add-account dialog opens once the cashier's bundle is in; the warning waits for it too, so it shows over the dialog.
-    showAddAccWarningDialog: () => void cashierPages.load().then(showAddAccWarningDialog, () => undefined),
-    Avatar: PlayerAvatar,
-  });
+  // The account popover comes with the profile's bundle.
   registerShellSlot('ProfileOverlay', onDemandView(profileExtraPages, (pages) => pages.ProfileOverlay, <CircleLoader />));
   // The settings screen ("Profile", "Settings") comes with its own bundle, loaded when first shown.
   registerScreenView('SettingsScreen', onDemandView(settingsPages, (pages) => pages.SettingsScreen, <CircleLoader />));
 }
 
-const OlderProfileView = onDemandView(profileExtraPages, (pages) => pages.ProfileScreenNew, <CircleLoader />);
-
-/** The older profile page, with the strict password rule the login road's bundle carries (in by the time a page shows). */
-function OlderProfilePage() {
-  return <OlderProfileView validatePassword={validateNewPassword} />;
-}
-
-function validateNewPassword(password: string): string | null {
-  const rules = loginPages.loaded?.Validator;
-  if (rules === undefined) return null;
-  return rules.validateRegisterPassword(password, password !== '', 1, false);
-}
-
 const NotificationListView = onDemandView(messagePages, (pages) => pages.NotificationOverlay, <CircleLoader />);
 
-function NotificationList() {
-  return <NotificationListView load={loadNotificationList} />;
+function NotificationList({ pointerRight }: TopBarPopoverProps) {
+  return <NotificationListView load={loadNotificationList} pointerRight={pointerRight} />;
 }

@@ -7,16 +7,8 @@ import { registerCategoryScreens } from '../games/registerCategoryScreens';
 import { registerLotteryScreens } from '../games/lottery/registerLotteryScreens';
 import { registerSlotsScreens } from '../games/slots/registerSlotsScreens';
 import { loginPages } from '../login/loginPagesOnDemand';
-import { CashierResources } from '../cashier/CashierResources';
-import { openTransferFundDialog } from '../cashier/cashierPagesOnDemand';
-import { setTransferFundOpener } from '../games/liveGameStates';
-import { setCashierResources } from '../cashier/cashierResourcesSlot';
 import '../login/loginViews';
-import { ProfileResources } from '../profile/ProfileResources';
-import { setProfileViewResource } from '../profile/profileResourceSlot';
 import { shellParts } from '../shell/shellPartsOnDemand';
-import { setHeaderLabelView } from '../theme/widgets/HeaderLabel';
-import { HeaderLabelView } from '../theme/widgets/HeaderLabelView';
 import { registerFeatureScreens } from './featureScreens';
 
 export { MenuDashboard } from '../shell/MenuDashboard';
@@ -28,14 +20,6 @@ export { LiveNotificationLayer } from '../messages/LiveNotificationLayer';
  * splash opens the route once it is in), so the first screen needs none of it.
  */
 registerFeatureScreens();
-// The login road, the drawers and the cashier read the profile's and the cashier's resources through
-// their slots: those records stay in this bundle.
-setProfileViewResource(() => ProfileResources.getProfileViewDetails);
-setCashierResources(CashierResources);
-// The page header of the feature pages, whose bundles draw it through its slot.
-setHeaderLabelView(HeaderLabelView);
-// The game pages open the poker-wallet transfer through the cashier's door, lent here.
-setTransferFundOpener(openTransferFundDialog);
 registerSlotsScreens();
 registerCategoryScreens();
 registerLotteryScreens();

@@ -2,20 +2,14 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../core/navigation';
-import { OnDemand, onDemandView } from '../core/onDemand';
+import { cashierPages } from '../cashier/cashierPagesOnDemand';
+import { onDemandView } from '../core/onDemand';
 import { gamePages } from '../games/gamePagesOnDemand';
 import { siteInfoRoutes } from '../siteinfo/siteInfoRoutesOnDemand';
 import { SplashNew } from '../splash/SplashNew';
 import { SlideLeftRoute } from '../theme/animation/SlideLeftRoute';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
 import { homeShell } from './homeShellOnDemand';
-
-/*
- * The payment page comes with the cashier's bundle. It is reached here without the cashier's
- * door module: that module is the home shell's too, and a module two bundles share is carried
- * by the start. A gateway deposit opens the page from the cashier, so the bundle is in by then.
- */
-const cashierRoutes = new OnDemand(() => import('../cashier/cashierPages'));
 
 /** The named routes and their screens. */
 export const routes: Readonly<Record<RouteName, ComponentType<never>>> = {
@@ -25,8 +19,8 @@ export const routes: Readonly<Record<RouteName, ComponentType<never>>> = {
   // A launch pushes these; their code comes with the game pages' bundle.
   '/gameLauncher': onDemandView(gamePages, (pages) => pages.GameLauncherRoute),
   '/webView': onDemandView(gamePages, (pages) => pages.LaunchWebViewRoute),
-  // A gateway deposit pushes its payment page; the cashier's bundle carries it.
-  '/payment': onDemandView(cashierRoutes, (pages) => pages.PaymentRoute),
+  // A gateway deposit pushes its payment page; the cashier's bundle carries it (it is in by then).
+  '/payment': onDemandView(cashierPages, (pages) => pages.PaymentRoute),
   update: onDemandView(siteInfoRoutes, (pages) => pages.UpdateCheckDialog, <CircleLoader />),
 };
 

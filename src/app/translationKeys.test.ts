@@ -4,7 +4,7 @@ import { join } from 'path';
 import { collectTranslationKeys, type DynamicKey } from '../../test/translationKeys';
 import { ADD_BANK_ERROR_KEYS } from '../cashier/AddBankController';
 import { FUNDS_MENU } from '../cashier/CashierController';
-import { screenHeadingKeys } from '../core/documentTitle';
+import { pageTitleKeys, screenHeadingKeys } from '../core/documentTitle';
 import { CashierTabData } from '../cashier/CashierTabData';
 import { ReferralTabData } from '../promotions/ReferralTabData';
 import { togelHeaderKey } from '../games/lottery/togelLobbyRules';
@@ -46,11 +46,12 @@ const dynamicSources: Record<string, KeySource> = {
   'cashier/CashierScreen.tsx: tab.label': CashierTabData.getTabs().map((tab) => tab.label),
   'cashier/FundsScreen.tsx: item.label': FUNDS_MENU.map((item) => item.label),
   // The add-account screen's checks give their keys.
-  'cashier/AddBankScreen.tsx: controller.bankError': ADD_BANK_ERROR_KEYS,
+  'cashier/AddBankScreen.tsx: controller.shownBankError': ADD_BANK_ERROR_KEYS,
   'cashier/AddBankScreen.tsx: controller.numberError': ADD_BANK_ERROR_KEYS,
   'cashier/AddBankScreen.tsx: controller.nameError': ADD_BANK_ERROR_KEYS,
   // The page's title names a screen by its heading where it has one.
   'core/documentTitle.ts: screenHeadingKeys[screen]': Object.values(screenHeadingKeys),
+  'core/documentTitle.ts: pageTitleKeys[page]': Object.values(pageTitleKeys),
   'games/lottery/TogelScreen.tsx: togelHeaderKey(mainMenu.categoryName)': slugs.map((slug) => togelHeaderKey(slug)),
   'games/lottery/TogelScreen.tsx: card.buttonKey': ['completeResults', 'Play1'],
   'games/lottery/OutputResultsScreen.tsx: skin.headerKey': ['Output Results1', 'Output Results'],

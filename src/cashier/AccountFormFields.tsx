@@ -1,12 +1,11 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { argbToCss } from '../theme/argbToCss';
 import { theme_4 } from '../theme/theme_4';
 import { useTextStyles } from '../theme/useTextStyles';
 import { CircleLoaderSmall } from '../theme/widgets/CircleLoaderSmall';
 import { MaterialCommunityIcons } from '../theme/widgets/materialIconSets';
-import { TextInput } from '../theme/widgets/textInputSlot';
 
 export interface AccountFormFieldsProps {
   /** The test ids' prefix ("bank-account", "deposit-add-bank"). */

@@ -100,6 +100,28 @@ describe('the add-account screen', () => {
     expect([screen.nameError, screen.bankError, screen.numberError, sent]).toEqual(['fullNameMinError', 'bankRequiredError', 'bankAccountNoMinError', []]);
   });
 
+  it('lets an error shown go once its field is filled: each follows the field as it changes', async () => {
+    const { screen, pick } = makeScreen();
+    screen.start();
+    await settle();
+    await screen.send();
+    const shown = () => [screen.nameError, screen.shownBankError, screen.numberError];
+    expect(shown()).toEqual(['fullNameError', 'bankRequiredError', 'bankAccountNoError']);
+    screen.changeNumber('12345');
+    screen.changeName('ab');
+    expect(shown()).toEqual(['fullNameMinError', 'bankRequiredError', 'bankAccountNoMinError']);
+    screen.changeNumber('12345678');
+    screen.changeName('abc');
+    pick(1);
+    expect(shown()).toEqual([null, null, null]);
+    // A field with no error shown yet is checked only when it is ended or sent, as before.
+    const fresh = makeScreen();
+    fresh.screen.start();
+    await settle();
+    fresh.screen.changeNumber('1');
+    expect(fresh.screen.numberError).toBeNull();
+  });
+
   it('registers once for a double tap, reloads the calling view and starts again from the bank kind', async () => {
     const { screen, sent, seen, pick, mainMenu, loads } = makeScreen('deposit');
     screen.start();
@@ -121,6 +143,10 @@ describe('the add-account screen', () => {
   it.each<[string, Answer<JsonObject>, string]>([
     ['a refusal', { s: 'f', m: 'Nomor rekening sudah terdaftar.' }, 'Warning: Nomor rekening sudah terdaftar.'],
     ['an exception', { exception: 'x', message: 'Data tidak valid.' }, 'Warning: Data tidak valid.'],
+    ['a refusal without a message', { s: 'f' }, `Warning: ${REGISTER_FAILED}`],
+    ['a server error\'s object (a 500)', { message: 'Server Error' }, 'Warning: Server Error'],
+    ['a reply of another shape', { result: { s: 's', m: 'Rekening berhasil didaftarkan.' } }, `Warning: ${REGISTER_FAILED}`],
+    ['the echo of the request', { fullName: 'Budi', acc_type: '5', new_bank: 'BCA', acc_no: '12345678' }, `Warning: ${REGISTER_FAILED}`],
     ['no readable reply', new Error('offline'), `Warning: ${REGISTER_FAILED}`],
   ])('shows %s and gives Send back', async (_case, reply, outcome) => {
     const { screen, seen, pick } = makeScreen('withdraw', reply);

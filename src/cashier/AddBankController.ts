@@ -1,4 +1,4 @@
-import { FAILED_TO_LOAD } from '../api/boundedFetch';
+import { FAILED_TO_LOAD, messageOrFailure } from '../api/boundedFetch';
 import type { SessionValues } from '../api/sessionValues';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import { CashierMethod } from '../deposit/cashierMethodCodes';
@@ -138,16 +138,23 @@ export class AddBankController extends ChangeNotifier {
     void this.loadForm(this.methodCode);
   }
 
-  /** The number: digits only, at most 25. */
+  /** The number: digits only, at most 25. An error already shown follows the field, so it goes once the number passes. */
   changeNumber(typed: string): void {
     this.number = typed.replace(/[^0-9]/g, '').slice(0, 25);
+    if (this.numberError !== null) this.numberError = numberErrorKey(this.number);
     this.notifyListeners();
   }
 
-  /** The name: letters and blanks only. */
+  /** The name: letters and blanks only; an error already shown follows it, as the number's does. */
   changeName(typed: string): void {
     this.name = typed.replace(/[^A-Za-z\s]/g, '');
+    if (this.nameError !== null) this.nameError = nameErrorKey(this.name);
     this.notifyListeners();
+  }
+
+  /** The bank check's error while it still holds: a pick made since clears it. */
+  get shownBankError(): string | null {
+    return this.bankError !== null && this.pickedIndex === 0 ? this.bankError : null;
   }
 
   checkName(): void {
@@ -198,8 +205,10 @@ export class AddBankController extends ChangeNotifier {
       this.deps.showSuccess('Success', reply.message ?? '', 'Ok');
       // A further registration here starts again from the bank kind.
       this.chooseKind(0);
-    } else if (reply.status !== null || reply.exception !== null) {
-      this.deps.showWarning('Warning', reply.message ?? '', 'Ok');
+    } else {
+      // A refusal, an exception, or a reply that is neither (an error page's object): told, in
+      // the site's words where it gave any; the form stays for another send.
+      this.deps.showWarning('Warning', messageOrFailure(reply.message), 'Ok');
     }
     this.notifyListeners();
   }

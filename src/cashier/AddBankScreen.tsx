@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { readSessionValues } from '../api/sessionValues';
 import { api_urls } from '../core/api_urls';
@@ -19,7 +19,6 @@ import { CircleLoaderSmall } from '../theme/widgets/CircleLoaderSmall';
 import { showDialog } from '../theme/widgets/dialogs/dialogStack';
 import { SuccessNonActionDialog } from '../theme/widgets/dialogs/SuccessNonActionDialog';
 import { WarningDialog } from '../theme/widgets/dialogs/WarningDialog';
-import { TextInput } from '../theme/widgets/textInputSlot';
 import { ADD_BANK_KINDS, AddBankController, NAME_HINT, type AddBankCaller, type AddBankDeps } from './AddBankController';
 import { closeBankList } from './bankDialogChoice';
 import { BankDialogCustomDropDown } from './BankDialogCustomDropDown';
@@ -47,7 +46,7 @@ function addBankDeps(mainMenu: MainMenuBloc): AddBankDeps {
     },
     closeList: () => {
       closeBankList(mainMenu);
-      bankDialogCustomDropDownState.current?.redraw();
+      bankDialogCustomDropDownState.current?.closeList();
     },
     showSuccess: (title, message, buttonText) => void showDialog(<SuccessNonActionDialog title={title} message={message} buttonText={buttonText} />),
     showWarning: (title, message, buttonText) => void showDialog(<WarningDialog title={title} message={message} buttonText={buttonText} />),
@@ -90,7 +89,7 @@ export function AddBankScreen({ from }: { from: AddBankCaller }) {
       </View>
       {/* As wide as the form: the screen stands inside the withdraw and deposit panels. */}
       <BankDialogCustomDropDown key={controller.methodCode} rows={controller.rows} />
-      {controller.bankError !== null && <Text testID="add-bank-bank-error" style={[styles.depositHeaderTextStyle3, look.error]}>{translations.text(controller.bankError)}</Text>}
+      {controller.shownBankError !== null && <Text testID="add-bank-bank-error" style={[styles.depositHeaderTextStyle3, look.error]}>{translations.text(controller.shownBankError)}</Text>}
 
       <View style={look.header}>
         <Text style={styles.depositHeaderTextStyle3}>{kind.numberHeader.toUpperCase()}</Text>

@@ -38,7 +38,7 @@ function dialogDeps(mainMenu: MainMenuBloc, dialog: DialogHandle): BankAccountDi
     },
     closeList: () => {
       closeBankList(mainMenu);
-      bankDialogCustomDropDownState.current?.redraw();
+      bankDialogCustomDropDownState.current?.closeList();
     },
     close: () => dialog.close(),
     showSuccess: (title, message) => void showDialog(<SuccessNonActionDialog title={title} message={message} />),

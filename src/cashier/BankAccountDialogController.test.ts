@@ -138,12 +138,27 @@ describe('the add-account dialog', () => {
     expect([made.seen, made.dialog.number, made.closed(), made.dialog.busy]).toEqual([[`Warning: ${text}`], '123', 0, false]);
   });
 
-  it('gives Send back after a failure without a reply', async () => {
-    const made = makeDialog({ accountHolder: 'BUDI' }, new Error('offline'));
+  // The save both add-account dialogs share: a success only when the reply carries the
+  // player's accounts; anything else is told and leaves the dialog open for another send.
+  it.each<[string, JsonObject | Error, string[], number]>([
+    ['the accounts with a message', { m: 'Rekening berhasil ditambahkan.', data: [{ id: 'b1' }] }, ['reload views', 'SUCCESS: Rekening berhasil ditambahkan.'], 1],
+    ['the accounts without a message', { data: [] }, ['reload views', 'SUCCESS: '], 1],
+    ['an exception without a message', { exception: 'x' }, [`Warning: ${ADD_FAILED}`], 0],
+    ['a server error\'s object (a 500)', { message: 'Server Error' }, ['Warning: Server Error'], 0],
+    ['a reply of another shape', { result: { m: 'Rekening berhasil ditambahkan.', data: [] } }, [`Warning: ${ADD_FAILED}`], 0],
+    ['a success word without the accounts', { s: 's', m: 'Rekening berhasil ditambahkan.' }, [`Warning: ${ADD_FAILED}`], 0],
+    ['the echo of the request', { bank_name: 'BCA', acc_type: 5, acc_no: '123' }, [`Warning: ${ADD_FAILED}`], 0],
+    ['no readable reply (garbage, or silence past the time limit)', new Error('offline'), [`Warning: ${ADD_FAILED}`], 0],
+  ])('%s', async (_case, reply, outcome, closes) => {
+    const made = makeDialog({ accountHolder: 'BUDI' }, reply);
     made.pick(1);
     made.dialog.changeNumber('123');
     await made.dialog.send();
-    expect([made.seen, made.dialog.busy]).toEqual([[`Warning: ${ADD_FAILED}`], false]);
+    expect([made.seen, made.closed(), made.dialog.busy]).toEqual([outcome, closes, false]);
+    if (closes === 0) {
+      await made.dialog.send();
+      expect(made.sent).toHaveLength(2);
+    }
   });
 
   it('Cancel closes an open list, resets the pick and closes', () => {

@@ -1,4 +1,4 @@
-import { FAILED_TO_LOAD } from '../api/boundedFetch';
+import { FAILED_TO_LOAD, messageOrFailure } from '../api/boundedFetch';
 import type { SessionValues } from '../api/sessionValues';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import { CashierMethod, RadioOption } from '../deposit/cashierMethodCodes';
@@ -33,6 +33,7 @@ export interface AccountDialogDeps {
   toast(message: string): void;
   dismissKeyboard(): void;
   close(): void;
+  /** The success the player reads and closes (its "Ok"). */
   showSuccess(title: string, message: string): void;
   showWarning(title: string, message: string, buttonText: string): void;
 }
@@ -52,7 +53,10 @@ export function accountNumberText(typed: string): string {
 /**
  * The save of an add-account dialog: the checks' toasts in order (no pick, no number, no
  * holder), then one request at a time, its failure said, then the reply: `added` or `refused`
- * before the dialog that tells it. `bankName` is null while nothing is picked.
+ * before the dialog that tells it. Only a reply carrying the player's accounts ("data") is a
+ * success; a refusal shows its message and field errors, and any other reply (an error page's
+ * object, another shape) the site's message or the general failure text. `bankName` is null
+ * while nothing is picked.
  */
 export async function sendAccount(
   form: { busy: boolean; notifyListeners(): void },
@@ -80,9 +84,11 @@ export async function sendAccount(
   if (reply.data !== null) {
     on.added();
     deps.showSuccess('SUCCESS', reply.message ?? '');
-  } else if (reply.message !== null) {
+  } else if (reply.exception !== null) {
     on.refused();
-    deps.showWarning('Warning', refusalText(reply), 'Ok');
+    deps.showWarning('Warning', messageOrFailure(refusalText(reply)), 'Ok');
+  } else {
+    deps.showWarning('Warning', messageOrFailure(reply.message), 'Ok');
   }
 }
 

@@ -1,6 +1,6 @@
+import { securityQueDropDownState } from '../login/pickers/pickerHolders';
 import { whenMounted, senderBankDropDownState } from '../shell/shellHooks';
 import { dummyBank, dummyPromotionArray, dummySecureQues, dummyUserBanks, type MainMenuBloc } from '../state/MainMenuBloc';
-import { cashierSlots } from './cashierSlots';
 
 /**
  * A tap on a cashier tab (also on the tab already selected): every choice the deposit and
@@ -26,7 +26,7 @@ export function resetCashierChoices(mainMenu: MainMenuBloc): void {
 /** The redraws after the resets, for the lists that are on screen. */
 export function redrawCashierLists(): void {
   whenMounted(senderBankDropDownState, (state) => state.triggerDropdown());
-  cashierSlots.redrawQuestionPicker();
+  whenMounted(securityQueDropDownState, (state) => state.redraw());
 }
 
 /** The page names of the funds menu: label (a translation key) and page name, in order. */

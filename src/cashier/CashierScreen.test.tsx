@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithObjects } from '../../test/renderApp';
 import { PromotionArray } from '../deposit/PromotionArray';
+import { securityQueDropDownState, type QuestionPickerState } from '../login/pickers/pickerHolders';
 import { senderBankDropDownState, type SenderBankDropDownState } from '../shell/shellHooks';
 import { dummyBank, dummyPromotionArray, dummySecureQues, dummyUserBanks, MainMenuBloc } from '../state/MainMenuBloc';
 import { UserBanks } from './UserBanks';
 import { CashierScreen } from './CashierScreen';
 import { cashierScreenState } from './cashierStates';
 import { FundsScreen } from './FundsScreen';
-import { cashierSlots, registerCashierSlots } from './cashierSlots';
+import { registerCashierSlots } from './cashierSlots';
 import { Text } from 'react-native';
 
 import indonesian from '../../assets/locale/localization_id.json';
@@ -87,17 +88,20 @@ describe('CashierScreen', () => {
     await loadsEnded();
   });
 
-  it('redraws the own-account list only while it is mounted, and asks for the question picker\'s redraw at every tap', async () => {
+  it('redraws the own-account list and the question picker at a tap only while each is mounted', async () => {
     renderWithObjects(<CashierScreen />);
     const sender: SenderBankDropDownState & { mounted: boolean } = { mounted: true, triggerDropdown: jest.fn() };
-    const redrawQuestionPicker = jest.spyOn(cashierSlots, 'redrawQuestionPicker');
+    const picker: QuestionPickerState & { mounted: boolean } = { mounted: true, redraw: jest.fn() };
     senderBankDropDownState.set(sender);
+    securityQueDropDownState.set(picker);
     fireEvent.press(screen.getByTestId('cashier-tab-1'));
     sender.mounted = false;
     fireEvent.press(screen.getByTestId('cashier-tab-1'));
-    expect([(sender.triggerDropdown as jest.Mock).mock.calls.length, redrawQuestionPicker.mock.calls.length]).toEqual([1, 2]);
+    picker.mounted = false;
+    fireEvent.press(screen.getByTestId('cashier-tab-1'));
+    expect([(sender.triggerDropdown as jest.Mock).mock.calls.length, (picker.redraw as jest.Mock).mock.calls.length]).toEqual([1, 2]);
     senderBankDropDownState.clear(sender);
-    redrawQuestionPicker.mockRestore();
+    securityQueDropDownState.clear(picker);
     await loadsEnded();
   });
 

@@ -6,6 +6,7 @@ import { useTranslations } from '../core/translations/TranslationsHost';
 import { openPage } from '../shell/ScreenLoaderState';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { argbToCss } from '../theme/argbToCss';
+import { cashierTabLook } from '../theme/cashierTabLook';
 import { theme_4 } from '../theme/theme_4';
 import { useTextStyles } from '../theme/useTextStyles';
 import { AppIcons } from '../theme/widgets/AppIcons';
@@ -75,8 +76,7 @@ export function CashierScreen() {
       <View style={frame.tabs} accessibilityRole="tablist">
         {tabs.map((tab, index) => {
           const selected = index === selectedTabIndex;
-          // The unselected tabs' own grey is unreadable on their red (1.26:1); they are drawn in white there.
-          const colour = selected ? theme_4.colorCashierTabviewSelectedTabTextColor : theme_4.colorWhite;
+          const look = cashierTabLook(selected);
           const label = translations.text(tab.label).toUpperCase();
           return (
             <Pressable
@@ -88,11 +88,11 @@ export function CashierScreen() {
               onPress={() => tapTab(index)}
               style={[
                 frame.tile,
-                { width: tileWidth, backgroundColor: argbToCss(selected ? theme_4.colorCashierTabviewSelectedTabColor : theme_4.colorCashierTabviewUnSelectedTabColor) },
+                { width: tileWidth, backgroundColor: argbToCss(look.background) },
               ]}
             >
-              <AppIcons codePoint={tab.iconCode} size={18} color={colour} fontFamily={tab.fontFamily} />
-              <Text style={[styles.mainWalletButtonTextStyle, { color: argbToCss(colour) }]} numberOfLines={1}>
+              <AppIcons codePoint={tab.iconCode} size={18} color={look.foreground} fontFamily={tab.fontFamily} />
+              <Text style={[styles.mainWalletButtonTextStyle, { color: argbToCss(look.foreground) }]} numberOfLines={1}>
                 {label}
               </Text>
             </Pressable>

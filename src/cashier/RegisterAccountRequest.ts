@@ -13,7 +13,7 @@ export class RegisterAccountRequest {
   newBank: string | null = null;
   accNo: string | null = null;
   status: string | null = null;
-  /** "m" beside "s", "message" beside "exception". */
+  /** "m" beside "s", "message" beside "exception" or in a reply of neither. */
   message: string | null = null;
   /** Always "1" in a request; not sent. */
   isDeposit: string | null = null;
@@ -45,6 +45,8 @@ export class RegisterAccountRequest {
       reply.newBank = text(json, 'new_bank');
       reply.accNo = text(json, 'acc_no');
       reply.isDeposit = text(json, 'is_deposit');
+      // Neither an outcome nor an exception: a failure the screen tells, in the site's words where it gave any.
+      reply.message = text(json, 'message');
     }
     return reply;
   }

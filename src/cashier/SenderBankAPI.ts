@@ -6,7 +6,8 @@ import { AccountNumberError } from './AccountNumberError';
  * A new sender account ("add-user-bank"): as a request the bank, the account
  * type and the account or wallet number with the holder's name; as a reply
  * the player's accounts with a message, or the site's exception with its
- * field messages, or the echo of the request.
+ * field messages, or the echo of the request (with a "message" where the site
+ * put one: a failure all the same).
  */
 export class SenderBankAPI {
   bankName: string | null = null;
@@ -16,6 +17,7 @@ export class SenderBankAPI {
   /** Sent only when a caller sets it and there is no account number. */
   walletNo: string | null = null;
   name: string | null = null;
+  /** "m" beside "data", "message" otherwise. */
   message: string | null = null;
   /** The player's registered accounts after the change, as the site sent them. */
   data: JsonValue[] | null = null;
@@ -47,12 +49,14 @@ export class SenderBankAPI {
         reply.accType = integer(json, 'acc_type');
         reply.walletNo = text(json, 'wallet_no');
         reply.name = text(json, 'name');
+        reply.message = text(json, 'message');
       }
     } else {
       reply.bankName = text(json, 'bank_name');
       reply.accType = integer(json, 'acc_type');
       reply.accNo = text(json, 'acc_no');
       reply.name = text(json, 'name');
+      reply.message = text(json, 'message');
     }
     return reply;
   }

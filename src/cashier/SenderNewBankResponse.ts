@@ -48,3 +48,12 @@ export class SenderNewBankResponse {
     };
   }
 }
+
+/**
+ * Whether a reply is a registration form the add-account dialog can show: it lists banks or
+ * phone-credit providers. A reply with neither (an error object, a lost session's answer)
+ * would leave the dialog on its loader.
+ */
+export function isRegistrationForm(form: SenderNewBankResponse): boolean {
+  return form.bankArr !== null || form.regPulsaArr !== null;
+}

@@ -65,6 +65,25 @@ describe('TransferFundDialog', () => {
     expect(launch).toHaveBeenCalledWith(game);
   });
 
+  it('is a slider the keyboard moves a step per arrow, and says the amount chosen', () => {
+    openFor('12,345');
+    const track = () => screen.getByTestId('transfer-slider-track');
+    expect([track().props.tabIndex, track().props['aria-valuetext']]).toEqual([0, 'IDR 0.00']);
+    const press = (key: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(track(), 'keyDown', { key, preventDefault });
+      return preventDefault.mock.calls.length;
+    };
+    // Each arrow is the slider's (the page does not scroll by it); other keys pass.
+    expect([press('ArrowRight'), press('ArrowUp'), press('ArrowRight'), press('ArrowLeft'), press('Tab')]).toEqual([1, 1, 1, 1, 0]);
+    expect([track().props['aria-valuenow'], track().props['aria-valuetext'], shown('transfer-amount')]).toEqual([2, 'IDR 2,000.00', 'IDR 2,000.00']);
+    expect(track().props.accessibilityValue).toEqual({ min: 0, max: 12, now: 2, text: 'IDR 2,000.00' });
+    press('ArrowDown');
+    press('ArrowDown');
+    press('ArrowDown');
+    expect(track().props['aria-valuenow']).toBe(0);
+  });
+
   it('continue starts the game at once and close starts nothing', () => {
     const first = openFor('950');
     expect(screen.getByTestId('transfer-slider-track').props['aria-disabled']).toBe(true);

@@ -16,8 +16,8 @@ import { useDialog, useDialogName } from '../theme/widgets/dialogs/DialogHost';
 import { showDialog, type DialogHandle } from '../theme/widgets/dialogs/dialogStack';
 import { SuccessNoActionDialog } from '../theme/widgets/dialogs/SuccessNoActionDialog';
 import { WarningDialog } from '../theme/widgets/dialogs/WarningDialog';
+import { WarningNonActionDialog } from '../theme/widgets/dialogs/WarningNonActionDialog';
 import { MaterialCommunityIcons } from '../theme/widgets/materialIconSets';
-import { showWarningNotice } from './cashierNotices';
 import { transferFromMainToQVK } from './cashierRequests';
 import { TransferSliderController, type TransferSliderDeps } from './TransferSliderController';
 import type { TransferFundRequest } from './TransferFundRequest';
@@ -35,8 +35,8 @@ export function transferSliderDeps(request: TransferFundRequest, dialog: DialogH
     close: () => dialog.close(),
     showSuccess: (message) =>
       void showDialog(<SuccessNoActionDialog title="Berhasil" message={message} category={request.gameType} game={request.game} onStart={launch} />),
-    showTransferFailed: (message) => void showWarningNotice('Transfer Failed', message),
-    showFailure: () => void showDialog(<WarningDialog title="Warning" message="Failed to load data!" buttonText="Ok" />),
+    showTransferFailed: (message) => void showDialog(<WarningNonActionDialog title="Transfer Failed" message={message} />),
+    showFailure: (message) => void showDialog(<WarningDialog title="Warning" message={message} buttonText="Ok" />),
     launch,
   };
 }

@@ -1,3 +1,4 @@
+import { FAILED_TO_LOAD } from '../api/boundedFetch';
 import type { SessionValues } from '../api/sessionValues';
 import { NOTHING_TO_TRANSFER, TransferSliderController, type TransferSliderDeps } from './TransferSliderController';
 import { WalletTransfer } from './WalletTransfer';
@@ -19,7 +20,7 @@ function makeSlider(mainBalance: string, overrides: Partial<TransferSliderDeps> 
     close: () => ((open = false), calls.push('close')),
     showSuccess: (message) => calls.push(`success ${message}`),
     showTransferFailed: (message) => calls.push(`failed ${message}`),
-    showFailure: () => calls.push('failure'),
+    showFailure: (message) => calls.push(`failure ${message}`),
     launch: () => calls.push('launch'),
     ...overrides,
   };
@@ -92,8 +93,12 @@ describe('submitting the transfer', () => {
     ['success whose amount is not a whole number reports what was sent', { status: '1', amount: '5000.00' }, ['close', 'refresh', 'success IDR 5000 successfully transferred']],
     ['status "0" without a message', { status: '0' }, ['close', 'failed ']],
     ['status "0" with the site\'s message', { status: '0', message: 'Saldo tidak mencukupi.' }, ['close', 'failed Saldo tidak mencukupi.']],
-    ['a form refusal: nothing shown, the dialog stays', { s: 'f', m: 'Gagal' }, []],
-    ['no reply record', new Error('offline'), ['refresh', 'failure']],
+    // Neither success nor "0": told, and the dialog stays for another try.
+    ['a form refusal', { s: 'f', m: 'Gagal' }, ['refresh', 'failure Gagal']],
+    ['a server error\'s object (a 500)', { message: 'Server Error' }, ['refresh', 'failure Server Error']],
+    ['a reply of another shape', { result: { status: '1', amount: 5000 } }, ['refresh', `failure ${FAILED_TO_LOAD}`]],
+    ['an unknown status', { status: '2', amount: 5000 }, ['refresh', `failure ${FAILED_TO_LOAD}`]],
+    ['no reply record (garbage, or silence past the time limit)', new Error('offline'), ['refresh', `failure ${FAILED_TO_LOAD}`]],
   ])('%s', async (_case, reply, outcome) => {
     const { slider, deps, calls } = moved(reply);
     await slider.submit();

@@ -1,3 +1,4 @@
+import { messageOrFailure } from '../api/boundedFetch';
 import type { SessionValues } from '../api/sessionValues';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import type { WalletTransfer } from './WalletTransfer';
@@ -21,8 +22,8 @@ export interface TransferSliderDeps {
   showSuccess(message: string): void;
   /** "Transfer Failed" with the site's message; it closes itself. */
   showTransferFailed(message: string): void;
-  /** The general failure warning: the transfer ended without a readable reply. */
-  showFailure(): void;
+  /** The failure warning of a transfer whose reply says neither success nor "0": the site's message, else the general failure text. */
+  showFailure(message: string): void;
   /** Starts the game at once. */
   launch(): void;
 }
@@ -152,6 +153,18 @@ export class TransferSliderController extends ChangeNotifier {
   }
 
   /**
+   * A key pressed on the focused slider: the arrows move it a step, right and up to more, left and
+   * down to less, as a browser's own sliders do. True when the key was the slider's (the page then
+   * does not scroll by it).
+   */
+  pressKey(key: string): boolean {
+    if (key === 'ArrowRight' || key === 'ArrowUp') this.increase();
+    else if (key === 'ArrowLeft' || key === 'ArrowDown') this.decrease();
+    else return false;
+    return true;
+  }
+
+  /**
    * Sends the chosen amount. The busy flag is set before the session values are read, so a
    * second tap meanwhile sends nothing.
    */
@@ -171,7 +184,7 @@ export class TransferSliderController extends ChangeNotifier {
       this.isLoading = false;
       this.notifyListeners();
       this.deps.refreshBalances();
-      if (this.deps.isOpen()) this.deps.showFailure();
+      if (this.deps.isOpen()) this.deps.showFailure(messageOrFailure(null));
       return;
     }
     this.isLoading = false;
@@ -190,6 +203,11 @@ export class TransferSliderController extends ChangeNotifier {
     } else if (reply.status === '0') {
       this.deps.close();
       this.deps.showTransferFailed(reply.message ?? '');
+    } else {
+      // Any other reply (a form refusal, an error page's object, another shape) is no success:
+      // the player is told, the dialog stays for another try, and the balances are read again.
+      this.deps.refreshBalances();
+      this.deps.showFailure(messageOrFailure(reply.message ?? reply.msg));
     }
   }
 

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { panResponder } from '../core/panResponderSlot';
 import { useNotifier, useWatch } from '../core/provider';
 import { useTranslations } from '../core/translations/TranslationsHost';
 import { twoDecimals } from '../common/twoDecimals';
@@ -119,7 +118,7 @@ class TrackGesture {
   readonly responder;
 
   constructor(private readonly slider: TransferSliderController) {
-    this.responder = panResponder().create({
+    this.responder = PanResponder.create({
       onStartShouldSetPanResponder: () => this.slider.isEnabled,
       onMoveShouldSetPanResponder: () => this.slider.isEnabled,
       onPanResponderGrant: (event) => {
@@ -151,17 +150,30 @@ function StepSlider({ slider, label }: { slider: TransferSliderController; label
   const room = Math.max(0, width - THUMB_RADIUS * 2);
   const thumbX = THUMB_RADIUS + room * slider.sliderValue;
   const height = THUMB_RADIUS * 2;
+  // What a screen reader says of the position: the amount chosen, not the step's number.
+  const amount = getFormattedAmount(Number(slider.transferAmount));
+  // The keyboard's arrows, in a browser (the phone's screen reader moves it by its increment and decrement actions).
+  const keys = {
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      if (slider.pressKey(event.key)) event.preventDefault();
+    },
+  };
   return (
     <View
       testID="transfer-slider-track"
       accessibilityRole="adjustable"
       accessibilityLabel={label}
+      focusable={slider.isEnabled}
+      tabIndex={slider.isEnabled ? 0 : -1}
       aria-disabled={!slider.isEnabled}
       aria-valuemin={0}
       aria-valuemax={slider.max}
       aria-valuenow={slider.stepIndex}
+      aria-valuetext={amount}
+      accessibilityValue={{ min: 0, max: slider.max, now: slider.stepIndex, text: amount }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => (event.nativeEvent.actionName === 'increment' ? slider.increase() : slider.decrease())}
+      {...keys}
       onLayout={(event: LayoutChangeEvent) => {
         gesture.measured(event.nativeEvent.layout.width);
         setWidth(event.nativeEvent.layout.width);

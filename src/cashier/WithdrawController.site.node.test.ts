@@ -1,4 +1,5 @@
 import type * as SiteTesting from '../../site/testing';
+import { eventually } from '../../test/eventually';
 import { createMemoryPlatform } from '../platform/memory/createMemoryPlatform';
 import { installPlatform } from '../platform';
 import type * as ControllerModule from './WithdrawController';
@@ -16,10 +17,6 @@ beforeAll(async () => {
   site = await listenSite();
   process.env.EXPO_PUBLIC_BASE_URL = site.baseUrl;
   ({ WithdrawController } = jest.requireActual<typeof ControllerModule>('./WithdrawController'));
-  // The home shell's bundle fills the cashier's resources when it loads.
-  jest.requireActual<typeof import('./cashierResourcesSlot')>('./cashierResourcesSlot').setCashierResources(
-    jest.requireActual<typeof import('./CashierResources')>('./CashierResources').CashierResources,
-  );
   ({ withdrawLoads: loads } = jest.requireActual<typeof import('./withdrawRequests')>('./withdrawRequests'));
 });
 afterAll(() => site.close());
@@ -106,13 +103,48 @@ describe('the withdraw screen against the local site', () => {
     mainMenu.depositSelectedSenderBankIndex = 1;
     mainMenu.selectedSenderBankDetails = screen.ownAccounts[1];
     await screen.send();
-    expect(seen).toEqual(['Success: Permintaan penarikan berhasil dikirim.']);
+    // Accepted: the balances are asked for again.
+    expect(seen).toEqual(['refresh balances', 'Success: Permintaan penarikan berhasil dikirim.']);
     await screen.refreshMainBalance();
     expect(mainMenu.walletBalance).toBe('1,190,000.00');
 
     mainMenu.qvkBalance = '10,000.00';
     await screen.returnTransfer();
-    expect(seen.slice(1)).toEqual(['refresh balances', 'Berhasil: IDR 10,000.00 successfully transfered']);
+    expect(seen.slice(2)).toEqual(['refresh balances', 'Berhasil: IDR 10,000.00 successfully transfered']);
+  });
+
+  it('shows one balance per wallet: an amount over it refused in the site\'s words, one within it lowering what is shown', async () => {
+    const { screen, mainMenu, seen } = await screenOf('player-lumenplain2');
+    screen.makeWalletRows();
+    await screen.apiCalls();
+    await eventually('the referral balance', () => mainMenu.refWalletBalance === '25,000.00');
+    const shown = () => [...screen.wallets.map((row) => row.balance), screen.chosenWalletBalance];
+    expect(shown()).toEqual(['IDR 500,000.00', 'IDR 25,000.00', '500,000.00']);
+    mainMenu.depositSelectedSenderBankIndex = 1;
+    mainMenu.selectedSenderBankDetails = screen.ownAccounts[1];
+
+    // Over the game wallet: the check answers with the site's words, and Send sends nothing.
+    screen.changeAmount('900000');
+    await eventually("the amount check's refusal", () => screen.amountError !== '');
+    expect([screen.isAmountValid, screen.amountError]).toEqual([false, 'Saldo anda tidak mencukupi.']);
+    await screen.send();
+    expect(seen).toEqual(['toast silakan Masukkan jumlah yang valid']);
+
+    // Over the referral wallet, which the check does not know of: the withdrawal's refusal is told.
+    screen.chooseWallet(1);
+    screen.changeAmount('60000');
+    await eventually('the amount accepted', () => screen.isAmountValid);
+    await screen.send();
+    expect(seen.slice(1)).toEqual(['Warning: Saldo tidak mencukupi.']);
+
+    // Within the game wallet: accepted, and the balances read again (as the home shell does) show less.
+    screen.chooseWallet(0);
+    screen.changeAmount('100000');
+    await eventually('the amount accepted', () => screen.isAmountValid);
+    await screen.send();
+    expect(seen.slice(2)).toEqual(['refresh balances', 'Success: Permintaan penarikan berhasil dikirim.']);
+    await screen.refreshMainBalance();
+    expect(shown()).toEqual(['IDR 400,000.00', 'IDR 25,000.00', '400,000.00']);
   });
 
   it('loads the seeded player\'s view, its accounts by method and the referral balance', async () => {

@@ -214,18 +214,27 @@ describe('the balances', () => {
     expect(balanceShown(balance)).toBe(shown);
   });
 
-  it('makes the wallet rows from the balances of that moment, and keeps them', async () => {
+  it('shows the wallet rows from the first frame on, with the balances as they stand, as the amount box does', async () => {
     const { screen, mainMenu } = makeScreen();
     mainMenu.walletBalance = '100';
     mainMenu.refWalletBalance = '20';
+    expect(screen.wallets).toEqual([]);
     screen.makeWalletRows();
-    await screen.apiCalls();
-    await settle();
-    expect(screen.wallets.map((row) => [row.title, row.balance, row.index])).toEqual([
+    const rows = () => screen.wallets.map((row) => [row.title, row.balance, row.index]);
+    expect(rows()).toEqual([
       ['PERMAINAN', 'IDR 100', 0],
       ['REFERRAL', 'IDR 20', 1],
     ]);
-    expect(mainMenu.walletBalance).toBe('1,500,000.00');
+    // The view's balance (and later the shell's refresh) replaces the first frame's: one balance per wallet.
+    await screen.apiCalls();
+    await settle();
+    expect(rows()).toEqual([
+      ['PERMAINAN', 'IDR 1,500,000.00', 0],
+      ['REFERRAL', 'IDR 75,000.00', 1],
+    ]);
+    expect(screen.chosenWalletBalance).toBe('1,500,000.00');
+    screen.chooseWallet(1);
+    expect(screen.chosenWalletBalance).toBe('75,000.00');
   });
 });
 
@@ -409,7 +418,7 @@ describe('Send', () => {
     made.screen.amountDone();
     await Promise.all([made.screen.send(), made.screen.send()]);
     expect(made.loads.withdrawals).toEqual([{ method: '7', user_acc_id: 'e1', amount: '250,000.00', withdraw_token: 'wd-token', wallet_type: 'referral' }]);
-    expect(made.seen).toEqual(['Success: Permintaan penarikan berhasil dikirim. [Ok]']);
+    expect(made.seen).toEqual(['refresh balances', 'Success: Permintaan penarikan berhasil dikirim. [Ok]']);
     // The form is cleared and the whole method choice is back on bank.
     expect([made.screen.amountText, made.screen.isAmountValid, made.screen.selectedMethodIndex, made.screen.selectedMethodCode, made.mainMenu.depositSelectedSenderBankIndex]).toEqual(['', false, 0, 5, 0]);
     expect(made.screen.ownAccounts.map((account) => account.providerName)).toEqual(['Silahkan Daftar', 'BCA']);
@@ -419,22 +428,30 @@ describe('Send', () => {
     await settle();
     choose(made, 0, 1);
     await made.screen.send();
-    expect(made.seen.slice(1)).toEqual([`toast short ${INVALID_AMOUNT}`, 'Success: Permintaan penarikan berhasil dikirim. [Ok]']);
+    expect(made.seen.slice(2)).toEqual([`toast short ${INVALID_AMOUNT}`, 'refresh balances', 'Success: Permintaan penarikan berhasil dikirim. [Ok]']);
     expect(made.loads.withdrawals.map((sent) => sent.withdraw_token)).toEqual(['wd-token', 'wd-token']);
   });
 
-  it.each<[string, JsonObject | Error, string, string]>([
-    ['a refusal keeps the form', { s: 'f', m: 'Saldo tidak mencukupi.' }, 'Warning: Saldo tidak mencukupi.', '250,000'],
-    ['an exception keeps the form', { exception: 'ValidationException', message: 'Data penarikan tidak valid.' }, 'Warning: Data penarikan tidak valid.', '250,000'],
-    ['no readable reply', new Error('offline'), `Warning: ${LOAD_FAILED}`, '250,000'],
-  ])('%s', async (_case, reply, outcome, field) => {
+  // Only "s" "s" is a success; every other reply is told and keeps the form for another send.
+  it.each<[string, JsonObject | Error, string[]]>([
+    ['a refusal', { s: 'f', m: 'Saldo tidak mencukupi.' }, ['Warning: Saldo tidak mencukupi.']],
+    ['a refusal without a message', { s: 'f' }, [`Warning: ${LOAD_FAILED}`]],
+    ['an exception', { exception: 'ValidationException', message: 'Data penarikan tidak valid.' }, ['Warning: Data penarikan tidak valid.']],
+    ['a server error\'s object (a 500)', { message: 'Server Error' }, ['refresh balances', 'Warning: Server Error']],
+    ['a reply of another shape', { result: { s: 's', m: 'ok' } }, ['refresh balances', `Warning: ${LOAD_FAILED}`]],
+    ['an empty object', {}, ['refresh balances', `Warning: ${LOAD_FAILED}`]],
+    ['no readable reply (garbage, or silence past the time limit)', new Error('offline'), ['refresh balances', `Warning: ${LOAD_FAILED}`]],
+  ])('%s', async (_case, reply, outcome) => {
     const made = await ready();
     made.replies.withdraw = reply;
     choose(made, 0, 1);
     made.screen.changeAmount('250000');
     await settle();
     await made.screen.send();
-    expect([made.seen, made.screen.amountText, made.screen.isSubmitting]).toEqual([[outcome], field, false]);
+    expect([made.seen, made.screen.amountText, made.screen.isSubmitting]).toEqual([outcome, '250,000', false]);
+    made.replies.withdraw = { s: 's', m: 'Permintaan penarikan berhasil dikirim.' };
+    await made.screen.send();
+    expect(made.loads.withdrawals).toHaveLength(2);
   });
 
   it('Cancel empties the form and goes home', async () => {
@@ -458,7 +475,10 @@ describe('the return transfer', () => {
     ['the whole balance, without its commas', '1,250,000.00', { qvkWallet: '0.00', amount: '1,250,000.00' }, ['1250000.00'], ['refresh balances', 'Berhasil: IDR 1,250,000.00 successfully transfered']],
     ['"0.00" goes and the site answers', '0.00', { message: 'Jumlah tidak valid.' }, ['0.00'], ['notice Error: Jumlah tidak valid.']],
     ['a message "null"', '5,000.00', { message: 'null' }, ['5000.00'], ['notice Error: «qvkTransferFailMessage»']],
-    ['no readable reply', '5,000.00', new Error('offline'), ['5000.00'], [`Warning: ${LOAD_FAILED}`]],
+    ['a server error\'s object (a 500)', '5,000.00', { message: 'Server Error' }, ['5000.00'], ['notice Error: Server Error']],
+    ['a reply of another shape is no success', '5,000.00', { result: { qvkWallet: '0.00', amount: '5,000.00' } }, ['5000.00'], ['refresh balances', `Warning: ${LOAD_FAILED}`]],
+    ['an empty object is no success', '5,000.00', {}, ['5000.00'], ['refresh balances', `Warning: ${LOAD_FAILED}`]],
+    ['no readable reply', '5,000.00', new Error('offline'), ['5000.00'], ['refresh balances', `Warning: ${LOAD_FAILED}`]],
     ['"0": nothing to move', '0', {}, [], [`toast long ${NOTHING_TO_RETURN}`]],
     ['empty: nothing to move', '', {}, [], [`toast long ${NOTHING_TO_RETURN}`]],
     ['"null": nothing to move', 'null', {}, [], [`toast long ${NOTHING_TO_RETURN}`]],

@@ -1,4 +1,4 @@
-import { FAILED_TO_LOAD } from '../api/boundedFetch';
+import { FAILED_TO_LOAD, messageOrFailure } from '../api/boundedFetch';
 import type { SessionValues } from '../api/sessionValues';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import { prefs_constant } from '../core/prefs/prefs_constant';
@@ -9,7 +9,7 @@ import { BankArr } from './BankArr';
 import { providerBankRow } from './providerBankRow';
 import type { SenderNewBankResponse } from './SenderNewBankResponse';
 import { UserBanks } from './UserBanks';
-import type { QVKToMainTransferModel } from './QVKToMainTransferModel';
+import { returnTransferDone, returnTransferFailureText, type QVKToMainTransferModel } from './QVKToMainTransferModel';
 import type { WalletBalanceResponse } from './WalletBalanceResponse';
 import { withdrawAddAccount } from './withdrawAddAccount';
 import {
@@ -128,7 +128,8 @@ export class WithdrawController extends ChangeNotifier {
   maxWithdrawal = '';
   withdrawToken: string | null = null;
   selectedWalletIndex = 0;
-  wallets: WithdrawWallets[] = [];
+  /** The wallet choices show from the first frame on. */
+  private walletRowsMade = false;
   selectedMethodIndex = 0;
   selectedMethodCode: number = CashierMethod.bank;
   /** The placeholder, then the player's accounts of the chosen method; the same list throughout. */
@@ -178,11 +179,20 @@ export class WithdrawController extends ChangeNotifier {
     return !this.disposed;
   }
 
-  /** The wallet rows, from the balances of this moment; made once after the first frame and not refreshed. */
+  /** The wallet choices appear after the first frame. */
   makeWalletRows(): void {
-    const { mainMenu } = this.deps;
-    this.wallets = [new WithdrawWallets('PERMAINAN', `IDR ${mainMenu.walletBalance}`, 0), new WithdrawWallets('REFERRAL', `IDR ${mainMenu.refWalletBalance}`, 1)];
+    this.walletRowsMade = true;
     this.notifyListeners();
+  }
+
+  /**
+   * The two wallets to withdraw from, with their balances as they stand now: the same texts
+   * as the balances beside them and beside the amount, so one wallet never shows two balances.
+   */
+  get wallets(): WithdrawWallets[] {
+    if (!this.walletRowsMade) return [];
+    const { mainMenu } = this.deps;
+    return [new WithdrawWallets('PERMAINAN', `IDR ${mainMenu.walletBalance}`, 0), new WithdrawWallets('REFERRAL', `IDR ${mainMenu.refWalletBalance}`, 1)];
   }
 
   chooseWallet(index: number): void {
@@ -488,17 +498,24 @@ export class WithdrawController extends ChangeNotifier {
       if (this.disposed) return;
       this.isSubmitting = false;
       this.notifyListeners();
+      // Whether the money moved is not known: the balances are read again.
+      this.deps.refreshBalances();
       this.deps.showWarning('Warning', LOAD_FAILED, 'Ok');
       return;
     }
     if (this.disposed) return;
     this.isSubmitting = false;
-    if (reply.status !== null) {
-      if (reply.status === 's') {
-        this.clearData();
-        this.deps.showSuccess('Success', reply.message ?? '', 'Ok');
-      } else this.deps.showWarning('Warning', reply.message ?? '', 'Ok');
-    } else if (reply.exception !== null) this.deps.showWarning('Warning', reply.message ?? '', 'Ok');
+    if (reply.status === 's') {
+      this.clearData();
+      // The money has left the wallet: every balance on screen is read again.
+      this.deps.refreshBalances();
+      this.deps.showSuccess('Success', reply.message ?? '', 'Ok');
+    } else {
+      // A refusal, an exception, or a reply that is neither (an error page's object): the
+      // player is told, in the site's words where it gave any, and may send again.
+      if (reply.status === null && reply.exception === null) this.deps.refreshBalances();
+      this.deps.showWarning('Warning', messageOrFailure(reply.message), 'Ok');
+    }
     this.notifyListeners();
   }
 
@@ -532,18 +549,23 @@ export class WithdrawController extends ChangeNotifier {
       if (this.disposed) return;
       this.isTransferring = false;
       this.notifyListeners();
+      // Whether the money moved is not known: the balances are read again.
+      this.deps.refreshBalances();
       this.deps.showWarning('Warning', LOAD_FAILED, 'Ok');
       return;
     }
     if (this.disposed) return;
     this.isTransferring = false;
     this.notifyListeners();
-    if (reply.message === null) {
+    if (returnTransferDone(reply)) {
       this.deps.refreshBalances();
       this.deps.showSuccess('Berhasil', `IDR ${reply.amount ?? ''} successfully transfered`, null);
+    } else if (reply.message !== null) {
+      this.deps.showNotice('Error', returnTransferFailureText(reply, this.deps.translate));
     } else {
-      const message = reply.message === '' || reply.message === 'null' ? this.deps.translate('qvkTransferFailMessage') : reply.message;
-      this.deps.showNotice('Error', message);
+      // Neither the amount moved nor a reason: not a reply of this transfer, whose outcome is not known.
+      this.deps.refreshBalances();
+      this.deps.showWarning('Warning', LOAD_FAILED, 'Ok');
     }
   }
 

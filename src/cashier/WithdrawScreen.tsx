@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { prefs_constant } from '../core/prefs/prefs_constant';
 import { SharedPrefUtils } from '../core/prefs/SharedPrefUtils';
@@ -11,6 +11,7 @@ import { hostLinks } from '../shell/hostLinks/hostLinks';
 import { openPage, screenLoaderState } from '../shell/ScreenLoaderState';
 import { LoginBloc } from '../state/LoginBloc';
 import { MainMenuBloc } from '../state/MainMenuBloc';
+import { touchTarget } from '../theme/accessibility';
 import { argbToCss } from '../theme/argbToCss';
 import { iconFonts } from '../theme/iconGlyphs';
 import { theme_4 } from '../theme/theme_4';
@@ -21,12 +22,12 @@ import { CircleLoaderSmall } from '../theme/widgets/CircleLoaderSmall';
 import { showDialog } from '../theme/widgets/dialogs/dialogStack';
 import { SuccessNonActionDialog } from '../theme/widgets/dialogs/SuccessNonActionDialog';
 import { WarningDialog } from '../theme/widgets/dialogs/WarningDialog';
-import { TextInput } from '../theme/widgets/textInputSlot';
+import { TapSurface } from '../theme/widgets/TapSurface';
+import { WarningNonActionDialog } from '../theme/widgets/dialogs/WarningNonActionDialog';
 import { MaterialCommunityIcons } from '../theme/widgets/materialIconSets';
 import { AddBankScreen } from './AddBankScreen';
 import { showBankAccountDialog } from './BankAccountDialog';
 import { withdrawState, type WithdrawState } from './cashierStates';
-import { showWarningNotice } from './cashierNotices';
 import { CashierRadio as Radio } from './CashierRadio';
 import { SenderBankDropDown } from './SenderBankDropDown';
 import { PROMOTION_NOTICE } from './withdrawAmount';
@@ -53,7 +54,7 @@ export function withdrawDeps(mainMenu: MainMenuBloc, login: LoginBloc): Withdraw
     toast: (message, duration) => platform().toast.show(message, duration),
     refreshBalances: () => hostLinks.populateBothBalance(),
     showSuccess: (title, message, buttonText) => void showDialog(<SuccessNonActionDialog title={title} message={message} buttonText={buttonText} />),
-    showNotice: (title, message) => void showWarningNotice(title, message),
+    showNotice: (title, message) => void showDialog(<WarningNonActionDialog title={title} message={message} />),
     translate,
     dismissKeyboard: () => Keyboard.dismiss(),
   };
@@ -122,9 +123,9 @@ export function WithdrawScreen() {
     );
 
   return (
-    <Pressable testID="withdraw-screen" accessible={false} onPress={() => controller.tapBackground()} style={[look.panel, { width: width - 60 }]}>
+    <TapSurface testID="withdraw-screen" onPress={() => controller.tapBackground()} style={[look.panel, { width: width - 60 }]}>
       {body}
-    </Pressable>
+    </TapSurface>
   );
 }
 
@@ -319,7 +320,7 @@ function AmountSection({ controller }: { controller: WithdrawController }) {
 
 function RefreshIcon({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={10}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={10} style={touchTarget(15)}>
       <AppIcons codePoint={REFRESH_GLYPH} fontFamily={iconFonts.OpalArrowIcons} size={15} color={theme_4.colorWhite} />
     </Pressable>
   );

@@ -4,7 +4,8 @@ import { present } from '../api/replyFields';
 /**
  * A withdrawal ("withdrawals_store"): the five values the withdraw screen
  * sends, and the reply (the site's exception, the outcome, or the echo of the
- * request, whose amount comes back as "withdrawal_amount").
+ * request, whose amount comes back as "withdrawal_amount", with a "message" where
+ * the site put one).
  */
 export class WithdrawalRequest {
   exception: string | null = null;
@@ -43,6 +44,8 @@ export class WithdrawalRequest {
       reply.userAccId = text(json, 'user_acc_id');
       reply.amount = text(json, 'withdrawal_amount');
       reply.walletType = text(json, 'wallet_type');
+      // Neither an outcome nor an exception: a failure the screen tells, in the site's words where it gave any.
+      reply.message = text(json, 'message');
     }
     return reply;
   }

@@ -24,6 +24,8 @@ export interface CashierScreenState extends Mounted {
 /** The deposit screen: an added account reloads its view; the view model reaches its form through it. */
 export interface NewDepositState extends Mounted {
   reload(): void;
+  /** Draws the deposit screen again from what it holds (no request). */
+  redraw(): void;
   /** Empties the form (its choices, amount and receipt) and the destination check. */
   clearData(): void;
   /** Asks the player whether to go on with a destination reported offline; the answer goes to the view model. */
@@ -42,9 +44,9 @@ export interface DepositSubmitButtonState extends Mounted {
   setBusy(busy: boolean): void;
 }
 
-/** The add-account dialog's bank list: a new choice redraws it. */
+/** The add-account forms' bank box: a change of kind, Cancel and Send close its open list. */
 export interface BankDialogCustomDropDownState extends Mounted {
-  redraw(): void;
+  closeList(): void;
 }
 
 export const cashierScreenState = new LiveState<CashierScreenState>();

@@ -1,4 +1,5 @@
 import { twoDecimals } from '../common/twoDecimals';
+import { Validator } from '../common/Validator';
 
 /** The amount field's longest text, in digits. */
 export const AMOUNT_DIGITS = 15;
@@ -13,10 +14,7 @@ export const PROMOTION_NOTICE = 'Withdraw belum bisa diproses karena akun belum 
 
 /** The field's input rules on every change: digits only, at most 15 of them, grouped in threes with ",". */
 export function amountFieldText(typed: string): string {
-  const digits = typed.replace(/[^0-9]/g, '').slice(0, AMOUNT_DIGITS);
-  // The grouping of the app's validators, written here: importing them would share their module
-  // with the login road's bundle, which loads a shared module at start.
-  return digits.replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,');
+  return Validator.withThousandsCommas(typed.replace(/[^0-9]/g, '').slice(0, AMOUNT_DIGITS));
 }
 
 /** The done action's text: the digits grouped in threes with two decimals (the money format of the app). */

@@ -11,6 +11,13 @@ export function parseAmount(amount: string): number {
   return Number(amount);
 }
 
+/** A text read as a decimal number, or null when it is none (or too large to be finite). */
+export function readDecimal(text: string): number | null {
+  if (!decimalNumber.test(text)) return null;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
+}
+
 export const CurrencyFormat = {
   /**
    * The amount as money without a currency symbol: 1234.5 → "1,234.50", -1500 → "-1,500.00".

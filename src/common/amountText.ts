@@ -1,19 +1,5 @@
+import { readDecimal } from './CurrencyFormat';
 import { twoDecimals } from './twoDecimals';
-
-// A decimal number as the site writes it (the money format's own reading): optional sign,
-// digits with an optional fraction and exponent, blanks around; nothing else.
-const DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
-
-/**
- * A text read as a decimal number, or null when it is none. The report pages read amounts
- * with this rather than `CurrencyFormat`, which another on-demand bundle shares: a module two
- * of them import would load at start.
- */
-export function readDecimal(text: string): number | null {
-  if (!DECIMAL.test(text)) return null;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
-}
 
 /** The money format with its two decimals ("1,500,000.00"); "-" for a text that is no number. */
 export function moneyText(text: string): string {

@@ -12,6 +12,62 @@ export const screenHeadingKeys: Readonly<Record<string, string>> = {
   RegulationScreen: 'regulations',
 };
 
+/**
+ * What a player calls the page of each page name, as a translation key (the page names are the
+ * app's own, "SlotsProvider", "PlayerReportPath"); a screen with a heading of its own is named by it.
+ */
+export const pageTitleKeys: Readonly<Record<string, string>> = {
+  Home: 'Home',
+  Deposit: 'Deposit',
+  Withdraw: 'Withdrawal',
+  Transfer: 'titleTransfer',
+  History: 'titleHistory',
+  Slots: 'Slots',
+  Lottery: 'Togel',
+  'Live Casino': 'liveCasino',
+  Casino: 'liveCasino',
+  Others: 'others',
+  OthersProvider: 'others',
+  Promo: 'Promo',
+  Register: 'Register',
+  Info: 'Info',
+  'Contact Us': 'Contact Us',
+  SlotsProvider: 'titleSlotsProvider',
+  'Fishing & Cockfight': 'titleFishingCockfight',
+  FishProvider: 'titleFishing',
+  Referral: 'Referral',
+  RNG: 'titleRng',
+  Cockfight: 'titleCockfight',
+  Profile: 'Profile',
+  Narration: 'titleHistory',
+  'Card Games': 'cardGames',
+  'Sub Card Games': 'cardGames',
+  Togel: 'Togel',
+  'Sub Togel': 'Togel',
+  'Live Game': 'liveGames',
+  'Sub Live Game': 'liveGames',
+  Jackpot: 'Jackpot',
+  Help: 'Help',
+  Sports: 'SportBooks',
+  SportBooks: 'SportBooks',
+  Cashier: 'Cashier',
+  'Output Results': 'Output Results',
+  Report: 'Report',
+  TogelSubCategory: 'titleTogelMarket',
+  GiftsDiscount: 'Gifts/Discount',
+  ForgotPassword: 'ForgotPassword',
+  'Dream Book': 'Dream Book',
+  CustomScreen: 'titleCustomScreen',
+  Memo: 'Memo',
+  Settings: 'titleSettings',
+  Regulation: 'regulations',
+  PlayerReportPath: 'titlePlayerReport',
+  MyPromo: 'MyPromo',
+  LoginPath2: 'Log in',
+  ChangeUsernamePath: 'resetUserNameTitle',
+  'Web Partners': 'Web Partners',
+};
+
 /** The routes other than the home shell's, by the name their title gives them. */
 const routeTitles: Readonly<Record<string, string>> = {
   '/maintenance': 'Maintenance',
@@ -31,13 +87,15 @@ export interface TitleSource {
 }
 
 /**
- * The page's title: the screen's heading (or its page's name) and the app's name, "Daftar ·
- * Lumenhall"; the app's name alone where no screen is shown yet (the splash).
+ * The page's title: the screen's heading (or what a player calls its page) and the app's name,
+ * "Daftar · Lumenhall"; the app's name alone where no screen is shown yet (the splash), and on a
+ * page whose name is none of the table's.
  */
 export function documentTitle({ appName, route, screen, page }: TitleSource, text: (key: string) => string): string {
   let heading: string | null = null;
   if (route === '/dashboard') {
-    heading = screen !== null && Object.hasOwn(screenHeadingKeys, screen) ? text(screenHeadingKeys[screen]) : page;
+    if (screen !== null && Object.hasOwn(screenHeadingKeys, screen)) heading = text(screenHeadingKeys[screen]);
+    else if (page !== null && Object.hasOwn(pageTitleKeys, page)) heading = text(pageTitleKeys[page]);
   } else if (route !== null && Object.hasOwn(routeTitles, route)) {
     heading = routeTitles[route];
   }

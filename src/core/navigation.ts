@@ -1,4 +1,5 @@
 import type { NavigationAction, NavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/routers';
 import { createContext, useContext } from 'react';
 
 /** The app's named routes. */
@@ -22,8 +23,8 @@ export type RootStackParams = { [K in Exclude<RouteName, PageRoute>]: undefined 
 type NavigatorRef = NavigationContainerRef<RootStackParams>;
 
 /*
- * The navigator's code is not in the web start: the splash draws outside it, and the
- * navigator comes in on demand while the splash waits (the app's start host mounts it).
+ * The splash draws outside the navigator, whose code loads on demand while the splash waits
+ * (a bundle of its own on the web; the app's start host mounts it).
  * `navigationRef` stands for the navigator's own ref from the start on, so plain code can
  * ask it before the navigator is in: it is not ready then, and has no current route.
  */
@@ -51,19 +52,14 @@ export function navigationStateChanged(): void {
   for (const listener of [...stateListeners]) listener();
 }
 
-/*
- * Stack actions written out: the navigator's own action makers would bring its code
- * into every bundle that pushes or pops a page.
- */
-
-/** The action that pops the top route, as the stack navigator's own pop. */
+/** The action that pops the top route. */
 export function popRoute(): NavigationAction {
-  return { type: 'POP', payload: { count: 1 } };
+  return StackActions.pop();
 }
 
 /** The action that pushes `name` over the current route. */
 export function pushRoute<K extends PageRoute>(name: K, params: RootStackParams[K]): NavigationAction {
-  return { type: 'PUSH', payload: { name, params } };
+  return StackActions.push(name, params);
 }
 
 /**
@@ -137,7 +133,7 @@ export function routeAhead(name: Exclude<RouteName, PageRoute>): void {
 /** Replaces the whole route stack with the named route; from the splash, shows the navigator on it. */
 export function replaceAllRoutes(name: Exclude<RouteName, PageRoute>): void {
   if (stage.shown && navigator?.isReady()) {
-    navigator.dispatch({ type: 'RESET', payload: { index: 0, routes: [{ name }] } } as never);
+    navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
     return;
   }
   void loadRouteCode(name).then(() => showRoute(name));

@@ -85,6 +85,9 @@ export class DepositAPIValue {
         value[key as TextRequestKey] = text(json, key);
       }
       if (present(json, 'receipt')) throw new JsonConversionError('"receipt" cannot come back in a reply');
+      // Neither an outcome nor an exception (a server error's or a refused upload's reply):
+      // its message, where it has one, is what the failure tells the player.
+      value.message = text(json, 'message');
     }
     return value;
   }

@@ -32,11 +32,6 @@ beforeAll(async () => {
   ({ DepositVM } = jest.requireActual<typeof VMModule>('./DepositVM'));
   const openers = jest.requireActual<typeof OpenersModule>('./depositOpeners');
   setDepositOpeners = openers.setDepositOpeners;
-  jest.requireActual<typeof import('./depositRequestSlot')>('./depositRequestSlot').setDepositRequests(jest.requireActual('./depositVMRequests'));
-  // The home shell's bundle fills the cashier's resources when it loads.
-  jest.requireActual<typeof import('../cashier/cashierResourcesSlot')>('../cashier/cashierResourcesSlot').setCashierResources(
-    jest.requireActual<typeof import('../cashier/CashierResources')>('../cashier/CashierResources').CashierResources,
-  );
   ({ newDepositState } = jest.requireActual<typeof StatesModule>('../cashier/cashierStates'));
   ({ DepositAPIValue } = jest.requireActual<typeof RecordsModule>('./DepositAPIValue'));
   ({ RadioOption } = jest.requireActual<typeof CodesModule>('./cashierMethodCodes'));
@@ -76,6 +71,7 @@ beforeEach(() => {
     calls: [],
     isDepositSubmitted: true,
     reload: () => screen.calls.push('reload'),
+    redraw: () => screen.calls.push('redraw'),
     clearData: () => {
       screen.calls.push('clearData');
       vm.clearBankCheck();
@@ -143,25 +139,53 @@ describe('the gateway form data', () => {
 describe('the destination lock', () => {
   const destination = () => new Banks({ bankName: 'BCA', setting: new Setting({ id: new Id('set-bca') }) });
   type Answer = 'accept' | 'refuse' | null;
-  it.each<[string, { status?: number; body: string }, Answer, { locked: boolean; online: boolean; confirmed: boolean; asked: boolean }]>([
-    ['"ONLINE"', { body: '{"bank_status":"ONLINE"}' }, null, { locked: false, online: true, confirmed: true, asked: false }],
-    ['offline, then Ok', { body: '{"bank_status":"offline"}' }, 'accept', { locked: false, online: true, confirmed: true, asked: true }],
-    ['offline, then Cancel', { body: '{"bank_status":"offline"}' }, 'refuse', { locked: false, online: false, confirmed: false, asked: true }],
-    ['an empty status', { body: '{"bank_status":""}' }, null, { locked: false, online: false, confirmed: false, asked: false }],
-    ['a failed request', { status: 500, body: '<html>' }, null, { locked: false, online: false, confirmed: false, asked: false }],
+  type Outcome = { locked: boolean; online: boolean; confirmed: boolean; asked: boolean; told: boolean };
+  const told = (outcome: Omit<Outcome, 'told' | 'locked' | 'online' | 'confirmed'>): Outcome => ({ locked: false, online: false, confirmed: false, told: true, ...outcome });
+  it.each<[string, { status?: number; body: string }, Answer, Outcome]>([
+    ['"ONLINE"', { body: '{"bank_status":"ONLINE"}' }, null, { locked: false, online: true, confirmed: true, asked: false, told: false }],
+    ['offline, then Ok', { body: '{"bank_status":"offline"}' }, 'accept', { locked: false, online: true, confirmed: true, asked: true, told: false }],
+    ['offline, then Cancel', { body: '{"bank_status":"offline"}' }, 'refuse', { locked: false, online: false, confirmed: false, asked: true, told: false }],
+    // No answer of the site: the destination is free to be chosen again, and the player hears why nothing showed.
+    ['an empty status', { body: '{"bank_status":""}' }, null, told({ asked: false })],
+    ['a reply without a status', { body: '{}' }, null, told({ asked: false })],
+    ['a 500 with the site\'s error object', { status: 500, body: '{"message":"Server Error"}' }, null, told({ asked: false })],
+    ['a failed request', { status: 500, body: '<html>' }, null, told({ asked: false })],
   ])('%s', async (_case, reply, answer, expected) => {
     server.answer('/site/getBankDetails', reply);
     const row = destination();
     const checking = vm.getBankDetails(row, '5', VALUES);
     expect(vm.isBankDetailsApiLoading).toBe(true);
-    await checking;
+    const answered = await checking;
     const asked = screen.calls.includes('offlineBankDialog');
     if (asked) expect(vm.isBankDetailsApiLoading).toBe(true);
     if (answer === 'accept') vm.acceptOfflineBank(row);
     if (answer === 'refuse') vm.refuseOfflineBank();
-    expect({ locked: vm.isBankDetailsApiLoading, online: vm.isBankOnline, confirmed: vm.confirmedBank === row, asked }).toEqual(expected);
+    const warned = opened.length > 0;
+    expect({ locked: vm.isBankDetailsApiLoading, online: vm.isBankOnline, confirmed: vm.confirmedBank === row, asked, told: warned }).toEqual(expected);
+    expect(answered).toBe(!expected.told);
+    if (warned) expect(opened).toEqual([['warning', 'Warning', 'Failed to load data!', 'Ok']]);
     expect(notified).toBeGreaterThanOrEqual(1);
     expect(server.requests[0].body).toContain('set-bca');
+  });
+
+  it('tells nobody of a check that ends after the deposit screen went', async () => {
+    server.answer('/site/getBankDetails', { status: 500, body: '<html>' });
+    newDepositState.set({ ...screen, mounted: false });
+    expect(await vm.getBankDetails(destination(), '5', VALUES)).toBe(false);
+    expect([opened, vm.isBankDetailsApiLoading]).toEqual([[], false]);
+  });
+
+  it('marks a destination in the lists as its online check answered, until the view is read again', async () => {
+    const xl = new Banks({ bankName: 'XL', setting: new Setting({ id: new Id('set-xl'), status: '1' }) });
+    const other = new Banks({ bankName: 'BCA', setting: new Setting({ id: new Id('set-bca'), status: '1' }) });
+    expect(vm.destinationMark(xl)).toBe('online');
+    server.answer('/site/getBankDetails', { body: '{"bank_status":"maintenance"}' });
+    await vm.getBankDetails(xl, '6', VALUES);
+    // The question the player is asked and the mark he reads say the same.
+    expect([screen.calls, vm.destinationMark(xl), vm.destinationMark(other)]).toEqual([['offlineBankDialog'], 'offline', 'online']);
+    server.answer('/site/account/deposit', view({}));
+    await vm.getAccountDeposit(VALUES);
+    expect(vm.destinationMark(xl)).toBe('online');
   });
 
   it('sends an empty select_name for a row of another kind', async () => {
@@ -214,13 +238,32 @@ describe('the registration form', () => {
     expect(lists).toEqual(expected.lists);
   });
 
-  it('clears its flag and opens nothing when the request fails or there is no deposit view', async () => {
-    server.answer('/site/regaccform', { body: 'not json' });
+  it.each<[string, { status?: number; body: string }]>([
+    ['a body that is not JSON', { body: 'not json' }],
+    ['a 500 with the site\'s error object', { status: 500, body: '{"message":"Server Error"}' }],
+    ['a reply with no bank or provider list', { body: '{"user_full_name":"Budi Santoso","ewallet_arr":[]}' }],
+  ])('a registration form that does not come (%s) is told, and the add button works again', async (_case, reply) => {
+    server.answer('/site/account/deposit', view({ userBanks: [], user_bank_add_status: true, user_ewallet_add_status: true }));
+    await vm.getAccountDeposit(VALUES);
+    server.answer('/site/regaccform', reply);
+    notified = 0;
     await vm.getRegAccForm(new RadioOption('x', 0, 5), '5', VALUES);
-    expect([vm.isRegAccFormApiLoading, notified, opened]).toEqual([false, 1, []]);
+    expect([vm.isRegAccFormApiLoading, notified, opened]).toEqual([false, 1, [['warning', 'Warning', 'Failed to load data!', 'Ok']]]);
+
+    // Asked again, the form comes and the dialog opens.
     server.answer('/site/regaccform', { body: form });
     await vm.getRegAccForm(new RadioOption('x', 0, 5), '5', VALUES);
-    expect([vm.isRegAccFormApiLoading, notified, opened, vm.depositSenderNewBankResponse?.userFullName]).toEqual([false, 2, [], 'Budi Santoso']);
+    expect([vm.isRegAccFormApiLoading, opened.length, opened[1][0]]).toEqual([false, 2, 'addBankAccount']);
+  });
+
+  it('opens nothing without a deposit view, and tells nobody once the deposit screen went', async () => {
+    server.answer('/site/regaccform', { body: form });
+    await vm.getRegAccForm(new RadioOption('x', 0, 5), '5', VALUES);
+    expect([vm.isRegAccFormApiLoading, notified, opened, vm.depositSenderNewBankResponse?.userFullName]).toEqual([false, 1, [], 'Budi Santoso']);
+    newDepositState.set({ ...screen, mounted: false });
+    server.answer('/site/regaccform', { body: 'not json' });
+    await vm.getRegAccForm(new RadioOption('x', 0, 5), '5', VALUES);
+    expect([vm.isRegAccFormApiLoading, opened]).toEqual([false, []]);
   });
 
   it('puts the method code into the address percent-encoded', async () => {
@@ -243,7 +286,6 @@ describe('the submissions', () => {
     ['another message with field errors', JSON.stringify({ exception: 'E', message: 'Token salah.', errors: { bank_name: ['b1'] } }), [['warning', 'Warning', 'Token salah.', 'Ok']], false],
     ['an exception without message', '{"exception":"E"}', [['warning', 'Warning', 'Failed to load data!', 'Ok']], false],
     ['no record (not JSON)', '<html>', [['warning', 'Warning', 'Failed to load data!', 'Ok']], false],
-    ['neither "s" nor "exception"', '{"m":"x"}', [], false],
   ])('a manual deposit %s', async (_case, body, dialogs, succeeded) => {
     server.answer('/site/deposits_store', { body });
     let reloads = 0;
@@ -264,5 +306,25 @@ describe('the submissions', () => {
     await vm.paymentGatewaySubmit(() => {}, deposit(), VALUES);
     expect(opened).toEqual(dialogs);
     expect(screen.isDepositSubmitted).toBe(false);
+  });
+
+  // A reply that is neither an outcome nor an exception never passes as an accepted deposit, nor in silence.
+  it.each<[string, number, string, string]>([
+    ['a server error with its message', 500, '{"message":"Server Error"}', 'Server Error'],
+    ['an upload the site refuses as too large', 413, '{"message":"The form is too large."}', 'The form is too large.'],
+    ['a body of another shape', 200, '{"result":{"s":"s","m":"ok"}}', 'Failed to load data!'],
+    ['an outcome without its "s"', 200, '{"m":"Deposit diterima."}', 'Failed to load data!'],
+    ['a message that is not text', 500, '{"message":{"text":"x"}}', 'Failed to load data!'],
+  ])('%s is a failure of both deposits, with no success and no clearing', async (_case, status, body, message) => {
+    for (const [path, send] of [
+      ['/site/deposits_store', (done: () => void) => vm.depositSubmit(done, deposit(), VALUES)],
+      ['/site/gateway_store', (done: () => void) => vm.paymentGatewaySubmit(done, deposit(), VALUES)],
+    ] as const) {
+      server.answer(path, { status, body });
+      opened = [];
+      let reloads = 0;
+      await send(() => void (reloads += 1));
+      expect([opened, reloads, screen.calls]).toEqual([[['warning', 'Warning', message, 'Ok']], 0, []]);
+    }
   });
 });

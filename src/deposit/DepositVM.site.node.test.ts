@@ -16,11 +16,6 @@ beforeAll(async () => {
   site = await listenSite();
   process.env.EXPO_PUBLIC_BASE_URL = site.baseUrl;
   ({ DepositVM } = jest.requireActual<typeof VMModule>('./DepositVM'));
-  jest.requireActual<typeof import('./depositRequestSlot')>('./depositRequestSlot').setDepositRequests(jest.requireActual('./depositVMRequests'));
-  // The home shell's bundle fills the cashier's resources when it loads.
-  jest.requireActual<typeof import('../cashier/cashierResourcesSlot')>('../cashier/cashierResourcesSlot').setCashierResources(
-    jest.requireActual<typeof import('../cashier/CashierResources')>('../cashier/CashierResources').CashierResources,
-  );
   jest.requireActual<typeof import('./depositOpeners')>('./depositOpeners').setDepositOpeners({
     warning: (...args) => opened.push(['warning', ...args]),
     success: (...args) => opened.push(['success', ...args]),

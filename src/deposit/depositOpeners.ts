@@ -16,9 +16,9 @@ export interface AddBankAccountArgs {
 }
 
 /**
- * How the deposit view model opens what follows its requests. The view model is made at
- * start and must not carry screens, so the cashier's bundle fills these in when it loads
- * (tests give recorders); before that, nothing opens.
+ * How the deposit view model opens what follows its requests: the dialogs and the payment
+ * page are the cashier's screens, which this feature may not import, so the cashier's bundle
+ * fills these in when it loads (tests give recorders); before that, nothing opens.
  */
 export interface DepositOpeners {
   /** A dismissible warning with one button. */

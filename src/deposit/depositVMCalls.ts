@@ -1,15 +1,11 @@
-/**
- * The requests of the deposit view model, apart from it: the view model is made at
- * start, and these (with the records they read) come with the cashier's bundle
- * (`depositVMRequests.ts`, handed over as it loads).
- */
+/** The requests of the deposit view model (`DepositVM`), each over the stored session values. */
 import { queryText, pathSuffix } from '../api/requestQuery';
 import type { HttpReply } from '../api/Resource';
 import { decodeObjectBody } from '../api/Resource';
 import type { SessionValues } from '../api/sessionValues';
 import { siteResource, siteUrl } from '../api/siteResources';
 import { Webservice } from '../api/Webservice';
-import { cashierResources } from '../cashier/cashierResourcesSlot';
+import { CashierResources } from '../cashier/CashierResources';
 import type { SenderNewBankResponse } from '../cashier/SenderNewBankResponse';
 import { api_urls } from '../core/api_urls';
 import type { BankDetails } from './BankDetails';
@@ -52,7 +48,7 @@ export function checkDestination(selectName: string, type: string, values: Sessi
 }
 
 export function loadRegistrationForm(code: string, values: SessionValues): Promise<SenderNewBankResponse> {
-  return new Webservice().loadDataWithExtraParams(cashierResources().getSenderBankListDetails, pathSuffix(code), values);
+  return new Webservice().loadDataWithExtraParams(CashierResources.getSenderBankListDetails, pathSuffix(code), values);
 }
 
 export function sendDeposit(value: DepositAPIValue, values: SessionValues): Promise<DepositAPIValue | null> {
@@ -62,5 +58,3 @@ export function sendDeposit(value: DepositAPIValue, values: SessionValues): Prom
 export function sendGatewayDeposit(value: DepositAPIValue, values: SessionValues): Promise<DepositAPIValue | null> {
   return paymentRequest(siteUrl(api_urls.gatewayStore), value, values);
 }
-
-export { openAddAccount } from './addAccountStep';

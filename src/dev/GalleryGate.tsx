@@ -5,7 +5,7 @@ import { showsGallery } from './showsGallery';
 
 // Only a development build opened at "#gallery" (or "#demo-game") draws these: their code loads then, in bundles of their own.
 // Other builds carry no import of them at all (Expo writes the setting's value in, the bundler drops the dead branch),
-// so what the gallery shares with the app's on-demand bundles is not pulled into the start.
+// so no other build carries the gallery's code.
 const notInThisBuild = () => Promise.reject(new Error('The development gallery is not in this build'));
 const Gallery = lazy(() =>
   process.env.EXPO_PUBLIC_SHOW_GALLERY === '1' ? import('./Gallery').then((module) => ({ default: module.Gallery })) : notInThisBuild(),

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { registerCashierSlots } from '../cashier/cashierSlots';
 import { DepositCustomDropDown } from '../cashier/deposit/DepositCustomDropDown';
 import { DepositDetailsTable } from '../cashier/deposit/DepositDetailsTable';
 import { DepositDropdownList } from '../cashier/deposit/DepositDropdownList';
@@ -11,15 +10,12 @@ import { Banks } from '../deposit/Banks';
 import { RadioOption } from '../deposit/cashierMethodCodes';
 import { PromotionArray } from '../deposit/deposit_promotion_array';
 import { UserBanks } from '../deposit/deposit_user_banks';
+import { DepositScreenHelpers } from '../deposit/DepositScreenHelpers';
+import { destinationMark } from '../deposit/destinationStatus';
 import { Setting } from '../deposit/Setting';
-import { WidgetAnimator } from '../theme/animation/WidgetAnimator';
 import { CustomTextStyle } from '../theme/CustomTextStyle';
-import { InAppWebViewWidget } from '../theme/widgets/InAppWebViewWidget';
 import { showDialog } from '../theme/widgets/dialogs/dialogStack';
 import type { GallerySection } from './GallerySection';
-
-// The gallery draws the terms dialog as the app does, with the web view and entry animation the app hands the cashier.
-registerCashierSlots({ TermsWebView: InAppWebViewWidget, EntryAnimator: WidgetAnimator });
 
 const BANK = new RadioOption('BANK (MANUAL)', 0, 5);
 const WIDTH = 320;
@@ -35,6 +31,8 @@ const promotions = [
   new PromotionArray({ promoCode: 'DAILY10', title: 'B.\tBonus Harian 10%', min: '25000', max: '250000', givenAfterTurnover: '0', descriptionandtermAndCondition: null }),
 ];
 
+const helpers = new DepositScreenHelpers();
+
 function Label({ text }: { text: string }) {
   return <Text style={[CustomTextStyle.bonusHistoryTextHeader, styles.label]}>{text}</Text>;
 }
@@ -42,7 +40,17 @@ function Label({ text }: { text: string }) {
 function OpenList({ rows, chosen, status, dark }: { rows: readonly unknown[]; chosen: unknown; status: boolean; dark: boolean }) {
   return (
     <View style={{ height: floatingListHeight(rows.length), width: WIDTH }}>
-      <DepositDropdownList rows={rows} chosen={chosen} rowWidth={WIDTH} onPick={() => {}} onClose={() => {}} isStatusVisible={status} isDarkDropdown={dark} testID="gallery-deposit-list" />
+      <DepositDropdownList
+        rows={rows}
+        chosen={chosen}
+        rowWidth={WIDTH}
+        onPick={() => {}}
+        onClose={() => {}}
+        isStatusVisible={status}
+        markOf={(row) => destinationMark(helpers.getBankStatus(row), null)}
+        isDarkDropdown={dark}
+        testID="gallery-deposit-list"
+      />
     </View>
   );
 }

@@ -1,6 +1,5 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Validator } from '../common/Validator';
 import { useWatch } from '../core/provider';
 import { AutoMemoScreen } from '../messages/AutoMemoScreen';
 import { MemoCreationScreen } from '../messages/MemoCreationScreen';
@@ -11,18 +10,9 @@ import { MainMenuBloc } from '../state/MainMenuBloc';
 import { argbToCss } from '../theme/argbToCss';
 import { CustomTextStyle } from '../theme/CustomTextStyle';
 import { theme_4 } from '../theme/theme_4';
-import { setHeaderLabelView } from '../theme/widgets/HeaderLabel';
-import { HeaderLabelView } from '../theme/widgets/HeaderLabelView';
-import { setTextInput } from '../theme/widgets/textInputSlot';
 import type { GallerySection } from './GallerySection';
 
-// The home shell lends the page header to the feature pages and the route navigator the text
-// input; the gallery, drawn without either, stands in for them here.
-setHeaderLabelView(HeaderLabelView);
-setTextInput(TextInput);
-
 const label = CustomTextStyle.bonusHistoryTextHeader;
-const strictPassword = (password: string) => Validator.validateRegisterPassword(password, password !== '', 1, false);
 
 function flipSkin(mainMenu: MainMenuBloc): void {
   mainMenu.isSkinTwo = !mainMenu.isSkinTwo;
@@ -51,7 +41,7 @@ export const profileMemoSections: readonly GallerySection[] = [
       </>
     ),
   },
-  { title: 'ProfileScreenNew', render: () => <View style={styles.page}><ProfileScreenNew validatePassword={strictPassword} /></View> },
+  { title: 'ProfileScreenNew', render: () => <View style={styles.page}><ProfileScreenNew /></View> },
   { title: 'MemoCreationScreen', render: () => <MemoCreationScreen /> },
   { title: 'SentMemoScreen', render: () => <SentMemoScreen /> },
   { title: 'AutoMemoScreen', render: () => <AutoMemoScreen /> },

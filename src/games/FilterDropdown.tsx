@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { TextInput } from '../theme/widgets/textInputSlot';
+import { touchTarget } from '../theme/accessibility';
 import { useNotifier } from '../core/provider';
+import { useTranslations } from '../core/translations/TranslationsHost';
 import { argbToCss } from '../theme/argbToCss';
 import { CustomTextStyle } from '../theme/CustomTextStyle';
 import { theme_4 } from '../theme/theme_4';
+import { usePageCover } from '../theme/widgets/dialogs/usePageCover';
 import { Triangle } from '../theme/widgets/Triangle';
 import { TrianglePainter } from '../theme/widgets/TrianglePainter';
 import { MaterialIcons } from '../theme/widgets/materialIconSets';
@@ -34,8 +36,11 @@ const pointer = new TrianglePainter(theme_4.colorSearchFilterToolTipColor);
  * bar filters nothing itself, it hands the value and the text to its screen.
  */
 export function FilterDropdown({ values, labels, selected, onFilter, onSearch }: FilterDropdownProps) {
+  const translations = useTranslations();
   const [controller] = useState(() => new FilterDropdownController(values));
   useNotifier(controller);
+  usePageCover(controller.dropDownOpen, () => controller.closeDropDownData());
+  usePageCover(controller.searchOpen, () => controller.closeSearchData());
   const [barHeight, setBarHeight] = useState(BAR_HEIGHT);
 
   useEffect(() => {
@@ -68,7 +73,7 @@ export function FilterDropdown({ values, labels, selected, onFilter, onSearch }:
         <Pressable
           testID="filter-search-toggle"
           accessibilityRole="button"
-          accessibilityLabel="Search"
+          accessibilityLabel={translations.text('labelSearch')}
           aria-expanded={controller.searchOpen}
           onPress={() => {
             controller.triggerSearch();
@@ -131,6 +136,7 @@ export function FilterDropdown({ values, labels, selected, onFilter, onSearch }:
                 testID="filter-search-clear"
                 accessibilityRole="button"
                 accessibilityLabel="Clear search"
+                style={touchTarget(20)}
                 onPress={() => {
                   if (!controller.mounted) return;
                   controller.setSearchText('');

@@ -55,7 +55,7 @@ export function GamesListScreen({ entry }: ScreenViewProps) {
   const imageBase = categoryImageBaseUrl(api_urls.keyOthers) ?? '';
 
   return (
-    <View style={frame.page} testID={`screen-${entry.index}`} accessibilityLabel="GamesListScreen">
+    <View style={frame.page} testID={`screen-${entry.index}`}>
       {controller.loading ? (
         <View style={frame.loader} testID="games-list-loader">
           <CircleLoader />

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SafeAreaView } from '../core/safeAreaSlot';
 import { useNotifier, useWatch } from '../core/provider';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { platform } from '../platform';

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SafeAreaView } from '../core/safeAreaSlot';
 import { popRoute, type RootStackParams } from '../core/navigation';
 import { useNotifier } from '../core/provider';
 import { RouteScreen } from '../theme/RouteScreen';

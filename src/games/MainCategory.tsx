@@ -18,13 +18,13 @@ import { CircleLoader } from '../theme/widgets/CircleLoader';
 import { Picture } from '../theme/widgets/Picture';
 import { gameLoginPrompts, showGameWarning } from './gameDialogs';
 import type { GameDetails } from './GameDetails';
-import { categoryImageBaseUrl, gameImageUrl } from './gameImageUrl';
 import { GameTileImage } from './GameTileImage';
 import { HeaderLabelSportsBook } from './HeaderLabelSportsBook';
 import {
   MainCategoryController,
   mainCategoryBadges,
   mainCategoryHeaderKey,
+  mainCategoryTilePicture,
   mainCategoryTileRatio,
   showsGamesHeading,
 } from './MainCategoryController';
@@ -71,7 +71,7 @@ export function MainCategory({ entry }: ScreenViewProps) {
   const styles = useTextStyles();
 
   return (
-    <View style={frame.page} testID={`screen-${entry.index}`} accessibilityLabel="MainCategory">
+    <View style={frame.page} testID={`screen-${entry.index}`}>
       <ScrollView contentContainerStyle={frame.content} testID="main-category">
         {headerKey !== null ? <HeaderLabelSportsBook label={headerKey} /> : null}
         {showsGamesHeading(isSkinTwo, isLogin) ? (
@@ -79,7 +79,7 @@ export function MainCategory({ entry }: ScreenViewProps) {
             GAMES
           </Text>
         ) : null}
-        {controller.loading ? <CircleLoader /> : <TileGrid tiles={tiles} controller={controller} isSkinTwo={isSkinTwo} isLogin={isLogin} />}
+        {controller.loading ? <CircleLoader /> : <TileGrid tiles={tiles} category={category} controller={controller} isSkinTwo={isSkinTwo} isLogin={isLogin} />}
         {/* Skin two's strip shows the card games feed's promotions and hides itself after login. */}
         {isSkinTwo ? <PromotionStrip promotions={splasVM.getPokerGamesDetails?.data?.promoEvents ?? null} showAfterLogin={false} isSkinTwo /> : null}
       </ScrollView>
@@ -92,7 +92,19 @@ export function MainCategory({ entry }: ScreenViewProps) {
   );
 }
 
-function TileGrid({ tiles, controller, isSkinTwo, isLogin }: { tiles: GameDetails[]; controller: MainCategoryController; isSkinTwo: boolean; isLogin: boolean }) {
+function TileGrid({
+  tiles,
+  category,
+  controller,
+  isSkinTwo,
+  isLogin,
+}: {
+  tiles: GameDetails[];
+  category: string;
+  controller: MainCategoryController;
+  isSkinTwo: boolean;
+  isLogin: boolean;
+}) {
   const { width } = useWindowDimensions();
   const tileWidth = (width - GAP * 3) / 2;
   const tileHeight = tileWidth / mainCategoryTileRatio(isSkinTwo, isLogin);
@@ -111,18 +123,17 @@ function TileGrid({ tiles, controller, isSkinTwo, isLogin }: { tiles: GameDetail
           onPress={() => controller.tap(tile)}
           style={{ width: tileWidth, height: tileHeight }}
         >
-          <Tile tile={tile} isSkinTwo={isSkinTwo} isLogin={isLogin} />
+          <Tile tile={tile} category={category} isSkinTwo={isSkinTwo} isLogin={isLogin} />
         </Pressable>
       ))}
     </View>
   );
 }
 
-function Tile({ tile, isSkinTwo, isLogin }: { tile: GameDetails; isSkinTwo: boolean; isLogin: boolean }) {
+function Tile({ tile, category, isSkinTwo, isLogin }: { tile: GameDetails; category: string; isSkinTwo: boolean; isLogin: boolean }) {
   const styles = useTextStyles();
   const translations = useTranslations();
-  // This page asks for the after-login picture in both login states.
-  const picture = gameImageUrl(categoryImageBaseUrl(tile.category) ?? '', tile.imgSrc, '_AL');
+  const picture = mainCategoryTilePicture(category, tile);
   const badges = mainCategoryBadges(tile, isSkinTwo, isLogin);
   const playIcon = <AppIcons codePoint={PLAY_ICON} size={22} color={theme_4.colorCategoryPlayIcon} fontFamily="AppIcons" />;
 

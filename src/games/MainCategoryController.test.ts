@@ -1,4 +1,5 @@
 import { FAILED_TO_LOAD } from '../api/boundedFetch';
+import { api_urls } from '../core/api_urls';
 import { app_constant } from '../core/app_constant';
 import { prefs_constant } from '../core/prefs/prefs_constant';
 import { GetCommonViewData } from '../siteConfig/GetCommonViewData';
@@ -12,6 +13,7 @@ import {
   MainCategoryController,
   mainCategoryHeaderKey,
   mainCategoryTap,
+  mainCategoryTilePicture,
   mainCategoryTileRatio,
   mainCategoryTiles,
   showsGamesHeading,
@@ -67,6 +69,22 @@ describe('the tiles of a category', () => {
   it('titles the lottery "Togel2" and the live games "liveGames"', () => {
     expect(mainCategoryHeaderKey('togel', false, false)).toBe('Togel2');
     expect(mainCategoryHeaderKey('live', true, true)).toBe('liveGames');
+  });
+});
+
+describe("a tile's picture", () => {
+  // The card providers carry categories of their own ("p2p", "capsa", "qvk_poker") that name no
+  // image folder: the folder is the category shown.
+  it.each([
+    ['poker', 'p2p', api_urls.cardGameImageBaseUrl],
+    ['poker', 'qvk_poker', api_urls.cardGameImageBaseUrl],
+    ['live', 'lottery_n', api_urls.liveGameImageBaseUrl],
+    ['togel', 'qvk', api_urls.togelGameImageBaseUrl],
+    ['elsewhere', 'lottery', api_urls.togelGameImageBaseUrl],
+    ['elsewhere', 'p2p', ''],
+  ])('on the %s page, of a tile of category %s, lies in its folder, after-login marker in both login states', (category, tileCategory, folder) => {
+    const picture = mainCategoryTilePicture(category, tile('ace_poker', { category: tileCategory, img_src: '{{device}}/{{type}}/ace_poker{{state}}.png' }));
+    expect(picture).toBe(`${folder}mobile/normal/ace_poker_AL.png`);
   });
 });
 

@@ -8,6 +8,7 @@ import type { LoginBloc } from '../state/LoginBloc';
 import type { MainMenuBloc } from '../state/MainMenuBloc';
 import { CommonUtils } from '../theme/CommonUtils';
 import type { GameDetails } from './GameDetails';
+import { categoryImageBaseUrl, gameImageUrl } from './gameImageUrl';
 import type { GameLaunchAPIResponse } from './GameLaunchAPIResponse';
 import { launchByCategory } from './gameLaunchRequests';
 import { mainCategoryLaunchOutcome, type LaunchOutcome } from './launchOutcome';
@@ -28,6 +29,16 @@ export const LOGIN_TO_CONTINUE_KEY = 'Silahkan login untuk melanjutkan';
 export function mainCategoryTiles(record: GetCommonViewData | null, category: string): GameDetails[] {
   const bucket = record?.games_data?.find((game) => game.categoryKey === category);
   return bucket ? bucket.games.filter((tile) => tile.gameId !== '') : [];
+}
+
+/**
+ * A tile's picture: the image folder of the category shown (the bucket: a card provider's own
+ * "category", "p2p" or "capsa", names no folder), else of the tile's own category, followed by
+ * its template with the after-login marker, which this page asks for in both login states.
+ */
+export function mainCategoryTilePicture(category: string, tile: GameDetails): string {
+  const base = categoryImageBaseUrl(category) ?? categoryImageBaseUrl(tile.category) ?? '';
+  return gameImageUrl(base, tile.imgSrc, '_AL');
 }
 
 /** Width-to-height ratio of a tile: 0.99 in skin one, 1.0 in skin two after login, 1.25 before. */

@@ -2,8 +2,7 @@
  * The game pages the screen host and the routes load on demand, in one bundle: the
  * category pages and games lists, the sports book and live casino pages, the slots,
  * slot provider and fishing pages, and the game and plain web pages that a launch
- * pushes (`gamePagesOnDemand.ts`). Together, so the records and launch code they share
- * stay out of the web start.
+ * pushes (`gamePagesOnDemand.ts`).
  */
 export { GamesListScreen, MainCategory } from './categoryScreens';
 export { GameLauncherRoute } from './GameLauncherRoute';
@@ -24,4 +23,3 @@ export {
 export { CardGames, CardGamesLoggedIn, SubCategoryGames, SubCategoryGamesLogin } from './cards/cardPages';
 export { CardGamesMainScreen, LiveGamesMainScreen } from './providerLists/providerListPages';
 export { LiveGames, LiveGamesLoggedIn } from './live/livePages';
-export { InAppWebViewWidget } from '../theme/widgets/InAppWebViewWidget';

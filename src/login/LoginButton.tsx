@@ -45,9 +45,10 @@ function useTaps(onMenu?: () => void): LoginButtonController {
 
 /** The site logo; a small spinner while it loads or when it fails. */
 function SiteLogo({ url, onPress }: { url: string; onPress(): void }) {
+  const translations = useTranslations();
   const [shown, setShown] = useState<string | null>(null);
   return (
-    <Pressable testID="login-button-logo" accessibilityRole="button" accessibilityLabel="Home" onPress={onPress} style={frame.logo}>
+    <Pressable testID="login-button-logo" accessibilityRole="button" accessibilityLabel={translations.text('Home')} onPress={onPress} style={frame.logo}>
       {shown !== url ? <ActivityIndicator accessibilityLabel={LOADING_LABEL} size="small" color={argbToCss(theme_4.colorBlack)} style={frame.spinner} /> : null}
       {url !== '' ? (
         <Picture source={{ uri: url }} style={frame.logoImage} contentFit="contain" cachePolicy="disk" onLoad={() => setShown(url)} onError={() => setShown(null)} />

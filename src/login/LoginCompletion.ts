@@ -1,11 +1,11 @@
 import type { Resource } from '../api/Resource';
 import { readSessionValues, type SessionValues } from '../api/sessionValues';
 import { Webservice } from '../api/Webservice';
-import { cashierResources } from '../cashier/cashierResourcesSlot';
+import { CashierResources } from '../cashier/CashierResources';
 import { prefs_constant } from '../core/prefs/prefs_constant';
 import { SharedPrefUtils } from '../core/prefs/SharedPrefUtils';
 import type { ProfileAPIResponse } from '../profile/ProfileAPIResponse';
-import { profileViewResource } from '../profile/profileResourceSlot';
+import { ProfileResources } from '../profile/ProfileResources';
 import type { HostLinks } from '../shell/hostLinks/hostLinks';
 import { openPage } from '../shell/hostLinks/openPage';
 import type { SplasVM } from '../splash/SplasVM';
@@ -96,7 +96,7 @@ export class LoginCompletion {
   }
 
   async populateProfileView(values: SessionValues): Promise<void> {
-    const reply = await this.settle(this.load(profileViewResource(), values), 'profile');
+    const reply = await this.settle(this.load(ProfileResources.getProfileViewDetails, values), 'profile');
     if (reply === null) return;
     const fields = profileLoginFields(reply);
     if (fields.message !== null && fields.message !== '') {
@@ -121,7 +121,7 @@ export class LoginCompletion {
   }
 
   async populateBalanceDetails(values: SessionValues): Promise<void> {
-    const reply = await this.settle(this.load(cashierResources().createBalance, values), 'main balance');
+    const reply = await this.settle(this.load(CashierResources.createBalance, values), 'main balance');
     if (reply === null) return;
     this.deps.mainMenu.walletBalance = reply.data;
     void SharedPrefUtils.saveStr(prefs_constant.prefsWalletAmount, reply.data);
@@ -129,7 +129,7 @@ export class LoginCompletion {
   }
 
   async populateQVKBalanceDetails(values: SessionValues): Promise<void> {
-    const reply = await this.settle(this.load(cashierResources().getQvkBalance, values), 'poker balance');
+    const reply = await this.settle(this.load(CashierResources.getQvkBalance, values), 'poker balance');
     if (reply === null || reply.message !== null) return;
     this.deps.mainMenu.qvkBalance = reply.data ?? '';
     this.deps.mainMenu.notifyListeners();

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTranslations } from '../core/translations/TranslationsHost';
 import { argbToCss } from '../theme/argbToCss';
@@ -37,8 +37,8 @@ export function PasswordErrorBox({ road }: { road: LoginController }) {
   );
 }
 
-/** The password step's "LOGIN" and "BACK", its error box and the forgot-password link. */
-export function PasswordStepActions({ road, backStyle }: { road: LoginController; backStyle: ViewStyle }) {
+/** The password step's "LOGIN" and "BACK", its error box and the forgot-password link (in `linkStyle` where its own red would not read). */
+export function PasswordStepActions({ road, backStyle, linkStyle }: { road: LoginController; backStyle: ViewStyle; linkStyle?: StyleProp<TextStyle> }) {
   const styles = useTextStyles();
   const forgot = useTranslations().text('forgotPassword');
   return (
@@ -47,7 +47,7 @@ export function PasswordStepActions({ road, backStyle }: { road: LoginController
       <StepButton testID="login-back" label="BACK" busy={false} onPress={() => road.back()} textStyle={styles.logInScreenBackBtnTextStyle} style={backStyle} />
       <PasswordErrorBox road={road} />
       <Pressable testID="login-forgot" accessibilityRole="link" accessibilityLabel={forgot} onPress={() => road.openForgotPassword()} style={parts.link}>
-        <Text style={styles.logInScreenExtra1}>{forgot}</Text>
+        <Text style={linkStyle ?? styles.logInScreenExtra1}>{forgot}</Text>
       </Pressable>
     </>
   );
@@ -87,7 +87,7 @@ export function LoginDialog(props: LoginDialogProps) {
       <View testID="login-dialog" style={[frame.card, { width: Math.min(width - 32, 420) }]}>
         <View style={frame.header}>
           <Text style={styles.dialogLoginTextStyle}>{'Login'.toUpperCase()}</Text>
-          <Pressable testID="login-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => dialog.close()} style={touchTarget(20)}>
+          <Pressable testID="login-close" accessibilityRole="button" accessibilityLabel={translations.text('labelClose')} onPress={() => dialog.close()} style={touchTarget(20)}>
             <AppIcons codePoint={CLOSE_GLYPH} size={20} color={theme_4.colorWhite} fontFamily={iconFonts.OpalIcons} />
           </Pressable>
         </View>

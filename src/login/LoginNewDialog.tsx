@@ -24,8 +24,8 @@ function StepIndicator({ step }: { step: 1 | 2 }) {
       <View style={[frame.circle, number === step ? frame.circleCurrent : frame.circleNext]}>
         <Text style={styles.logInScreenNextBtnTextStyle}>{number}</Text>
       </View>
-      <Text style={styles.logInScreenExtra1}>Masukkan</Text>
-      <Text style={styles.logInScreenExtra1}>{label}</Text>
+      <Text style={[styles.logInScreenExtra1, frame.onGradient]}>Masukkan</Text>
+      <Text style={[styles.logInScreenExtra1, frame.onGradient]}>{label}</Text>
     </View>
   );
   return (
@@ -71,7 +71,7 @@ export function LoginNewDialog() {
             inputStyle={styles.logInScreenTextInputStyle}
           />
           <Text style={[styles.dialogLoginTextStyle, frame.centred]}>{SECURITY_WARNING}</Text>
-          <PasswordStepActions road={road} backStyle={frame.backButton} />
+          <PasswordStepActions road={road} backStyle={frame.backButton} linkStyle={[styles.logInScreenExtra1, frame.onGradient]} />
         </View>
       ) : (
         <View style={frame.section}>
@@ -87,11 +87,11 @@ export function LoginNewDialog() {
           <StepButton testID="login-next" label="LOGIN" busy={road.isUserNameLoading} onPress={() => void road.submitUserName()} textStyle={styles.logInScreenNextBtnTextStyle} />
           <UserNameErrorBox road={road} />
           <Pressable testID="login-forgot-page" accessibilityRole="link" accessibilityLabel={t('ForgotPassword')} onPress={() => road.openForgotPassword(true)} style={parts.link}>
-            <Text style={styles.logInScreenExtra1}>{t('ForgotPassword')}</Text>
+            <Text style={[styles.logInScreenExtra1, frame.onGradient]}>{t('ForgotPassword')}</Text>
           </Pressable>
           <Pressable testID="login-register" accessibilityRole="link" accessibilityLabel={`${t('NotRegister')} ${t('SignUp')}`} onPress={() => road.openRegister()} style={parts.link}>
             <Text style={frame.centred}>
-              <Text style={styles.logInScreenExtra1}>{t('NotRegister')} </Text>
+              <Text style={[styles.logInScreenExtra1, frame.onGradient]}>{t('NotRegister')} </Text>
               <Text style={styles.logInScreenExtra2}>{t('SignUp')}</Text>
             </Text>
           </Pressable>
@@ -107,6 +107,8 @@ const pageDecoration = boxDecoration({ gradient: linearGradient(Alignment.topCen
 
 const frame = StyleSheet.create({
   page: { flex: 1 },
+  // The login texts' red (`logInDialogForgotTxt`, 2.2:1 here) does not read on the page's dark red; the login's grey does (5:1 and more).
+  onGradient: { color: argbToCss(theme_4.colorLoginText) },
   content: { flexGrow: 1, padding: 20, gap: 14 },
   centred: { textAlign: 'center' },
   divider: { height: 1, backgroundColor: argbToCss(theme_4.colorLoginDivider2) },

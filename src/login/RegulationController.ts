@@ -1,4 +1,4 @@
-import { FAILED_TO_LOAD } from '../api/boundedFetch';
+import { FAILED_TO_LOAD, messageOrFailure } from '../api/boundedFetch';
 import { siteUrl } from '../api/siteResources';
 import type { SessionValues } from '../api/sessionValues';
 import { Webservice } from '../api/Webservice';
@@ -14,7 +14,7 @@ import type { MainMenuBloc } from '../state/MainMenuBloc';
 import { refreshSiteData } from './LoginCompletion';
 import { forgetRegulationLogin, readRegulationLogin, storeLoggedIn, storePendingUserName } from './keptLogin';
 import { USER_LIST_EVENT } from './LoginController';
-import { HOME_PAGE, loginOutcome, loginTargetPage, messageOrFailure, PROFILE_PAGE, type PinAction, type Warn } from './loginOutcome';
+import { HOME_PAGE, loginOutcome, loginTargetPage, PROFILE_PAGE, type PinAction, type Warn } from './loginOutcome';
 import { LoginResources } from './LoginResources';
 import { regulationSubmitPost } from './loginRequests';
 import type { LoginSteps } from './loginSteps';

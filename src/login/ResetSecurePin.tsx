@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { TextInput } from '../theme/widgets/textInputSlot';
 import { useLookup, useWatch } from '../core/provider';
 import { useTranslations } from '../core/translations/TranslationsHost';
 import { platform } from '../platform';
@@ -84,7 +83,7 @@ export function ResetSecurePin({ action, dialog }: { action: PinAction; dialog: 
           <Text allowFontScaling={false} testID="secure-pin-title" style={CustomTextStyle.securePinHeader2TextStyle}>
             {T(pad.titleKey)}
           </Text>
-          <Pressable testID="secure-pin-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => pad.closePad()} style={touchTarget(22)}>
+          <Pressable testID="secure-pin-close" accessibilityRole="button" accessibilityLabel={translations.text('labelClose')} onPress={() => pad.closePad()} style={touchTarget(22)}>
             <MaterialCommunityIcons name="close" size={22} color={argbToCss(theme_4.colorSecurePinHeaderText)} />
           </Pressable>
         </View>

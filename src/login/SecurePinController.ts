@@ -1,7 +1,7 @@
-import { FAILED_TO_LOAD } from '../api/boundedFetch';
+import { FAILED_TO_LOAD, messageOrFailure } from '../api/boundedFetch';
 import { siteUrl } from '../api/siteResources';
 import { readSessionValues, type SessionValues } from '../api/sessionValues';
-import { cashierResources } from '../cashier/cashierResourcesSlot';
+import { CashierResources } from '../cashier/CashierResources';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 import { api_urls } from '../core/api_urls';
 import { prefs_constant } from '../core/prefs/prefs_constant';
@@ -15,7 +15,7 @@ import type { DialogHandle } from '../theme/widgets/dialogs/dialogStack';
 import { forgetRegulationLogin, storeLoggedIn } from './keptLogin';
 import { LOGIN_SUCCESS_MESSAGE, LOGIN_SUCCESS_TITLE, refreshSiteData, sessionLoad, type SessionLoad } from './LoginCompletion';
 import { REGULATION_NOTICE_MS } from './LoginController';
-import { HOME_PAGE, loginTargetPage, messageOrFailure, REGULATION_PAGE, REGULATIONS_REDIRECT, type PinAction, type Warn } from './loginOutcome';
+import { HOME_PAGE, loginTargetPage, REGULATION_PAGE, REGULATIONS_REDIRECT, type PinAction, type Warn } from './loginOutcome';
 import { loginPinPost, PIN_LENGTH } from './loginRequests';
 import type { SecurePinResponse } from './SecurePinResponse';
 
@@ -197,7 +197,7 @@ export class SecurePinController extends ChangeNotifier {
     void this.readValues().then((values) => refreshSiteData(this.deps.splasVM, values));
     let balance;
     try {
-      balance = await (this.deps.load ?? sessionLoad)(cashierResources().createBalance, await this.readValues());
+      balance = await (this.deps.load ?? sessionLoad)(CashierResources.createBalance, await this.readValues());
     } catch (error) {
       console.warn(`The balance after the PIN did not load: ${describe(error)}`);
       this.fail(FAILED_TO_LOAD);

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useLookup } from '../core/provider';
+import { useTranslations } from '../core/translations/TranslationsHost';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { argbToCss } from '../theme/argbToCss';
 import { CustomTextStyle } from '../theme/CustomTextStyle';
@@ -35,9 +36,9 @@ export function RegulationRedirectionDialog({ message }: { title: string; messag
   );
 }
 
-/** Shows the regulations notice so that a tap beside it does not close it; its caller closes it. */
+/** Shows the regulations notice so that neither a tap beside it nor the back key closes it; its caller's timer does. */
 export function showRegulationNotice(message: string): DialogHandle {
-  return showDialog(<RegulationRedirectionDialog title="Alert" message={message} />, { barrierDismissible: false });
+  return showDialog(<RegulationRedirectionDialog title="Alert" message={message} />, { barrierDismissible: false, backKeyCloses: false });
 }
 
 /** The shared warning dialog over the page. */
@@ -63,6 +64,7 @@ export function SecurePinRequestDialog() {
 
 /** Tells a logged-out player to log in first; its texts are fixed whatever it is given. */
 export function LoginCustomDialog(_props: { title: string; message: string; buttonText: string }) {
+  const translations = useTranslations();
   const dialog = useDialog();
   useDialogName('Warning!');
   const mainMenu = useLookup(MainMenuBloc);
@@ -71,7 +73,7 @@ export function LoginCustomDialog(_props: { title: string; message: string; butt
     <View testID="login-custom-dialog" style={[styles.customCard, { width: width - 40 }]}>
       <View style={styles.customHeader}>
         <Text style={CustomTextStyle.dialogLoginTextStyle}>Warning!</Text>
-        <Pressable testID="login-custom-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => dialog.close()}>
+        <Pressable testID="login-custom-close" accessibilityRole="button" accessibilityLabel={translations.text('labelClose')} onPress={() => dialog.close()}>
           <MaterialCommunityIcons name="close" size={24} color={argbToCss(theme_4.colorWhite)} />
         </Pressable>
       </View>

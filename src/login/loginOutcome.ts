@@ -1,4 +1,4 @@
-import { FAILED_TO_LOAD } from '../api/boundedFetch';
+import { messageOrFailure } from '../api/boundedFetch';
 import { app_constant } from '../core/app_constant';
 import { CHANGE_USERNAME_PAGE } from '../shell/screenTable';
 import type { AjaxLoginConfirmResponse } from './AjaxLoginConfirmResponse';
@@ -43,11 +43,6 @@ export type LoginOutcome =
   | { kind: 'complete'; page: typeof HOME_PAGE | typeof PROFILE_PAGE }
   /** A reply that fits no case: the warning's message. */
   | { kind: 'unfit'; message: string };
-
-/** The text for the player: the reply's message, or the general failure text. */
-export function messageOrFailure(message: string | null | undefined): string {
-  return message !== null && message !== undefined && message !== '' ? message : FAILED_TO_LOAD;
-}
 
 /** Sorts a "login-confirm" reply into what the app does next, by its redirect and action. */
 export function loginOutcome(reply: AjaxLoginConfirmResponse): LoginOutcome {

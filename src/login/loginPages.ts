@@ -3,7 +3,7 @@
  * regulations page, both registration forms, the forgot-password pages and the forced
  * user-name change, with the PIN pad, the dialogs and the
  * account requests they share. One bundle of their own on the web
- * (`loginPagesOnDemand.ts`), so the start carries only the top row's entries.
+ * (`loginPagesOnDemand.ts`), loaded after the home shell's first frame.
  */
 export { LoginDialog, openLoginDialog } from './LoginDialog';
 export { LoginNewDialog } from './LoginNewDialog';
@@ -12,9 +12,3 @@ export { RegisterCoral } from './register/RegisterCoral';
 export { RegisterFull } from './register/RegisterFull';
 export { ForgotPasswordScreen } from './forgot/ForgotPasswordScreen';
 export { ChangeUsername } from './changeUsername/ChangeUsername';
-// The question picker lives in this bundle: the cashier redraws it through its holder, once the bundle is in.
-export { securityQueDropDownState } from './pickers/pickerHolders';
-// The form rules and the bank picker: the settings screen and the older profile page borrow them from this bundle.
-export { Validator } from '../common/Validator';
-export * as bankPicker from '../cashier/bankPicker';
-export { BankListDialog } from '../theme/widgets/dialogs/BankListDialog';

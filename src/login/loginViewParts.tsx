@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { type ImageStyle, Pressable, StyleSheet, Text, TextInput, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { TextInput } from '../theme/widgets/textInputSlot';
 import type { ChangeNotifier } from '../core/ChangeNotifier';
 import { useNotifier } from '../core/provider';
 import { useTranslations } from '../core/translations/TranslationsHost';

@@ -50,28 +50,23 @@ export function discountTableOf(reply: GameDiscountAPIResponse): DiscountTable {
   return { headings, turnOver, rows };
 }
 
-/** The Entry cell: the value with "%", or "0.00" when absent, empty or blank. */
-export function entryCellText(value: string | null): string {
+/**
+ * A level's discount cell: the value with "%", or "0.00" when absent, empty or blank. The
+ * same in every level column, so a missing value never shows as a "%" without a number.
+ */
+export function discountCellText(value: string | null): string {
   return value === null || value.trim() === '' ? '0.00' : `${value}%`;
-}
-
-/** A Silver, Gold or Platinum cell of a bet-type row: the value with "%" (absent shows like empty). */
-export function levelCellText(value: string | null): string {
-  return `${value ?? ''}%`;
 }
 
 /** The five cell texts of a bet-type row. */
 export function discountRowCells(row: DiscountDummyData): string[] {
-  return [row.status, entryCellText(row.entry), levelCellText(row.silver), levelCellText(row.gold), levelCellText(row.platinum)];
+  return [row.status, discountCellText(row.entry), discountCellText(row.silver), discountCellText(row.gold), discountCellText(row.platinum)];
 }
 
-/** The five cell texts of the turn-over row: Entry by the Entry rule, the other three as they are. */
+/** The five cell texts of the turn-over row: Entry as a discount cell, the other three figures as they are. */
 export function turnOverCells(row: DiscountDummyData): string[] {
-  return [row.status, entryCellText(row.entry), row.silver ?? '', row.gold ?? '', row.platinum ?? ''];
+  return [row.status, discountCellText(row.entry), row.silver ?? '', row.gold ?? '', row.platinum ?? ''];
 }
-
-/** The text shown in place of the rows when a reply has none. */
-export const noDiscountRowsText = 'No data available in table';
 
 /** Every cell's width: the table (screen width less 80) shared equally among the headings. */
 export function discountCellWidth(screenWidth: number, headingCount: number): number {

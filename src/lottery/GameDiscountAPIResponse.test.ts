@@ -5,8 +5,7 @@ import {
   DiscountDummyData,
   discountRowCells,
   discountTableOf,
-  entryCellText,
-  levelCellText,
+  discountCellText,
   turnOverCells,
 } from './DiscountDummyData';
 import { GameDiscountAPIResponse } from './GameDiscountAPIResponse';
@@ -66,6 +65,9 @@ describe('discountTableOf', () => {
       ['Shio', '5%', '1%', '2%', '3%'],
       ['2D [4-GAME]', '0.00', '1%', '2%', '3%'],
     ]);
+    // A missing value reads "0.00" in every level column, never a "%" alone.
+    const gaps = discountTableOf(parse(`{"data":{"discount":{"3D":{"Entry User":"  ","Silver User":"56","Gold User":"","Platinum User":null}},"roles":${FOUR_ROLES}}}`));
+    expect(gaps.rows.map(discountRowCells)).toEqual([['3D', '0.00', '56%', '0.00', '0.00']]);
   });
 
   it.each([
@@ -94,16 +96,8 @@ describe('discount cells', () => {
     [null, '0.00'],
     ['0', '0%'],
     [' 2 ', ' 2 %'],
-  ])('writes the Entry value %p as %p', (value, shown) => {
-    expect(entryCellText(value)).toBe(shown);
-  });
-
-  it.each([
-    ['7', '7%'],
-    ['', '%'],
-    [null, '%'],
-  ])('writes a Silver, Gold or Platinum value %p as %p', (value, shown) => {
-    expect(levelCellText(value)).toBe(shown);
+  ])('writes a level value %p as %p', (value, shown) => {
+    expect(discountCellText(value)).toBe(shown);
   });
 
   it('sizes cells equally over the headings and the drop-down by the markets', () => {

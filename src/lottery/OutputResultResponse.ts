@@ -172,6 +172,9 @@ export function resultViewOf(reply: OutputResultResponse | null): ResultView {
   return error !== null && error !== undefined && error !== 0 ? 'error' : 'spinner';
 }
 
+/** What a lottery table (draw results, discounts) shows in place of its rows when it has none. */
+export const noTableRowsText = 'No data available in table';
+
 /** The text of the error box. */
 export function resultErrorText(reply: OutputResultResponse): string {
   return `Error Occured \n${reply.data?.description ?? ''}`;

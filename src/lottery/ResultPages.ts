@@ -30,6 +30,11 @@ export class ResultPages {
     return [this.table.header, ...this.shown];
   }
 
+  /** The reply held no draw rows: the header row stands alone. */
+  get isEmpty(): boolean {
+    return this.table.rows.length === 0;
+  }
+
   get isFirst(): boolean {
     return this.currentPage === 1;
   }

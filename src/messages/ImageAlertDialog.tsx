@@ -30,7 +30,7 @@ export function ImageAlertDialog({ url }: { url: string }) {
   const close = () => closeImageViewer(mainMenu, dialog);
   return (
     <View testID="memo-image-viewer" style={frame.card}>
-      <Pressable testID="memo-image-close" accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={frame.close}>
+      <Pressable testID="memo-image-close" accessibilityRole="button" accessibilityLabel={translations.text('labelClose')} onPress={close} style={frame.close}>
         <MaterialCommunityIcons name="close" size={28} color={argbToCss(theme_4.colorRed)} />
       </Pressable>
       <Picture

@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { argbToCss } from '../theme/argbToCss';
 import { MaterialCommunityIcons } from '../theme/widgets/materialIconSets';
 import { useTextStyles } from '../theme/useTextStyles';
+import { useAnnouncement } from '../theme/widgets/useAnnouncement';
 import { liveCardLayer, type LiveCard } from './liveCardLayer';
 import { NOTIFICATION_CARD, notificationCardLook, type NotificationCardIcon } from './notificationCard';
 
@@ -31,13 +32,12 @@ function Card({ card }: { card: LiveCard }) {
   const { width } = useWindowDimensions();
   const textStyles = useTextStyles();
   const look = notificationCardLook(card.event);
+  // Said in the live region that was in the page before the card came.
+  useAnnouncement([look.title, look.message].filter((text) => text !== '').join('. '));
   return (
     // No tap action: a tap on the card does nothing, and the card leaves after its time.
     <View
       testID="live-notification-card"
-      accessibilityRole="alert"
-      aria-live="polite"
-      accessibilityLiveRegion="polite"
       style={[styles.card, { width: width * NOTIFICATION_CARD.widthFraction, backgroundColor: cssOf(look.color) }]}
     >
       {look.icon !== null ? <OutlinedIcon icon={look.icon} /> : <View style={styles.noIcon} />}

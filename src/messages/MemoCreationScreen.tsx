@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTranslations } from '../core/translations/TranslationsHost';
 import { platform } from '../platform';
@@ -10,7 +10,6 @@ import { useTextStyles } from '../theme/useTextStyles';
 import { useDialogName } from '../theme/widgets/dialogs/DialogHost';
 import { showDialog, type DialogHandle } from '../theme/widgets/dialogs/dialogStack';
 import { MaterialCommunityIcons } from '../theme/widgets/materialIconSets';
-import { TextInput } from '../theme/widgets/textInputSlot';
 import { MEMO_FIELD_LIMIT, memoFieldText, memoTopics } from './memoComposeRules';
 
 const css = argbToCss;

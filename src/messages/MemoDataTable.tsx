@@ -3,11 +3,13 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 
 import { useNotifier } from '../core/provider';
 import { useTranslations } from '../core/translations/TranslationsHost';
+import { lineTouchTarget, touchTarget } from '../theme/accessibility';
 import { argbToCss } from '../theme/argbToCss';
 import { boxDecorationToStyle } from '../theme/BoxDecoration';
 import { decoration_style } from '../theme/decoration_style';
 import { theme_4 } from '../theme/theme_4';
 import { useTextStyles } from '../theme/useTextStyles';
+import { TapSurface } from '../theme/widgets/TapSurface';
 import { withOpacity } from '../theme/withOpacity';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
 import { showDialog } from '../theme/widgets/dialogs/dialogStack';
@@ -23,7 +25,7 @@ const css = argbToCss;
 /** A check box drawn from the icon font: white outline, or white at 50 % when its block is dimmed. */
 export function MemoCheckBox({ value, dimmed, onPress, testID, label }: { value: boolean; dimmed: boolean; onPress: () => void; testID: string; label: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityLabel={label} aria-checked={value} onPress={onPress} hitSlop={6}>
+    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityLabel={label} aria-checked={value} onPress={onPress} hitSlop={6} style={touchTarget(22)}>
       <MaterialCommunityIcons name={value ? 'checkbox-marked' : 'checkbox-blank-outline'} size={22} color={css(dimmed && !value ? withOpacity(theme_4.colorWhite, 0.5) : theme_4.colorWhite)} />
     </Pressable>
   );
@@ -54,13 +56,14 @@ function MemoBlock({ table, row, index }: { table: MemoTableController; row: Msg
   };
   const marker = row.isReaded ? withOpacity(theme_4.colorMemoScreenReadMsgCircle, dimmed ? 0.5 : 1) : theme_4.colorMemoScreenReadMsgCircle;
   return (
-    <View style={frame.row} testID={`memo-row-${index}`} aria-label={dimmed ? 'read memo' : 'memo'}>
+    <View style={frame.row} testID={`memo-row-${index}`}>
       <MemoCheckBox testID={`memo-row-check-${index}`} label={row.Title ?? ''} value={row.isSelected} dimmed={dimmed} onPress={() => table.toggleRow(row)} />
-      <Pressable testID={`memo-block-${index}`} style={frame.block} onPress={() => table.tapRow(row)}>
+      <TapSurface testID={`memo-block-${index}`} style={frame.block} onPress={() => table.tapRow(row)}>
         <Text style={s.sender}>{row.SenderName.toUpperCase()}</Text>
         <View style={frame.line}>
           <Text style={s.date}>{memoDate(row.Date)}</Text>
-          <View testID={`memo-row-marker-${index}`} style={frame.marker}>
+          {/* The mark a screen reader reads: whether the memo was read (the dimming says it to the eye). */}
+          <View testID={`memo-row-marker-${index}`} style={frame.marker} accessibilityRole="image" accessibilityLabel={text(row.isReaded ? 'memoRead' : 'memoUnread')}>
             <MaterialCommunityIcons name={row.isReaded ? 'checkbox-blank-circle-outline' : 'circle'} size={12} color={css(marker)} />
           </View>
         </View>
@@ -73,7 +76,7 @@ function MemoBlock({ table, row, index }: { table: MemoTableController; row: Msg
           ) : null}
         </View>
         {attachment !== null && attachment !== '' ? (
-          <Pressable testID={`memo-attachment-${index}`} accessibilityRole="link" onPress={openAttachment} style={frame.line}>
+          <Pressable testID={`memo-attachment-${index}`} accessibilityRole="link" onPress={openAttachment} style={[frame.line, lineTouchTarget(14)]}>
             <MaterialCommunityIcons name="paperclip" size={14} color={css(dimmed ? theme_4.colorMemoMsgReadedSender : theme_4.colorMemoMsgSender)} />
             <Text style={[s.attachment, frame.shrink]} numberOfLines={1} ellipsizeMode="tail">
               {attachment}
@@ -81,13 +84,13 @@ function MemoBlock({ table, row, index }: { table: MemoTableController; row: Msg
           </Pressable>
         ) : null}
         <Text testID={`memo-body-${index}`} style={[s.content, frame.body]}>
-          {memoBody(row.Content, dimmed)}
+          {memoBody(row.Content)}
         </Text>
         <View style={frame.buttons}>
           <MemoActionButton testID={`memo-read-${index}`} icon="check" label={text('markRead').toUpperCase()} dimmed={dimmed} textStyle={s.button} onPress={() => void table.readRow(row)} />
           <MemoActionButton testID={`memo-delete-${index}`} icon="delete" label={text('delete').toUpperCase()} dimmed={dimmed} textStyle={s.button} onPress={() => void table.deleteRow(row)} />
         </View>
-      </Pressable>
+      </TapSurface>
     </View>
   );
 }

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import type { JsonObject } from '../api/json';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { createAppObjects, renderWithObjects } from '../../test/renderApp';
@@ -38,20 +40,24 @@ describe('the message box', () => {
     expect(load).toHaveBeenCalledTimes(3); // the box's count, the tab and the table
   });
 
-  it('draws ten blocks a page, bright ones without markup and dimmed ones as written, and pages on', async () => {
+  it('draws ten blocks a page, bright and dimmed ones showing the body\'s text, and pages on', async () => {
     inbox(memos(25, (i): JsonObject => (i === 0 ? { recp_status: '0', attachments: 'promo.png', topic: 'Promo' } : {})));
     renderWithObjects(<MemoScreen />);
     await waitFor(() => expect(screen.getByTestId('memo-row-9')).toBeTruthy());
     expect(screen.queryByTestId('memo-row-10')).toBeNull();
-    expect(screen.getByTestId('memo-body-0')).toHaveTextContent(' Hello World ', { normalizer: asWritten });
-    expect(screen.getByTestId('memo-body-1')).toHaveTextContent('<p>Hello&nbsp;World</p>');
-    expect(screen.getByTestId('memo-block-0')).toHaveTextContent(/05 March 2024 03:07/);
+    expect(screen.getByTestId('memo-body-0')).toHaveTextContent('Hello\u00a0World', { normalizer: asWritten });
+    expect(screen.getByTestId('memo-body-1')).toHaveTextContent('Hello\u00a0World', { normalizer: asWritten });
+    expect(screen.getByTestId('memo-row-marker-1').props.accessibilityLabel).toBe('memoRead');
+    // A read memo is drawn dimmed until it is opened, then as bright as an unread one.
+    const bodyColour = (index: number) => StyleSheet.flatten(screen.getByTestId(`memo-body-${index}`).props.style).color;
+    expect(bodyColour(1)).not.toBe(bodyColour(0));
+    expect(screen.getByTestId('memo-block-0')).toHaveTextContent(/05 March 2024 15:07/);
     expect(screen.getByTestId('memo-block-0')).toHaveTextContent(/\[SEMUA PEMAIN\] HELLO 1/);
     expect(screen.getByTestId('memo-attachment-0')).toHaveTextContent(/promo\.png$/);
     expect(screen.queryByTestId('memo-attachment-1')).toBeNull();
     expect(['memo-page-1', 'memo-page-2', 'memo-page-3'].map((id) => screen.getByTestId(id).props.accessibilityState?.selected)).toEqual([true, false, false]);
     fireEvent.press(screen.getByTestId('memo-block-1'));
-    expect(screen.getByTestId('memo-body-1')).toHaveTextContent(' Hello World ', { normalizer: asWritten });
+    expect(bodyColour(1)).toBe(bodyColour(0));
     fireEvent.press(screen.getByTestId('memo-page-last'));
     expect(screen.getByTestId('memo-block-0')).toHaveTextContent(/HELLO 21/);
     expect(screen.queryByTestId('memo-row-5')).toBeNull();

@@ -5,6 +5,7 @@ import { useLookup } from '../core/provider';
 import { screenLoaderState } from '../shell/ScreenLoaderState';
 import { CHANGE_USERNAME_PAGE } from '../shell/screenTable';
 import { appBarState, appBarState2, whenMounted } from '../shell/shellHooks';
+import { pointerMargin, type TopBarPopoverProps } from '../shell/topBar/popoverPointer';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { argbToCss } from '../theme/argbToCss';
 import { theme_4 } from '../theme/theme_4';
@@ -15,13 +16,14 @@ import { TrianglePainter } from '../theme/widgets/TrianglePainter';
 import type { AjaxGetNotificationResponse } from './AjaxGetNotificationResponse';
 import { NOTIFICATION_SETTINGS_HINT, NotificationOverlayState } from './NotificationOverlayState';
 
-export interface NotificationOverlayProps {
+export interface NotificationOverlayProps extends TopBarPopoverProps {
   /** GET "api/ajaxGetNotifications" with the session values read just before. */
   load: () => Promise<AjaxGetNotificationResponse>;
 }
 
 const WIDTH = 200;
 const LIST_HEIGHT = 220;
+const POINTER_WIDTH = 20;
 const pointer = new TrianglePainter(theme_4.colorBottomBarOverLayBg);
 
 /**
@@ -40,7 +42,7 @@ export function openNotificationSettings(mainMenu: MainMenuBloc): void {
  * then the entries (time over text, two lines each) or "No data found"; under it the way
  * to the notification settings.
  */
-export function NotificationOverlay({ load }: NotificationOverlayProps) {
+export function NotificationOverlay({ load, pointerRight }: NotificationOverlayProps) {
   const mainMenu = useLookup(MainMenuBloc);
   const styles = useTextStyles();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -53,8 +55,8 @@ export function NotificationOverlay({ load }: NotificationOverlayProps) {
   const view = state.view;
   return (
     <View style={box.frame} testID="notification-overlay">
-      <View style={box.pointer}>
-        <Triangle painter={pointer} width={20} height={10} />
+      <View style={[box.pointer, { marginRight: pointerMargin(pointerRight, WIDTH, POINTER_WIDTH, 8) }]} testID="notification-overlay-pointer">
+        <Triangle painter={pointer} width={POINTER_WIDTH} height={10} />
       </View>
       <View style={box.card}>
         <View style={box.list} testID="notification-list">
@@ -102,8 +104,8 @@ export function NotificationOverlay({ load }: NotificationOverlayProps) {
 
 const box = StyleSheet.create({
   frame: { width: WIDTH },
-  // Under the bell, at the popover's right end.
-  pointer: { alignSelf: 'flex-end', marginRight: 8 },
+  // Under the bell: its right margin is worked out from where the bell is.
+  pointer: { alignSelf: 'flex-end' },
   card: {
     borderRadius: 4,
     borderWidth: 1,

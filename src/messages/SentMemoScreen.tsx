@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTranslations } from '../core/translations/TranslationsHost';
 import { argbToCss } from '../theme/argbToCss';
 import { theme_4 } from '../theme/theme_4';
 import { useTextStyles } from '../theme/useTextStyles';
 import { MaterialIcons } from '../theme/widgets/materialIconSets';
-import { TextInput } from '../theme/widgets/textInputSlot';
 import { MemoCheckBox, MemoDataTable } from './MemoDataTable';
 import { MemoTableController } from './MemoTableController';
 import type { MsgList } from './MsgList';

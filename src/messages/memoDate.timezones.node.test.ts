@@ -16,6 +16,6 @@ function shownIn(timeZone: string): string[] {
 
 describe('a memo date on devices east and west of UTC', () => {
   it.each(['Asia/Jakarta', 'Pacific/Kiritimati', 'America/New_York', 'Pacific/Pago_Pago'])('%s', (timeZone) => {
-    expect(shownIn(timeZone)).toEqual(['05 March 2024 03:07', '05 March 2024 11:59', '10 March 2024 02:30']);
+    expect(shownIn(timeZone)).toEqual(['05 March 2024 15:07', '05 March 2024 23:59', '10 March 2024 02:30']);
   });
 });

@@ -3,20 +3,26 @@ import { isDimmed, memoBody, memoDate, opensViewer } from './memoRows';
 
 describe('a memo block', () => {
   it.each([
-    ['2024-03-05 15:07:00', '05 March 2024 03:07'],
-    ['2024-03-05T00:30:00', '05 March 2024 12:30'],
-    ['2024-03-05T23:59:00Z', '05 March 2024 11:59'],
-    ['2024-03-06T01:15:00+07:00', '05 March 2024 06:15'],
+    ['2024-03-05 15:07:00', '05 March 2024 15:07'],
+    ['2024-03-05T00:30:00', '05 March 2024 00:30'],
+    ['2024-03-05T12:30:00', '05 March 2024 12:30'],
+    ['2024-03-05T23:59:00Z', '05 March 2024 23:59'],
+    ['2024-03-06T01:15:00+07:00', '05 March 2024 18:15'],
     ['yesterday', 'yesterday'],
     [null, ''],
   ])('dates %p as %p', (written, shown) => {
     expect(memoDate(written)).toBe(shown);
   });
 
-  it('replaces markup by blanks in a bright block and shows it in a dimmed one', () => {
-    expect(memoBody('<p>Hello&nbsp;World</p>', false)).toBe(' Hello World ');
-    expect(memoBody('<p>Hello&nbsp;World</p>', true)).toBe('<p>Hello&nbsp;World</p>');
-    expect(memoBody(null, false)).toBe('');
+  it.each([
+    ['<p>Halo&nbsp;pemain</p><p>Syarat &amp; ketentuan berlaku.</p>', 'Halo\u00a0pemain\nSyarat & ketentuan berlaku.'],
+    ['<p>Bonus <b>50%</b> &lt;hari ini&gt; &#8211; &#x2713;</p>', 'Bonus 50% <hari ini> \u2013 \u2713'],
+    ['Tanpa tag,   hanya teks', 'Tanpa tag, hanya teks'],
+    ['<p>Klik <a href="https://x.example">di sini</a></p><script>alert(1)</script>', 'Klik di sini'],
+    ['&unknown; tetap', '&unknown; tetap'],
+    [null, ''],
+  ])('reads the body %p as its text %p', (content, shown) => {
+    expect(memoBody(content)).toBe(shown);
   });
 
   it.each([

@@ -1,17 +1,17 @@
 import { readIsoDateTime } from '../common/isoDateTime';
+import { readStaticHtml } from '../common/staticHtml';
 import type { MsgList } from './MsgList';
 
 /**
- * A memo's date as "dd MMMM yyyy hh:mm" (English months, the 12-hour clock without a
- * mark): a time without zone as written, one with "Z" or an offset in UTC; absent is
- * empty, a text that is no date shows as it is.
+ * A memo's date as "dd MMMM yyyy HH:mm" (English months, the 24-hour clock, since there is
+ * no AM or PM mark to tell 03:07 from 15:07): a time without zone as written, one with "Z"
+ * or an offset in UTC; absent is empty, a text that is no date shows as it is.
  */
 export function memoDate(date: string | null): string {
   if (date === null) return '';
   const at = readIsoDateTime(date);
   if (at === null) return date;
-  const clockHour = at.hours % 12 === 0 ? 12 : at.hours % 12;
-  return `${two(at.day)} ${MONTHS[at.month]} ${String(at.year).padStart(4, '0')} ${two(clockHour)}:${two(at.minutes)}`;
+  return `${two(at.day)} ${MONTHS[at.month]} ${String(at.year).padStart(4, '0')} ${two(at.hours)}:${two(at.minutes)}`;
 }
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -20,12 +20,16 @@ function two(value: number): string {
   return String(value).padStart(2, '0');
 }
 
-const MARKUP = /<[^>]*>|&[^;]+;/g;
-
-/** A bright block's body: every tag and character entity one blank; a dimmed block shows the content unchanged. */
-export function memoBody(content: string | null, dimmed: boolean): string {
+/**
+ * A memo's body as a player reads it, in a bright block and a dimmed one alike: the text of
+ * its HTML, tags gone, character entities decoded ("&amp;" is "&"), one line a paragraph.
+ * Markup shown as it came, or entities turned into blanks, would garble what the site wrote.
+ */
+export function memoBody(content: string | null): string {
   if (content === null) return '';
-  return dimmed ? content : content.replace(MARKUP, ' ');
+  return readStaticHtml(content)
+    .map((line) => line.map((run) => run.text).join(''))
+    .join('\n');
 }
 
 /** Whether an attachment opens the picture viewer: its name holds "jpg", "png" or "jpeg", letter case as written. */

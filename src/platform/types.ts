@@ -191,6 +191,8 @@ export interface PickedImage {
   uri: string;
   fileName: string;
   mimeType: string;
+  /** The picture's size in bytes, where the picker tells it. */
+  fileSize?: number;
 }
 
 export interface ImagePicker {

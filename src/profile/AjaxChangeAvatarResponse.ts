@@ -1,5 +1,5 @@
 import { AjaxError } from '../api/AjaxError';
-import { record, text, textOf, type JsonObject } from '../api/json';
+import { isJsonObject, JsonConversionError, record, text, textOf, type JsonObject } from '../api/json';
 import { exceptionObjectMessage, present } from '../api/replyFields';
 
 /**
@@ -26,13 +26,20 @@ export class AjaxChangeAvatarResponse {
     return request;
   }
 
+  /**
+   * One of three shapes. A reply that is none of them fails, so the dialog shows nothing for
+   * it: "s" without a "data" object, or an "exception" that is not an object.
+   */
   static fromJson(json: JsonObject): AjaxChangeAvatarResponse {
     const reply = new AjaxChangeAvatarResponse();
     if (present(json, 's')) {
       reply.status = text(json, 's');
       reply.message = text(json, 'm');
-      reply.img = record(json, 'data', (data) => text(data, 'img'));
+      const data = record(json, 'data', (value) => value);
+      if (data === null) throw new JsonConversionError('the avatar reply has "s" but no "data" object');
+      reply.img = text(data, 'img');
     } else if (present(json, 'exception')) {
+      if (!isJsonObject(json.exception)) throw new JsonConversionError('the avatar reply\'s "exception" should be an object');
       reply.exception = textOf(json, 'exception');
       reply.message = exceptionObjectMessage(json.exception);
       reply.errors = record(json, 'errors', AjaxError.fromJson);

@@ -5,6 +5,7 @@ import { menuState } from '../shell/menuState';
 import { screenLoaderState } from '../shell/ScreenLoaderState';
 import { appBarState, appBarState2 } from '../shell/shellHooks';
 import { MainMenuBloc } from '../state/MainMenuBloc';
+import { lineTouchTarget } from '../theme/accessibility';
 import { appImages } from '../theme/appImages';
 import { argbToCss } from '../theme/argbToCss';
 import { theme_4 } from '../theme/theme_4';
@@ -38,7 +39,7 @@ export function LanguageSelection({ onChoose }: { onChoose: (name: LanguageName)
       {LANGUAGE_CHOICES.map((choice, index) => (
         <View key={choice.name} style={frame.choiceRow}>
           {index > 0 ? <Text style={styles.logoDialogContentTextStyle}> | </Text> : null}
-          <Pressable testID={`language-${choice.name}`} accessibilityRole="button" onPress={() => onChoose(choice.name)}>
+          <Pressable testID={`language-${choice.name}`} accessibilityRole="button" onPress={() => onChoose(choice.name)} style={lineTouchTarget(16)}>
             <Text style={styles.logoDialogContentTextStyle}>{choice.label}</Text>
           </Pressable>
         </View>

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { createAppObjects, renderWithObjects } from '../../test/renderApp';
 import { WalletBalanceResponse } from '../cashier/WalletBalanceResponse';
 import { prefs_constant } from '../core/prefs/prefs_constant';
 import { SharedPrefUtils } from '../core/prefs/SharedPrefUtils';
 import { TranslationsHost } from '../core/translations/TranslationsHost';
+import { appBarState, appBarState2, type TopBarSkin2State } from '../shell/shellHooks';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { ProfileOverlay } from './ProfileOverlay';
-import { setProfileOverlayKit } from './profileOverlayKit';
 
 /** The poker balance's replies, settled by the test. */
 const pokerReplies: ((reply: WalletBalanceResponse) => void)[] = [];
@@ -20,18 +19,9 @@ jest.mock('./profileOverlayLoads', () => ({
       wallet === 'poker' ? new Promise((resolve) => pokerReplies.push(resolve)) : Promise.reject(new TypeError('Network request failed')),
     loadProfile: () => Promise.reject(new TypeError('Network request failed')),
     loadBankForm: () => Promise.reject(new TypeError('Network request failed')),
+    transferToMain: () => Promise.reject(new TypeError('Network request failed')),
   },
 }));
-
-beforeAll(() => {
-  setProfileOverlayKit({
-    transferToMain: () => Promise.reject(new TypeError('Network request failed')),
-    populateStatusPromoView: () => undefined,
-    showBankDialog: () => undefined,
-    showAddAccWarningDialog: () => undefined,
-    Avatar: ({ profileLogo }) => <Text testID="avatar">{profileLogo}</Text>,
-  });
-});
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -82,6 +72,25 @@ describe('the account popover', () => {
 
     await act(async () => pokerReplies.shift()!(new WalletBalanceResponse('10,000.00')));
     expect([label('profile-overlay-main-amount'), label('profile-overlay-poker-amount')]).toEqual(['IDR 1,250,000.00', 'IDR 10,000.00']);
+  });
+
+  it('a TRANSFER with nothing to move puts the popover away on the top bar of either skin before its notice', async () => {
+    const closed: string[] = [];
+    const bar = (skin: string) => ({ mounted: true, closePopOverData: () => closed.push(skin) }) as unknown as TopBarSkin2State;
+    const [one, two] = [bar('skin one'), bar('skin two')];
+    appBarState.set(one);
+    appBarState2.set(two);
+    try {
+      const mainMenu = await showPopover();
+      act(() => {
+        mainMenu.qvkBalance = '0.00';
+      });
+      fireEvent.press(screen.getByTestId('profile-overlay-transfer'));
+      expect(closed).toEqual(['skin one', 'skin two']);
+    } finally {
+      appBarState.clear(one);
+      appBarState2.clear(two);
+    }
   });
 
   it('takes no taps on MyPromo on the forced user-name page', async () => {

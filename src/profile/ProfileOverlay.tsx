@@ -1,15 +1,17 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { app_constant } from '../core/app_constant';
-import { panResponder } from '../core/panResponderSlot';
 import { SharedPrefUtils } from '../core/prefs/SharedPrefUtils';
 import { useNotifier, useWatch } from '../core/provider';
 import { translate } from '../core/translations/AppTranslations';
 import { useTranslations } from '../core/translations/TranslationsHost';
+import { populateStatusPromoView, showAddAccWarningDialog, showBankDialog } from '../shell/funds/fundsDialogs';
 import { screenLoaderState } from '../shell/ScreenLoaderState';
 import { appBarState, appBarState2, overlaysClosedOnBack, whenMounted } from '../shell/shellHooks';
+import { pointerMargin, type TopBarPopoverProps } from '../shell/topBar/popoverPointer';
 import { MainMenuBloc } from '../state/MainMenuBloc';
+import { lineTouchTarget } from '../theme/accessibility';
 import { argbToCss } from '../theme/argbToCss';
 import { iconFonts } from '../theme/iconGlyphs';
 import { theme_4 } from '../theme/theme_4';
@@ -19,14 +21,15 @@ import { CircleLoaderSmall } from '../theme/widgets/CircleLoaderSmall';
 import { showDialog } from '../theme/widgets/dialogs/dialogStack';
 import { SuccessNonActionDialog } from '../theme/widgets/dialogs/SuccessNonActionDialog';
 import { WarningDialog } from '../theme/widgets/dialogs/WarningDialog';
-import { NonActionDialog } from '../theme/widgets/dialogs/NonActionDialog';
+import { WarningNonActionDialog } from '../theme/widgets/dialogs/WarningNonActionDialog';
+import { PlayerAvatar } from '../theme/widgets/PlayerAvatar';
 import { Triangle } from '../theme/widgets/Triangle';
 import { TrianglePainter } from '../theme/widgets/TrianglePainter';
 import { ProfileOverlayController, type ProfileOverlayDeps } from './ProfileOverlayController';
-import { profileOverlayKit } from './profileOverlayKit';
 import { profileOverlayLoads } from './profileOverlayLoads';
 
 const WIDTH = 250;
+const POINTER_WIDTH = 20;
 /** The carousel's page: the card less its padding and the two arrows. */
 const PAGE_WIDTH = WIDTH - 2 * 12 - 2 * 28;
 const REFRESH_GLYPH = 59654;
@@ -49,14 +52,12 @@ function idr(amount: string | null | undefined): string {
 }
 
 function liveDeps(mainMenu: MainMenuBloc): ProfileOverlayDeps {
-  const kit = profileOverlayKit();
   return {
     mainMenu,
     brand: app_constant.appCookies,
     readPref: (key) => SharedPrefUtils.readPrefStr(key),
     savePref: (key, value) => SharedPrefUtils.saveStr(key, value),
     ...profileOverlayLoads,
-    transferToMain: (amount, values) => kit.transferToMain(amount, values),
     translate,
     shell: {
       changeScreen: (page) => screenLoaderState()?.changeScreen(page),
@@ -74,26 +75,20 @@ function liveDeps(mainMenu: MainMenuBloc): ProfileOverlayDeps {
       },
       closeForNotice: () => {
         whenMounted(overlaysClosedOnBack.appBarDropDown, (list) => list.close());
+        // Both skins: a popover left open under the notice would hide what it says.
         whenMounted(appBarState, (bar) => bar.closePopOverData());
+        whenMounted(appBarState2, (bar) => bar.closePopOverData());
       },
-      populateStatusPromoView: () => kit.populateStatusPromoView(),
-      showBankDialog: (holderName, rows) => kit.showBankDialog(holderName, rows),
-      showAddAccWarningDialog: () => kit.showAddAccWarningDialog(),
+      populateStatusPromoView: () => void populateStatusPromoView(),
+      showBankDialog: (holderName, rows) => void showBankDialog(holderName, rows),
+      showAddAccWarningDialog,
     },
     dialogs: {
       showWarning: (title, message, buttonText) => void showDialog(<WarningDialog title={title} message={message} buttonText={buttonText} />),
-      showWarningNotice: (title, message) => void showDialog(<WarningNotice title={title} message={message} />),
+      showWarningNotice: (title, message) => void showDialog(<WarningNonActionDialog title={title} message={message} />),
       showSuccessNotice: (title, message) => void showDialog(<SuccessNonActionDialog title={title} message={message} />),
     },
   };
-}
-
-/**
- * The warning notice without a button, drawn as the shared one is: that one comes with the game
- * pages' bundle, and on the web a module two on-demand bundles import loads at start.
- */
-function WarningNotice({ title, message }: { title: string; message: string }) {
-  return <NonActionDialog title={title} message={message} testID="warning-non-action-dialog" glyph="close" glyphColor={theme_4.colorAlertDialogHeaderTxt} />;
 }
 
 function Glyph({ codePoint, size = 18, color = theme_4.colorWhite }: { codePoint: number; size?: number; color?: string }) {
@@ -114,14 +109,13 @@ function RefreshButton({ testID, label, onPress }: { testID: string; label: stri
  * and the referral wallet), TRANSFER of the poker wallet back to the main wallet, the poker
  * wallet, and the links to the settings, the player's promotions and the logout.
  */
-export function ProfileOverlay() {
+export function ProfileOverlay({ pointerRight = null }: Partial<TopBarPopoverProps>) {
   const mainMenu = useWatch(MainMenuBloc);
   const translations = useTranslations();
   const styles = useTextStyles();
   const [popover] = useState(() => new ProfileOverlayController(liveDeps(mainMenu)));
   useNotifier(popover);
   const [page, setPage] = useState(0);
-  const { Avatar } = profileOverlayKit();
 
   useEffect(() => {
     popover.start();
@@ -130,7 +124,7 @@ export function ProfileOverlay() {
 
   const swipe = useMemo(
     () =>
-      panResponder().create({
+      PanResponder.create({
         onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
         onPanResponderRelease: (_event, gesture) => {
           // No wrap: the first page has nothing before it, the last nothing after.
@@ -161,12 +155,12 @@ export function ProfileOverlay() {
 
   return (
     <View style={box.frame} testID="profile-overlay">
-      <View style={box.pointer}>
-        <Triangle painter={pointer} width={20} height={10} />
+      <View style={[box.pointer, { marginRight: pointerMargin(pointerRight, WIDTH, POINTER_WIDTH, 6) }]} testID="profile-overlay-pointer">
+        <Triangle painter={pointer} width={POINTER_WIDTH} height={10} />
       </View>
       <View style={box.card}>
         <View style={box.player}>
-          <Avatar profileLogo={mainMenu.profileLogo} size={48} />
+          <PlayerAvatar profileLogo={mainMenu.profileLogo} size={48} />
           <View style={box.who}>
             <Text testID="profile-overlay-name" numberOfLines={1} ellipsizeMode="tail" style={[styles.balanceSectionText, box.name]}>
               {popover.userName.toUpperCase()}
@@ -174,7 +168,13 @@ export function ProfileOverlay() {
             <Text testID="profile-overlay-level" style={styles.balanceSectionText}>
               {popover.memberLevel}
             </Text>
-            <Pressable testID="profile-overlay-status-promo" accessibilityRole="link" accessibilityLabel="STATUS PROMO" onPress={() => popover.statusPromo()}>
+            <Pressable
+              testID="profile-overlay-status-promo"
+              accessibilityRole="link"
+              accessibilityLabel="STATUS PROMO"
+              onPress={() => popover.statusPromo()}
+              style={lineTouchTarget(16)}
+            >
               <Text style={[styles.balanceSectionText, box.underlined]}>STATUS PROMO</Text>
             </Pressable>
           </View>
@@ -226,7 +226,7 @@ export function ProfileOverlay() {
           testID="profile-overlay-transfer"
           accessibilityRole="button"
           accessibilityLabel="TRANSFER"
-          accessibilityState={{ busy: popover.transferRunning }}
+          aria-busy={popover.transferRunning}
           disabled={popover.transferRunning}
           onPress={() => void popover.transfer()}
           style={box.transfer}
@@ -269,7 +269,8 @@ export function ProfileOverlay() {
 const box = StyleSheet.create({
   frame: { width: WIDTH },
   // Under the avatar, at the popover's right end.
-  pointer: { alignSelf: 'flex-end', marginRight: 6 },
+  // Under the avatar: its right margin is worked out from where the avatar is.
+  pointer: { alignSelf: 'flex-end' },
   card: {
     padding: 12,
     gap: 6,
@@ -290,7 +291,9 @@ const box = StyleSheet.create({
   pageTitle: { fontSize: 11 },
   amountRow: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   amount: { flex: 1 },
-  icon: { padding: 2 },
+  // 24 × 24 around the 16-point glyph, pulled back to the 20 it took before: towards the amount
+  // beside it, so it reaches over no other control (the carousel's arrow lies at its right).
+  icon: { padding: 4, marginVertical: -2, marginLeft: -4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: argbToCss(theme_4.colorOverlayBorder) },
   transfer: {
     flexDirection: 'row',

@@ -17,13 +17,6 @@ beforeAll(async () => {
   site = await listenSite();
   process.env.EXPO_PUBLIC_BASE_URL = site.baseUrl;
   ({ ProfileOverlayController } = jest.requireActual<typeof ControllerModule>('./ProfileOverlayController'));
-  // The home shell's bundle fills the cashier's and the profile's resources when it loads.
-  jest.requireActual<typeof import('../cashier/cashierResourcesSlot')>('../cashier/cashierResourcesSlot').setCashierResources(
-    jest.requireActual<typeof import('../cashier/CashierResources')>('../cashier/CashierResources').CashierResources,
-  );
-  jest.requireActual<typeof import('./profileResourceSlot')>('./profileResourceSlot').setProfileViewResource(
-    () => jest.requireActual<typeof import('./ProfileResources')>('./ProfileResources').ProfileResources.getProfileViewDetails,
-  );
   ({ profileOverlayLoads: loads } = jest.requireActual<typeof import('./profileOverlayLoads')>('./profileOverlayLoads'));
   ({ transferToMain } = jest.requireActual<typeof import('../cashier/withdrawRequests')>('../cashier/withdrawRequests').withdrawLoads);
 });
@@ -47,7 +40,10 @@ async function popoverOf(playerId: string) {
   const popover = new ProfileOverlayController({
     ...loads,
     readSessionValues: async () => values,
-    transferToMain,
+    transferToMain: (amount, sessionValues) => {
+      seen.push(`POST amt=${amount}`);
+      return transferToMain(amount, sessionValues);
+    },
     mainMenu,
     brand: 'lumenhall',
     readPref: async () => null,
@@ -74,18 +70,18 @@ async function popoverOf(playerId: string) {
 }
 
 describe('the account popover against the local site', () => {
-  it('refreshes the balances, moves the poker balance back to the main wallet, and refuses a second move of nothing', async () => {
+  it('refreshes the balances, moves the poker balance back to the main wallet, and warns of a second move of nothing without sending it', async () => {
     const { popover, mainMenu, seen } = await popoverOf('player-lumen01');
     await Promise.all([popover.refreshMain(), popover.refreshReferral(), popover.refreshPoker()]);
     expect([mainMenu.walletBalance, mainMenu.refWalletBalance, mainMenu.qvkBalance]).toEqual(['1,250,000.00', '25,000.00', '10,000.00']);
 
     await popover.transfer();
-    expect(seen).toEqual(['Berhasil: IDR 10,000.00 successfully transfered']);
+    expect(seen).toEqual(['POST amt=10000.00', 'Berhasil: IDR 10,000.00 successfully transfered']);
     expect([mainMenu.walletBalance, mainMenu.qvkBalance]).toEqual(['1,260,000.00', '0.00']);
 
-    // A zero written with decimals is sent, and the site's refusal shows.
+    // The wallet now holds a zero written with decimals: the zero-amount warning, and the site is not asked.
     await popover.transfer();
-    expect(seen.slice(1)).toEqual(['notice Warning: Jumlah tidak valid.']);
+    expect(seen.slice(2)).toEqual(['notice Warning: Transfer SEMUA ke dompet gagal. Jumlah Transfer harus lebih dari 0']);
   });
 
   it.each<[string, string[]]>([

@@ -182,7 +182,7 @@ describe('busy marks', () => {
     ['referral wallet', (c) => c.refreshReferral(), 'GET referral lumenhall=b', (c) => c.referralIdle],
     ['poker wallet', (c) => c.refreshPoker(), 'GET poker lumenhall=b', (c) => c.pokerIdle],
     ['transfer', (c) => c.transfer(), 'POST amt=10000.00', (c) => !c.transferRunning],
-  ])('%s: taps meanwhile are ignored, and a request that fails outright frees the mark silently', async (_case, tap, request, idle) => {
+  ])('%s: taps meanwhile are ignored, and a request that fails outright frees the mark', async (_case, tap, request, idle) => {
     const { controller, calls, fail } = setUp({}, { held: ['main', 'referral', 'poker', 'transfer'] });
     const first = tap(controller);
     await flush();
@@ -197,20 +197,26 @@ describe('busy marks', () => {
     expect(idle(controller)).toBe(true);
     void tap(controller);
     await flush();
-    expect(calls).toEqual([request, request]);
+    // A balance fails silently; the transfer, which moves money, tells the player.
+    const told = request.startsWith('POST') ? ['closeForNotice', 'notice Warning: Failed to load data!'] : [];
+    expect(calls).toEqual([request, ...told, request]);
   });
 });
 
 describe('TRANSFER', () => {
   it.each<[string, string, string[]]>([
     ['thousands separators', '1,500,000', ['POST amt=1500000']],
-    ['a zero with decimals', '0.00', ['POST amt=0.00']],
-    ['"0"', '0', ['closeForNotice', 'notice Warning: Transfer SEMUA ke dompet gagal. Jumlah Transfer harus lebih dari 0']],
-    ['no balance', '', ['closeForNotice', 'notice Warning: Transfer SEMUA ke dompet gagal. Jumlah Transfer harus lebih dari 0']],
+    ['a balance under one rupiah', '0.50', ['POST amt=0.50']],
+    ...['0', '0.00', '0,000.00', ''].map((qvk): [string, string, string[]] => [
+      'nothing to move, sent nowhere',
+      qvk,
+      ['closeForNotice', 'notice Warning: Transfer SEMUA ke dompet gagal. Jumlah Transfer harus lebih dari 0'],
+    ]),
   ])('%s (%s)', async (_case, qvk, expected) => {
     const { controller, calls } = setUp({ transfer: new QVKToMainTransferModel(null, null, 'refused') }, { qvk });
     await controller.transfer();
     expect(calls.slice(0, expected.length)).toEqual(expected);
+    expect(calls.some((call) => call.startsWith('POST'))).toBe(expected[0].startsWith('POST'));
     expect(transferAmount(null)).toBeNull();
   });
 
@@ -237,6 +243,15 @@ describe('TRANSFER', () => {
     settle('main', RESOURCES.main.parse(reply(200, { data: '1,260,000.00' })));
     await flush();
     expect(controller.mainIdle).toBe(true);
+  });
+
+  it.each<[string, QVKToMainTransferModel, string]>([
+    ['a reply of another shape', QVKToMainTransferModel.fromJson({ result: { qvkWallet: '0.00', amount: '10,000.00' } }), 'Failed to load data!'],
+    ['an empty object', QVKToMainTransferModel.fromJson({}), 'Failed to load data!'],
+  ])('%s is no success: the failure is told', async (_case, transfer, shown) => {
+    const { controller, calls } = setUp({ transfer });
+    await controller.transfer();
+    expect(calls).toEqual(['POST amt=10000.00', 'closeForNotice', `notice Warning: ${shown}`]);
   });
 
   it.each<[string, string]>([

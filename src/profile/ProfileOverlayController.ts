@@ -1,6 +1,7 @@
 import type { SessionValues } from '../api/sessionValues';
 import { BankArr } from '../cashier/BankArr';
-import type { QVKToMainTransferModel } from '../cashier/QVKToMainTransferModel';
+import { providerBankRow } from '../cashier/providerBankRow';
+import { returnTransferDone, returnTransferFailureText, type QVKToMainTransferModel } from '../cashier/QVKToMainTransferModel';
 import type { SenderNewBankResponse } from '../cashier/SenderNewBankResponse';
 import type { WalletBalanceResponse } from '../cashier/WalletBalanceResponse';
 import { ChangeNotifier } from '../core/ChangeNotifier';
@@ -29,7 +30,7 @@ export interface ProfileOverlayShell {
   closeSkinOnePopover(): void;
   /** Closes the popover on both top bars (clearing their open mark) and the promotion and jackpot category lists. */
   closeOverLay(): void;
-  /** Closes the top bar's category list and the skin-one popover, before a notice. */
+  /** Closes the top bar's category list and the popover on the top bar of each skin, before a notice. */
   closeForNotice(): void;
   /** The promotion status dialog "Promo Saya". */
   populateStatusPromoView(): void;
@@ -73,12 +74,12 @@ export function memberLevelText(stored: string | null): string {
 
 /**
  * The amount TRANSFER moves: the whole poker balance without its thousands separators,
- * or null when there is nothing to move ("0", or no balance at all, which the site must not
- * be sent as an empty amount).
+ * or null when there is nothing to move: no balance at all, or a zero however it is written
+ * ("0", "0.00"), which the site would only refuse in words the player never sees.
  */
 export function transferAmount(qvkBalance: string | null): string | null {
-  const amount = (qvkBalance ?? '').split(',').join('');
-  return amount === '0' || amount.trim() === '' ? null : amount;
+  const amount = (qvkBalance ?? '').split(',').join('').trim();
+  return amount === '' || Number(amount) === 0 ? null : amount;
 }
 
 /** The add-account dialog's rows: the placeholder, then the form's banks, or else its phone-credit providers as bank rows. */
@@ -87,18 +88,7 @@ export function accountChoices(form: SenderNewBankResponse): BankArr[] {
   if (form.bankArr !== null && form.bankArr.length > 0) {
     rows.push(...form.bankArr);
   } else if (form.regPulsaArr !== null) {
-    for (const row of form.regPulsaArr) {
-      const status = Number.parseInt(row.status, 10);
-      rows.push(
-        new BankArr({
-          bankName: row.providerName,
-          bankNameSlug: row.providerNameSlug,
-          url: row.url,
-          bankImage: row.imgSrc,
-          status: Number.isNaN(status) ? null : status,
-        }),
-      );
-    }
+    rows.push(...form.regPulsaArr.map(providerBankRow));
   }
   return rows;
 }
@@ -110,7 +100,9 @@ export function accountChoices(form: SenderNewBankResponse): BankArr[] {
  * state at every opening; the balances themselves live in `MainMenuBloc`.
  *
  * Each request of the popover keeps a busy mark while it runs, so a tap meanwhile does
- * nothing; a request that fails outright shows nothing and frees its mark again.
+ * nothing, and frees it when it ends, however it ends. A balance request that fails outright
+ * shows nothing (the amount shown stays); a transfer that fails outright, which may or may
+ * not have moved money, tells the player, as every failed transfer does.
  */
 export class ProfileOverlayController extends ChangeNotifier {
   userName = '';
@@ -259,15 +251,16 @@ export class ProfileOverlayController extends ChangeNotifier {
     try {
       const values = await this.deps.readSessionValues();
       reply = await this.deps.transferToMain(amount, values);
-    } catch (error) {
-      console.warn(`The poker-wallet transfer failed: ${error instanceof Error ? error.name : typeof error}`);
+    } catch {
       this.transferRunning = false;
       this.redraw();
+      shell.closeForNotice();
+      dialogs.showWarningNotice('Warning', returnTransferFailureText(null, this.deps.translate));
       return;
     }
     this.transferRunning = false;
     this.redraw();
-    if (reply.message === null) {
+    if (returnTransferDone(reply)) {
       // The poker refresh brings the confirmation, so it always runs; a main refresh already under way serves for the main wallet.
       const askMain = this.mainIdle;
       if (askMain) this.mainIdle = false;
@@ -279,8 +272,8 @@ export class ProfileOverlayController extends ChangeNotifier {
       return;
     }
     shell.closeForNotice();
-    const message = reply.message === '' || reply.message === 'null' ? this.deps.translate('qvkTransferFailMessage') : reply.message;
-    dialogs.showWarningNotice('Warning', message);
+    // A reply that neither moved the money nor gave a reason is no success either.
+    dialogs.showWarningNotice('Warning', returnTransferFailureText(reply, this.deps.translate));
   }
 
   statusPromo(): void {

@@ -1,3 +1,4 @@
+import { Validator } from '../common/Validator';
 import { prefs_constant } from '../core/prefs/prefs_constant';
 import { ChangeNotifier } from '../core/ChangeNotifier';
 
@@ -33,14 +34,7 @@ export class ProfileScreenController extends ChangeNotifier {
   private readonly texts = new Map<ProfileField, string>();
   private readonly checked = new Set<ProfileField>();
 
-  /**
-   * `validatePassword` is the app's strict rule for a new password (`Validator.validateRegisterPassword`
-   * with error type 1 and, as its validity flag, whether the field holds text).
-   */
-  constructor(
-    private readonly readPref: (key: string) => Promise<string | null>,
-    private readonly validatePassword: (password: string) => string | null,
-  ) {
+  constructor(private readonly readPref: (key: string) => Promise<string | null>) {
     super();
   }
 
@@ -88,7 +82,8 @@ export class ProfileScreenController extends ChangeNotifier {
       case 'oldPassword':
         return value === '' ? 'New Password required' : null;
       case 'newPassword':
-        return this.validatePassword(value);
+        // The app's strict rule for a new password: error type 1, and as its validity flag whether the field holds text.
+        return Validator.validateRegisterPassword(value, value !== '', 1, false);
       case 'confirmPassword':
         if (value === '') return 'New Password required';
         return value !== this.textOf('newPassword') ? 'Konfirmasi Kata Sandi tidak sama dengan kata sandi' : null;

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api_urls } from '../core/api_urls';
 import { SharedPrefUtils } from '../core/prefs/SharedPrefUtils';
@@ -16,7 +16,6 @@ import { AppIcons } from '../theme/widgets/AppIcons';
 import { HeaderLabel } from '../theme/widgets/HeaderLabel';
 import { MaterialCommunityIcons } from '../theme/widgets/materialIconSets';
 import { Picture } from '../theme/widgets/Picture';
-import { TextInput } from '../theme/widgets/textInputSlot';
 import { PROFILE_FIELD_LIMITS, ProfileScreenController, type ProfileField, type ProfileSection } from './ProfileScreenController';
 
 const css = argbToCss;
@@ -107,13 +106,13 @@ function InertCheckBox({ label, page, testID }: { label: string; page: ProfileSc
  * name and e-mail, fixed dates, the alias and five sections, one open at a time. It sends
  * nothing and stores nothing: every send button, icon box and the change-image link are inert.
  */
-export function ProfileScreenNew({ validatePassword }: { validatePassword: (password: string) => string | null }) {
+export function ProfileScreenNew() {
   useWatch(MainMenuBloc);
   useWatch(LoginBloc);
   const translations = useTranslations();
   const t = (name: string) => translations.text(name);
   const styles = useTextStyles();
-  const [page] = useState(() => new ProfileScreenController((key) => SharedPrefUtils.readPrefStr(key), validatePassword));
+  const [page] = useState(() => new ProfileScreenController((key) => SharedPrefUtils.readPrefStr(key)));
   useNotifier(page);
   useEffect(() => {
     void page.load();

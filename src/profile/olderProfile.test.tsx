@@ -1,13 +1,10 @@
-import { Validator } from '../common/Validator';
 import { pageIndex, pageNames } from '../shell/screenTable';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { chooseLanguage, type LanguageChoiceDeps, type LanguageName } from './languageChoice';
 import { ProfileScreenController, type ProfileField } from './ProfileScreenController';
 
-const strict = (password: string) => Validator.validateRegisterPassword(password, password !== '', 1, false);
-
 function controller(stored: Record<string, string> = {}) {
-  return new ProfileScreenController(async (name) => stored[name] ?? null, strict);
+  return new ProfileScreenController(async (name) => stored[name] ?? null);
 }
 
 describe('the older profile page', () => {

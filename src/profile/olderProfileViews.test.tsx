@@ -1,15 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithObjects } from '../../test/renderApp';
-import { Validator } from '../common/Validator';
 import { SharedPrefUtils } from '../core/prefs/SharedPrefUtils';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { DialogHost } from '../theme/widgets/dialogs/DialogHost';
 import { dialogStack } from '../theme/widgets/dialogs/dialogStack';
 import { openLanguageDialog } from './LanguageDialog';
 import { ProfileScreenNew } from './ProfileScreenNew';
-
-const strict = (password: string) => Validator.validateRegisterPassword(password, password !== '', 1, false);
 
 // The dialogs a test left open close (the host that drew them, and their fading layers, went with the test's render).
 afterEach(() => act(() => dialogStack.dialogs.forEach((dialog) => dialog.handle.close())));
@@ -34,7 +31,7 @@ describe('the older profile page', () => {
   it('shows the stored name in capitals and the e-mail; its send buttons, icon boxes, link and check boxes change nothing', async () => {
     await SharedPrefUtils.saveStr('loginUserName', 'lumen01');
     await SharedPrefUtils.saveStr('loginEmail', 'lumen01@example.com');
-    renderWithObjects(<ProfileScreenNew validatePassword={strict} />);
+    renderWithObjects(<ProfileScreenNew />);
     expect(await screen.findByText('LUMEN01')).toBeTruthy();
     fireEvent.press(screen.getByTestId('profile-section-additional'));
     expect(screen.getByTestId('profile-email').props.children).toBe('lumen01@example.com');

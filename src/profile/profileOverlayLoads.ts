@@ -1,21 +1,18 @@
-import { pathSuffix } from '../api/requestQuery';
-import { readSessionValues } from '../api/sessionValues';
 import { Webservice } from '../api/Webservice';
-import { cashierResources } from '../cashier/cashierResourcesSlot';
+import { withdrawLoads } from '../cashier/withdrawRequests';
+import { CashierMethod } from '../deposit/cashierMethodCodes';
 import type { ProfileOverlayDeps } from './ProfileOverlayController';
-import { profileViewResource } from './profileResourceSlot';
+import { ProfileResources } from './ProfileResources';
 
-/** The bank account's method code: the account popover's add-account form is always for a bank. */
-const BANK_FORM_TYPE = '5';
-
-/** The account popover's GETs: the three balances, the profile and the bank account's registration form. */
-export const profileOverlayLoads: Pick<ProfileOverlayDeps, 'readSessionValues' | 'loadBalance' | 'loadProfile' | 'loadBankForm'> = {
-  readSessionValues,
-  loadBalance: (wallet, values) => {
-    const resources = cashierResources();
-    const resource = wallet === 'main' ? resources.createBalance : wallet === 'referral' ? resources.getRefBalance : resources.getQvkBalance;
-    return new Webservice().loadBalanceDataWithHeaders(resource, values);
-  },
-  loadProfile: (values) => new Webservice().loadBalanceDataWithHeaders(profileViewResource(), values),
-  loadBankForm: (values) => new Webservice().loadDataWithExtraParams(cashierResources().getSenderBankListDetails, pathSuffix(BANK_FORM_TYPE), values),
+/**
+ * The account popover's requests: the three balances, the return transfer and the bank
+ * account's registration form (the popover's add-account form is always for a bank) are
+ * the cashier's, the profile its own.
+ */
+export const profileOverlayLoads: Pick<ProfileOverlayDeps, 'readSessionValues' | 'loadBalance' | 'transferToMain' | 'loadProfile' | 'loadBankForm'> = {
+  readSessionValues: withdrawLoads.readSessionValues,
+  loadBalance: (wallet, values) => withdrawLoads.loadBalance(wallet === 'poker' ? 'qvk' : wallet, values),
+  transferToMain: withdrawLoads.transferToMain,
+  loadProfile: (values) => new Webservice().loadBalanceDataWithHeaders(ProfileResources.getProfileViewDetails, values),
+  loadBankForm: (values) => withdrawLoads.loadRegistrationForm(CashierMethod.bank, values),
 };

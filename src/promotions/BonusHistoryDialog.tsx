@@ -6,9 +6,7 @@ import { useTextStyles } from '../theme/useTextStyles';
 import { useDialog, useDialogName } from '../theme/widgets/dialogs/DialogHost';
 import { showDialog } from '../theme/widgets/dialogs/dialogStack';
 import type { HistoryData } from './BonusHistory';
-import { bonusAmount, reachedTurnover } from './bonusRules';
-
-export const HISTORY_TITLE = 'Bonus history (Last 10 records)';
+import { bonusAmount, historyTitle, reachedTurnover } from './bonusRules';
 
 /** The ten columns: header, width and the text of a row. */
 const COLUMNS: { header: string; width: number; cell(row: HistoryData, n: number): string }[] = [
@@ -32,7 +30,8 @@ export function ContentTextFromApi(rows: readonly HistoryData[], row: number, co
 
 /** The bonus history as the site sends it: no limit or sort of the dialog's own. */
 export function BonusHistoryDialog({ rows }: { rows: readonly HistoryData[] | null }) {
-  useDialogName(HISTORY_TITLE);
+  const title = historyTitle(rows?.length ?? 0);
+  useDialogName(title);
   const dialog = useDialog();
   const { width, height } = useWindowDimensions();
   const styles = useTextStyles();
@@ -40,8 +39,8 @@ export function BonusHistoryDialog({ rows }: { rows: readonly HistoryData[] | nu
   return (
     <View testID="bonus-history-dialog" style={[frame.card, { width: width - 40, maxHeight: height * 0.85 }]}>
       <View style={frame.titleBand}>
-        <Text accessibilityRole="header" style={frame.title}>
-          {HISTORY_TITLE}
+        <Text accessibilityRole="header" style={frame.title} testID="bonus-history-title">
+          {title}
         </Text>
       </View>
       {empty ? (

@@ -9,6 +9,7 @@ import { MainMenuBloc } from '../state/MainMenuBloc';
 import { argbToCss } from '../theme/argbToCss';
 import { theme_4 } from '../theme/theme_4';
 import { useTextStyles } from '../theme/useTextStyles';
+import { usePageCover } from '../theme/widgets/dialogs/usePageCover';
 import { MaterialIcons } from '../theme/widgets/materialIconSets';
 import { CATEGORY_ROW_SLOT, CategoryDropDownController } from './CategoryDropDownController';
 import { jackPotScreenState } from './jackPotScreenState';
@@ -54,6 +55,7 @@ function FloatingCategoryPicker({ items, holder, pickBeforeClose, onPick, header
     picker.attach();
     return () => picker.detach();
   }, [picker]);
+  usePageCover(picker.isOpen, () => picker.closeDropDownData());
 
   const selected = picker.selectedIndex;
   const listWidth = width - 40;

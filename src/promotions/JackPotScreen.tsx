@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNotifier, useWatch } from '../core/provider';
 import { overlaysClosedOnBack, whenMounted } from '../shell/shellHooks';
@@ -7,13 +7,16 @@ import type { ScreenViewProps } from '../shell/shellViewProps';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { argbToCss } from '../theme/argbToCss';
 import { theme_4 } from '../theme/theme_4';
+import { FAILED_TO_LOAD } from '../api/boundedFetch';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
 import { GradientBox } from '../theme/widgets/GradientBox';
+import { HeaderLabel } from '../theme/widgets/HeaderLabel';
+import { LoadFailure } from '../theme/widgets/LoadFailure';
+import { TapSurface } from '../theme/widgets/TapSurface';
 import { JackpotCategoryDropDown, JackpotCategoryDropDown2 } from './CategoryDropDown';
 import { JackpotCard, JackpotCardSkin2 } from './JackpotCard';
 import { JackpotController, type LoadJackpots } from './JackpotController';
 import { jackPotScreenState } from './jackPotScreenState';
-import { PageHeader } from './PageHeader';
 
 const closePicker = () => whenMounted(overlaysClosedOnBack.jackpotCategoryDropDown, (picker) => picker.close());
 
@@ -30,6 +33,11 @@ function useJackpotPage(skinTwo: boolean, load: LoadJackpots | undefined) {
   return page;
 }
 
+/** The page while its jackpots are not in: the spinner, or the failure of the last load with its retry. */
+function Waiting({ page }: { page: JackpotController }) {
+  return page.failed ? <LoadFailure testID="jackpot-failed" message={FAILED_TO_LOAD} onRetry={() => void page.retry()} /> : <CircleLoader />;
+}
+
 /** The skin-one jackpot page (screen 22): the picker, the cards with their counters. */
 export function JackPotScreen({ load }: JackpotPageProps) {
   const page = useJackpotPage(false, load);
@@ -44,23 +52,23 @@ export function JackPotScreen({ load }: JackpotPageProps) {
   return (
     <GradientBox decoration={theme_4.colorJackpotScreenBgGradient} style={frame.fill} testID="screen-22">
       {page.loading ? (
-        <CircleLoader />
+        <Waiting page={page} />
       ) : (
         <ScrollView testID="jackpot-page" contentContainerStyle={frame.column} onScrollBeginDrag={closePicker}>
           <View style={frame.gap20} />
-          <PageHeader label="Jackpot" />
+          <HeaderLabel label="Jackpot" />
           <View style={frame.gap5} />
           <View style={frame.divider} />
           <View style={frame.gap10} />
           <JackpotCategoryDropDown items={page.categories} />
           <View style={frame.gap10} />
           {/* A tap anywhere under the picker closes its list. */}
-          <Pressable accessible={false} onPress={closePicker} style={frame.cards}>
+          <TapSurface onPress={closePicker} style={frame.cards}>
             {page.shown.map((jackpot, at) => (
               <JackpotCard key={jackpot.rowId ?? `at-${at}`} jackpot={jackpot} />
             ))}
             <View style={frame.gap60} />
-          </Pressable>
+          </TapSurface>
         </ScrollView>
       )}
     </GradientBox>
@@ -73,7 +81,7 @@ export function JackPotScreenSkin2({ load }: JackpotPageProps) {
   return (
     <GradientBox decoration={theme_4.colorJackpotScreenBgGradient} style={frame.fill} testID="screen-55">
       {page.loading ? (
-        <CircleLoader />
+        <Waiting page={page} />
       ) : (
         <ScrollView testID="jackpot-page" contentContainerStyle={frame.column}>
           <View style={frame.gap20} />

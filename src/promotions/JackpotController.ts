@@ -10,12 +10,15 @@ export const loadJackpots: LoadJackpots = () => new Webservice().loadSplash(Jack
 
 /**
  * A jackpot page's state: one load per visit; the categories always replaced, the jackpots
- * only by a list that is not empty. A failed load keeps the spinner; a late reply is dropped.
+ * only by a list that is not empty. A failed load says so with a retry, in place of a spinner
+ * for ever; a late reply is dropped.
  * Skin one shows what its last refilter found (after the reply and after each pick);
  * skin two filters at each drawing by the shared index.
  */
 export class JackpotController extends ChangeNotifier {
   loading = true;
+  /** The last load failed: the page shows the failure and its retry. */
+  failed = false;
   jackpots: JackpotData[] = [];
   categories: string[] = [];
   private filtered: JackpotData[] | null = null;
@@ -42,8 +45,19 @@ export class JackpotController extends ChangeNotifier {
         this.loading = false;
         this.notifyListeners();
       },
-      () => undefined,
+      () => {
+        if (this.left) return;
+        this.failed = true;
+        this.notifyListeners();
+      },
     );
+  }
+
+  /** The failure's retry: the spinner, and the load once more. */
+  retry(): Promise<void> {
+    this.failed = false;
+    this.notifyListeners();
+    return this.enter();
   }
 
   leave(): void {

@@ -1,37 +1,62 @@
-import { Fragment, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { UrlParsing } from '../common/UrlParsing';
 import { api_urls } from '../core/api_urls';
 import { useWatch } from '../core/provider';
+import { useTranslations } from '../core/translations/TranslationsHost';
 import { MainMenuBloc } from '../state/MainMenuBloc';
+import { animator } from '../theme/animation/animatorDelays';
+import { WidgetAnimator } from '../theme/animation/WidgetAnimator';
 import { argbToCss } from '../theme/argbToCss';
 import { theme_4 } from '../theme/theme_4';
 import { useTextStyles } from '../theme/useTextStyles';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
 import { useDialogName } from '../theme/widgets/dialogs/DialogHost';
 import { showDialog, type DialogHandle } from '../theme/widgets/dialogs/dialogStack';
+import { InAppWebViewWidget } from '../theme/widgets/InAppWebViewWidget';
 import { MaterialIcons } from '../theme/widgets/materialIconSets';
 import { PromotionImageLoader } from '../theme/widgets/PromotionImageLoader';
 import type { JackpotData } from './JackpotResponseModel';
 import { jackpotEndLine } from './jackpotRules';
-import { promotionSlots } from './promotionSlots';
+
+/** The description page as the dialog shows it: while it is still being written, then its address, or none. */
+interface DescriptionPage {
+  waiting: boolean;
+  uri: string | null;
+}
 
 /**
- * One jackpot in full: name, end line, banner and description page. The web view takes the
- * description address once, at the first drawing: a dialog opened before the page was
- * written keeps its loader until it closes. Only the close icon and the back key close it.
+ * The jackpot's description page: the loader only while the page is being written; then the
+ * page, or nothing where the jackpot has no description (or its page could not be written),
+ * so no loader stays up for ever. A dialog opened before the page was written shows it once
+ * it is.
  */
+function useDescriptionPage(jackpot: JackpotData): DescriptionPage {
+  const [page, setPage] = useState<DescriptionPage>(() => ({ waiting: jackpot.description === null, uri: jackpot.description }));
+  useEffect(() => {
+    if (!page.waiting) return;
+    let shown = true;
+    void jackpot.descriptionPage.then(() => {
+      if (shown) setPage({ waiting: false, uri: jackpot.description });
+    });
+    return () => void (shown = false);
+  }, [jackpot, page.waiting]);
+  return page;
+}
+
+/** One jackpot in full: name, end line, banner and description page. Only the close icon and the back key close it. */
 export function JackpotDialog({ jackpot, dialog }: { jackpot: JackpotData; dialog: DialogHandle }) {
+  const translations = useTranslations();
   useWatch(MainMenuBloc);
   useDialogName(jackpot.name);
   const styles = useTextStyles();
   const { width, height } = useWindowDimensions();
-  const [description] = useState(() => jackpot.description);
-  const { DescriptionWebView, EntryAnimator = Fragment } = promotionSlots();
-  useEffect(() => () => promotionSlots().cancelEntryTimer?.(), []);
+  const description = useDescriptionPage(jackpot);
+  // A closing dialog cancels the entry animation's shared stagger timer.
+  useEffect(() => () => animator.cancel(), []);
   return (
-    <EntryAnimator>
+    <WidgetAnimator>
       <View testID="jackpot-dialog" style={[frame.card, { height: height / 2, width: width - 30 }]}>
         <ScrollView contentContainerStyle={frame.content} focusable>
           <View style={frame.inset}>
@@ -47,22 +72,24 @@ export function JackpotDialog({ jackpot, dialog }: { jackpot: JackpotData; dialo
             <PromotionImageLoader testID="jackpot-dialog-image" url={UrlParsing.addBaseUrl(jackpot.image, { baseUrl: api_urls.promotionImageBaseUrl })} width="100%" height={(width - 50) / 2.5} />
           </View>
           <View style={frame.gap10} />
-          <View style={frame.page}>
-            {description !== null && description !== '' && DescriptionWebView ? (
-              <DescriptionWebView url={description} testID="jackpot-dialog-page" />
-            ) : (
+          {description.waiting ? (
+            <View style={frame.page}>
               <View testID="jackpot-dialog-loader" style={frame.loader}>
                 <CircleLoader />
               </View>
-            )}
-          </View>
+            </View>
+          ) : description.uri !== null && description.uri !== '' ? (
+            <View style={frame.page}>
+              <InAppWebViewWidget url={description.uri} testID="jackpot-dialog-page" />
+            </View>
+          ) : null}
           <View style={frame.gap40} />
         </ScrollView>
-        <Pressable testID="jackpot-dialog-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} style={frame.close} onPress={() => dialog.close()}>
+        <Pressable testID="jackpot-dialog-close" accessibilityRole="button" accessibilityLabel={translations.text('labelClose')} hitSlop={8} style={frame.close} onPress={() => dialog.close()}>
           <MaterialIcons name="close" size={20} color={argbToCss(theme_4.colorWhite)} />
         </Pressable>
       </View>
-    </EntryAnimator>
+    </WidgetAnimator>
   );
 }
 
@@ -89,5 +116,6 @@ const frame = StyleSheet.create({
   gap40: { height: 40 },
   page: { marginHorizontal: 5, marginBottom: 20, backgroundColor: argbToCss(theme_4.colorPromotionScreenItemExpandBg), borderBottomLeftRadius: 20, borderBottomRightRadius: 20, overflow: 'hidden', minHeight: 80 },
   loader: { height: 80, justifyContent: 'center' },
-  close: { position: 'absolute', top: 5, right: 5, width: 29, height: 20, alignItems: 'center', justifyContent: 'center' },
+  // 24 high for the finger, centred where the 20-high box was.
+  close: { position: 'absolute', top: 3, right: 5, width: 29, height: 24, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useNotifier, useWatch } from '../core/provider';
 import { useTranslations } from '../core/translations/TranslationsHost';
@@ -12,7 +12,6 @@ import { CircleLoader } from '../theme/widgets/CircleLoader';
 import { WarningDialog } from '../theme/widgets/dialogs/WarningDialog';
 import { showDialog } from '../theme/widgets/dialogs/dialogStack';
 import { showProgressLoader } from '../theme/widgets/ProgressLoader';
-import { TextInput } from '../theme/widgets/textInputSlot';
 import { openBonusHistoryDialog } from './BonusHistoryDialog';
 import { ProfileBonusController, type ProfileBonusDeps } from './ProfileBonusController';
 import { bonusRows, maxCredit, progressFill, progressLabel } from './bonusRules';

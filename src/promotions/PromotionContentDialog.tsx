@@ -1,19 +1,20 @@
-import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { UrlParsing } from '../common/UrlParsing';
 import { api_urls } from '../core/api_urls';
 import { useWatch } from '../core/provider';
+import { useTranslations } from '../core/translations/TranslationsHost';
 import { MainMenuBloc } from '../state/MainMenuBloc';
+import { WidgetAnimator } from '../theme/animation/WidgetAnimator';
 import { argbToCss } from '../theme/argbToCss';
 import { theme_4 } from '../theme/theme_4';
 import { useTextStyles } from '../theme/useTextStyles';
 import { useDialogName } from '../theme/widgets/dialogs/DialogHost';
 import { showDialog, type DialogHandle } from '../theme/widgets/dialogs/dialogStack';
+import { InAppWebViewWidget } from '../theme/widgets/InAppWebViewWidget';
 import { MaterialIcons } from '../theme/widgets/materialIconSets';
 import { PromotionImageLoader } from '../theme/widgets/PromotionImageLoader';
 import type { PromoLst } from './PromoLst';
-import { promotionSlots } from './promotionSlots';
 import { endLine } from './promotionRules';
 
 /**
@@ -22,14 +23,14 @@ import { endLine } from './promotionRules';
  * the dialog opened shows then. Only its close icon closes it.
  */
 export function PromotionContentDialog({ promotion, dialog }: { promotion: PromoLst; dialog: DialogHandle }) {
+  const translations = useTranslations();
   useWatch(MainMenuBloc);
   useDialogName(promotion.name);
   const styles = useTextStyles();
   const { width, height } = useWindowDimensions();
   const description = promotion.description;
-  const { DescriptionWebView, EntryAnimator = Fragment } = promotionSlots();
   return (
-    <EntryAnimator>
+    <WidgetAnimator>
       <View testID="promotion-dialog" style={[frame.card, { height: height - 250, width: width - 20 }]}>
         {/* Focusable, so a keyboard can scroll a description with no control in it. */}
         <ScrollView contentContainerStyle={frame.content} focusable>
@@ -47,16 +48,16 @@ export function PromotionContentDialog({ promotion, dialog }: { promotion: Promo
           />
           <View style={frame.gap} />
           <View style={frame.gap} />
-          {description !== null && description !== '' && DescriptionWebView ? (
+          {description !== null && description !== '' ? (
             <View style={frame.page}>
-              <DescriptionWebView url={description} testID="promotion-dialog-page" />
+              <InAppWebViewWidget url={description} testID="promotion-dialog-page" />
             </View>
           ) : null}
         </ScrollView>
         <Pressable
           testID="promotion-dialog-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={translations.text('labelClose')}
           hitSlop={8}
           style={frame.close}
           onPress={() => dialog.close()}
@@ -64,7 +65,7 @@ export function PromotionContentDialog({ promotion, dialog }: { promotion: Promo
           <MaterialIcons name="close" size={24} color={argbToCss(theme_4.colorWhite)} />
         </Pressable>
       </View>
-    </EntryAnimator>
+    </WidgetAnimator>
   );
 }
 

@@ -12,8 +12,6 @@ import { DialogHost } from '../theme/widgets/dialogs/DialogHost';
 import { CATEGORY_ROW_SLOT } from './CategoryDropDownController';
 import { PromotionApiResponse } from './PromotionApiResponse';
 import { PromotionListScreen } from './PromotionListScreen';
-import { registerPromotionSlots } from './promotionSlots';
-import { InAppWebViewWidget } from '../theme/widgets/InAppWebViewWidget';
 
 const promotions: JsonObject[] = [
   { name: 'Slot Bonus', filterTypes: 'Slots', remaining_years: '1', remaining_days: '3', remaining_hrs: '5', no_limit: false, dateto: '2027-01-31' },
@@ -48,8 +46,6 @@ async function show(categories = ['All', 'Slots', 'Casino'], skinTwo = false) {
 }
 
 const cardNames = () => screen.queryAllByTestId(/^promotion-card-\d+$/).map((card) => card.props.accessibilityLabel);
-
-registerPromotionSlots({ DescriptionWebView: InAppWebViewWidget });
 
 beforeEach(async () => {
   installPlatform(createMemoryPlatform());

@@ -13,6 +13,7 @@ import { useTextStyles } from '../theme/useTextStyles';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
 import { GradientBox } from '../theme/widgets/GradientBox';
 import { PromotionImageLoader } from '../theme/widgets/PromotionImageLoader';
+import { TapSurface } from '../theme/widgets/TapSurface';
 import { PromotionCategoryDropDown } from './CategoryDropDown';
 import { openPromotionDialog } from './PromotionContentDialog';
 import { PromotionListController } from './PromotionListController';
@@ -53,11 +54,11 @@ export function PromotionListScreen() {
         </Text>
         {mainMenu.isSkinTwo ? null : <View style={frame.divider} />}
         <PromotionCategoryDropDown items={page.categories} onSelect={(index) => page.populateList(index)} />
-        <Pressable accessible={false} onPress={closePicker} style={frame.cards}>
+        <TapSurface onPress={closePicker} style={frame.cards}>
           {page.shown.map((promotion, index) => (
             <PromotionCard key={`${promotion.rowId ?? ''}-${index}`} index={index} promotion={promotion} onDetails={() => page.openDetails(promotion)} />
           ))}
-        </Pressable>
+        </TapSurface>
         <View style={frame.bottom} />
       </ScrollView>
     );

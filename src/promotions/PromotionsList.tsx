@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useWatch } from '../core/provider';
+import { bottomBarState } from '../shell/bottomBar/BottomBarController';
 import { screenLoaderState } from '../shell/ScreenLoaderState';
 import { SplasVM } from '../splash/SplasVM';
 import { LoginBloc } from '../state/LoginBloc';
@@ -9,7 +10,6 @@ import { useTextStyles } from '../theme/useTextStyles';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
 import { CustomImageLoader } from '../theme/widgets/CustomImageLoader';
 import type { PromoLst } from './PromoLst';
-import { promotionSlots } from './promotionSlots';
 import { stripImageUrl } from './promotionRules';
 import { openPromotionFromTile } from './promotionTileTap';
 
@@ -47,7 +47,7 @@ export function PromotionsList({ promotions, showAfterLogin }: PromotionsListPro
               accessibilityRole="button"
               accessibilityLabel={promotion.name ?? 'PROMOSI'}
               style={frame.cell}
-              onPress={() => openPromotionFromTile(promotion, mainMenu, screenLoaderState(), promotionSlots().bottomBar?.() ?? null)}
+              onPress={() => openPromotionFromTile(promotion, mainMenu, screenLoaderState(), bottomBarState.current)}
             >
               <CustomImageLoader url={stripImageUrl(promotion.image)} />
             </Pressable>

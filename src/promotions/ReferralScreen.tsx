@@ -6,8 +6,8 @@ import { argbToCss } from '../theme/argbToCss';
 import { theme_4 } from '../theme/theme_4';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
 import { GradientBox } from '../theme/widgets/GradientBox';
+import { HeaderLabel } from '../theme/widgets/HeaderLabel';
 import type { ScreenViewProps } from '../shell/shellViewProps';
-import { PageHeader } from './PageHeader';
 import { useReferralController, loadReferralPublic, type ReferralDeps } from './ReferralController';
 import { ReferralHtml } from './referralHtml';
 import { ReferralWhatsappButton, whatsappIconColours } from './ReferralWhatsappButton';
@@ -24,7 +24,7 @@ export function ReferralScreen({ deps }: Partial<ScreenViewProps> & { deps?: Ref
       ) : (
         <ScrollView testID="referral-guest" contentContainerStyle={frame.column}>
           {mainMenu.isSkinTwo ? null : <ReferralWhatsappButton address={page.whatsapp} iconColor={whatsappIconColours.guest} background={null} />}
-          <PageHeader label="Referral" />
+          <HeaderLabel label="Referral" />
           <View style={frame.divider} />
           {mainMenu.isSkinTwo && data.hasTier ? (
             <ReferralWhatsappButton address={page.whatsapp} iconColor={whatsappIconColours.guest} background={theme_4.colorReferralButton} />

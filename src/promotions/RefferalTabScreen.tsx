@@ -24,7 +24,7 @@ export function RefferalTabScreen({ deps, showReferral = app_constant.showReferr
       </View>
     );
   }
-  const link = referralLink(data);
+  const link = referralLink(data.refUrl, data.refId);
   return (
     <View testID="referral-info" style={frame.body}>
       {showReferral ? (

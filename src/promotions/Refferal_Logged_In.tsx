@@ -5,8 +5,8 @@ import { useTranslations } from '../core/translations/TranslationsHost';
 import { argbToCss } from '../theme/argbToCss';
 import { theme_4 } from '../theme/theme_4';
 import { GradientBox } from '../theme/widgets/GradientBox';
+import { HeaderLabel } from '../theme/widgets/HeaderLabel';
 import type { ScreenViewProps } from '../shell/shellViewProps';
-import { PageHeader } from './PageHeader';
 import type { ReferralDeps } from './ReferralController';
 import { ReferralTabData } from './ReferralTabData';
 import { RefferalListScreen } from './RefferalListScreen';
@@ -24,7 +24,7 @@ export function Refferal_Logged_In({ deps }: Partial<ScreenViewProps> & { deps?:
   return (
     <GradientBox decoration={theme_4.colorReferralScreenBgImage} style={frame.fill} testID="screen-42">
       <ScrollView testID="referral-page" contentContainerStyle={frame.column}>
-        <PageHeader label="Referral" />
+        <HeaderLabel label="Referral" />
         <View style={frame.divider} />
         <View style={frame.panel}>
           <View accessibilityRole="tablist" style={frame.strip}>

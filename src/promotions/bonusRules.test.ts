@@ -1,4 +1,4 @@
-import { bonusAmount, bonusRows, bonusTexts, maxCredit, progressFill, progressLabel, reachedTurnover, NO_BONUS_TEXTS } from './bonusRules';
+import { bonusAmount, bonusRows, bonusTexts, historyTitle, maxCredit, progressFill, progressLabel, reachedTurnover, NO_BONUS_TEXTS } from './bonusRules';
 import { Data } from './MyBonusModel';
 
 describe('the bonus page rows', () => {
@@ -43,5 +43,16 @@ describe('the progress bar', () => {
 
   it('writes the largest credit with two decimals and no grouping', () => {
     expect([maxCredit(500000), maxCredit(null)]).toEqual(['500000.00', '']);
+  });
+});
+
+describe("the bonus history's title", () => {
+  it.each<[number, string]>([
+    [0, 'Bonus history (Last 10 records)'],
+    [10, 'Bonus history (Last 10 records)'],
+    [11, 'Bonus history (Last 11 records)'],
+    [12, 'Bonus history (Last 12 records)'],
+  ])('over %i rows: %s', (rows, title) => {
+    expect(historyTitle(rows)).toBe(title);
   });
 });

@@ -77,3 +77,15 @@ export function progressLabel(text: string): string {
 export function maxCredit(value: number | null): string {
   return value === null ? '' : value.toFixed(2);
 }
+
+/** The title the bonus history is known by, which promises at most ten rows. */
+export const HISTORY_TITLE = 'Bonus history (Last 10 records)';
+
+/**
+ * The bonus history's title over `rows` rows: its own words while the rows fit them; over a
+ * longer list (the dialog shows every row the site sends) it names the number shown, so the
+ * title never says ten over twelve.
+ */
+export function historyTitle(rows: number): string {
+  return rows <= 10 ? HISTORY_TITLE : `Bonus history (Last ${rows} records)`;
+}

@@ -12,7 +12,7 @@ import { WidgetHostProvider } from '../theme/widgetHost';
 import { BonusCredit } from './BonusCredit';
 import { BonusEvent } from './BonusEvent';
 import { BonusHistory, type HistoryData } from './BonusHistory';
-import { BonusHistoryDialog, ContentTextFromApi, HISTORY_TITLE } from './BonusHistoryDialog';
+import { BonusHistoryDialog, ContentTextFromApi } from './BonusHistoryDialog';
 import { CustomDialogBox, NO_PROMO_TEXT } from './CustomDialogBox';
 import { MyBonusModel } from './MyBonusModel';
 import { LOAD_FAILED, type BonusRequests, type ProfileBonusDeps } from './ProfileBonusController';
@@ -166,9 +166,9 @@ function drawDialog(rows: HistoryData[] | null) {
 }
 
 describe('the bonus history dialog', () => {
-  it('numbers twelve rows 1 to 12 under the headers as written', () => {
+  it('numbers twelve rows 1 to 12 under the headers as written, its title counting them', () => {
     drawDialog(historyRows(12));
-    expect(screen.getByText(HISTORY_TITLE)).toBeTruthy();
+    expect(screen.getByTestId('bonus-history-title')).toHaveTextContent('Bonus history (Last 12 records)');
     expect(screen.getByTestId('bonus-history-header')).toHaveTextContent('#Bonus Event Bonus CodeBonus Credit AmountTurnover MultiplyTurnover TargetReached TurnoverCreated DateBonus End DateStatus');
     // "Bonus Event " keeps its trailing blank.
     expect(ContentTextFromApi([], 0, 1)).toBe('Bonus Event ');

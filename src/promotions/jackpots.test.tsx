@@ -105,10 +105,15 @@ describe('the filters', () => {
     expect([page.selected, page.shown, mainMenu.jackpotCategoryIndex]).toEqual(['All', [], 9]);
   });
 
-  it('keeps the spinner after a failed load; an empty list keeps the header and picker without cards', async () => {
-    const failed = new JackpotController(new MainMenuBloc(), false, () => Promise.reject(new Error('offline')));
+  it('says a failed load failed, and its retry loads again; an empty list keeps the header and picker without cards', async () => {
+    const replies = [() => Promise.reject(new Error('offline')), async () => read('{"data": {"jackpotLst": [{"rowId": 1}], "promo_categories": ["All"]}}')];
+    const failed = new JackpotController(new MainMenuBloc(), false, () => replies.shift()!());
     await failed.enter();
-    expect(failed.loading).toBe(true);
+    expect([failed.loading, failed.failed]).toEqual([true, true]);
+    const retried = failed.retry();
+    expect(failed.failed).toBe(false);
+    await retried;
+    expect([failed.loading, failed.failed, failed.jackpots.length]).toEqual([false, false, 1]);
     const empty = new JackpotController(new MainMenuBloc(), true, async () => read('{"data": {"jackpotLst": [], "promo_categories": ["All"]}}'));
     await empty.enter();
     expect([empty.loading, empty.categories, empty.shown]).toEqual([false, ['All'], []]);
@@ -197,23 +202,31 @@ describe('the jackpot dialog', () => {
     expect(jackpotEndLine(jackpot(json))).toBe(line);
   });
 
-  it('keeps the loader without a description; a tap outside does not close it, the close icon does', async () => {
+  it('shows no description, and no loader, for a jackpot without one; a tap outside does not close it, the close icon does', async () => {
     renderWithObjects(<DialogHost />);
     act(() => void openJackpotDialog(jackpot({ name: 'Mega' })));
-    expect(screen.getByTestId('jackpot-dialog-loader')).toBeTruthy();
+    await act(async () => undefined);
+    expect([screen.queryByTestId('jackpot-dialog-loader'), screen.queryByTestId('jackpot-dialog-page')]).toEqual([null, null]);
+    expect(screen.getByTestId('jackpot-dialog-title')).toBeTruthy();
     expect(dialogStack.top?.barrierDismissible).toBe(false);
     fireEvent.press(screen.getByTestId('jackpot-dialog-close'));
     await waitFor(() => expect(screen.queryByTestId('jackpot-dialog')).toBeNull());
   });
 
-  it('takes the description address at its first drawing only', () => {
+  it.each([
+    ['written', 'file:///tmp/Mega.html', 'jackpot-dialog-page'],
+    ['that could not be written', null, null],
+  ])('opened while its description page is being written: the loader, then the page %s shows (or nothing)', async (_case, uri, shown) => {
     const j = jackpot({ name: 'Mega' });
-    const objects = createAppObjects();
-    renderWithObjects(<JackpotDialog jackpot={j} dialog={detachedDialogHandle} />, objects);
-    j.description = 'file:///tmp/Mega.html';
-    // The dialog draws again when the app-wide menu state notifies.
-    act(() => objects.lookup(MainMenuBloc).notifyListeners());
+    let written: () => void = () => undefined;
+    j.descriptionPage = new Promise<void>((resolve) => (written = resolve));
+    renderWithObjects(<JackpotDialog jackpot={j} dialog={detachedDialogHandle} />, createAppObjects());
     expect(screen.getByTestId('jackpot-dialog-loader')).toBeTruthy();
+    j.description = uri;
+    await act(async () => written());
+    expect(screen.queryByTestId('jackpot-dialog-loader')).toBeNull();
+    if (shown === null) expect(screen.queryByTestId('jackpot-dialog-page')).toBeNull();
+    else expect(screen.getByTestId(shown)).toBeTruthy();
   });
 });
 

@@ -5,12 +5,8 @@
  */
 export { PromotionListScreen } from './PromotionListScreen';
 export { PromotionsList } from './PromotionsList';
-export { registerPromotionSlots } from './promotionSlots';
 export { ReferralScreen } from './ReferralScreen';
 export { Refferal_Logged_In } from './Refferal_Logged_In';
 export { openCustomDialogBox } from './CustomDialogBox';
-export { loadStatusPromo } from './loadStatusPromo';
 export { ProfileBonusSection } from './ProfileBonusSection';
 export { JackPotScreen, JackPotScreenSkin2 } from './JackPotScreen';
-// The referral line: the settings screen borrows it from this bundle.
-export { ReferralContentText } from '../theme/widgets/ReferralContentText';

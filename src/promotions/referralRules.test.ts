@@ -4,11 +4,12 @@ describe('the referral link', () => {
   it.each([
     ['cut at the first "\\r\\n "', 'https://site.example\r\n daftar\r\n lagi', 'AB12', 'https://site.example/register?ref=AB12'],
     ['used whole without one', 'https://site.example', 'AB12', 'https://site.example/register?ref=AB12'],
-    ['an absent address', null, 'AB12', '/register?ref=AB12'],
+    ['no address: no link at all', null, 'AB12', ''],
+    ['an address that is only the tail: no link at all', '\r\n daftar', 'AB12', ''],
     ['no code: no link at all', 'https://site.example', null, ''],
     ['an empty code: no link at all', 'https://site.example', '', ''],
-  ])('%s', (_, refUrl, refId, link) => {
-    expect(referralLink({ refUrl, refId })).toBe(link);
+  ])('%s', (_, refUrl, code, link) => {
+    expect(referralLink(refUrl, code)).toBe(link);
   });
 });
 

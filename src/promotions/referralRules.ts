@@ -1,5 +1,4 @@
 import { launchOrToast, type LinkOpener } from '../shell/liveChat/openCommunicationApp';
-import type { ReferralData } from './ReferralResponse';
 
 /** The address that stands for a chat with no stored number: it always ends in the toast. */
 export const WHATSAPP_UNAVAILABLE = 'UnAvailable';
@@ -13,12 +12,14 @@ export function referralLinkHead(refUrl: string | null): string {
 }
 
 /**
- * The player's referral link: the site address then "/register?ref=" and the code. A reply
- * without a code has no link at all, so "null" never goes out as a referral code.
+ * The player's referral link, the one rule of the referral page and the settings page: the
+ * site address (cut as above), "/register?ref=" and the player's code. Without an address or
+ * a code there is no link at all (""), so neither a bare path nor "null" as a code goes out.
  */
-export function referralLink(data: Pick<ReferralData, 'refUrl' | 'refId'>): string {
-  if (data.refId === null || data.refId === '') return '';
-  return `${referralLinkHead(data.refUrl)}/register?ref=${data.refId}`;
+export function referralLink(refUrl: string | null, code: string | null): string {
+  const head = referralLinkHead(refUrl);
+  if (head === '' || code === null || code === '') return '';
+  return `${head}/register?ref=${code}`;
 }
 
 /** The chat address of the stored customer-service number; the number is percent-encoded into it. */

@@ -5,8 +5,6 @@ import type { JsonObject } from '../api/json';
 import { installPlatform } from '../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory/createMemoryPlatform';
 import { MainMenuBloc } from '../state/MainMenuBloc';
-import { setHeaderLabelView } from '../theme/widgets/HeaderLabel';
-import { HeaderLabelView } from '../theme/widgets/HeaderLabelView';
 import { staticHtmlView } from '../theme/widgets/staticHtmlOnDemand';
 import { REFERRAL_LINK_COPIED } from '../theme/widgets/ReferralContentText';
 import { ReferralController } from './ReferralController';
@@ -15,7 +13,6 @@ import { ReferralScreen } from './ReferralScreen';
 import { RefferalTabScreen } from './RefferalTabScreen';
 import { Refferal_Logged_In } from './Refferal_Logged_In';
 
-setHeaderLabelView(HeaderLabelView);
 // The site's HTML draws once its view's code is in, as it is after the first page that shows some.
 beforeAll(() => staticHtmlView.load());
 

@@ -6,6 +6,7 @@ import { theme_4 } from '../theme/theme_4';
 import { useDialogName } from '../theme/widgets/dialogs/DialogHost';
 import { showDialog, type DialogHandle } from '../theme/widgets/dialogs/dialogStack';
 import { MaterialIcons } from '../theme/widgets/materialIconSets';
+import { TapSurface } from '../theme/widgets/TapSurface';
 
 export interface CustomDropDownProps {
   /** The choices; kept by reference, so items the caller adds in place show at the next opening. */
@@ -21,7 +22,7 @@ function DropDownList({ items, label, selected, onChanged, handle }: CustomDropD
   useDialogName(label);
   const { width, height } = useWindowDimensions();
   return (
-    <Pressable testID={`${label}-surface`} accessible={false} style={list.surface} onPress={() => undefined}>
+    <TapSurface testID={`${label}-surface`} style={list.surface} onPress={() => undefined}>
       <View style={[list.box, { width: width - 40, minHeight: 45, maxHeight: height - 150 }]} testID={`${label}-list`}>
         <ScrollView>
           {items.map((item, index) => {
@@ -48,7 +49,7 @@ function DropDownList({ items, label, selected, onChanged, handle }: CustomDropD
           })}
         </ScrollView>
       </View>
-    </Pressable>
+    </TapSurface>
   );
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { decodeJson, isJsonObject, type JsonObject } from '../api/json';
 import { installPlatform } from '../platform';
@@ -74,7 +75,9 @@ describe('the history page', () => {
     fireEvent.press(screen.getByTestId('history-type-Transactions'));
     fireEvent.press(screen.getByTestId('history-search'));
     await waitFor(() => expect(screen.getByTestId('history-transaction-row-2')).toBeTruthy());
-    expect([0, 1, 2].map((i) => screen.getByTestId(`history-transaction-badge-${i}`).props['aria-label'])).toEqual(['colorGreen', 'colorRed', 'colorLightGreen']);
+    // The badge says its status in words; its colour is for the eye.
+    const badgeColour = (i: number) => StyleSheet.flatten(screen.getByTestId(`history-transaction-badge-${i}`).props.style).backgroundColor;
+    expect([0, 1, 2].map(badgeColour)).toEqual([theme_4.colorGreen, theme_4.colorRed, theme_4.colorLightGreen].map(argbToCss));
     expect([0, 1, 2].map((i) => style(`history-transaction-amount-${i}`).textDecorationLine)).toEqual([undefined, 'line-through', undefined]);
 
     fireEvent.press(screen.getByTestId('history-transaction-row-2'));

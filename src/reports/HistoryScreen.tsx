@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useNotifier, useWatch } from '../core/provider';
 import { LoginBloc } from '../state/LoginBloc';
@@ -10,7 +10,6 @@ import { CircleLoaderSmall } from '../theme/widgets/CircleLoaderSmall';
 import { showDialog, type DialogHandle } from '../theme/widgets/dialogs/dialogStack';
 import { WarningDialog } from '../theme/widgets/dialogs/WarningDialog';
 import { MaterialIcons } from '../theme/widgets/materialIconSets';
-import { TextInput } from '../theme/widgets/textInputSlot';
 import { BottomSheet, SheetEntry } from './DatePicker';
 import { HistoryController, historyServices } from './HistoryController';
 import type { GameStatementItems, TransactionItems } from './HistoryItems';
@@ -87,7 +86,7 @@ function TransactionSection({ rows, currency }: { rows: TransactionItems[] | nul
           <Pressable key={index} testID={`history-transaction-row-${index}`} accessibilityRole="button" onPress={() => openTransactionStatement(rows, index)} style={[frame.row, { backgroundColor }]}>
             <View style={frame.line}>
               <Text style={[frame.text, frame.left, { color }]}>{row.transDateTime ?? ''}</Text>
-              <View testID={`history-transaction-badge-${index}`} aria-label={badge} style={[frame.badge, { backgroundColor: argbToCss(theme_4[badge]) }]}>
+              <View testID={`history-transaction-badge-${index}`} style={[frame.badge, { backgroundColor: argbToCss(theme_4[badge]) }]}>
                 <Text style={[frame.badgeText, { color: argbToCss(badge === 'colorRed' ? theme_4.colorWhite : theme_4.colorBlack) }]}>{row.status ?? ''}</Text>
               </View>
             </View>

@@ -1,4 +1,3 @@
-import './emptyInvoiceRow';
 import { readSessionValues } from '../api/sessionValues';
 import { siteUrl } from '../api/siteResources';
 import { api_urls } from '../core/api_urls';

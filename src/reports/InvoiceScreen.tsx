@@ -7,6 +7,7 @@ import { MainMenuBloc } from '../state/MainMenuBloc';
 import { argbToCss } from '../theme/argbToCss';
 import { theme_4 } from '../theme/theme_4';
 import { useTextStyles } from '../theme/useTextStyles';
+import { TapSurface } from '../theme/widgets/TapSurface';
 import { createInvoiceState, openInvoiceRow, type InvoiceState } from './InvoiceController';
 import { invoiceAmount, invoiceGameType, invoicePeriod, invoiceRowsOf, invoiceTotal, totalTone, winLoseTone, type AmountTone } from './invoiceRows';
 import { PlayerReportBloc } from './PlayerReportBloc';
@@ -89,10 +90,10 @@ export function InvoiceScreen() {
   useEffect(() => () => state.dispose(), [state]);
   const rows = invoiceRowsOf(state.reply);
   return (
-    <Pressable testID="invoice-screen" accessible={false} onPress={() => state.redraw()} style={[frame.card, { backgroundColor: argbToCss(theme_4.colorCashierTabviewSelectedTabColor) }]}>
+    <TapSurface testID="invoice-screen" onPress={() => state.redraw()} style={[frame.card, { backgroundColor: argbToCss(theme_4.colorCashierTabviewSelectedTabColor) }]}>
       <ReportRangeRow testID="invoice-range" busy={state.busy} onSend={() => state.send()} />
       {!state.loaded ? null : rows === null ? <NoStatement testID="invoice-no-data" /> : <Statement rows={rows} state={state} />}
-    </Pressable>
+    </TapSurface>
   );
 }
 

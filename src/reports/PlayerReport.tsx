@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useNotifier, useWatch } from '../core/provider';
 import { argbToCss } from '../theme/argbToCss';
 import { theme_4 } from '../theme/theme_4';
 import { CircleLoader } from '../theme/widgets/CircleLoader';
 import { MaterialIcons } from '../theme/widgets/materialIconSets';
-import { TextInput } from '../theme/widgets/textInputSlot';
 import { CustomDropDown } from './CustomDropDown';
 import { PlayerReportBloc } from './PlayerReportBloc';
 import { PlayerReportController, SEARCH_OPTIONS, WIN_LOSE_ITEMS } from './PlayerReportController';

@@ -1,4 +1,3 @@
-import './emptyInvoiceRow';
 import type { SessionValues } from '../api/sessionValues';
 import { readSessionValues } from '../api/sessionValues';
 import { siteUrl } from '../api/siteResources';
@@ -7,7 +6,7 @@ import { ChangeNotifier } from '../core/ChangeNotifier';
 import { api_urls } from '../core/api_urls';
 import { prefs_constant } from '../core/prefs/prefs_constant';
 import { SharedPrefUtils } from '../core/prefs/SharedPrefUtils';
-import { profileViewResource } from '../profile/profileResourceSlot';
+import { ProfileResources } from '../profile/ProfileResources';
 import type { PlayerReportBloc } from './PlayerReportBloc';
 import { PlayerReportList, type PlayerReportData } from './PlayerReportList';
 import { getPlayerReport } from './reportRequests';
@@ -30,7 +29,7 @@ export interface PlayerReportServices {
 export const playerReportServices: PlayerReportServices = {
   readSession: readSessionValues,
   agentId: async (values) => {
-    const reply = await new Webservice().loadBalanceDataWithHeaders(profileViewResource(), values);
+    const reply = await new Webservice().loadBalanceDataWithHeaders(ProfileResources.getProfileViewDetails, values);
     const user = reply.data.user;
     return user === null ? undefined : user.agentId;
   },
@@ -65,6 +64,8 @@ export class PlayerReportController extends ChangeNotifier {
   /** The invoice row of the last request. */
   row: Transaction | null = null;
   private alive = true;
+  /** A report request is under way, from the currency read to its reply. */
+  private requesting = false;
 
   constructor(
     private readonly bloc: PlayerReportBloc,
@@ -99,9 +100,21 @@ export class PlayerReportController extends ChangeNotifier {
     }
   }
 
-  /** The request of the row's category and range with the chosen filters; also the search button's. */
+  /**
+   * The request of the row's category and range with the chosen filters; also the search
+   * button's. One at a time: a search while one is under way (a double tap) sends nothing.
+   */
   async populatePlayerReport(): Promise<void> {
-    if (!this.alive) return;
+    if (!this.alive || this.requesting) return;
+    this.requesting = true;
+    try {
+      await this.requestReport();
+    } finally {
+      this.requesting = false;
+    }
+  }
+
+  private async requestReport(): Promise<void> {
     this.loading = true;
     this.redraw();
     const row = this.bloc.selectedGameStatement;

@@ -88,14 +88,15 @@ export class PlayerReportList {
   playerReportData: PlayerReportData[] | null = null;
   provider: string[] | null = null;
   games: Games | null = null;
-  totalWager = 'null';
-  totalTo = 'null';
-  totalStake = 'null';
-  totalWin = 'null';
-  totalJp = 'null';
-  totalJpWin = 'null';
-  totalCommM = 'null';
-  decimal = 'null';
+  /** The totals in text form ("null" for a missing one); null in a request and in a reply that carries a message. */
+  totalWager: string | null = null;
+  totalTo: string | null = null;
+  totalStake: string | null = null;
+  totalWin: string | null = null;
+  totalJp: string | null = null;
+  totalJpWin: string | null = null;
+  totalCommM: string | null = null;
+  decimal: string | null = null;
   totalBonus: string | null = null;
   totalBonusWin: string | null = null;
 

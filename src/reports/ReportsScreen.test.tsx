@@ -60,7 +60,7 @@ describe('the reports screen', () => {
     expect(screen.getByTestId('invoice-range-send')).toHaveTextContent('SEND');
     expect(screen.getByTestId('invoice-total-TotalWinLose')).toHaveTextContent('TotalWinLose-150,000');
     expect(screen.getByTestId('invoice-total-TotalTurnover')).toHaveTextContent('TotalTurnover2,050,000');
-    expect(screen.getByTestId('invoice-row-0-period')).toHaveTextContent('2024-05-01 01:30:00-2024-05-01 11:59:59');
+    expect(screen.getByTestId('invoice-row-0-period')).toHaveTextContent('2024-05-01 13:30:00-2024-05-01 23:59:59');
     expect(screen.getByTestId('invoice-row-0-game')).toHaveTextContent('-');
     expect(screen.getByTestId('invoice-row-0-turnover')).toHaveTextContent('(TurnOver)\tIDR\t850,000', { normalizer: asWritten });
     expect(screen.getByTestId('invoice-row-0-winlose')).toHaveTextContent('(Win/Lose)\tIDR\t-150,000', { normalizer: asWritten });

@@ -5,7 +5,7 @@ import { useWatch } from '../core/provider';
 import { useTranslations } from '../core/translations/TranslationsHost';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { argbToCss } from '../theme/argbToCss';
-import { theme_4 } from '../theme/theme_4';
+import { cashierTabLook } from '../theme/cashierTabLook';
 import { useTextStyles } from '../theme/useTextStyles';
 import { AppIcons } from '../theme/widgets/AppIcons';
 import { InvoiceScreen } from './InvoiceScreen';
@@ -39,8 +39,7 @@ export function ReportsScreen() {
       <View style={frame.tabs} accessibilityRole="tablist">
         {tabs.map((tab, index) => {
           const isSelected = index === selected;
-          // The unselected tab's own grey is unreadable on its red; it is drawn in white there.
-          const colour = isSelected ? theme_4.colorCashierTabviewSelectedTabTextColor : theme_4.colorWhite;
+          const look = cashierTabLook(isSelected);
           const label = tab.name.toUpperCase();
           return (
             <Pressable
@@ -50,10 +49,10 @@ export function ReportsScreen() {
               accessibilityLabel={label}
               aria-selected={isSelected}
               onPress={() => tapReportTab(mainMenu, index, setSelected)}
-              style={[frame.tab, { backgroundColor: argbToCss(isSelected ? theme_4.colorCashierTabviewSelectedTabColor : theme_4.colorCashierTabviewUnSelectedTabColor) }]}
+              style={[frame.tab, { backgroundColor: argbToCss(look.background) }]}
             >
-              <AppIcons codePoint={tab.icon} fontFamily={tab.iconFont} size={20} color={colour} />
-              <Text style={[frame.tabText, { color: argbToCss(colour) }]}>{label}</Text>
+              <AppIcons codePoint={tab.icon} fontFamily={tab.iconFont} size={20} color={look.foreground} />
+              <Text style={[frame.tabText, { color: argbToCss(look.foreground) }]}>{label}</Text>
             </Pressable>
           );
         })}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { statusColour } from '../common/statusColour';
 import { argbToCss } from '../theme/argbToCss';
 import { theme_4 } from '../theme/theme_4';
 import { useTextStyles } from '../theme/useTextStyles';
@@ -13,16 +14,15 @@ import {
   statementBankLine,
   statementReasonLine,
   statementRowDate,
-  statusColor,
   transactionIDGenerator,
   transactionTypeValue,
 } from './statementRowRules';
 
 /** The status chip: the row's status name on the colour of its "status_color" word. */
 export function StatusChip({ row, testID }: { row: StatementRow; testID: string }) {
-  const colour = statusColor(row.statusColor);
+  const colour = statusColour(row.statusColor);
   return (
-    <View testID={testID} aria-label={colour} style={[rows.chip, { backgroundColor: argbToCss(theme_4[colour]) }]}>
+    <View testID={testID} style={[rows.chip, { backgroundColor: argbToCss(theme_4[colour]) }]}>
       {/* Black reads on all three chip colours; white does not on the amber and the green. */}
       <Text style={rows.chipText}>{row.statusName ?? ''}</Text>
     </View>

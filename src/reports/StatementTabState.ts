@@ -2,10 +2,10 @@ import { ChangeNotifier } from '../core/ChangeNotifier';
 
 /**
  * A statement tab's send and reply, the same for the invoice and the transaction tab.
- * There is no busy guard: every send goes out (with the range of that moment) and each
- * reply replaces the shown one as it arrives, so the later arrival wins and the first one
- * clears the busy flag. A failed request clears the busy flag too and leaves what was shown.
- * Replies after `dispose` (the tab left) are dropped.
+ * One request at a time: a send while one is under way (a double tap on the button) is
+ * ignored, so no two replies race to be shown. The send goes out with the range of that
+ * moment; its reply replaces the shown one and clears the busy flag. A failed request clears
+ * the busy flag too and leaves what was shown. Replies after `dispose` (the tab left) are dropped.
  */
 export class StatementTabState<R> extends ChangeNotifier {
   busy = false;
@@ -23,6 +23,7 @@ export class StatementTabState<R> extends ChangeNotifier {
   }
 
   send(): void {
+    if (this.busy) return;
     this.busy = true;
     this.notifyListeners();
     this.load().then(

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useNotifier, useWatch } from '../core/provider';
 import { useTranslations } from '../core/translations/TranslationsHost';
@@ -7,6 +7,7 @@ import { MainMenuBloc } from '../state/MainMenuBloc';
 import { argbToCss } from '../theme/argbToCss';
 import { theme_4 } from '../theme/theme_4';
 import { useTextStyles } from '../theme/useTextStyles';
+import { TapSurface } from '../theme/widgets/TapSurface';
 import type { GameTransactionAPIResponse, TrxList } from './GameTransactionAPIResponse';
 import { NoStatement } from './InvoiceScreen';
 import { ReportRangeRow } from './ReportRangeRow';
@@ -57,10 +58,10 @@ export function TransactionScreen() {
   useEffect(() => () => state.dispose(), [state]);
   const rows = transactionRowsOf(state.reply);
   return (
-    <Pressable testID="transaction-screen" accessible={false} onPress={() => state.redraw()} style={[frame.card, { backgroundColor: argbToCss(theme_4.colorCashierTabviewSelectedTabColor) }]}>
+    <TapSurface testID="transaction-screen" onPress={() => state.redraw()} style={[frame.card, { backgroundColor: argbToCss(theme_4.colorCashierTabviewSelectedTabColor) }]}>
       <ReportRangeRow testID="transaction-range" busy={state.busy} onSend={() => state.send()} />
       {!state.loaded ? null : rows === null ? <NoStatement testID="transaction-no-data" /> : <Statement rows={rows} state={state} />}
-    </Pressable>
+    </TapSurface>
   );
 }
 

@@ -20,8 +20,9 @@ export function invoiceAmount(value: number | null): string {
 const ZONE = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/;
 
 /**
- * A period end as "yyyy-MM-dd hh:mm:ss" on the 12-hour clock without AM or PM (13:30:00
- * shows 01:30:00), in local time; a text that is no date-time shows as it came, a missing one as "".
+ * A period end as "yyyy-MM-dd HH:mm:ss" in local time. The hour is on the 24-hour clock: with
+ * no AM or PM mark a 12-hour hour would let a period seem to end before it starts (13:30
+ * read as 01:30). A text that is no date-time shows as it came, a missing one as "".
  */
 export function periodTime(value: string | null): string {
   if (value === null) return '';
@@ -33,8 +34,7 @@ export function periodTime(value: string | null): string {
     ? new Date(Date.UTC(fields.year, fields.month, fields.day, fields.hours, fields.minutes, fields.seconds))
     : new Date(fields.year, fields.month, fields.day, fields.hours, fields.minutes, fields.seconds);
   const two = (n: number) => String(n).padStart(2, '0');
-  const hours = at.getHours() % 12 === 0 ? 12 : at.getHours() % 12;
-  return `${String(at.getFullYear()).padStart(4, '0')}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(hours)}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+  return `${String(at.getFullYear()).padStart(4, '0')}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
 }
 
 /** The row's period: start and end joined by "-" with no blanks. */

@@ -51,17 +51,20 @@ describe('the invoice tab against the site', () => {
     expect([tab.busy, tab.reply?.data?.invoiceList?.totalWinLose]).toEqual([false, 1]);
   });
 
-  it('sends on every tap: the first reply clears busy and the later arrival wins', async () => {
+  it('sends one request at a time: taps while one is under way send nothing, a tap after its reply sends again', async () => {
     const mainMenu = new state.MainMenuBloc();
     const tab = invoice.createInvoiceState(mainMenu);
     server.answer(PATH, { body: reply(1), delayMs: 150 });
+    tab.send();
     tab.send();
     await until(() => server.requests.length === 1);
     server.answer(PATH, { body: reply(2), delayMs: 0 });
     tab.send();
     await until(() => tab.loaded);
-    expect([server.requests.length, tab.busy, tab.reply?.data?.invoiceList?.totalWinLose]).toEqual([2, false, 2]);
-    await until(() => tab.reply?.data?.invoiceList?.totalWinLose === 1);
+    expect([server.requests.length, tab.busy, tab.reply?.data?.invoiceList?.totalWinLose]).toEqual([1, false, 1]);
+    tab.send();
+    await until(() => tab.reply?.data?.invoiceList?.totalWinLose === 2);
+    expect(server.requests).toHaveLength(2);
   });
 
   it.each([

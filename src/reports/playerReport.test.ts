@@ -13,10 +13,20 @@ const json = (value: unknown): JsonObject => {
 };
 
 describe('player report records', () => {
-  it('take a "message" alone', () => {
-    const reply = PlayerReportList.fromJson(json({ message: 'Agen tidak ditemukan.', player_report_data: [{}] }));
-    expect([reply.message, reply.playerReportData, reply.provider, reply.games, reply.totalBonus]).toEqual(['Agen tidak ditemukan.', null, null, null, null]);
+  const totals = (reply: PlayerReportList) => [reply.totalWager, reply.totalTo, reply.totalStake, reply.totalWin, reply.totalJp, reply.totalJpWin, reply.totalCommM, reply.decimal, reply.totalBonus, reply.totalBonusWin];
+
+  it.each([
+    ['beside rows and totals', { message: 'Agen tidak ditemukan.', player_report_data: [{}], provider: ['PG'], games: { 1: 'Slots' }, total_stake: 5, total_bonus: 1 }],
+    ['alone', { message: 'Agen tidak ditemukan.' }],
+  ])('take a "message" %s and keep nothing else: rows, providers, games and totals null, not "null"', (_, body) => {
+    const reply = PlayerReportList.fromJson(json(body));
+    expect([reply.message, reply.playerReportData, reply.provider, reply.games]).toEqual(['Agen tidak ditemukan.', null, null, null]);
+    expect(totals(reply)).toEqual(Array(10).fill(null));
     expect(reply.toJson()).toEqual({ message: 'Agen tidak ditemukan.' });
+  });
+
+  it('read every total of a reply without a message, a missing one as the text "null" (the bonus totals "0")', () => {
+    expect(totals(PlayerReportList.fromJson(json({ player_report_data: [] })))).toEqual(['null', 'null', 'null', 'null', 'null', 'null', 'null', 'null', '0', '0']);
   });
 
   it.each([
@@ -127,7 +137,7 @@ describe('the player report page state', () => {
     };
     const bloc = new PlayerReportBloc();
     bloc.selectedGameStatement = Transaction.fromJson(json({ strtime_date: 1714521600, strtime_date_end: 1714607999, category_id: 2, date: 'a', date_end: 'b' }));
-    return { page: new PlayerReportController(bloc, services), sent };
+    return { page: new PlayerReportController(bloc, services), sent, services };
   }
 
   it.each([
@@ -157,6 +167,26 @@ describe('the player report page state', () => {
     await page.populatePlayerReport();
     expect(sent.at(-1)).toEqual({ agentId: 'AG1001', fields });
     expect(page.rowsField.length).toBeLessThanOrEqual(3);
+  });
+
+  it('sends one report for a double tap on the search button, and again once its reply is in', async () => {
+    const { page, sent } = setUp();
+    await page.start();
+    await Promise.all([page.populatePlayerReport(), page.populatePlayerReport()]);
+    expect(sent).toHaveLength(2); // the start's, then one search
+    await page.populatePlayerReport();
+    expect(sent).toHaveLength(3);
+  });
+
+  it('takes a search again after a request that failed', async () => {
+    const { page, sent, services } = setUp();
+    await page.start();
+    const report = services.report;
+    services.report = () => Promise.reject(new Error('offline'));
+    await page.populatePlayerReport();
+    services.report = report;
+    await page.populatePlayerReport();
+    expect([sent.length, page.loading]).toEqual([2, false]);
   });
 
   it('refills the provider list in place, appending "All games" once, and keeps the chosen filters', async () => {

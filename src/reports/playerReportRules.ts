@@ -2,19 +2,19 @@
  * What the player report shows: the category and status look-ups and the amount texts in
  * the "#,##,###.0#" pattern. Pure functions, shared by the page and its tests.
  */
-import { readDecimal } from '../common/amountText';
+import { readDecimal } from '../common/CurrencyFormat';
 import { lakhAmount } from '../common/lakhAmount';
 import type { Games, PlayerReportData, PlayerReportList } from './PlayerReportList';
 
 const decimal = readDecimal;
 
-function whole(text: string): number | null {
-  return /^\s*[+-]?\d+\s*$/.test(text) ? Number(text) : null;
+function whole(text: string | null): number | null {
+  return text !== null && /^\s*[+-]?\d+\s*$/.test(text) ? Number(text) : null;
 }
 
 /** An amount in the bonus pattern with two decimals; ".00" shows "0.00"; "-" when it is missing or no number. */
-export function reportAmount(text: string): string {
-  const value = decimal(text);
+export function reportAmount(text: string | null): string {
+  const value = text === null ? null : decimal(text);
   if (value === null) return '-';
   return shown(lakhAmount(value));
 }
@@ -50,7 +50,7 @@ export function findStatus(status: string, winLose: string): string {
 }
 
 /** A sum of totals read as whole numbers; "-" when one of them is not a whole number. */
-function wholeSum(...texts: string[]): string {
+function wholeSum(...texts: (string | null)[]): string {
   const values = texts.map(whole);
   if (values.some((value) => value === null)) return '-';
   return shown(lakhAmount(values.reduce((sum: number, value) => sum + (value ?? 0), 0)));
@@ -61,12 +61,12 @@ export function totalTiles(reply: PlayerReportList): [string, string][] {
   return [
     // The reply never carries the provider (it is a request field), so the tile keeps its fallback.
     ['Provider', 'All Games'],
-    ['Total wager', reply.totalWager],
+    ['Total wager', reply.totalWager ?? '-'],
     ['Total Turnover', reportAmount(reply.totalTo)],
     ['Total Stake', reportAmount(reply.totalStake)],
     ['Total Win', reportAmount(reply.totalWin)],
-    ['Total Bonus', reportAmount(reply.totalBonus ?? '0')],
-    ['Total Bonus Win', reportAmount(reply.totalBonusWin ?? '0')],
+    ['Total Bonus', reportAmount(reply.totalBonus)],
+    ['Total Bonus Win', reportAmount(reply.totalBonusWin)],
     ['Total Jackpot', reportAmount(reply.totalJp)],
     ['Total Jackpot Win', reportAmount(reply.totalJpWin)],
     ['Winlose', wholeSum(reply.totalStake, reply.totalWin)],

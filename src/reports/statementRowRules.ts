@@ -4,9 +4,9 @@
  * Pure functions of one row, so both tabs and their tests share them.
  */
 import { jsonNumber, textForm, type JsonValue } from '../api/json';
-import { amountText, moneyText, readDecimal } from '../common/amountText';
+import { amountText, moneyText } from '../common/amountText';
+import { readDecimal } from '../common/CurrencyFormat';
 import { readIsoDateTime } from '../common/isoDateTime';
-import { statusColour } from '../common/statusColour';
 import type { StatementRow } from './StatementRow';
 
 /** A member is present when it is not null, not the empty text and not the text "null". */
@@ -57,9 +57,6 @@ export function transactionIDGenerator(row: StatementRow): string {
   const id = firstPresent(row.transId, row.cashbackId, row.cashRebateId);
   return id === null ? '' : `TransID:\n${id}`;
 }
-
-/** The chip's colour from the row's "status_color" word: the my-promo status dialog's colour rule. */
-export const statusColor = statusColour;
 
 // The site writes its clock times in UTC; the statement shows them 5 h 30 min later.
 const SHOWN_OFFSET_MS = 19_800_000;

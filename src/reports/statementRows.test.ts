@@ -1,4 +1,5 @@
 import { decodeJson, JsonConversionError, type JsonObject } from '../api/json';
+import { statusColour } from '../common/statusColour';
 import { GameTransactionAPIResponse, TrxList } from './GameTransactionAPIResponse';
 import { LastDirectTransaction, LastDirectTransactionsModel } from './LastDirectTransactionsModel';
 import {
@@ -11,7 +12,6 @@ import {
   statementReasonLine,
   statementRowDate,
   statementTotal,
-  statusColor,
   transactionIDGenerator,
   transactionTypeValue,
 } from './statementRowRules';
@@ -143,7 +143,7 @@ describe('row lines', () => {
     ['info', 'colorDanger'],
     [null, 'colorDanger'],
   ])('status colour %s', (word, colour) => {
-    expect(statusColor(word)).toBe(colour);
+    expect(statusColour(word)).toBe(colour);
   });
 
   it.each([

@@ -35,7 +35,7 @@ beforeEach(() => {
 });
 
 describe('the transaction tab', () => {
-  it('sends nothing at first, then the box\'s range; lists the balance, the totals and the rows', async () => {
+  it('sends nothing at first, then the box\'s range once for a double tap; lists the balance, the totals and the rows', async () => {
     statement.mockResolvedValue(GameTransactionAPIResponse.fromJson(json({ data: { trx_list: ROWS, total_credit: 1500000, total_debit: 'x' } })));
     const objects = createAppObjects();
     const mainMenu = objects.lookup(MainMenuBloc);
@@ -44,7 +44,10 @@ describe('the transaction tab', () => {
     expect(statement).not.toHaveBeenCalled();
     expect(screen.queryByTestId('transaction-statement')).toBeNull();
     fireEvent.press(screen.getByTestId('transaction-range-send'));
+    // A second tap while the first request runs sends nothing.
+    fireEvent.press(screen.getByTestId('transaction-range-send'));
     await waitFor(() => expect(screen.getByTestId('transaction-statement')).toBeTruthy());
+    expect(statement).toHaveBeenCalledTimes(1);
     expect(statement.mock.calls[0][1]).toBe(screen.getByTestId('transaction-range-range').props.children);
     expect(screen.getByTestId('transaction-balance')).toHaveTextContent('0');
     expect(screen.getByTestId('transaction-total-TotalCredit')).toHaveTextContent('TotalCredit1,500,000.00');

@@ -175,24 +175,28 @@ describe('the screen host in the shell', () => {
     expect(screen.getByTestId('screen-0')).not.toBe(first);
   });
 
-  it('names the page after the screen shown, its heading or its page, each time the screen changes', async () => {
+  it('names the page after the screen shown, its heading or what a player calls its page, each time the screen changes', async () => {
     // The shell's route is the one on screen.
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'dashboard', name: '/dashboard' } as ReturnType<typeof navigationRef.getCurrentRoute>);
     const { mainMenu } = await showShell();
-    await waitFor(() => expect(device.state.documentTitle).toBe('Home · Lumenhall'));
     const text = (key: string) => new AppTranslations().text(key);
-    for (const [page, heading] of [
-      ['Register', text('SignUp')],
-      ['ForgotPassword', text('ForgotPasswordHeader')],
-      ['Promo', 'Promo'],
-      ['Home', 'Home'],
+    await waitFor(() => expect(device.state.documentTitle).toBe(`${text('Home')} · Lumenhall`));
+    for (const [page, title] of [
+      ['Register', `${text('SignUp')} · Lumenhall`],
+      ['ForgotPassword', `${text('ForgotPasswordHeader')} · Lumenhall`],
+      ['Promo', 'Promo · Lumenhall'],
+      // Page names that are the app's own are named as a player would name them.
+      ['SlotsProvider', 'Penyedia Slot · Lumenhall'],
+      ['PlayerReportPath', 'Laporan Pemain · Lumenhall'],
+      ['TogelSubCategory', 'Pasaran Togel · Lumenhall'],
+      ['Home', 'Beranda · Lumenhall'],
     ]) {
       act(() => {
         mainMenu.mainMenu = page;
         screenLoaderState()?.changeScreen(page);
       });
-      await waitFor(() => expect(device.state.documentTitle).toBe(`${heading} · Lumenhall`));
+      await waitFor(() => expect(device.state.documentTitle).toBe(title));
     }
     jest.restoreAllMocks();
   });

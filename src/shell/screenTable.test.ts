@@ -1,3 +1,4 @@
+import { pageTitleKeys } from '../core/documentTitle';
 import { pageIndex, pageNames, screenTable } from './screenTable';
 
 // Expected index per page name: [logged out + skin one, logged out + skin two, logged in + skin one, logged in + skin two].
@@ -67,6 +68,10 @@ describe('page names', () => {
 
   it('knows exactly these names', () => {
     expect([...pageNames].sort()).toEqual(expected.map(([page]) => page).sort());
+  });
+
+  it('gives each a title a player reads (the page names are the app\'s own)', () => {
+    expect(pageNames.filter((page) => !Object.hasOwn(pageTitleKeys, page))).toEqual([]);
   });
 
   it.each(['Language', 'Exit', 'Games', 'P2P', 'home', 'HOME', 'Slots ', ' Promo', 'live casino', '', '/splash'])(

@@ -1,4 +1,5 @@
 import { LiveState } from '../core/LiveState';
+import type { StatusPromoViewData } from '../promotions/StatusPromoView';
 
 /**
  * The live states of views that later features build and the shell calls into. Each
@@ -28,14 +29,15 @@ export interface RedrawState extends MountedState {
 
 /** Where a popover opens: the control it hangs under measures itself in the top bar's frame. */
 export interface PopoverAnchor {
-  measure(place: (top: number, height: number) => void): void;
+  /** The control's top and height, and its horizontal centre, within the top bar's frame. */
+  measure(place: (top: number, height: number, centre: number) => void): void;
 }
 
 /** A top bar of either skin, as the other views call it. */
 export interface TopBarState extends RedrawState {
   /** Closes the open popover and clears the popover flag. */
   closePopOverData(): void;
-  /** Takes the popover off the screen; the flag stays as it was. */
+  /** Takes the popover off the screen and clears the popover flag. */
   closePopOver(): void;
   /** Opens the notification list under `anchor`, or closes the open popover. */
   triggerPopover(anchor: PopoverAnchor): void;
@@ -86,13 +88,16 @@ export function whenMounted<T extends MountedState>(holder: LiveState<T>, call: 
   if (state?.mounted) call(state);
 }
 
-/** What the page names "Language" and "Exit" start; the features that own them set these. */
+/** What the page names "Language" and "Exit" and the promotion status start; the features that own them set these. */
 export const shellActions: {
   /** Opens the language dialog over the screen host. */
   openLanguageDialog: () => void;
   /** Logs the player out on the site and resets the app's login state. */
   logoutRequest: () => Promise<void>;
+  /** Opens "Promo Saya" over the page with the parsed status; a tap outside closes it. */
+  openStatusPromoDialog: (hasData: boolean, data: StatusPromoViewData | null) => void;
 } = {
   openLanguageDialog: () => undefined,
   logoutRequest: async () => undefined,
+  openStatusPromoDialog: () => undefined,
 };

@@ -6,6 +6,7 @@ import { BottomBar } from './bottomBar/BottomBar';
 import { PlaceholderLoginButtons } from './placeholders/PlaceholderLoginButtons';
 import { shellParts } from './shellPartsOnDemand';
 import type { FundsMenuProps, LoginButtonsProps, TopBarHostedParts, TopBarProps } from './shellViewProps';
+import type { TopBarPopoverProps } from './topBar/popoverPointer';
 import { AppBarWidget } from './topBar/AppBarWidget';
 import { AppBarWidgetSkin2 } from './topBar/AppBarWidgetSkin2';
 
@@ -23,9 +24,9 @@ export interface ShellSlots extends TopBarHostedParts {
   /** The top row's logged-out block (the login and join buttons). */
   LoginButtons: ComponentType<LoginButtonsProps>;
   /** The notification list under the top row's bell. */
-  NotificationOverlay: ComponentType;
+  NotificationOverlay: ComponentType<TopBarPopoverProps>;
   /** The account popover under the top row's avatar. */
-  ProfileOverlay: ComponentType;
+  ProfileOverlay: ComponentType<TopBarPopoverProps>;
   BottomBar: ComponentType;
   NoConnection: ComponentType;
   /** The start-up pop-up banner; nothing until its feature is built. */

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import type { BottomBarMenu } from './BottomBarMenu';
 import type { ScreenEntry } from './screenTable';
+import type { TopBarPopoverProps } from './topBar/popoverPointer';
 
 /** What the host gives the screen it shows: its place in the table (with the games list's category). */
 export interface ScreenViewProps {
@@ -25,8 +26,8 @@ export interface TopBarHostedParts {
   BeforeLoginDrawerWidget: ComponentType;
   AfterLoginDrawerWidget: ComponentType;
   LoginButtons: ComponentType<LoginButtonsProps>;
-  NotificationOverlay: ComponentType;
-  ProfileOverlay: ComponentType;
+  NotificationOverlay: ComponentType<TopBarPopoverProps>;
+  ProfileOverlay: ComponentType<TopBarPopoverProps>;
 }
 
 /** The funds popover's menu: its entries and the width it may take. */

@@ -54,7 +54,7 @@ function ChannelRow({ name, page, children }: { name: string; page: ContactUsCon
 export function ContactUsScreen({ entry }: ScreenViewProps) {
   const { page, skinTwo } = useContactPage();
   const styles = useTextStyles();
-  if (page.showsLoader(skinTwo)) return <PageLoader index={entry.index} name="ContactUsScreen" background={theme_4.colorBlack} />;
+  if (page.showsLoader(skinTwo)) return <PageLoader index={entry.index} background={theme_4.colorBlack} />;
   const row = ({ name, channel, label }: ContactRow, at: number) => (
     <ChannelRow key={`${name}-${at}`} name={name} page={page}>
       <Glyph glyph={channel.glyph} size={20} />
@@ -64,7 +64,7 @@ export function ContactUsScreen({ entry }: ScreenViewProps) {
     </ChannelRow>
   );
   return (
-    <InfoPage index={entry.index} name="ContactUsScreen" background={theme_4.colorBlack}>
+    <InfoPage index={entry.index} background={theme_4.colorBlack}>
       <HeaderLabel label="Contact Us" />
       <Divider />
       <View style={frame.block}>
@@ -84,7 +84,7 @@ export function ContactUsScreen({ entry }: ScreenViewProps) {
 export function ContactUsScreenCoral({ entry }: ScreenViewProps) {
   const { page, skinTwo } = useContactPage();
   const styles = useTextStyles();
-  if (page.showsLoader(skinTwo)) return <PageLoader index={entry.index} name="ContactUsScreenCoral" background={theme_4.colorBlack} />;
+  if (page.showsLoader(skinTwo)) return <PageLoader index={entry.index} background={theme_4.colorBlack} />;
   const row = ({ name, channel, label }: ContactRow, at: number) => (
     <ChannelRow key={`${name}-${at}`} name={name} page={page}>
       <Glyph glyph={channel.glyph} size={channel.glyph.font === 'opal' ? 34 : 28} />
@@ -99,7 +99,7 @@ export function ContactUsScreenCoral({ entry }: ScreenViewProps) {
     </ChannelRow>
   );
   return (
-    <InfoPage index={entry.index} name="ContactUsScreenCoral" background={theme_4.colorBlack}>
+    <InfoPage index={entry.index} background={theme_4.colorBlack}>
       <HeaderLabel label="Contact Us" />
       <Divider />
       <View style={frame.coralBlock}>{page.rows(skinTwo).map(row)}</View>

@@ -11,7 +11,7 @@ import { InfoPage, usePageState } from './siteInfoParts';
 export function CustomMenuScreen({ entry }: ScreenViewProps) {
   const page = usePageState(() => new CustomMenuController());
   return (
-    <InfoPage index={entry.index} name="CustomMenuScreen" background={theme_4.colorBlack}>
+    <InfoPage index={entry.index} background={theme_4.colorBlack}>
       {page.content ? (
         <View style={frame.content} testID="custom-menu-content">
           <SiteHtml html={page.content} color={theme_4.colorPromotionScreenItemHeader} h4Scale={1.2} />

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLookup, useWatch } from '../core/provider';
-import { useTranslations } from '../core/translations/TranslationsHost';
 import { screenLoaderState } from '../shell/ScreenLoaderState';
 import { appBarState2, whenMounted } from '../shell/shellHooks';
 import type { ScreenViewProps } from '../shell/shellViewProps';
@@ -15,12 +14,14 @@ import { HelpController } from './siteInfoControllers';
 import { helpBackSkinOne, helpBackSkinTwo, type HelpBackHost } from './siteInfoRules';
 import { Divider, InfoPage, PageLoader, usePageState } from './siteInfoParts';
 
-function HelpPage({ entry, name, skinTwo }: ScreenViewProps & { name: string; skinTwo: boolean }) {
+/** The button's own label in capitals, the same in every language. */
+const BACK = 'Back'.toUpperCase();
+
+function HelpPage({ entry, skinTwo }: ScreenViewProps & { skinTwo: boolean }) {
   const page = usePageState(() => new HelpController());
   const mainMenu = useWatch(MainMenuBloc);
   const login = useLookup(LoginBloc);
-  const back = useTranslations().text('Back').toUpperCase();
-  if (!page.content) return <PageLoader index={entry.index} name={name} background={theme_4.colorHelpScreenContentBg} />;
+  if (!page.content) return <PageLoader index={entry.index} background={theme_4.colorHelpScreenContentBg} />;
   const goBack = () => {
     const host: HelpBackHost = {
       mainMenu,
@@ -32,14 +33,14 @@ function HelpPage({ entry, name, skinTwo }: ScreenViewProps & { name: string; sk
     else helpBackSkinOne(host);
   };
   return (
-    <InfoPage index={entry.index} name={name} background={theme_4.colorHelpScreenContentBg}>
+    <InfoPage index={entry.index} background={theme_4.colorHelpScreenContentBg}>
       <HeaderLabel label="BANTUAN" />
       <Divider />
       <View style={frame.content} testID="help-content">
         <SiteHtml html={page.content} color={theme_4.colorHelpScreenItemText} h4Scale={1.2} />
       </View>
       <Pressable style={skinTwo ? frame.wideButton : frame.outlinedButton} onPress={goBack} accessibilityRole="button" testID="help-back">
-        <Text style={frame.buttonText}>{back}</Text>
+        <Text style={frame.buttonText}>{BACK}</Text>
       </Pressable>
     </InfoPage>
   );
@@ -47,12 +48,12 @@ function HelpPage({ entry, name, skinTwo }: ScreenViewProps & { name: string; sk
 
 /** The help page of skin two. */
 export function HelpScreen(props: ScreenViewProps) {
-  return <HelpPage {...props} name="HelpScreen" skinTwo />;
+  return <HelpPage {...props} skinTwo />;
 }
 
 /** The help page of skin one. */
 export function HelpScreenOpal(props: ScreenViewProps) {
-  return <HelpPage {...props} name="HelpScreenOpal" skinTwo={false} />;
+  return <HelpPage {...props} skinTwo={false} />;
 }
 
 const frame = StyleSheet.create({

@@ -27,7 +27,7 @@ export function InfoScreenOpal({ entry }: ScreenViewProps) {
   const styles = useTextStyles();
   const texts = page.texts;
   return (
-    <InfoPage index={entry.index} name="InfoScreenOpal" background={theme_4.colorInfoScreenBg}>
+    <InfoPage index={entry.index} background={theme_4.colorInfoScreenBg}>
       <Text style={[styles.screenHeaderTextStyle, frame.header]} accessibilityRole="header">
         {'Info'.toUpperCase()}
       </Text>

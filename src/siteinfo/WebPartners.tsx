@@ -67,7 +67,7 @@ export function WebPartners({ entry }: ScreenViewProps) {
   const { skinTwo } = usePartnerStyles();
   const data = page.value?.data;
   return (
-    <InfoPage index={entry.index} name="WebPartners" background={theme_4.colorBlack}>
+    <InfoPage index={entry.index} background={theme_4.colorBlack}>
       <HeaderLabelWebPartner1 label="WEB PARTNERS" />
       {skinTwo ? <Divider /> : null}
       {page.loading ? (

@@ -6,13 +6,15 @@ import type { HttpRequest } from '../api/httpClient';
 import { api_urls } from '../core/api_urls';
 import { app_constant } from '../core/app_constant';
 import { SharedPrefUtils } from '../core/prefs/SharedPrefUtils';
+import { AppTranslations } from '../core/translations/AppTranslations';
+import { TranslationsHost } from '../core/translations/TranslationsHost';
 import { installPlatform } from '../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory/createMemoryPlatform';
 import { screenTable } from '../shell/screenTable';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { ContactUsScreen, ContactUsScreenCoral } from './ContactUsScreen';
 import { CustomMenuScreen } from './CustomMenuScreen';
-import { HelpScreen } from './HelpScreen';
+import { HelpScreen, HelpScreenOpal } from './HelpScreen';
 import { InfoScreenOpal } from './InfoScreenOpal';
 import { WebPartners } from './WebPartners';
 
@@ -117,7 +119,23 @@ describe('the help page', () => {
     await settle();
     expect(screen.getByText('BANTUAN')).toBeTruthy();
     expect(screen.getByText('How to play')).toBeTruthy();
-    expect(screen.getByTestId('help-back')).toHaveTextContent('BACK');
+  });
+
+  it.each([
+    ['two', HelpScreen, 24, true],
+    ['one', HelpScreenOpal, 59, false],
+  ] as const)('skin %s: the button reads "BACK" under the Indonesian texts, not a translation of it', async (_, Page, index, skinTwo) => {
+    mockReplies.help = { body: JSON.stringify({ data: { content: '<p>Read on.</p>' } }) };
+    renderWithObjects(
+      <TranslationsHost locale={{ languageCode: 'id' }}>
+        <Page entry={screenTable[index]} />
+      </TranslationsHost>,
+      objects(skinTwo),
+    );
+    await settle();
+    await settle();
+    expect(await screen.findByTestId('help-back')).toHaveTextContent(/^BACK$/);
+    AppTranslations.reset();
   });
 });
 

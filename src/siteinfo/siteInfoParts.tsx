@@ -23,18 +23,18 @@ export function Divider() {
 }
 
 /** A site info page while it waits: the loader alone, under the screen's test id. */
-export function PageLoader({ index, name, background }: { index: number; name: string; background: string }) {
+export function PageLoader({ index, background }: { index: number; background: string }) {
   return (
-    <View style={{ flex: 1, backgroundColor: argbToCss(background) }} testID={`screen-${index}`} accessibilityLabel={name}>
+    <View style={{ flex: 1, backgroundColor: argbToCss(background) }} testID={`screen-${index}`}>
       <CircleLoader />
     </View>
   );
 }
 
 /** A site info page: its screen's test id, its background, one vertical scroll. */
-export function InfoPage({ index, name, background, children }: { index: number; name: string; background: string; children: ReactNode }) {
+export function InfoPage({ index, background, children }: { index: number; background: string; children: ReactNode }) {
   return (
-    <ScrollView style={{ flex: 1, backgroundColor: argbToCss(background) }} contentContainerStyle={frame.content} testID={`screen-${index}`} accessibilityLabel={name}>
+    <ScrollView style={{ flex: 1, backgroundColor: argbToCss(background) }} contentContainerStyle={frame.content} testID={`screen-${index}`}>
       {children}
     </ScrollView>
   );

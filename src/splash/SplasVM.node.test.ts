@@ -2,7 +2,7 @@ import { eventually } from '../../test/eventually';
 import type { FastifyInstance } from 'fastify';
 
 import type { SiteContext } from '../../site/context';
-import { listenSite, type ListeningSite } from '../../site/testing';
+import { defaultKeyHeaders, listenSite, type ListeningSite } from '../../site/testing';
 import { createNodePlatform } from '../../test/nodePlatform';
 import { installPlatform } from '../platform';
 import { PromotionApiResponse } from '../promotions/PromotionApiResponse';
@@ -96,7 +96,7 @@ describe('SplasVM against the local site', () => {
     expect(config?.vivavaro_sliding_banners?.[2].mobilebannerImage).toBe('banner_3.png');
     expect(await SharedPrefUtils.readPrefStr('member_level')).toBe('');
 
-    expect(vm.getHomeViewData?.data?.imgDetail?.length).toBe(8);
+    expect(vm.getHomeViewData?.data?.imgDetail?.map((tile) => tile.displayName)).toEqual(['Poker', 'Slots', 'Togel', 'Live Games', 'Live Casino', 'Sports', 'Others']);
     for (const feed of [
       vm.getPokerGamesDetails,
       vm.getCasinoGamesDetails,
@@ -109,11 +109,25 @@ describe('SplasVM against the local site', () => {
       expect(feed?.data).toEqual(expect.objectContaining({ cat: expect.any(String) }));
     }
 
-    expect([...vm.promotions.keys()]).toEqual(['Slots', 'Live Casino', 'Sports', 'Poker', 'Togel', 'Fishing & Cockfight', 'Others', 'Blank']);
-    expect(vm.promotions.get('Blank')).toBe(vm.promotions.get('Fishing & Cockfight'));
+    expect([...vm.promotions.keys()]).toEqual(['Slots', 'Live Casino', 'Sports', 'Poker', 'Togel', 'Fishing & Cockfight', 'Others']);
     // "Slots, Others" has a blank after the comma: it counts for Slots only.
     const happyHour = (list: string) => vm.promotions.get(list)?.some((p) => p.name === 'Happy Hour Slot');
     expect([happyHour('Slots'), happyHour('Others')]).toEqual([true, false]);
+  });
+
+  it('gives a home tile named "Blank" the promotions of "Fishing & Cockfight"', async () => {
+    // The seeded home layout has no such tile; a site whose layout has one, with the seeded promotions.
+    const promotions = await (await fetch(`${site.baseUrl}promotion`, { headers: defaultKeyHeaders })).text();
+    const blank = await siteAnswering((url) => (url.endsWith('/promotion') ? promotions : '{"data":{"img_detail":[{"rowId":8,"display_name":"Blank","category_slug":"others"}]}}'));
+    try {
+      base = blank.baseUrl;
+      await vm.fetchHomeView();
+      await until(() => vm.promotions.size > 0);
+      expect([...vm.promotions.keys()].at(-1)).toBe('Blank');
+      expect(vm.promotions.get('Blank')).toBe(vm.promotions.get('Fishing & Cockfight'));
+    } finally {
+      await blank.close();
+    }
   });
 
   it('keeps what it had and tells nobody when a reply is broken', async () => {

@@ -36,6 +36,8 @@ export const materialCommunityGlyphs = {
   close: 0xf0156,
   'close-circle': 0xf0159,
   'comment-processing': 0xf0184,
+  'content-copy': 0xf018f,
+  'content-save': 0xf0193,
   delete: 0xf01b4,
   email: 0xf01ee,
   exclamation: 0xf0205,
@@ -88,6 +90,7 @@ export const materialGlyphs = {
   'arrow-drop-down': 0xe5c5,
   clear: 0xe14c,
   close: 0xe5cd,
+  'error-outline': 0xe001,
   search: 0xe8b6,
   'warning-amber': 0xf083,
 } as const;

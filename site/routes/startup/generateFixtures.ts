@@ -616,7 +616,7 @@ function commonViewData(): Json {
 function homeView(): Json {
   const tiles = [
     ['Poker', 'poker'], ['Slots', 'slots'], ['Togel', 'togel'], ['Live Games', 'live'],
-    ['Live Casino', 'live-casino'], ['Sports', 'sports'], ['Others', 'others'], ['Blank', 'others'],
+    ['Live Casino', 'live-casino'], ['Sports', 'sports'], ['Others', 'others'],
   ];
   return {
     data: {
@@ -871,6 +871,7 @@ function feeds(catalogueData: { [key: string]: Json }): Record<string, Json> {
         count_down: lux77Markets.map(([, marketSlug], i) => ({
           CurrentPeriod: `20240520-${marketSlug}`,
           LotteryTypeID: 77,
+          // The site answers the seconds to the market's next draw in its place (routes/lux77Countdowns.ts).
           Countdown: 3725 + i * 1800,
           ShowCountDown: 1,
         })),

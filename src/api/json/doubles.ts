@@ -107,6 +107,11 @@ function isPlainKey(text: string, open: number, close: number): boolean {
 export const SHORT_MARK = '.1328125';
 /** 17/128: exact in binary, so 12.1328125 % 1 is exactly this for every |value| < 2^31. */
 export const SHORT_FRACTION = 0.1328125;
+/**
+ * 2^31. Below it, `x - (x | 0)` is exactly `x % 1` for x ≥ 0 (`| 0` truncates a value
+ * in that range): the readings of integral fractions take the fraction so, as V8 calls
+ * out of its compiled code for a floating `%` (on Hermes the two cost about the same).
+ */
 export const SHORT_LIMIT = 2147483648;
 
 /** How much text `densePatterns` reads, and how many characters per short double make text dense. */
@@ -150,10 +155,11 @@ export function markShortDoubles(text: string): { text: string; count: number } 
 const POWERS = [1, 1e1, 1e2, 1e3, 1e4, 1e5, 1e6, 1e7, 1e8, 1e9, 1e10, 1e11, 1e12, 1e13, 1e14, 1e15, 1e16, 1e17, 1e18, 1e19, 1e20, 1e21, 1e22];
 
 /**
- * Adds to the spots the number around `mark` (its "." or its exponent letter) when
- * it is a whole number token in a value position, written with a fraction or an
- * exponent, whose value is integral, and not added yet (1.00e3 is met by its fraction
- * and by its exponent; marks come in text order). A number after a colon that does
+ * Adds to the spots the number around `mark` (its "." or its exponent letter, right
+ * after a digit: every search finds its candidates so) when it is a whole number
+ * token in a value position, written with a fraction or an exponent, whose value is
+ * integral, and not added yet (1.00e3 is met by its fraction and by its exponent;
+ * marks come in text order). A number after a colon that does
  * not end a key stands inside a string ("RTP: 96.0, high") and is left alone; one
  * after `,` or `[` may still lie inside a string ("1, 2.0, 3"), which the parse of
  * the rewritten text tells (see `decodeMarked`). Character tests are written out and
@@ -162,10 +168,11 @@ const POWERS = [1, 1e1, 1e2, 1e3, 1e4, 1e5, 1e6, 1e7, 1e8, 1e9, 1e10, 1e11, 1e12
  */
 export function integralNumberAt(text: string, mark: number, spots: Spots): void {
   // Back to the start of the token: digits and a "." before an exponent, an optional minus.
-  let start = mark;
+  let start = mark - 1;
   let c = text.charCodeAt(start - 1);
   while ((c >= 0x30 && c <= 0x39) || c === 0x2e) c = text.charCodeAt(--start - 1);
-  if (c === 0x2d) c = text.charCodeAt(--start - 1);
+  const negative = c === 0x2d;
+  if (negative) c = text.charCodeAt(--start - 1);
   let p = start - 1;
   while (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) c = text.charCodeAt(--p);
   if (c !== 0x3a && c !== 0x2c && c !== 0x5b) return;
@@ -173,9 +180,8 @@ export function integralNumberAt(text: string, mark: number, spots: Spots): void
   if (last >= 0 && spots.at[last] === start) return;
 
   // Forward over the token as JSON writes numbers: -?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?
-  let end = start;
+  let end = negative ? start + 1 : start;
   let d = text.charCodeAt(end);
-  if (d === 0x2d) d = text.charCodeAt(++end);
   if (d < 0x30 || d > 0x39) return;
   const leading = d;
   let mantissa = 0;
@@ -222,23 +228,29 @@ export function integralNumberAt(text: string, mark: number, spots: Spots): void
   if (d !== 0x2c && d !== 0x7d && d !== 0x5d) return;
 
   if (c === 0x3a) {
-    // Outside strings a colon always follows the closing quote of a key.
+    // Outside strings a colon always follows the closing quote of a key. Read as
+    // one-character strings (no call): most often the quote stands right before it.
     let keyEnd = p - 1;
-    c = text.charCodeAt(keyEnd);
-    while (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) c = text.charCodeAt(--keyEnd);
-    if (c !== 0x22 || (text.charCodeAt(keyEnd - 1) === 0x5c && isEscaped(text, keyEnd))) return;
+    let k = text[keyEnd];
+    if (k !== '"') {
+      while (k === ' ' || k === '\n' || k === '\r' || k === '\t') k = text[--keyEnd];
+      if (k !== '"') return;
+    }
+    if (text[keyEnd - 1] === '\\' && isEscaped(text, keyEnd)) return;
   }
   // tokenValue() and addIntegral(), written out for the common case.
   const value = digits > 15 || scale > 22 || scale < -22 ? tokenValue(text, start, end, mantissa, digits, scale) : scale >= 0 ? mantissa * POWERS[scale] : mantissa / POWERS[-scale];
-  if (value % 1 !== 0) {
-    if (value % 1 === SHORT_FRACTION) spots.collides = true;
+  // The value has no sign; NaN and the infinities take `% 1` and give NaN (see `SHORT_LIMIT`).
+  const fraction = value < SHORT_LIMIT ? value - (value | 0) : value % 1;
+  if (fraction !== 0) {
+    if (fraction === SHORT_FRACTION) spots.collides = true;
     return;
   }
   if (spots.doubles === spots.at.length) spots.growDoubles();
   const n = spots.doubles++;
   spots.at[n] = start;
   spots.end[n] = end;
-  spots.value[n] = text.charCodeAt(start) === 0x2d ? -value : value;
+  spots.value[n] = negative ? -value : value;
 }
 
 /** The value of the number token from `start` to `end`, sign left out, read as `mantissa` (its `digits` digits) times ten to the `scale`. */
@@ -252,9 +264,10 @@ export function tokenValue(text: string, start: number, end: number, mantissa: n
  * out) is integral. True when it was.
  */
 export function addIntegral(text: string, start: number, end: number, value: number, spots: Spots): boolean {
-  // Also false for NaN and the infinities, as Number.isInteger (a call fewer).
-  if (value % 1 !== 0) {
-    if (value % 1 === SHORT_FRACTION) spots.collides = true;
+  // Not 0 for NaN and the infinities either, as Number.isInteger (a call fewer; see `SHORT_LIMIT`).
+  const fraction = value < SHORT_LIMIT ? value - (value | 0) : value % 1;
+  if (fraction !== 0) {
+    if (fraction === SHORT_FRACTION) spots.collides = true;
     return false;
   }
   if (spots.doubles === spots.at.length) spots.growDoubles();

@@ -125,23 +125,25 @@ function scanByIndexOf(text: string): Spots {
     countMembers(text, spots);
   } else {
     // Written out, and characters read as one-character strings compared as strings
-    // (no call, unlike charCodeAt): this runs for every key of the text.
+    // (no call, unlike charCodeAt): this runs for every key of the text. Most keys end
+    // in a letter, which the first comparison alone tells.
     // Every key is met here, so they are counted here too (see `countMembers`).
     let members = 0;
     for (let close = text.indexOf('":'); close >= 0; close = text.indexOf('":', close + 2)) {
       let c = text[close - 1];
-      if (c < '0' || c > '9') {
+      if (c > '9' || c < '0') {
         if (c !== '\\' || !isEscaped(text, close)) members++;
         continue;
       }
       const before = members++;
       let open = close - 1;
-      while (c >= '0' && c <= '9') c = text[--open];
+      do c = text[--open];
+      while (c >= '0' && c <= '9');
       if (c !== '"') continue;
       // A short key right after `{` or `,`, without a leading zero, needs no closer look.
-      const b = text.charCodeAt(open - 1);
+      const b = text[open - 1];
       const length = close - open - 1;
-      if ((b === 0x7b || b === 0x2c) && length < 10 && (length === 1 || text.charCodeAt(open + 1) !== 0x30)) {
+      if ((b === '{' || b === ',') && length < 10 && (length === 1 || text[open + 1] !== '0')) {
         if (spots.keys === spots.keyOpen.length) spots.growKeys();
         spots.keyBefore[spots.keys] = before;
         spots.keyOpen[spots.keys] = open;
@@ -158,14 +160,15 @@ function scanByIndexOf(text: string): Spots {
   // hold two or three forms).
   let marks = new Float64Array(1024);
   let n = 0;
+  // Characters read as one-character strings, as in the keys' loop above.
   for (let at = text.indexOf('.0'); at >= 0; at = text.indexOf('.0', at + 2)) {
-    const c = text.charCodeAt(at - 1);
-    if (c < 0x30 || c > 0x39) continue;
+    const c = text[at - 1];
+    if (c > '9' || !(c >= '0')) continue;
     // One with an exponent (5.0e4) is met by the exponent's pass below.
     let p = at + 2;
-    let d = text.charCodeAt(p);
-    while (d === 0x30) d = text.charCodeAt(++p);
-    if (d === 0x65 || d === 0x45) continue;
+    let d = text[p];
+    while (d === '0') d = text[++p];
+    if (d === 'e' || d === 'E') continue;
     if (n === marks.length) marks = grown(marks);
     marks[n++] = at;
   }
@@ -180,8 +183,8 @@ function scanByIndexOf(text: string): Spots {
   }
   const merged = n;
   for (let at = text.indexOf('E'); at >= 0; at = text.indexOf('E', at + 1)) {
-    const c = text.charCodeAt(at - 1);
-    if (c < 0x30 || c > 0x39) continue;
+    const c = text[at - 1];
+    if (c > '9' || !(c >= '0')) continue;
     if (n === marks.length) marks = grown(marks);
     marks[n++] = at;
   }

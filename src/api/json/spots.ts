@@ -30,6 +30,13 @@ export class Spots {
   keyOpen = new Int32Array(64);
   keyClose = new Int32Array(64);
   /**
+   * The number each key names, where the scan reads it on its way (the V8 scan); null
+   * elsewhere. The walk asks objects for members by it: before V8 loads or stores by a
+   * key string just sliced it reads the string for the index it names, which cost the
+   * walk of an id-keyed report several times the load itself.
+   */
+  keyIndex: Float64Array | null = null;
+  /**
    * How many members the text writes in all (or more: see `countMembers`), and before
    * each number-like key; `UNCOUNTED` where the scan did not count them (the walk then
    * has them counted in the text it walked: see `membersWalked`). A repeated key leaves
@@ -51,6 +58,7 @@ export class Spots {
     this.keyOpen = grown(this.keyOpen);
     this.keyClose = grown(this.keyClose);
     this.keyBefore = grown(this.keyBefore);
+    if (this.keyIndex !== null) this.keyIndex = grown(this.keyIndex);
   }
 
   growDoubles(): void {
@@ -65,6 +73,7 @@ export class Spots {
     spots.keys = this.keys;
     spots.keyOpen = this.keyOpen;
     spots.keyClose = this.keyClose;
+    spots.keyIndex = this.keyIndex;
     spots.members = this.members;
     spots.keyBefore = this.keyBefore;
     spots.collides = this.collides;

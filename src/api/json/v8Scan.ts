@@ -36,6 +36,7 @@ export function scanBytes(text: string): { spots: Spots; marked: Uint8Array } | 
   const words = new Int32Array(bytes.buffer, bytes.byteOffset, bytes.byteOffset % 4 === 0 ? size >> 2 : 0);
   const wordCount = words.length;
   const spots = new Spots();
+  spots.keyIndex = new Float64Array(spots.keyOpen.length);
   let members = 0;
   let shift = 0;
   for (let i = 0; i < size; i++) {
@@ -77,12 +78,14 @@ export function scanBytes(text: string): { spots: Spots; marked: Uint8Array } | 
       const first = bytes[open + 1];
       if (first < 0x30 || first > 0x39) continue;
       let q = open + 2;
-      while (q < p && bytes[q] >= 0x30 && bytes[q] <= 0x39) q++;
+      let index = first - 0x30;
+      for (let b = bytes[q]; q < p && b >= 0x30 && b <= 0x39; b = bytes[++q]) index = index * 10 + (b - 0x30);
       if (q < p) continue;
       q = p + 1;
       while (q < size && isSpace(bytes[q])) q++;
       if (q < size && bytes[q] === 0x3a && isIndexKeyBetween(text, open - shift, p - shift)) {
         addKey(spots, open - shift, p - shift, members);
+        spots.keyIndex![spots.keys - 1] = index;
       }
     } else if (c === 0x2d || (c >= 0x30 && c <= 0x39)) {
       i = numberInBytes(text, bytes, i, shift, spots) - 1;

@@ -148,9 +148,10 @@ class Walk {
     }
   }
 
-  /** The list index and text of the key `peek` read last. */
+  /** The list index, text and number of the key `peek` read last (the number -1 until `pendingIndex` reads it). */
   peeked = -1;
   peekedKey = '';
+  peekedIndex = -1;
 
   /** The next key of the list, read once (each object entered is asked whether it holds it). */
   peek(): string | undefined {
@@ -159,8 +160,23 @@ class Walk {
     if (this.peeked !== n) {
       this.peekedKey = this.text.slice(this.spots.keyOpen[n] + 1, this.spots.keyClose[n]);
       this.peeked = n;
+      this.peekedIndex = -1;
     }
     return this.peekedKey;
+  }
+
+  /**
+   * The next key of the list as the number it names (see `Spots.keyIndex`), or -1 when
+   * the list is done. A number-like key is the decimal form of its number, so both name
+   * one member.
+   */
+  pendingIndex(): number {
+    const n = this.next;
+    if (n === this.spots.keys) return -1;
+    const index = this.spots.keyIndex;
+    if (index !== null) return index[n];
+    if (this.peeked !== n || this.peekedIndex < 0) this.peekedIndex = Number(this.peek());
+    return this.peekedIndex;
   }
 
   /** The next key of the list, which the walk now stands after. */
@@ -207,14 +223,16 @@ class Walk {
     // number-like key) a little faster than hasOwnProperty. (On Hermes the question
     // costs more than the listing.)
     if (!onHermes) {
-      const pending = this.peek();
-      if (pending !== undefined && value[pending] !== undefined) return this.numbered(value, opening);
+      const pending = this.pendingIndex();
+      if (pending >= 0 && (value as unknown as JsonValue[])[pending] !== undefined) return this.numbered(value, opening);
     }
     // Where no segment is watched (always with short marks) the watch stays null: one
     // test per object instead of a property read per member. Short marks met are
     // counted here and taken off once.
     const watching = this.segments !== null;
     const small = this.small;
+    const values = this.values;
+    const doubles = this.spots.doubles;
     let shortMet = 0;
     let count = 0;
     for (const key in value) {
@@ -232,7 +250,14 @@ class Walk {
           else this.container(member as JsonObject | JsonValue[]);
         }
       } else if (member === MARK) {
-        put(value, key, this.double());
+        // double(), doubleOf() and put() written out, as for short marks below.
+        const n = this.mark;
+        if (n === doubles) throw MISMATCH;
+        this.mark = n + 1;
+        const whole = values[n];
+        const double = (whole > 0 && whole < SMALL ? small[whole] : undefined) ?? this.doubleOf(whole);
+        if (key === '__proto__') define(value, key, double);
+        else value[key] = double;
       } else if (dense) {
         if (typeof member === 'number') {
           const fraction = member % 1;
@@ -263,21 +288,27 @@ class Walk {
     if (isIndexKey(own[count - 1])) {
       // The list and the walk's flags read once: this runs for every number-like key.
       const { text, spots, segments, dense, remark } = this;
-      const { keyOpen, keyClose } = spots;
+      const { keyOpen, keyClose, keyIndex } = spots;
       const keys = spots.keys;
       order = new Array<string>(count);
       for (let i = 0; i < count; i++) {
         // take(), written out where no segment is watched.
         let key: string | undefined;
+        // The member read and written by the number its key names, where the scan read it.
+        let slot: number | string | undefined;
         let next = this.next;
         if (segments !== null) {
-          key = this.take();
+          slot = key = this.take();
           next = this.next;
         } else if (next < keys) {
-          key = this.peeked === next ? this.peekedKey : text.slice(keyOpen[next] + 1, keyClose[next]);
+          // A key of one digit (small id-keyed objects) read as one character, which
+          // costs Hermes a fraction of a slice.
+          const open = keyOpen[next];
+          key = this.peeked === next ? this.peekedKey : keyClose[next] === open + 2 ? text[open + 1] : text.slice(open + 1, keyClose[next]);
+          slot = keyIndex !== null ? keyIndex[next] : key;
           this.next = ++next;
         }
-        const value = key === undefined ? undefined : object[key];
+        const value = slot === undefined ? undefined : object[slot];
         if (value === undefined) throw MISMATCH;
         order[i] = key!;
         if (skip && typeof value === 'object' && value !== null && this.holdsNoSpot()) {
@@ -300,19 +331,19 @@ class Walk {
         if (typeof value === 'object') {
           if (value === null) continue;
           if (remark && value instanceof JsonDouble) {
-            object[key!] = this.double();
+            object[slot!] = this.double();
             continue;
           }
           this.opening = next - 1;
           this.container(value as JsonObject | JsonValue[]);
         } else if (value === MARK) {
-          object[key!] = this.double();
+          object[slot!] = this.double();
         } else if (dense) {
           if (typeof value === 'number') {
             const fraction = value % 1;
-            if (fraction === SHORT_FRACTION || fraction === -SHORT_FRACTION) object[key!] = this.shortDouble(value);
+            if (fraction === SHORT_FRACTION || fraction === -SHORT_FRACTION) object[slot!] = this.shortDouble(value);
           } else if (typeof value === 'string' && value.includes(SHORT_MARK)) {
-            object[key!] = this.shortString(value);
+            object[slot!] = this.shortString(value);
           }
         }
       }

@@ -29,6 +29,7 @@ function makeDialog(args: Partial<AddBankAccountArgs>, reply: JsonObject = { m: 
       toast: (message) => seen.push(`toast ${message}`),
       dismissKeyboard: () => undefined,
       reloadDeposit: () => seen.push('reload deposit'),
+      redrawDeposit: () => seen.push('redraw deposit'),
       reloadWithdraw: () => seen.push('reload withdraw'),
       close: () => seen.push('close'),
       showSuccess: (title, message) => seen.push(`${title}: ${message}`),
@@ -63,6 +64,15 @@ describe('the deposit add-account dialog', () => {
     expect(sent).toEqual([{ bank_name: 'OVO', acc_type: 7, acc_no: '081234', name: 'Budi' }]);
     expect(seen).toEqual([`toast ${PICK_BANK}`, `toast ${ENTER_NUMBER}`, `toast ${ENTER_NAME}`, 'reload deposit', 'reload withdraw', 'close', 'SUCCESS: Rekening berhasil ditambahkan.']);
     expect([mainMenu.selectedDialogBankDetails, mainMenu.depositDialogSelectedBankIndex]).toEqual([dummyBankArr, 0]);
+  });
+
+  it('Cancel draws the deposit screen again, then closes with the pick and the inputs forgotten, sending nothing', () => {
+    const { dialog, seen, sent, mainMenu } = makeDialog({});
+    mainMenu.depositDialogSelectedBankIndex = 2;
+    dialog.pickRow(banks[0]);
+    dialog.changeNumber('5566778899');
+    dialog.cancel();
+    expect([seen, sent, dialog.selectedRow, dialog.accNo, mainMenu.depositDialogSelectedBankIndex]).toEqual([['redraw deposit', 'close'], [], null, '', 0]);
   });
 
   it('reloads only the deposit view after a refusal and keeps its input', async () => {

@@ -10,6 +10,8 @@ type AccountRow = BankArr | RegPulsaArr;
 
 export interface DepositAddBankDeps extends AccountDialogDeps {
   reloadDeposit(): void;
+  /** Draws the deposit screen behind the dialog again. */
+  redrawDeposit(): void;
   reloadWithdraw(): void;
 }
 
@@ -88,7 +90,9 @@ export class DepositAddBankController extends ChangeNotifier {
     });
   }
 
+  /** "BATAL": the deposit screen behind is drawn again, then the dialog closes as after a success. */
   cancel(): void {
+    this.deps.redrawDeposit();
     this.clearData();
   }
 

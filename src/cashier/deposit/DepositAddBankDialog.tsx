@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { readSessionValues } from '../../api/sessionValues';
 import { api_urls } from '../../core/api_urls';
@@ -10,6 +10,8 @@ import { DepositVM } from '../../deposit/DepositVM';
 import { platform } from '../../platform';
 import { whenMounted } from '../../shell/shellHooks';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
+import { argbToCss } from '../../theme/argbToCss';
+import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
 import { CircleLoaderSmall } from '../../theme/widgets/CircleLoaderSmall';
 import { useDialog, useDialogName } from '../../theme/widgets/dialogs/DialogHost';
@@ -19,6 +21,7 @@ import { WarningDialog } from '../../theme/widgets/dialogs/WarningDialog';
 import { AccountFormFields, accountDialogLook } from '../AccountFormFields';
 import { createSenderBank } from '../cashierRequests';
 import { newDepositState, withdrawState } from '../cashierStates';
+import { isRegistrationForm } from '../SenderNewBankResponse';
 import { DepositAddBankController, type DepositAddBankDeps } from './DepositAddBankController';
 import { DepositCustomDropDown } from './DepositCustomDropDown';
 import { DepositRadioButton } from './DepositRadioButton';
@@ -34,6 +37,7 @@ function dialogDeps(mainMenu: MainMenuBloc, dialog: DialogHandle): DepositAddBan
     },
     dismissKeyboard: () => Keyboard.dismiss(),
     reloadDeposit: () => whenMounted(newDepositState, (state) => state.reload()),
+    redrawDeposit: () => whenMounted(newDepositState, (state) => state.redraw()),
     reloadWithdraw: () => whenMounted(withdrawState, (state) => state.reload()),
     close: () => dialog.close(),
     showSuccess: (title, message) => void showDialog(<SuccessNonActionDialog title={title} message={message} />),
@@ -53,7 +57,7 @@ export function DepositAddBankDialog(args: AddBankAccountArgs) {
   const texts = controller.texts;
   useDialogName(texts.title);
   const form = vm.depositSenderNewBankResponse;
-  const waiting = form === null || (form.bankArr === null && form.regPulsaArr === null) || vm.isRegAccFormApiLoading;
+  const waiting = form === null || !isRegistrationForm(form) || vm.isRegAccFormApiLoading;
   const holder = args.holderName !== '' ? args.holderName : null;
 
   return (
@@ -65,7 +69,8 @@ export function DepositAddBankDialog(args: AddBankAccountArgs) {
           <Text style={[styles.withdrawTextStyle3, look.centred]}>{texts.title}</Text>
           <Text style={styles.depositTextStyle8}>{texts.dropDownLabel.toUpperCase()}</Text>
           {controller.radioShown && (
-            <View style={look.options} accessibilityRole="radiogroup">
+            // The tiles are drawn for the dark form (white ring and title): they sit on a band of the form's colour here.
+            <View style={[look.options, band.options]} accessibilityRole="radiogroup" testID="deposit-add-bank-options">
               {args.options.map((option) => (
                 <DepositRadioButton
                   key={option.value}
@@ -117,3 +122,7 @@ export function showDepositAddBankDialog(args: AddBankAccountArgs): DialogHandle
 }
 
 const look = accountDialogLook;
+
+const band = StyleSheet.create({
+  options: { backgroundColor: argbToCss(theme_4.colorSportBooksGamesBg), borderRadius: 4, paddingHorizontal: 12, paddingVertical: 10 },
+});

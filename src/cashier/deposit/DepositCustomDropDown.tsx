@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLookup, useNotifier, useWatch } from '../../core/provider';
@@ -12,6 +12,7 @@ import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
 import { showDialog, type DialogHandle } from '../../theme/widgets/dialogs/dialogStack';
 import { MaterialIcons } from '../../theme/widgets/materialIconSets';
+import { openFloatingList } from '../floatingList';
 import { measureBox, type BoxPlace } from './boxPlace';
 import { DepositDropdownList } from './DepositDropdownList';
 import { DROPDOWN_ROW_HEIGHT, floatingListHeight, setDropdownOpenFlag, shownDropdownRows } from './depositDropdownRules';
@@ -67,28 +68,25 @@ export function DepositCustomDropDown<T>(props: DepositCustomDropDownProps<T>) {
   const openFloating = (place: BoxPlace) => {
     setDropdownOpenFlag(mainMenu, true);
     setOpen(true);
-    const handle = showDialog(
-      (dialog) => (
-        <FloatingLayer
-          place={place}
-          rowCount={rows?.length ?? null}
-          onClose={() => dialog.close()}
-          list={
-            <DepositDropdownList
-              rows={rows}
-              chosen={latest.current.selectedValue}
-              rowWidth={latest.current.sectionWidth}
-              onPick={(row) => latest.current.onSelectList(row)}
-              onClose={() => dialog.close()}
-              isStatusVisible={isStatusVisible}
-              isDarkDropdown={isDarkDropdown}
-              testID={`${testID}-list`}
-            />
-          }
+    const handle = openFloatingList({
+      place,
+      height: floatingListHeight(rows?.length ?? null),
+      label: props.label ?? helpers.getDropDownSelectedItem(null, radioOption, keyLabel),
+      testID: 'deposit-dropdown',
+      list: (close) => (
+        <DepositDropdownList
+          rows={rows}
+          chosen={latest.current.selectedValue}
+          rowWidth={latest.current.sectionWidth}
+          onPick={(row) => latest.current.onSelectList(row)}
+          onClose={close}
+          isStatusVisible={isStatusVisible}
+          markOf={(row) => vm.destinationMark(row)}
+          isDarkDropdown={isDarkDropdown}
+          testID={`${testID}-list`}
         />
       ),
-      { backdrop: { kind: 'none' }, label: props.label ?? helpers.getDropDownSelectedItem(null, radioOption, keyLabel) },
-    );
+    });
     open.current = handle;
     handle.onClose(() => {
       if (open.current === handle) open.current = null;
@@ -123,7 +121,7 @@ export function DepositCustomDropDown<T>(props: DepositCustomDropDownProps<T>) {
     measureBox(node, openFloating);
   };
 
-  const status = isStatusVisible ? helpers.getBankStatus(selectedValue) : '';
+  const mark = isStatusVisible ? vm.destinationMark(selectedValue) : null;
   const text = helpers.getDropDownSelectedItem(selectedValue, radioOption, keyLabel);
   const colour = isDarkDropdown ? theme_4.colorWhite : theme_4.colorBlack;
   return (
@@ -142,27 +140,9 @@ export function DepositCustomDropDown<T>(props: DepositCustomDropDownProps<T>) {
       <Text style={[isDarkDropdown ? frame.darkText : styles.depositTextStyle6, frame.text]} numberOfLines={1} adjustsFontSizeToFit testID={`${testID}-text`}>
         {text}
       </Text>
-      <DepositStatusMark status={status} testID={`${testID}-status`} />
+      <DepositStatusMark mark={mark} testID={`${testID}-status`} />
       <MaterialIcons name="arrow-drop-down" size={24} color={argbToCss(colour)} />
     </Pressable>
-  );
-}
-
-/** The layer of an open list: a full-screen catch layer, and the list right under the box. */
-function FloatingLayer({ place, rowCount, onClose, list }: { place: BoxPlace; rowCount: number | null; onClose(): void; list: ReactNode }) {
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="deposit-dropdown-layer">
-      <View
-        style={StyleSheet.absoluteFill}
-        testID="deposit-dropdown-catch"
-        onStartShouldSetResponder={() => true}
-        onMoveShouldSetResponder={() => true}
-        onResponderGrant={onClose}
-      />
-      <View style={{ position: 'absolute', left: place.left, top: place.top + place.height, width: place.width, height: floatingListHeight(rowCount) }}>
-        {list}
-      </View>
-    </View>
   );
 }
 

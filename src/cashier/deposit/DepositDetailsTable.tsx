@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigationRef, pushRoute } from '../../core/navigation';
 import type { RadioOption } from '../../deposit/cashierMethodCodes';
 import { platform } from '../../platform';
+import { lineTouchTarget } from '../../theme/accessibility';
 import { argbToCss } from '../../theme/argbToCss';
 import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
@@ -46,7 +47,7 @@ export function DepositDetailsTable({ item, option, width }: { item: unknown; op
               <Text style={styles.bankDetailsTextStyle}>klik link untuk transfer : </Text>
               <Picture source={{ uri: row.logoUri }} style={frame.logo} label="" />
               {row.opens ? (
-                <Pressable accessibilityRole="link" accessibilityLabel={row.link} onPress={() => openTransferLink(row)} testID="deposit-details-link" style={frame.flex}>
+                <Pressable accessibilityRole="link" accessibilityLabel={row.link} onPress={() => openTransferLink(row)} testID="deposit-details-link" style={[frame.flex, lineTouchTarget(11)]}>
                   <Text style={frame.link} numberOfLines={1}>
                     {row.link}
                   </Text>
@@ -77,7 +78,7 @@ export function DepositDetailsTable({ item, option, width }: { item: unknown; op
                 style={frame.copy}
                 testID={`deposit-details-copy-${index}`}
               >
-                <MaterialCommunityIcons name="file-document" size={18} color={argbToCss(theme_4.colorWhite)} />
+                <MaterialCommunityIcons name="content-copy" size={18} color={argbToCss(theme_4.colorWhite)} />
               </Pressable>
             ) : null}
           </View>

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DepositScreenHelpers } from '../../deposit/DepositScreenHelpers';
+import type { DestinationMark } from '../../deposit/destinationStatus';
 import { argbToCss } from '../../theme/argbToCss';
 import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
@@ -19,12 +20,14 @@ export interface DepositDropdownListProps<T> {
   /** Closes the list; every pick ends with it. */
   onClose(): void;
   isStatusVisible: boolean;
+  /** A row's online mark, where the list shows them. */
+  markOf(row: T): DestinationMark;
   isDarkDropdown: boolean;
   testID: string;
 }
 
 /** The rows of an open floating list, each 40 high; a pick hands its row on and closes the list. */
-export function DepositDropdownList<T>({ rows, chosen, rowWidth, onPick, onClose, isStatusVisible, isDarkDropdown, testID }: DepositDropdownListProps<T>) {
+export function DepositDropdownList<T>({ rows, chosen, rowWidth, onPick, onClose, isStatusVisible, markOf, isDarkDropdown, testID }: DepositDropdownListProps<T>) {
   const styles = useTextStyles();
   if (!rows) return <View style={[frame.empty, { width: rowWidth }]} testID={`${testID}-empty`} />;
   const textStyle = isDarkDropdown ? frame.darkText : styles.depositTextStyle6;
@@ -50,7 +53,7 @@ export function DepositDropdownList<T>({ rows, chosen, rowWidth, onPick, onClose
             <Text style={[textStyle, frame.text]} numberOfLines={1}>
               {text}
             </Text>
-            {isStatusVisible ? <DepositStatusMark status={helpers.getBankStatus(row)} /> : null}
+            {isStatusVisible ? <DepositStatusMark mark={markOf(row)} testID={`${testID}-row-${index}-status`} /> : null}
           </Pressable>
         );
       })}

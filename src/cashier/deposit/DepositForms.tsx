@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { useLookup, useNotifier } from '../../core/provider';
 import { useTranslations } from '../../core/translations/TranslationsHost';
@@ -19,7 +19,6 @@ import { DepositNoPromotionWidget } from './DepositNoPromotionWidget';
 import { DepositPgProviders } from './DepositPgProviders';
 import { gatewayRangeText, type DepositForm, type DepositScreenController } from './DepositScreenController';
 import { DepositTextField } from './DepositTextField';
-import type { TextInput } from '../../theme/widgets/textInputSlot';
 import type { Ref } from 'react';
 
 interface FormProps<F extends DepositForm['kind']> {
@@ -136,7 +135,11 @@ export function ManualForm({ controller, data, form, sectionWidth }: FormProps<'
       <AmountField controller={controller} sectionWidth={sectionWidth} inputRef={amount} />
       <PromotionChoice controller={controller} data={data} keyLabel={`promotion_${form.tag}`} sectionWidth={sectionWidth} />
       <View style={{ width: sectionWidth, alignSelf: 'center' }}>
-        <DepositFilePicker fileName={controller.receiptName} onPick={() => void controller.getImage()} />
+        <DepositFilePicker
+          fileName={controller.receiptName}
+          onPick={() => void controller.getImage()}
+          errorMessage={controller.receiptTooLarge ? translations.text('receiptTooLarge') : null}
+        />
       </View>
     </View>
   );

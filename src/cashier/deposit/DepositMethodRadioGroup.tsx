@@ -29,7 +29,13 @@ export function DepositMethodRadioGroup({ header, sectionWidth, groupValue, onCh
   return (
     <View style={{ width: sectionWidth, alignSelf: 'center' }} testID="deposit-method-group">
       <Text style={[styles.depositHeaderTextStyle3, frame.header]}>{header ?? ''}</Text>
-      <ScrollView style={{ maxHeight: height }} contentContainerStyle={frame.grid} accessibilityRole="radiogroup" accessibilityLabel={header ?? undefined}>
+      <ScrollView
+        style={{ maxHeight: height }}
+        contentContainerStyle={frame.grid}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={header ?? undefined}
+        testID="deposit-method-grid"
+      >
         {options.map((option) => (
           <View key={option.value} style={{ width: tileWidth, height: tileWidth / 4 }}>
             <DepositRadioButton groupValue={groupValue} option={option} onChanged={onChanged} testID={`deposit-method-${option.value}`} />

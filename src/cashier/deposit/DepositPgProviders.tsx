@@ -10,7 +10,7 @@ import type { PaymentGateway } from '../../deposit/PaymentGateway';
 import { argbToCss } from '../../theme/argbToCss';
 import { theme_4 } from '../../theme/theme_4';
 import { showDialog } from '../../theme/widgets/dialogs/dialogStack';
-import { WarningDialog } from '../../theme/widgets/dialogs/WarningDialog';
+import { WarningNonActionDialog } from '../../theme/widgets/dialogs/WarningNonActionDialog';
 import { ImageFilter } from '../../theme/widgets/ImageFilter';
 import { isPaymentGatewayClickable } from './depositGatewayRules';
 
@@ -44,7 +44,7 @@ export function DepositPgProviders({ gateways, onPick, width, chosen, option }: 
             aria-disabled={!usable}
             onPress={() => {
               if (usable) onPick(gateway);
-              else showDialog(<WarningDialog title="Warning" message="Sedang maintenance" buttonText="OK" />);
+              else showDialog(<WarningNonActionDialog title="Warning" message="Sedang maintenance" buttonText="OK" />);
             }}
             style={[frame.tile, { width: tileWidth, borderColor: framed ? argbToCss(theme_4.colorGreen) : 'transparent' }]}
           >

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { PromotionArray } from '../../deposit/deposit_promotion_array';
+import { WidgetAnimator } from '../../theme/animation/WidgetAnimator';
 import { argbToCss } from '../../theme/argbToCss';
 import { theme_4 } from '../../theme/theme_4';
 import { useDialogName } from '../../theme/widgets/dialogs/DialogHost';
-import { cashierSlots } from '../cashierSlots';
+import { InAppWebViewWidget } from '../../theme/widgets/InAppWebViewWidget';
 
 /** The terms page's height: 40 at least, 49 % of the screen at most. */
 export function termsPageHeight(screenHeight: number): number {
@@ -25,7 +26,7 @@ export function DepositPromoConfirmDialog({ row, onAgree, onDisagree }: DepositP
   useDialogName('Detail Promo');
   const { width, height } = useWindowDimensions();
   return (
-    <cashierSlots.EntryAnimator>
+    <WidgetAnimator>
       <View style={[frame.card, { width: width - 40, height: height * 0.7 }]} testID="promo-confirm-dialog">
         <Text style={frame.heading} accessibilityRole="header">
           Detail Promo
@@ -34,7 +35,7 @@ export function DepositPromoConfirmDialog({ row, onAgree, onDisagree }: DepositP
           {row.title ?? ''}
         </Text>
         <View style={{ height: termsPageHeight(height), overflow: 'hidden' }}>
-          <cashierSlots.TermsWebView url={row.descriptionandtermAndCondition} testID="promo-confirm-terms" />
+          <InAppWebViewWidget url={row.descriptionandtermAndCondition} testID="promo-confirm-terms" />
         </View>
         <View style={frame.buttons}>
           <Pressable testID="promo-confirm-agree" accessibilityRole="button" accessibilityLabel="SETUJU" onPress={() => onAgree(row)} style={[frame.button, frame.agree]}>
@@ -45,7 +46,7 @@ export function DepositPromoConfirmDialog({ row, onAgree, onDisagree }: DepositP
           </Pressable>
         </View>
       </View>
-    </cashierSlots.EntryAnimator>
+    </WidgetAnimator>
   );
 }
 

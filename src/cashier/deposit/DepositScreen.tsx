@@ -13,6 +13,7 @@ import { MainMenuBloc } from '../../state/MainMenuBloc';
 import { argbToCss } from '../../theme/argbToCss';
 import { theme_4 } from '../../theme/theme_4';
 import { CircleLoader } from '../../theme/widgets/CircleLoader';
+import { LoadFailure } from '../../theme/widgets/LoadFailure';
 import { showDialog } from '../../theme/widgets/dialogs/dialogStack';
 import { ProcessingDialog } from '../../theme/widgets/dialogs/ProcessingDialog';
 import { SuccessDialog } from '../../theme/widgets/dialogs/SuccessDialog';
@@ -84,7 +85,7 @@ function showStatus(kind: 'info' | 'success', message: string, onOk: () => void)
 /**
  * The deposit tab of the cashier: the view loads under a loader, then the tab shows the
  * pending deposit, the add-account screen or the form of the chosen method with Cancel and
- * Send. Its live state is published in `newDepositState` for the view model and the
+ * Send (or, when the view did not come, the failure with its retry). Its live state is published in `newDepositState` for the view model and the
  * add-account screens.
  */
 export function DepositScreen() {
@@ -116,19 +117,23 @@ export function DepositScreen() {
         return controller.mounted;
       },
       reload: () => void controller.getDepositViewData(),
+      redraw: () => controller.notifyListeners(),
       clearData: () => controller.clearData(),
       offlineBankDialog: (row) => {
-        showDialog(
+        let answered = false;
+        const warning = showDialog(
           (dialog) => (
             <WarningDialogWithCancel
               title="Warning"
               message={translations.text('offlineBankError')}
               buttonText="Ok"
               onOk={() => {
+                answered = true;
                 vm.acceptOfflineBank(row);
                 dialog.close();
               }}
               onCancel={() => {
+                answered = true;
                 vm.refuseOfflineBank();
                 dialog.close();
               }}
@@ -136,6 +141,10 @@ export function DepositScreen() {
           ),
           { barrierDismissible: false },
         );
+        // The back key closes the warning as Cancel does, so the destination list is not left locked.
+        warning.onClose(() => {
+          if (!answered) vm.refuseOfflineBank();
+        });
       },
       get isDepositSubmitted() {
         return controller.isDepositSubmitted;
@@ -160,6 +169,9 @@ export function DepositScreen() {
         <CircleLoader />
       </View>
     );
+  }
+  if (phase.kind === 'failed') {
+    return <LoadFailure testID="deposit-failed" message={phase.message} onRetry={() => void controller.getDepositViewData()} style={[frame.loader, { width }]} />;
   }
   const help = <DepositHelpWidget text={translations.text('howToDeposit').toUpperCase()} width={sectionWidth} onTap={() => controller.openHelp()} />;
   if (phase.kind === 'pending') {

@@ -11,7 +11,7 @@ import type { PickedImage } from '../../platform';
 import { coinRow, isPaymentGatewayClickable } from './depositGatewayRules';
 import { CryptoCoinList } from '../../deposit/CryptoCoinList';
 import { PaymentGateway } from '../../deposit/PaymentGateway';
-import { ADD_ACCOUNT_REFUSED, DepositScreenController, GATEWAY_DATA_FAILED, gatewayRangeText, promoEvent, refTime, type PromotionAnswer } from './DepositScreenController';
+import { ADD_ACCOUNT_REFUSED, DepositScreenController, GATEWAY_DATA_FAILED, gatewayRangeText, promoEvent, refTime, type DepositPhase, type PromotionAnswer } from './DepositScreenController';
 
 const VALUES = { csrf: 'c', xsrf: 'x', session: 's' };
 const views = depositViews.views as unknown as Record<string, JsonObject>;
@@ -81,19 +81,58 @@ describe('DepositScreenController', () => {
     expect([controller.chosenOption.title, controller.selectedValue]).toEqual(['BANK (MANUAL)', 0]);
   });
 
-  it.each([
-    ['a view that never came', null, 'loading'],
-    ['an exception', viewOf('player-lumenerror'), 'loading'],
-    ['a deposit in process', viewOf('player-lumenpending'), 'pending'],
-    ['"show_reg_bank" 0', DepositApiResponse.fromJson({ data: { ...(views['player-lumen01'].data as JsonObject), show_reg_bank: 0 } }), 'register'],
-    ['"show_reg_bank" 1', DepositApiResponse.fromJson({ data: { ...(views['player-lumen01'].data as JsonObject), show_reg_bank: 1 } }), 'register'],
-    ['no form data and no deposit in process', DepositApiResponse.fromJson({ in_process_trx: false }), 'loading'],
-    ['form data', viewOf('player-lumen01'), 'form'],
-  ] as const)('shows the phase of the view reply: %s', async (_case, view, phase) => {
+  it.each<[string, DepositApiResponse | null, DepositPhase['kind'], string | null]>([
+    ['a view that never came', null, 'failed', 'Failed to load data!'],
+    ['an exception', viewOf('player-lumenerror'), 'failed', 'Deposit sedang dalam pemeliharaan, silakan coba lagi nanti.'],
+    ['an exception without a message', DepositApiResponse.fromJson({ exception: 'E' }), 'failed', 'Failed to load data!'],
+    ['a deposit in process', viewOf('player-lumenpending'), 'pending', null],
+    ['"show_reg_bank" 0', DepositApiResponse.fromJson({ data: { ...(views['player-lumen01'].data as JsonObject), show_reg_bank: 0 } }), 'register', null],
+    ['"show_reg_bank" 1', DepositApiResponse.fromJson({ data: { ...(views['player-lumen01'].data as JsonObject), show_reg_bank: 1 } }), 'register', null],
+    ['no form data and no deposit in process', DepositApiResponse.fromJson({ in_process_trx: false }), 'failed', 'Failed to load data!'],
+    ['in process without the deposit', DepositApiResponse.fromJson({ in_process_trx: true }), 'failed', 'Failed to load data!'],
+    ['form data', viewOf('player-lumen01'), 'form', null],
+  ])('shows the phase of the view reply: %s', async (_case, view, phase, message) => {
     const { controller } = setUp({ view });
     controller.attach();
     await settle();
-    expect(controller.phase.kind).toBe(phase);
+    expect(controller.phase).toMatchObject(message === null ? { kind: phase } : { kind: phase, message });
+  });
+
+  it('a view load that leaves nothing to show says so, and its retry loads the view again; a failed reload keeps the form on screen', async () => {
+    const { controller, vm, requests } = setUp({ view: null });
+    controller.attach();
+    await settle();
+    expect(controller.phase).toEqual({ kind: 'failed', message: 'Failed to load data!' });
+
+    // The retry: the loader while it runs, then the form.
+    jest.spyOn(vm, 'getAccountDeposit').mockImplementation(async () => {
+      requests.push('view');
+      vm.depositApiResponse = viewOf('player-lumen01');
+    });
+    const retry = controller.getDepositViewData();
+    expect(controller.phase.kind).toBe('loading');
+    await retry;
+    expect([requests, controller.phase.kind]).toEqual([['view', 'view'], 'form']);
+
+    // A reload that fails (the view model keeps its view) leaves the form as it was.
+    jest.spyOn(vm, 'getAccountDeposit').mockImplementation(async () => undefined);
+    await controller.getDepositViewData();
+    expect(controller.phase.kind).toBe('form');
+  });
+
+  it.each([
+    ['answered', true],
+    ['not answered', false],
+  ])('a destination whose online check is %s stays chosen, else goes for another check', async (_case, answered) => {
+    const { controller, vm } = setUp();
+    controller.attach();
+    await settle();
+    const checked = jest.spyOn(vm, 'getBankDetails').mockImplementation(async () => answered);
+    const row = vm.depositApiResponse!.data!.banks.banks![0];
+    controller.onSelectDestination(row);
+    expect(controller.destination).toBe(row);
+    await settle();
+    expect([checked.mock.calls.length, controller.destination === row, controller.destinationCheck?.errorMessage ?? null]).toEqual([1, answered, answered ? '' : null]);
   });
 
   it('lists each method\'s destinations and senders in the view\'s order', async () => {
@@ -361,6 +400,31 @@ describe('Send', () => {
     cancelled.controller.receiptName = 'receipt.jpg';
     await cancelled.controller.getImage();
     expect([picked.controller.receiptName, cancelled.controller.receipt, cancelled.controller.receiptName]).toEqual(['receipt.jpg', RECEIPT, 'receipt.jpg']);
+  });
+
+  it.each<[string, number | undefined, string, boolean]>([
+    ['a picture of exactly 5 MB is attached', 5 * 1024 * 1024, 'big.jpg', false],
+    ['a picture of 20 MB is refused, and the one attached before stays', 20 * 1024 * 1024, 'receipt.jpg', true],
+    ['a picture whose size the picker does not tell is left to the site', undefined, 'big.jpg', false],
+  ])('%s', async (_case, fileSize, attached, refused) => {
+    const { controller } = setUp({ picked: { uri: 'file:///pics/big.jpg', fileName: 'big.jpg', mimeType: 'image/jpeg', fileSize } });
+    controller.receipt = RECEIPT;
+    controller.receiptName = 'receipt.jpg';
+    await controller.getImage();
+    expect([controller.receipt?.fileName, controller.receiptName, controller.receiptTooLarge]).toEqual([attached, attached, refused]);
+  });
+
+  it('clears the refusal of a picture too large once a picture within the limit is picked', async () => {
+    const picks: PickedImage[] = [
+      { ...RECEIPT, fileSize: 6 * 1024 * 1024 },
+      { ...RECEIPT, fileSize: 1024 },
+    ];
+    const { controller } = setUp();
+    controller.deps.pickImage = async () => picks.shift() ?? null;
+    await controller.getImage();
+    expect([controller.receiptTooLarge, controller.receipt]).toEqual([true, null]);
+    await controller.getImage();
+    expect([controller.receiptTooLarge, controller.receipt?.fileSize]).toEqual([false, 1024]);
   });
 
   it('refuses Register/add before any request when the view allows no account, and opens one form for a double tap', async () => {

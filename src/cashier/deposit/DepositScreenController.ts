@@ -1,3 +1,4 @@
+import { messageOrFailure } from '../../api/boundedFetch';
 import type { SessionValues } from '../../api/sessionValues';
 import { ChangeNotifier } from '../../core/ChangeNotifier';
 import type { Banks } from '../../deposit/Banks';
@@ -6,7 +7,7 @@ import type { PromotionArray } from '../../deposit/deposit_promotion_array';
 import { UserBanks } from '../../deposit/deposit_user_banks';
 import { DepositAPIValue } from '../../deposit/DepositAPIValue';
 import type { DepositApiData } from '../../deposit/DepositApiData';
-import type { DepositTransactionData } from '../../deposit/DepositApiResponse';
+import type { DepositApiResponse, DepositTransactionData } from '../../deposit/DepositApiResponse';
 import type { DepositVM } from '../../deposit/DepositVM';
 import { amountLimits, decimalValue, DepositValidator, type CheckResult } from '../../deposit/DepositValidator';
 import { settingIdText } from '../../deposit/destinationIds';
@@ -14,6 +15,7 @@ import type { TransactionStatusAPI } from '../../deposit/TransactionStatusAPI';
 import { DropdownPlaceholders, NO_PROMO_CODE } from '../../deposit/DropdownPlaceholders';
 import type { FundMethod } from '../../deposit/FundMethod';
 import type { PaymentGateway } from '../../deposit/PaymentGateway';
+import { isReceiptTooLarge } from '../../deposit/receiptLimit';
 import { NumExtension } from '../../common/NumExtension';
 import type { PickedImage } from '../../platform';
 import { depositSubmitButtonState } from '../cashierStates';
@@ -22,6 +24,7 @@ import { bankManualOption, firstUsableGateway, type GatewayWord } from './deposi
 /** What the player sees of the deposit tab at one draw. */
 export type DepositPhase =
   | { kind: 'loading' }
+  | { kind: 'failed'; message: string }
   | { kind: 'pending'; transaction: DepositTransactionData }
   | { kind: 'register' }
   | { kind: 'form'; data: DepositApiData };
@@ -111,6 +114,16 @@ export function gatewayRangeText(chosen: Banks | null, rows: readonly Banks[] | 
 /** What Send hands on when the form is ready: the path and the value. */
 export type DepositSubmission = { path: 'manual' | 'gateway'; value: DepositAPIValue };
 
+/**
+ * Why a deposit view leaves the tab nothing to show, in the words the tab shows: none for a
+ * view with its form or a deposit in process; the site's message for an exception; else
+ * (no view came, or one with neither) the general failure text.
+ */
+export function viewFailureText(reply: DepositApiResponse | null): string | null {
+  if (reply?.data || (reply?.inProcessTrx && reply.transaction)) return null;
+  return messageOrFailure(reply && reply.exception !== null ? reply.message : null);
+}
+
 /** What a failed gateway-data request tells the player. */
 export const GATEWAY_DATA_FAILED = 'Failed to load data!';
 
@@ -133,6 +146,8 @@ export class DepositScreenController extends ChangeNotifier {
   chosenOption: RadioOption = bankManualOption();
   /** Set while a request runs with the full-screen loader. */
   isViewLoading = true;
+  /** What the last view load that left nothing to show says in place of the form, with its retry; none otherwise. */
+  viewFailure: string | null = null;
   /** Set while a submission runs: Send does nothing meanwhile. */
   isDepositSubmitted = false;
   /** Counts the clearings: the form's text fields are made anew with each. */
@@ -153,6 +168,8 @@ export class DepositScreenController extends ChangeNotifier {
   gatewayBankCheck: CheckResult | null = EMPTY;
   receipt: PickedImage | null = null;
   receiptName = '';
+  /** The last picture picked was over the site's limit and was not attached. */
+  receiptTooLarge = false;
   /** When the screen was opened: manual deposits carry this date and time. */
   readonly openedAt: Date;
 
@@ -190,7 +207,10 @@ export class DepositScreenController extends ChangeNotifier {
   /** What the tab shows now. */
   get phase(): DepositPhase {
     const reply = this.vm.depositApiResponse;
-    if (this.isViewLoading || this.vm.isDepositApiLoading || !reply) return { kind: 'loading' };
+    if (this.isViewLoading) return { kind: 'loading' };
+    // A load that ended with nothing to show says so, rather than leave the loader up for ever.
+    if (this.viewFailure !== null) return { kind: 'failed', message: this.viewFailure };
+    if (this.vm.isDepositApiLoading || !reply) return { kind: 'loading' };
     if (!reply.data) return reply.inProcessTrx && reply.transaction ? { kind: 'pending', transaction: reply.transaction } : { kind: 'loading' };
     if (reply.data.showRegBank !== null) return { kind: 'register' };
     return { kind: 'form', data: reply.data };
@@ -256,13 +276,20 @@ export class DepositScreenController extends ChangeNotifier {
     }
   }
 
-  /** Loads the deposit view under the full-screen loader; a failure leaves what the view model holds. */
+  /**
+   * Loads the deposit view under the full-screen loader (also the failure's retry). A failure
+   * leaves what the view model holds: an earlier view stays on screen; with none, or with a
+   * view that has nothing to show, the tab says so and offers the load again.
+   */
   async getDepositViewData(): Promise<void> {
+    this.viewFailure = null;
     try {
       await this.apiCall((values) => this.vm.getAccountDeposit(values), { isApiCallReloadScreen: true, isViewLoad: true });
     } catch {
-      // The view model keeps its earlier view; with none the loader stays, as for an unreadable reply.
+      // The session values could not be read: nothing was asked.
     }
+    this.viewFailure = viewFailureText(this.vm.depositApiResponse);
+    if (this.mounted) this.notifyListeners();
   }
 
   /** A method was chosen: the form clears, and a gateway method asks for its gateway's data. */
@@ -372,13 +399,25 @@ export class DepositScreenController extends ChangeNotifier {
 
   // The forms' handlers.
 
-  /** A destination was chosen: it is checked at once, and online with the site (no loader). */
+  /**
+   * A destination was chosen: it is checked at once, and online with the site (no loader).
+   * When the site's check gives no answer (the player is told), the choice goes again, so the
+   * player chooses it anew for another check rather than send to an account never shown.
+   */
   onSelectDestination(row: Banks | FundMethod): void {
     this.destination = row;
     this.destinationCheck = this.validator.destinationBankValidator(row);
     this.notifyListeners();
     const code = String(this.chosenOption.code);
-    void this.apiCall((values) => this.vm.getBankDetails(row, code, values)).catch(() => undefined);
+    void this.apiCall((values) => this.vm.getBankDetails(row, code, values)).then(
+      (answered) => {
+        if (answered || this.destination !== row) return;
+        this.destination = null;
+        this.destinationCheck = EMPTY;
+        if (this.mounted) this.notifyListeners();
+      },
+      () => undefined,
+    );
   }
 
   /** A sender was chosen; the "PILIH BANK" row counts as none. */
@@ -466,12 +505,19 @@ export class DepositScreenController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The receipt: one picture of the gallery. Closing the picker keeps the receipt attached before. */
+  /**
+   * The receipt: one picture of the gallery. Closing the picker keeps the receipt attached
+   * before. A picture over the site's limit is not attached (the site would refuse the
+   * whole deposit for it, after the upload): the row says so, and the earlier one stays.
+   */
   async getImage(): Promise<void> {
     const picked = await this.deps.pickImage();
     if (!picked) return;
-    this.receipt = picked;
-    this.receiptName = picked.fileName;
+    this.receiptTooLarge = isReceiptTooLarge(picked);
+    if (!this.receiptTooLarge) {
+      this.receipt = picked;
+      this.receiptName = picked.fileName;
+    }
     this.notifyListeners();
   }
 

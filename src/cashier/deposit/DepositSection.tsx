@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { argbToCss } from '../../theme/argbToCss';
 import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
+import { LiveRegion } from '../../theme/widgets/LiveRegion';
 import { isShownText } from './depositDropdownRules';
 
 /** The frame of a deposit form control: the section background, its header line, what it holds and its error line. */
@@ -30,13 +31,16 @@ export function DepositSection({
   );
 }
 
-/** The red line under a field; nothing for "" or "null". */
+/** The red line under a field, said aloud when it appears or changes; nothing for "" or "null". */
 export function DepositErrorLine({ message, testID }: { message: string | null | undefined; testID?: string }) {
-  if (!isShownText(message)) return null;
   return (
-    <Text style={frame.error} testID={testID} accessibilityLiveRegion="polite">
-      {message}
-    </Text>
+    <LiveRegion>
+      {isShownText(message) ? (
+        <Text style={frame.error} testID={testID}>
+          {message}
+        </Text>
+      ) : null}
+    </LiveRegion>
   );
 }
 

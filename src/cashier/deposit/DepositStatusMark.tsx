@@ -1,12 +1,13 @@
 import { Text } from 'react-native';
 
+import type { DestinationMark } from '../../deposit/destinationStatus';
 import { useTextStyles } from '../../theme/useTextStyles';
 
-/** A destination's online mark: "(ONLINE)" for the status "1", "(OFFLINE)" for any other; nothing without a status. */
-export function DepositStatusMark({ status, testID }: { status: string; testID?: string }) {
+/** A destination's online mark: "(ONLINE)" or "(OFFLINE)"; nothing for a row without a status. */
+export function DepositStatusMark({ mark, testID }: { mark: DestinationMark; testID?: string }) {
   const styles = useTextStyles();
-  if (status === '') return null;
-  const online = status === '1';
+  if (mark === null) return null;
+  const online = mark === 'online';
   return (
     <Text style={online ? styles.depositOnlineStatusTextStyle : styles.depositOfflineStatusTextStyle} testID={testID}>
       {online ? '(Online)'.toUpperCase() : '(Offline)'.toUpperCase()}

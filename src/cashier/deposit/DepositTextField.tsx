@@ -1,11 +1,10 @@
 import type { Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { argbToCss } from '../../theme/argbToCss';
 import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
 import { MaterialCommunityIcons } from '../../theme/widgets/materialIconSets';
-import { TextInput } from '../../theme/widgets/textInputSlot';
 import { depositFieldText, DEPOSIT_FIELD_MAX_LENGTH } from './depositFieldText';
 import { DepositSection } from './DepositSection';
 

@@ -39,7 +39,7 @@ describe('the payment page', () => {
 
   it('runs the six scripts one after another, past a page that lacks an element', async () => {
     const calls: string[] = [];
-    const controller = new LaunchPaymentController({ systemUi: systemUi(calls), close: () => calls.push('closed'), gameScreenLaunched: () => calls.push('left'), returnUrl: RETURN });
+    const controller = new LaunchPaymentController({ systemUi: systemUi(calls), close: () => calls.push('closed'), gameScreenLaunched: () => calls.push('left'), ended: () => calls.push('ended'), returnUrl: RETURN });
     let running = 0;
     const order: number[] = [];
     const handle: Pick<GameWebViewHandle, 'evaluateScript'> = {
@@ -60,13 +60,13 @@ describe('the payment page', () => {
     expect(order).toEqual([0, 1, 2, 3, 4, 5]);
   });
 
-  it('closes once on the back key, and leaves the app in portrait with its bars on every way out', () => {
+  it('closes once on the back key, leaves the app in portrait with its bars on every way out, and has the deposit read again', () => {
     const calls: string[] = [];
-    const controller = new LaunchPaymentController({ systemUi: systemUi(calls), close: () => calls.push('closed'), gameScreenLaunched: () => calls.push('left'), returnUrl: RETURN });
+    const controller = new LaunchPaymentController({ systemUi: systemUi(calls), close: () => calls.push('closed'), gameScreenLaunched: () => calls.push('left'), ended: () => calls.push('ended'), returnUrl: RETURN });
     controller.start();
     expect([controller.onBackKey(), controller.onBackKey()]).toEqual([false, false]);
     controller.onExit();
     controller.dispose();
-    expect(calls).toEqual(['bars hidden', 'all orientations', 'left', 'bars shown', 'portrait', 'closed', 'bars shown', 'portrait']);
+    expect(calls).toEqual(['bars hidden', 'all orientations', 'left', 'bars shown', 'portrait', 'closed', 'bars shown', 'portrait', 'ended']);
   });
 });

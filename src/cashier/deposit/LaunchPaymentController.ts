@@ -40,6 +40,8 @@ export interface LaunchPaymentServices {
   close(): void;
   /** Tells the app a full-screen page was left by the back key. */
   gameScreenLaunched(): void;
+  /** The page has gone, by whatever way: the deposit screen reads again what became of the deposit. */
+  ended(): void;
   returnUrl: string;
 }
 
@@ -88,6 +90,7 @@ export class LaunchPaymentController {
     this.handle = null;
     void this.services.systemUi.showSystemBars();
     void this.services.systemUi.lockPortrait();
+    this.services.ended();
   }
 
   /** Each script waits for the one before; one that fails (an element the page lacks) does not stop the next. */

@@ -1,14 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { app_constant } from '../../core/app_constant';
 import { useLookup } from '../../core/provider';
-import { SafeAreaView } from '../../core/safeAreaSlot';
 import { platform } from '../../platform';
+import { whenMounted } from '../../shell/shellHooks';
 import { UpdateCheckBloc } from '../../state/UpdateCheckBloc';
 import { argbToCss } from '../../theme/argbToCss';
 import { theme_4 } from '../../theme/theme_4';
 import { MaterialCommunityIcons } from '../../theme/widgets/materialIconSets';
+import { newDepositState } from '../cashierStates';
 import { LaunchPaymentController, paymentWebViewOptions, returnHostPattern } from './LaunchPaymentController';
 
 /**
@@ -24,6 +26,8 @@ export function LaunchPaymentScreen({ link, leave }: { link: string; leave(): vo
         systemUi: platform().systemUi,
         close: leave,
         gameScreenLaunched: () => (updates.gameScreenLaunched = false),
+        // Paid, left or still waiting: the deposit view says which (a deposit in process shows its alert).
+        ended: () => whenMounted(newDepositState, (state) => state.reload()),
         returnUrl: app_constant.paymentReturnUrl,
       }),
   );

@@ -208,7 +208,11 @@ describe('the pending alert, the receipt row and the gateway tiles', () => {
     expect(screen.getAllByRole('radio').map((tile) => tile.props.accessibilityState?.checked ?? tile.props['aria-checked'])).toEqual([true, false]);
     fireEvent.press(screen.getByTestId('deposit-pg-v2him'));
     act(() => fireEvent.press(screen.getByTestId('deposit-pg-paynusa')));
-    expect([picked, screen.getByTestId('warning-dialog')]).toEqual([['v2him'], expect.anything()]);
+    expect([picked, screen.getByTestId('warning-non-action-dialog')]).toEqual([['v2him'], expect.anything()]);
     expect(screen.getAllByTestId('dialog-message').map((line) => line.props.children)).toContain('Sedang maintenance');
+    // Its button, "OK" upper-cased, closes it; with a button it does not close itself.
+    expect(screen.getByTestId('dialog-ok')).toHaveTextContent('OK');
+    act(() => fireEvent.press(screen.getByTestId('dialog-ok')));
+    expect(screen.queryByTestId('warning-non-action-dialog')).toBeNull();
   });
 });

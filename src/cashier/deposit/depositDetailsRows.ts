@@ -59,9 +59,10 @@ export function accountTableRows(item: Banks | FundMethod, code: number): Detail
   rows.push({ kind: 'text', label: 'Max Deposit', value: limitText(setting?.maxDeposit) });
   rows.push({ kind: 'text', label: 'Komisi Bank / Transaksi', value: setting?.adminFee ?? '' });
   rows.push({ kind: 'text', label: 'Subsidi Bank / Transaksi', value: setting?.subsidi ?? '' });
-  if (code === CashierMethod.bank) {
+  // The transfer link of a bank; a bank without one has no row (an invitation to click beside nothing).
+  const link = item.url ?? '';
+  if (code === CashierMethod.bank && link !== '') {
     const logo = item instanceof Banks ? item.bankImage : item.logoImage;
-    const link = item.url ?? '';
     rows.push({ kind: 'link', logoUri: `${cdnFolder('/sprites/bank_logos/IDR/')}${logo ?? ''}_col.jpg`, link, opens: isWebAddress(link) });
   }
   return rows;

@@ -1,11 +1,12 @@
+import { Validator } from '../../common/Validator';
+
 /** The longest text a deposit field holds, grouping commas included (an amount of 12 digits). */
 export const DEPOSIT_FIELD_MAX_LENGTH = 15;
 
 /** Digits grouped in thousands the en-US way ("1234567" → "1,234,567"); leading zeros go, as a number's would. */
 export function groupThousands(digits: string): string {
   if (digits === '') return '';
-  const trimmed = digits.replace(/^0+(?=\d)/, '');
-  return trimmed.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return Validator.withThousandsCommas(digits.replace(/^0+(?=\d)/, ''));
 }
 
 export interface DepositFieldKind {

@@ -89,6 +89,8 @@ describe('depositDetailsRows', () => {
     ['an e-wallet (7)', provider({ accountImage: 'qr-ovo.png', adminFee: null }), 7, ['image e-wallet/qr-ovo.png', 'Nama e-wallet=PT Lumen Hall', 'Nomor Rekening e-wallet=8830112233', 'Min Deposit=IDR 50,000', 'Max Deposit=IDR 10,000,000', 'Komisi Bank / Transaksi=', 'Subsidi Bank / Transaksi=']],
     ['crypto (8)', provider({ minDeposit: '', maxDeposit: 'tanpa batas' }), 8, ['Wallet Address=8830112233', 'Min Deposit=IDR ', 'Max Deposit=IDR tanpa batas', 'Komisi Bank / Transaksi=0', 'Subsidi Bank / Transaksi=']],
     ['a bank whose link is no web address', bank({}, 'javascript:alert(1)'), 5, ['Nama bank=PT Lumen Hall', 'Nomor Rekening bank=8830112233', 'Min Deposit=IDR 50,000', 'Max Deposit=IDR 10,000,000', 'Komisi Bank / Transaksi=0', 'Subsidi Bank / Transaksi=', 'link false']],
+    ['a bank without a link', bank({}, null), 5, ['Nama bank=PT Lumen Hall', 'Nomor Rekening bank=8830112233', 'Min Deposit=IDR 50,000', 'Max Deposit=IDR 10,000,000', 'Komisi Bank / Transaksi=0', 'Subsidi Bank / Transaksi=']],
+    ['a bank with an empty link', bank({}, ''), 5, ['Nama bank=PT Lumen Hall', 'Nomor Rekening bank=8830112233', 'Min Deposit=IDR 50,000', 'Max Deposit=IDR 10,000,000', 'Komisi Bank / Transaksi=0', 'Subsidi Bank / Transaksi=']],
   ])('shows the account table of %s', (_case, item, code, rows) => {
     expect(shown(accountTableRows(item, code))).toEqual(rows);
   });

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useTranslations } from '../../core/translations/TranslationsHost';
 import { argbToCss } from '../../theme/argbToCss';
 import { CustomTextStyleLowDensity } from '../../theme/CustomTextStyleLowDensity';
 import { theme_4 } from '../../theme/theme_4';
@@ -54,6 +55,7 @@ function ImageLoaderSection({ images, width }: { images: readonly ImageArray[]; 
  * and its card pictures with their captions. The content scrolls within the panel.
  */
 export function CardGamesDescriptionDialog({ title, description, images }: CardDescription) {
+  const translations = useTranslations();
   const dialog = useDialog();
   useDialogName(title);
   const { width, height } = useWindowDimensions();
@@ -65,7 +67,7 @@ export function CardGamesDescriptionDialog({ title, description, images }: CardD
           <Text style={[CustomTextStyleLowDensity.gameDescDialogHeaderTextStyle(), frame.title]} numberOfLines={1} accessibilityRole="header">
             {title}
           </Text>
-          <Pressable onPress={() => dialog.close()} accessibilityRole="button" accessibilityLabel="Close" testID="card-description-close" hitSlop={10}>
+          <Pressable onPress={() => dialog.close()} accessibilityRole="button" accessibilityLabel={translations.text('labelClose')} testID="card-description-close" hitSlop={10}>
             <MaterialCommunityIcons name="close" size={25} color="#FFFFFF" />
           </Pressable>
         </View>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { openTransferFundDialog } from '../../cashier/cashierPagesOnDemand';
 import { api_urls } from '../../core/api_urls';
 import { LiveState } from '../../core/LiveState';
 import { useLookup, useWatch } from '../../core/provider';
@@ -10,7 +11,7 @@ import { SplasVM } from '../../splash/SplasVM';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
 import { showGameWarning } from '../gameDialogs';
 import { gameImageUrl } from '../gameImageUrl';
-import { openTransferFund, type GameStartingState } from '../liveGameStates';
+import type { GameStartingState } from '../liveGameStates';
 import { openGameLauncher } from '../pageRoutes';
 import { closeTopBarOverlays } from '../topBarOverlays';
 import { cardTableImageUrl, cardTablePlayLabel, cardTableTap, fillCardTableLoggedIn, isP2p, showQvkGamesTap } from './cardTableRules';
@@ -39,7 +40,7 @@ export function CardGamesLoggedIn({ entry }: ScreenViewProps) {
   const [state] = useState(
     () =>
       new SubCategoryGamesLoginState(
-        { openGame: (url) => void openGameLauncher(url), showWarning: showGameWarning, openTransfer: openTransferFund },
+        { openGame: (url) => void openGameLauncher(url), showWarning: showGameWarning, openTransfer: openTransferFundDialog },
         cardGamesLoggedInState,
       ),
   );

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { openTransferFundDialog } from '../../cashier/cashierPagesOnDemand';
 import { useLookup, useWatch } from '../../core/provider';
 import { useTranslations } from '../../core/translations/TranslationsHost';
 import { TransferAmountkBloc } from '../../deposit/TransferAmountkBloc';
@@ -12,7 +13,6 @@ import { ImageUtility } from '../../theme/ImageUtility';
 import { showGameWarning } from '../gameDialogs';
 import { gameImageUrl } from '../gameImageUrl';
 import { HeaderLabelSportsBook } from '../HeaderLabelSportsBook';
-import { openTransferFund } from '../liveGameStates';
 import { openGameLauncher } from '../pageRoutes';
 import { PromotionStrip } from '../PromotionStrip';
 import type { SubGames } from '../SubGames';
@@ -44,7 +44,7 @@ export function SubCategoryGamesLogin({ entry }: ScreenViewProps) {
       new SubCategoryGamesLoginState({
         openGame: (url) => void openGameLauncher(url, true),
         showWarning: showGameWarning,
-        openTransfer: openTransferFund,
+        openTransfer: openTransferFundDialog,
       }),
   );
   useEffect(() => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recordPromotionStrip } from '../../../test/promotionStripRecorder';
 import { createAppObjects, renderWithObjects } from '../../../test/renderApp';
 import { decodeJson, isJsonObject, type JsonObject } from '../../api/json';
+import { openTransferFundDialog } from '../../cashier/cashierPagesOnDemand';
 import type { TransferFundRequest } from '../../cashier/TransferFundRequest';
 import { GameImageDetails, GetPokerGamesDetails, PokerData } from '../../categories/GetPokerGamesDetails';
 import { loadPokerJackpot, PokerJackpot } from '../../categories/PokerJackpot';
@@ -17,7 +18,7 @@ import { dialogStack } from '../../theme/widgets/dialogs/dialogStack';
 import { GameLaunchAPIResponse } from '../GameLaunchAPIResponse';
 import { launchByCategory } from '../gameLaunchRequests';
 import { ImageArray } from '../ImageArray';
-import { setTransferFundOpener, subCategoryGamesLoginState } from '../liveGameStates';
+import { subCategoryGamesLoginState } from '../liveGameStates';
 import { setLoginPrompts } from '../loginPrompts';
 import { openGameLauncher } from '../pageRoutes';
 import { startGameFor } from '../startGameFor';
@@ -25,6 +26,7 @@ import { SubCategoryGames } from './SubCategoryGames';
 import { SubCategoryGamesLogin } from './SubCategoryGamesLogin';
 
 jest.mock('../gameLaunchRequests', () => ({ launchByCategory: jest.fn() }));
+jest.mock('../../cashier/cashierPagesOnDemand', () => ({ ...jest.requireActual('../../cashier/cashierPagesOnDemand'), openTransferFundDialog: jest.fn() }));
 jest.mock('../pageRoutes', () => ({ openGameLauncher: jest.fn(() => true) }));
 jest.mock('../../categories/PokerJackpot', () => ({ ...jest.requireActual('../../categories/PokerJackpot'), loadPokerJackpot: jest.fn() }));
 jest.mock('../../theme/widgets/InAppWebViewWidget', () => {
@@ -34,7 +36,7 @@ jest.mock('../../theme/widgets/InAppWebViewWidget', () => {
 
 const launch = jest.mocked(launchByCategory);
 const openGame = jest.mocked(openGameLauncher);
-const openTransfer = jest.fn<void, [TransferFundRequest]>();
+const openTransfer = jest.mocked(openTransferFundDialog);
 const loadJackpot = jest.mocked(loadPokerJackpot);
 
 function obj(text: string): JsonObject {
@@ -86,7 +88,6 @@ const loginDialogs: string[] = [];
 beforeAll(() => {
   setLoginPrompts({ openLoginDialog: () => void loginDialogs.push('login') });
   recordPromotionStrip();
-  setTransferFundOpener(openTransfer);
 });
 beforeEach(() => {
   loginDialogs.length = 0;

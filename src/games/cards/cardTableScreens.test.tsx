@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppObjects, renderWithObjects } from '../../../test/renderApp';
 import { decodeJson, isJsonObject, type JsonObject } from '../../api/json';
-import type { TransferFundRequest } from '../../cashier/TransferFundRequest';
+import { openTransferFundDialog } from '../../cashier/cashierPagesOnDemand';
 import { TransferAmountkBloc } from '../../deposit/TransferAmountkBloc';
 import { screenTable } from '../../shell/screenTable';
 import { GetCommonViewData } from '../../siteConfig/GetCommonViewData';
@@ -13,7 +13,6 @@ import { DialogHost } from '../../theme/widgets/dialogs/DialogHost';
 import { dialogStack } from '../../theme/widgets/dialogs/dialogStack';
 import { GameLaunchAPIResponse } from '../GameLaunchAPIResponse';
 import { launchByCategory } from '../gameLaunchRequests';
-import { setTransferFundOpener } from '../liveGameStates';
 import { setLoginPrompts } from '../loginPrompts';
 import { openGameLauncher } from '../pageRoutes';
 import { CardGames } from './CardGames';
@@ -21,12 +20,13 @@ import { CardGamesLoggedIn } from './CardGamesLoggedIn';
 import { fillCardTableLoggedIn } from './cardTableRules';
 
 jest.mock('../gameLaunchRequests', () => ({ launchByCategory: jest.fn() }));
+jest.mock('../../cashier/cashierPagesOnDemand', () => ({ ...jest.requireActual('../../cashier/cashierPagesOnDemand'), openTransferFundDialog: jest.fn() }));
 jest.mock('../pageRoutes', () => ({ openGameLauncher: jest.fn(() => true) }));
 jest.mock('../../categories/PokerJackpot', () => ({ ...jest.requireActual('../../categories/PokerJackpot'), loadPokerJackpot: jest.fn(() => new Promise(() => undefined)) }));
 
 const launch = jest.mocked(launchByCategory);
 const openGame = jest.mocked(openGameLauncher);
-const openTransfer = jest.fn<void, [TransferFundRequest]>();
+const openTransfer = jest.mocked(openTransferFundDialog);
 
 function obj(text: string): JsonObject {
   const value = decodeJson(text);
@@ -67,7 +67,6 @@ function show(view: React.ReactElement, { record = beforeLogin, selected = 'p2p'
 const loginDialogs: string[] = [];
 beforeAll(() => {
   setLoginPrompts({ openLoginDialog: () => void loginDialogs.push('login') });
-  setTransferFundOpener(openTransfer);
 });
 beforeEach(() => {
   loginDialogs.length = 0;

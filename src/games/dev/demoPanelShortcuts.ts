@@ -1,8 +1,6 @@
-import { hostLinks } from '../../shell/hostLinks/hostLinks';
 import type { LoginBloc } from '../../state/LoginBloc';
 import { logInPlayer } from './logInPlayer';
-import { populateStatusPromoView } from '../../shell/funds/StatusPromoController';
-import { statusPromoDialog, statusPromoLoad } from '../../shell/funds/statusPromoDialogSlot';
+import { populateStatusPromoView } from '../../shell/funds/fundsDialogs';
 
 export interface Credentials {
   userName: string;
@@ -36,5 +34,5 @@ export const DEMO_SCREEN_INDICES: readonly number[] = [18, 20, 44, 47, 48, 49];
 
 /** The account popover's "STATUS PROMO" dialog, without the popover. */
 export function openStatusPromo(): Promise<void> {
-  return populateStatusPromoView({ host: hostLinks, openDialog: (hasData, data) => statusPromoDialog()?.(hasData, data), load: statusPromoLoad });
+  return populateStatusPromoView();
 }

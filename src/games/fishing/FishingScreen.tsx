@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDime
 import { prefs_constant } from '../../core/prefs/prefs_constant';
 import { SharedPrefUtils } from '../../core/prefs/SharedPrefUtils';
 import { useNotifier } from '../../core/provider';
+import { useTranslations } from '../../core/translations/TranslationsHost';
 import { platform } from '../../platform';
 import { HeaderLabelSportsBook } from '../HeaderLabelSportsBook';
 import type { ScreenViewProps } from '../../shell/shellViewProps';
@@ -55,6 +56,7 @@ export function FishingScreen({ entry, loaders = fishingLoaders }: ScreenViewPro
   const [controller] = useState(() => new FishingController(loaders));
   useNotifier(controller);
   const styles = useTextStyles();
+  const { text } = useTranslations();
   const { width } = useWindowDimensions();
   const strip = useRef<ScrollView>(null);
   const [edges, setEdges] = useState({ atStart: true, atEnd: false });
@@ -123,18 +125,18 @@ export function FishingScreen({ entry, loaders = fishingLoaders }: ScreenViewPro
   );
 
   let empty;
-  if (controller.phase === 'noBrand') empty = <Text style={[styles.categoryListText, frame.message]} testID="fishing-no-brand">Choose a provider above</Text>;
+  if (controller.phase === 'noBrand') empty = <Text style={[styles.categoryListText, frame.message]} testID="fishing-no-brand">{text('chooseProviderAbove')}</Text>;
   else if (controller.phase === 'failed')
     empty = (
-      <Pressable testID="fishing-retry" accessibilityRole="button" accessibilityLabel="Try again" onPress={() => controller.retry()} style={frame.message}>
-        <Text style={styles.categoryListText}>Unable to get Games Now.Contact Administrator... TRY AGAIN</Text>
+      <Pressable testID="fishing-retry" accessibilityRole="button" accessibilityLabel={text('tryAgain')} onPress={() => controller.retry()} style={frame.message}>
+        <Text style={styles.categoryListText}>{`Unable to get Games Now.Contact Administrator... ${text('tryAgain').toUpperCase()}`}</Text>
       </Pressable>
     );
-  else if (controller.phase === 'empty') empty = <Text style={[styles.categoryListText, frame.message]} testID="fishing-empty">No games</Text>;
+  else if (controller.phase === 'empty') empty = <Text style={[styles.categoryListText, frame.message]} testID="fishing-empty">{text('noGames')}</Text>;
   else empty = <View style={frame.spinner} testID="fishing-spinner"><CircleLoader /></View>;
 
   return (
-    <View style={frame.page} testID={`screen-${entry.index}`} accessibilityLabel="FishingScreen">
+    <View style={frame.page} testID={`screen-${entry.index}`}>
       <FlatList
         testID="fishing-games"
         data={controller.phase === 'shown' ? controller.games : []}

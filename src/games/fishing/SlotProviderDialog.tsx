@@ -20,6 +20,7 @@ import { slotsLoginPrompt } from '../slots/slotsLoginPrompt';
 import { SlotTileImage } from '../slots/SlotTileImage';
 import { launchFishingGame } from './fishingRequests';
 import { devLog } from '../../core/devLog';
+import { useTranslations } from '../../core/translations/TranslationsHost';
 import { isWebAddress } from '../launchAddress';
 
 export const FISHING_LOGIN_MESSAGE = 'Please login to continue';
@@ -41,6 +42,7 @@ export function openSlotProviderDialog(props: SlotProviderDialogProps): void {
  * game for a logged-in player; a logged-out one is asked to log in once the dialog closed.
  */
 export function SlotProviderDialog(props: SlotProviderDialogProps) {
+  const translations = useTranslations();
   const { imageUrl, title, brand, category, fishingGame } = props;
   const login = useWatch(LoginBloc);
   const dialog = useDialog();
@@ -91,7 +93,7 @@ export function SlotProviderDialog(props: SlotProviderDialogProps) {
   }
   return (
     <View style={frame.card} testID="fishing-dialog" accessibilityViewIsModal>
-      <Pressable testID="fishing-dialog-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => dialog.close()} style={frame.close}>
+      <Pressable testID="fishing-dialog-close" accessibilityRole="button" accessibilityLabel={translations.text('labelClose')} onPress={() => dialog.close()} style={frame.close}>
         <MaterialCommunityIcons name="close" size={20} color={argbToCss(theme_4.colorWhite)} />
       </Pressable>
       <View style={frame.row}>

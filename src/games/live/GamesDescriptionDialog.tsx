@@ -5,6 +5,7 @@ import { HtmlProcess, inside } from '../../api/HtmlProcess';
 import { app_constant } from '../../core/app_constant';
 import { ChangeNotifier } from '../../core/ChangeNotifier';
 import { useNotifier } from '../../core/provider';
+import { useTranslations } from '../../core/translations/TranslationsHost';
 import { platform } from '../../platform';
 import { pageLinkAddress } from '../../platform/services/pageLinks';
 import { argbToCss } from '../../theme/argbToCss';
@@ -93,6 +94,7 @@ export function GamesDescriptionDialog({ description }: { description: string })
 
 /** The featured live provider's game description: its name, a close control and the page. Only those two close it. */
 export function LiveGamesDescriptionDialog({ title, description }: { title: string; description: string }) {
+  const translations = useTranslations();
   const dialog = useDialog();
   useDialogName(title);
   const { width, height } = useWindowDimensions();
@@ -104,7 +106,7 @@ export function LiveGamesDescriptionDialog({ title, description }: { title: stri
         <Text style={[CustomTextStyleLowDensity.gameDescDialogHeaderTextStyle(), frame.title]} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>
-        <Pressable onPress={() => dialog.close()} accessibilityRole="button" accessibilityLabel="Close" testID="live-description-close" hitSlop={10}>
+        <Pressable onPress={() => dialog.close()} accessibilityRole="button" accessibilityLabel={translations.text('labelClose')} testID="live-description-close" hitSlop={10}>
           <MaterialCommunityIcons name="close" size={25} color="#FFFFFF" />
         </Pressable>
       </View>

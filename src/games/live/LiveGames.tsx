@@ -10,6 +10,7 @@ import type { ScreenViewProps } from '../../shell/shellViewProps';
 import { SplasVM } from '../../splash/SplasVM';
 import { LoginBloc } from '../../state/LoginBloc';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
+import { lineTouchTarget } from '../../theme/accessibility';
 import { argbToCss } from '../../theme/argbToCss';
 import { decoration_style } from '../../theme/decoration_style';
 import { theme_4 } from '../../theme/theme_4';
@@ -18,6 +19,7 @@ import { showDialog } from '../../theme/widgets/dialogs/dialogStack';
 import { WarningDialog3 } from '../../theme/widgets/dialogs/WarningDialog3';
 import { GradientBox } from '../../theme/widgets/GradientBox';
 import { Picture } from '../../theme/widgets/Picture';
+import { TapSurface } from '../../theme/widgets/TapSurface';
 import { QvkListBeforeLogin } from '../cards/cardTiles';
 import { gameLoginPrompts, showGameWarning } from '../gameDialogs';
 import { GameTileImage } from '../GameTileImage';
@@ -184,18 +186,18 @@ export function LiveGames({ entry }: ScreenViewProps) {
                 {logo ? <ProviderLogoBadge providerLogo={fill.providerLogo} width={fill.liveSubCategory === featuredLiveCode() ? 20 : 70} right={sbo} /> : null}
                 {live ? <LiveBadge style={frame.badgeTopRight} /> : null}
               </Pressable>
-              <Pressable onPress={loginDialog} accessible={false}>
+              <TapSurface onPress={loginDialog}>
                 <GradientBox decoration={decoration_style.liveGamesDecor1} style={frame.nameBox}>
                   <Text style={styles.liveGamesHeaderTextStyle} numberOfLines={1}>
                     {nameOf(tile).toUpperCase()}
                   </Text>
-                  <Pressable testID={`live-detail-${id}`} accessibilityRole="button" onPress={() => detail(detailAction('lottery', tile, code))}>
+                  <Pressable testID={`live-detail-${id}`} accessibilityRole="button" onPress={() => detail(detailAction('lottery', tile, code))} style={lineTouchTarget(17)}>
                     <GradientBox decoration={theme_4.liveCasinoDecor} style={frame.detailButton}>
                       <Text style={styles.cardGamesListTileBtn}>{sbo ? 'MAIN' : 'DETAIL'}</Text>
                     </GradientBox>
                   </Pressable>
                 </GradientBox>
-              </Pressable>
+              </TapSurface>
             </View>
           );
         })}

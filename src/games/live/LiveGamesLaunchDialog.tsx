@@ -90,7 +90,7 @@ export function LiveGamesLaunchDialog({ game, onDone, deps = {} }: { game: GameD
               <Text style={[frame.name, { width: column - 40 }]} numberOfLines={3}>
                 {game.gameName}
               </Text>
-              <Pressable onPress={() => dialog.close()} style={frame.close} accessibilityRole="button" accessibilityLabel="Close" testID="live-launch-close">
+              <Pressable onPress={() => dialog.close()} style={frame.close} accessibilityRole="button" accessibilityLabel={translations.text('labelClose')} testID="live-launch-close">
                 <MaterialCommunityIcons name="close" size={16} color="#FFFFFF" />
               </Pressable>
             </View>

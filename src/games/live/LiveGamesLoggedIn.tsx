@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { openTransferFundDialog } from '../../cashier/cashierPagesOnDemand';
 import { prefs_constant } from '../../core/prefs/prefs_constant';
 import { SharedPrefUtils } from '../../core/prefs/SharedPrefUtils';
 import { useLookup, useNotifier, useWatch } from '../../core/provider';
@@ -15,7 +16,6 @@ import { theme_4 } from '../../theme/theme_4';
 import { showGameWarning } from '../gameDialogs';
 import { launchByCategory } from '../gameLaunchRequests';
 import { HeaderLabelSportsBook } from '../HeaderLabelSportsBook';
-import { openTransferFund } from '../liveGameStates';
 import { openGameLauncher } from '../pageRoutes';
 import { closeTopBarOverlays } from '../topBarOverlays';
 import { showLiveGamesLaunchDialog } from './LiveGamesLaunchDialog';
@@ -57,7 +57,7 @@ export function LiveGamesLoggedIn({ entry }: ScreenViewProps) {
         openGame: (url) => void openGameLauncher(url),
         showWarning: showGameWarning,
         openLaunchDialog: showLiveGamesLaunchDialog,
-        openTransfer: openTransferFund,
+        openTransfer: openTransferFundDialog,
         closeTopBarOverlays,
       }),
   );

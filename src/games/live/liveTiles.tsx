@@ -1,9 +1,10 @@
 /** The tiles of the live games pages before and after login. */
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { app_constant } from '../../core/app_constant';
 import { api_urls } from '../../core/api_urls';
+import { BlinkWidget } from '../../theme/animation/BlinkWidget';
 import { argbToCss } from '../../theme/argbToCss';
 import { decoration_style } from '../../theme/decoration_style';
 import { iconFonts } from '../../theme/iconGlyphs';
@@ -20,20 +21,11 @@ import { BLINK_MS, featuredLiveCode, racingCode, SBO_FUNKY } from './liveGamesRu
 const liveImage: ImageSourcePropType = require('../../../assets/images/live_img.png');
 const PLAY_GLYPH = 0xe959;
 
-/**
- * The live badge: the "LIVE" picture and an empty box in turn. It steps on its own rather
- * than through the theme's blinking widget, which the top bar's bundle carries: a module two
- * bundles share would load at start.
- */
+/** The live badge: the "LIVE" picture and an empty box in turn. */
 export function LiveBadge({ style, testID }: { style: object; testID?: string }) {
-  const [shown, setShown] = useState(true);
-  useEffect(() => {
-    const timer = setInterval(() => setShown((now) => !now), BLINK_MS);
-    return () => clearInterval(timer);
-  }, []);
   return (
     <View style={[frame.badge, style]} pointerEvents="none" testID={testID}>
-      {shown ? <Picture source={liveImage} style={frame.badgeImage} contentFit="contain" /> : <View style={frame.badgeImage} />}
+      <BlinkWidget interval={BLINK_MS}>{[<Picture key="live" source={liveImage} style={frame.badgeImage} contentFit="contain" />, <View key="off" style={frame.badgeImage} />]}</BlinkWidget>
     </View>
   );
 }

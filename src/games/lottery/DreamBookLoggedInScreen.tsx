@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useNotifier } from '../../core/provider';
 import type { ScreenViewProps } from '../../shell/shellViewProps';
+import { lineTouchTarget } from '../../theme/accessibility';
 import { argbToCss } from '../../theme/argbToCss';
 import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
 import { CircleLoader } from '../../theme/widgets/CircleLoader';
 import { MaterialIcons } from '../../theme/widgets/materialIconSets';
-import { TextInput } from '../../theme/widgets/textInputSlot';
 import { dreamCell, DreamBookLoggedInController, SEARCH_MAX_LENGTH } from './DreamBookController';
 
 /** The dream book after login (entry 44, reached by no page name): the 2D grid with its highlighting search. */
@@ -51,7 +51,7 @@ export function DreamBookLoggedInScreen({ entry }: ScreenViewProps) {
               testID="dream-grid-field"
               accessibilityLabel="Cari Mimpi Anda..."
             />
-            <Pressable onPress={search} testID="dream-grid-search" accessibilityRole="button" accessibilityLabel="Cari" hitSlop={8} style={frame.magnifier}>
+            <Pressable onPress={search} testID="dream-grid-search" accessibilityRole="button" accessibilityLabel="Cari" hitSlop={8} style={[frame.magnifier, lineTouchTarget(22)]}>
               <MaterialIcons name="search" size={22} color={argbToCss(theme_4.colorWhite)} />
             </Pressable>
           </View>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useNotifier } from '../../core/provider';
 import { useTranslations } from '../../core/translations/TranslationsHost';
@@ -8,7 +8,6 @@ import { argbToCss } from '../../theme/argbToCss';
 import { theme_4 } from '../../theme/theme_4';
 import { CircleLoader } from '../../theme/widgets/CircleLoader';
 import { GradientBox } from '../../theme/widgets/GradientBox';
-import { TextInput } from '../../theme/widgets/textInputSlot';
 import { HeaderLabel } from '../../theme/widgets/HeaderLabel';
 import { display2d, DREAM_TABS, DreamBookController, dreamRowMatches, SEARCH_MAX_LENGTH, type DreamTab } from './DreamBookController';
 

@@ -1,13 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { FAILED_TO_LOAD } from '../../api/boundedFetch';
 import { SharedPrefUtils } from '../../core/prefs/SharedPrefUtils';
 import { useNotifier, useWatch } from '../../core/provider';
-import { discountCellWidth, discountRowCells, discountTableOf, noDiscountRowsText, turnOverCells } from '../../lottery/DiscountDummyData';
+import { discountCellWidth, discountRowCells, discountTableOf, turnOverCells } from '../../lottery/DiscountDummyData';
 import { giftTablesOf, giftValueText, type GamePrizesAPIResponse } from '../../lottery/GamePrizesAPIResponse';
 import type { GameDiscountAPIResponse } from '../../lottery/GameDiscountAPIResponse';
 import { GiftsDiscountsTabData, resetReportRangeForTab } from '../../lottery/GiftsDiscountsTabData';
 import { loadDiscountTable, loadPrizeTables } from '../../lottery/lotteryTableRequests';
+import { noTableRowsText } from '../../lottery/OutputResultResponse';
 import type { ScreenViewProps } from '../../shell/shellViewProps';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
 import { argbToCss } from '../../theme/argbToCss';
@@ -17,6 +19,7 @@ import { useTextStyles } from '../../theme/useTextStyles';
 import { AppIcons } from '../../theme/widgets/AppIcons';
 import { CircleLoaderSmallDark } from '../../theme/widgets/CircleLoaderSmallDark';
 import { GradientBox } from '../../theme/widgets/GradientBox';
+import { LoadFailure } from '../../theme/widgets/LoadFailure';
 import { MarketArrow, MarketDropDown } from './MarketDropDown';
 import { MarketTableTab } from './MarketTableTab';
 
@@ -71,7 +74,7 @@ function useMarketTab<T>(load: ConstructorParameters<typeof MarketTableTab<T>>[0
   return tab;
 }
 
-/** The panel of a tab: the market's name with the arrow across its top strip, the tab's content, the drop-down over it. */
+/** The panel of a tab: the market's name with the arrow across its top strip, the tab's content (or its failure and retry), the drop-down over it. */
 function MarketPanel<T>({ tab, testID, children }: { tab: MarketTableTab<T>; testID: string; children: ReactNode }) {
   const styles = useTextStyles();
   const { width } = useWindowDimensions();
@@ -83,7 +86,13 @@ function MarketPanel<T>({ tab, testID, children }: { tab: MarketTableTab<T>; tes
         </Text>
         <MarketArrow />
       </Pressable>
-      {tab.reply === null ? <CircleLoaderSmallDark /> : children}
+      {tab.failed ? (
+        <LoadFailure testID={`${testID}-failed`} message={FAILED_TO_LOAD} onRetry={() => void tab.retry()} />
+      ) : tab.reply === null ? (
+        <CircleLoaderSmallDark />
+      ) : (
+        children
+      )}
       {tab.isDropDownOpen ? (
         <View style={frame.dropDown}>
           <MarketDropDown markets={tab.marketList} onChoose={(market) => tab.choose(market)} />
@@ -93,7 +102,7 @@ function MarketPanel<T>({ tab, testID, children }: { tab: MarketTableTab<T>; tes
   );
 }
 
-/** The prize tab: the market's tables in the fixed bet-type order, each a grid of two columns. */
+/** The prize tab: the market's tables in the fixed bet-type order, each a grid of two columns (or the line of a table without rows). */
 function GiftsScreen() {
   const tab = useMarketTab<GamePrizesAPIResponse>(loadPrizeTables);
   const styles = useTextStyles();
@@ -106,6 +115,11 @@ function GiftsScreen() {
             <View key={index} style={frame.giftTable} testID="gifts-table">
               <Text style={styles.giftTextStyle}>{(table.title ?? 'null').toUpperCase()}</Text>
               <View style={frame.whiteDivider} />
+              {table.values.length === 0 ? (
+                <GradientBox decoration={decoration_style.dataTableDecoration} style={frame.noRows} testID="gifts-no-rows">
+                  <Text style={frame.discountText}>{noTableRowsText}</Text>
+                </GradientBox>
+              ) : null}
               <View style={frame.giftGrid}>
                 {table.values.map((row, at) => (
                   <View key={at} style={[frame.giftCell, { width: cellWidth, height: cellWidth / 2.5 }]} testID="gifts-cell">
@@ -159,7 +173,7 @@ function DiscountScreen() {
           {table.turnOver.slice(0, 1).map((row) => line(turnOverCells(row), 'turn-over', 'discount-turn-over'))}
           {table.rows.length === 0 ? (
             <GradientBox decoration={decoration_style.dataTableDecoration} style={frame.noRows}>
-              <Text style={frame.discountText}>{noDiscountRowsText}</Text>
+              <Text style={frame.discountText}>{noTableRowsText}</Text>
             </GradientBox>
           ) : (
             table.rows.map((row) => line(discountRowCells(row), row.status, 'discount-row'))

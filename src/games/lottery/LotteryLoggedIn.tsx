@@ -21,7 +21,7 @@ import { AppIcons } from '../../theme/widgets/AppIcons';
 import { showDialog } from '../../theme/widgets/dialogs/dialogStack';
 import { WarningNonActionDialog } from '../../theme/widgets/dialogs/WarningNonActionDialog';
 import { GradientBox } from '../../theme/widgets/GradientBox';
-import { MaterialCommunityIcons } from '../../theme/widgets/materialIconSets';
+import { MaterialIcons } from '../../theme/widgets/materialIconSets';
 import { showGameWarning } from '../gameDialogs';
 import { launchByCategory } from '../gameLaunchRequests';
 import { gameImageUrl, lotteryImageState } from '../gameImageUrl';
@@ -131,7 +131,7 @@ function MarketItem({ controller: c, market, width: w, mainMenu }: MarketItemPro
           {open ? (
             <AppIcons codePoint={PLAY_GLYPH} size={20} color={theme_4.colorCategoryPlayIcon} fontFamily={iconFonts.AppIcons} testID={`lottery-play-${market.gameId}`} />
           ) : (
-            <MaterialCommunityIcons name="information" size={22} color={argbToCss(theme_4.colorCategoryPlayIcon)} testID={`lottery-maintenance-${market.gameId}`} />
+            <MaterialIcons name="error-outline" size={22} color={argbToCss(theme_4.colorCategoryPlayIcon)} testID={`lottery-maintenance-${market.gameId}`} />
           )}
         </GradientBox>
       </Pressable>

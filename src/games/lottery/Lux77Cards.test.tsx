@@ -12,8 +12,9 @@ describe('Lux77PlayGameCard', () => {
     ['1', 'lux77-maintenance-lx2', 'lux77-play-lx2'],
   ])('with maintenance %p shows %s and not %s, the picture by the chosen category', (maintenance, shown, hidden) => {
     renderWithObjects(<Lux77PlayGameCard game={game} togelGameResponse={null} selectedCategory="lottery" maintenance={maintenance} width={180} />);
-    expect(screen.getByTestId(shown)).toBeTruthy();
-    expect(screen.queryByTestId(hidden)).toBeNull();
+    // Glyphs are drawn for the eye alone.
+    expect(screen.getByTestId(shown, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId(hidden, { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('LUX NOON')).toBeTruthy();
     expect(screen.getByText(' - - - - - -  DRAW TIME  - - - - - - ')).toBeTruthy();
     expect(screen.getByTestId('lux77-image-lx2').props.source).toEqual([{ uri: expect.stringMatching(/lx2_BL\.png$/) }]);

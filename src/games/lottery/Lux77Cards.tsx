@@ -13,7 +13,7 @@ import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
 import { AppIcons } from '../../theme/widgets/AppIcons';
 import { GradientBox } from '../../theme/widgets/GradientBox';
-import { MaterialCommunityIcons } from '../../theme/widgets/materialIconSets';
+import { MaterialCommunityIcons, MaterialIcons } from '../../theme/widgets/materialIconSets';
 import { gameLoginPrompts, showGameWarning } from '../gameDialogs';
 import { GameTileImage } from '../GameTileImage';
 import { LOGIN_TO_CONTINUE_KEY } from '../MainCategoryController';
@@ -65,8 +65,15 @@ function CardImage({ game, imageUrl, badge }: Pick<CardFaceProps, 'game' | 'imag
   );
 }
 
-/** Countdown, divider and draw time, in the market's colour scheme. */
-function CardTimes({ game, reply, timer, divider, trailing }: Pick<CardFaceProps, 'game' | 'reply' | 'timer' | 'divider'> & { trailing?: ReactNode }) {
+/** Countdown, divider and draw time, in the market's colour scheme; an icon may stand at either end of the draw time's line. */
+function CardTimes({
+  game,
+  reply,
+  timer,
+  divider,
+  leading,
+  trailing,
+}: Pick<CardFaceProps, 'game' | 'reply' | 'timer' | 'divider'> & { leading?: ReactNode; trailing?: ReactNode }) {
   const styles = useTextStyles();
   const scheme = lux77Scheme(game.color);
   return (
@@ -78,11 +85,11 @@ function CardTimes({ game, reply, timer, divider, trailing }: Pick<CardFaceProps
         {divider}
       </Text>
       <View style={frame.drawRow}>
-        {trailing === undefined ? null : <View style={frame.iconSlot} />}
+        {leading ?? (trailing === undefined ? null : <View style={frame.iconSlot} />)}
         <Text style={[styles.togelBtnTextStyle2, frame.drawTime]} testID={`lux77-draw-time-${game.gameId}`}>
           {timer.drawTimeData?.formattedDate ?? ''}
         </Text>
-        {trailing}
+        {trailing ?? (leading === undefined ? null : <View style={frame.iconSlot} />)}
       </View>
     </>
   );
@@ -158,9 +165,9 @@ export function Lux77PlayGameCard({ game, togelGameResponse, selectedCategory, m
   const styles = useTextStyles();
   const [launcher] = useState(() => new Lux77Launcher({ openOutcome: (outcome) => void openLaunchOutcome(outcome) }));
   const open = maintenance === '0';
-  const icon = open ? (
-    <AppIcons codePoint={PLAY_GLYPH} size={20} color={theme_4.colorCategoryPlayIcon} fontFamily={iconFonts.AppIcons} testID={`lux77-play-${game.gameId}`} />
-  ) : null;
+  // Open: the play glyph at the right end of the draw time's line; under maintenance the error-outline icon at its left end.
+  const play = <AppIcons codePoint={PLAY_GLYPH} size={20} color={theme_4.colorCategoryPlayIcon} fontFamily={iconFonts.AppIcons} testID={`lux77-play-${game.gameId}`} />;
+  const maintenanceIcon = <MaterialIcons name="error-outline" size={22} color={argbToCss(theme_4.colorCategoryPlayIcon)} testID={`lux77-maintenance-${game.gameId}`} />;
   return (
     <Pressable
       onPress={() => void launcher.gameLaunch(game)}
@@ -174,12 +181,7 @@ export function Lux77PlayGameCard({ game, togelGameResponse, selectedCategory, m
         <Text style={styles.togelCardHeaderTextStyle} numberOfLines={1}>
           {game.gameName.toUpperCase()}
         </Text>
-        <View style={frame.drawRow}>
-          {open ? null : <MaterialCommunityIcons name="information" size={22} color={argbToCss(theme_4.colorCategoryPlayIcon)} testID={`lux77-maintenance-${game.gameId}`} />}
-          <View style={frame.grow}>
-            <CardTimes game={game} reply={togelGameResponse} timer={timer} divider={LUX77_DIVIDER} trailing={icon ?? undefined} />
-          </View>
-        </View>
+        <CardTimes game={game} reply={togelGameResponse} timer={timer} divider={LUX77_DIVIDER} leading={open ? undefined : maintenanceIcon} trailing={open ? play : undefined} />
       </GradientBox>
     </Pressable>
   );

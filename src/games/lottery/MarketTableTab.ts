@@ -26,6 +26,8 @@ export class MarketTableTab<T> extends ChangeNotifier {
   marketType: string | null = '';
   /** The reply on show; null while a request runs (the small loader shows). */
   reply: T | null = null;
+  /** The latest request failed: the panel shows the failure and its retry, not a loader for ever. */
+  failed = false;
   isDropDownOpen = false;
   private readonly latest = new LatestRequest();
   private choices = 0;
@@ -78,8 +80,18 @@ export class MarketTableTab<T> extends ChangeNotifier {
       this.reply = reply;
       this.notifyListeners();
     } catch (error) {
-      if (this.latest.isCurrent(ticket)) this.log(`The market table did not load: ${error instanceof Error ? error.name : 'unknown error'}`);
+      if (!this.latest.isCurrent(ticket)) return;
+      this.log(`The market table did not load: ${error instanceof Error ? error.name : 'unknown error'}`);
+      this.failed = true;
+      this.notifyListeners();
     }
+  }
+
+  /** The failure's retry: the loader, and the same market asked for again. */
+  retry(): Promise<void> {
+    this.failed = false;
+    this.notifyListeners();
+    return this.request();
   }
 
   arrowTap(): void {
@@ -94,6 +106,7 @@ export class MarketTableTab<T> extends ChangeNotifier {
     this.selectedMarket = market.name;
     this.marketId = market.id;
     this.reply = null;
+    this.failed = false;
     this.notifyListeners();
     void this.request();
   }

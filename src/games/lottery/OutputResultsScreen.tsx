@@ -4,15 +4,17 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { SharedPrefUtils } from '../../core/prefs/SharedPrefUtils';
 import { useNotifier, useWatch } from '../../core/provider';
 import { useTranslations } from '../../core/translations/TranslationsHost';
-import { resultColumnText, resultErrorText, type ReferralContent } from '../../lottery/OutputResultResponse';
+import { noTableRowsText, resultColumnText, resultErrorText, type ReferralContent } from '../../lottery/OutputResultResponse';
 import type { ScreenViewProps } from '../../shell/shellViewProps';
 import { LoginBloc } from '../../state/LoginBloc';
+import { lineTouchTarget } from '../../theme/accessibility';
 import { argbToCss } from '../../theme/argbToCss';
 import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
 import { CircleLoader } from '../../theme/widgets/CircleLoader';
 import { GradientBox } from '../../theme/widgets/GradientBox';
 import { HeaderLabel } from '../../theme/widgets/HeaderLabel';
+import { TapSurface } from '../../theme/widgets/TapSurface';
 import { closeTopBarOverlays } from '../topBarOverlays';
 import { MarketArrow, MarketDropDown } from './MarketDropDown';
 import { OutputResultsController, outputSkins, type OutputSkin } from './OutputResultsController';
@@ -41,28 +43,36 @@ function OutputResults({ entry, skin }: ScreenViewProps & { skin: OutputSkin }) 
   return (
     <GradientBox decoration={theme_4.colorOutputResultScreenBg1Gradient} style={frame.page}>
       <ScrollView contentContainerStyle={frame.content} testID={`screen-${entry.index}`}>
-        <Pressable onPress={() => controller.tapElsewhere()} style={frame.content} accessible={false}>
+        <TapSurface onPress={() => controller.tapElsewhere()} style={frame.content}>
           {login.isLogin ? null : (
             <>
               <HeaderLabel label={translations.text(skin.headerKey)} />
               <View style={frame.headerDivider} />
             </>
           )}
-          <View style={frame.bar}>
-            <Text style={[styles.outputResultHeaderStyle1, frame.barText]} testID="results-market" accessibilityRole="header">
+          {/* The whole bar opens and closes the market list, as the prize and discount tabs' strip does. */}
+          <Pressable
+            onPress={() => controller.arrowTap()}
+            style={frame.bar}
+            testID="results-market-arrow"
+            accessibilityRole="button"
+            accessibilityLabel={`${controller.selectedMarket.toUpperCase()}, Pilih pasaran`}
+            aria-expanded={controller.isDropDownOpen}
+          >
+            <Text style={[styles.outputResultHeaderStyle1, frame.barText]} testID="results-market">
               {controller.selectedMarket.toUpperCase()}
             </Text>
-            <Pressable onPress={() => controller.arrowTap()} style={frame.arrow} testID="results-market-arrow" accessibilityRole="button" accessibilityLabel="Pilih pasaran">
+            <View style={frame.arrow}>
               <MarketArrow />
-            </Pressable>
-          </View>
+            </View>
+          </Pressable>
           <ResultsArea controller={controller} skin={skin} />
           {controller.isDropDownOpen ? (
             <View style={frame.dropDown}>
               <MarketDropDown markets={controller.marketList} onChoose={(market) => controller.choose(market)} />
             </View>
           ) : null}
-        </Pressable>
+        </TapSurface>
       </ScrollView>
     </GradientBox>
   );
@@ -76,7 +86,7 @@ function ResultsArea({ controller, skin }: { controller: OutputResultsController
     return (
       <View style={[frame.errorBox, { width: width - 40 }]} testID="results-error">
         <Text style={frame.errorText}>{resultErrorText(controller.reply)}</Text>
-        <Pressable onPress={() => controller.retry()} testID="results-retry" accessibilityRole="button" accessibilityLabel="Try again    Refresh ?">
+        <Pressable onPress={() => controller.retry()} testID="results-retry" accessibilityRole="button" accessibilityLabel="Try again    Refresh ?" style={lineTouchTarget(16)}>
           <Text style={frame.errorText}>
             Try again<Text style={frame.refresh}>    Refresh ?</Text>
           </Text>
@@ -98,6 +108,11 @@ function ResultsArea({ controller, skin }: { controller: OutputResultsController
           {pages.pageList.map((row, index) => (
             <TableLine key={index} row={row} header={index === 0} width={width} />
           ))}
+          {pages.isEmpty ? (
+            <View style={[frame.noRows, { width: width - 48 }]} testID="results-no-rows">
+              <Text style={[frame.cellText, frame.noRowsText]}>{noTableRowsText}</Text>
+            </View>
+          ) : null}
         </View>
       </ScrollView>
       <View style={stacked ? frame.pagingStacked : frame.pagingRow}>
@@ -175,6 +190,8 @@ const frame = StyleSheet.create({
   line: { flexDirection: 'row' },
   cell: { justifyContent: 'center', paddingHorizontal: 4, borderTopWidth: 5, borderBottomWidth: 5, borderColor: argbToCss(theme_4.colorOutputResultTableBg) },
   cellText: { fontFamily: 'Roboto', fontSize: 10, fontWeight: '400', textAlign: 'left' },
+  noRows: { height: 35, justifyContent: 'center', paddingHorizontal: 4, backgroundColor: argbToCss(theme_4.colorOutputResultTableInsideRow) },
+  noRowsText: { textAlign: 'center', color: argbToCss(theme_4.colorOutputResultTableHighlightText2) },
   pagingStacked: { alignItems: 'center', gap: 20, marginTop: 20 },
   pagingRow: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 20 },
   pagingButton: { alignItems: 'center', justifyContent: 'center' },

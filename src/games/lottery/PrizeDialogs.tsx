@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { app_constant } from '../../core/app_constant';
+import { useTranslations } from '../../core/translations/TranslationsHost';
 import { argbToCss } from '../../theme/argbToCss';
 import type { BoxDecoration } from '../../theme/BoxDecoration';
 import { theme_4 } from '../../theme/theme_4';
@@ -69,6 +70,7 @@ export class PrizeDialogs {
 
 /** The frame of the three dialogs: the outer box, the cut-corner dark band and the panel, the title bar, the close icon. */
 function DialogFrame({ title, panel, onClose, closeTestID, children }: { title: string; panel: BoxDecoration; onClose: () => void; closeTestID: string; children: ReactNode }) {
+  const translations = useTranslations();
   useDialogName(title);
   const { width: w, height: h } = useWindowDimensions();
   const inner = { width: w - 50, height: 0.3 * h - 10 };
@@ -86,7 +88,7 @@ function DialogFrame({ title, panel, onClose, closeTestID, children }: { title: 
           <View style={frame.cards}>{children}</View>
         </ClipBox>
       </ClipBox>
-      <Pressable onPress={onClose} style={frame.close} testID={closeTestID} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
+      <Pressable onPress={onClose} style={frame.close} testID={closeTestID} accessibilityRole="button" accessibilityLabel={translations.text('labelClose')} hitSlop={8}>
         <MaterialIcons name="close" size={24} color={argbToCss(theme_4.colorWhite)} />
       </Pressable>
     </View>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { readStaticHtml } from '../../common/staticHtml';
 import { api_urls } from '../../core/api_urls';
+import { useTranslations } from '../../core/translations/TranslationsHost';
 import { argbToCss } from '../../theme/argbToCss';
 import { CustomTextStyleLowDensity } from '../../theme/CustomTextStyleLowDensity';
 import { theme_4 } from '../../theme/theme_4';
@@ -21,6 +22,7 @@ export interface TogelGameJackpotDialogProps {
 
 /** A market's jackpot promotion: a fixed header over a scrolling banner and description. */
 export function TogelGameJackpotDialog({ title, image, description, dialog }: TogelGameJackpotDialogProps) {
+  const translations = useTranslations();
   useDialogName(title);
   const styles = useTextStyles();
   const { width, height } = useWindowDimensions();
@@ -32,7 +34,7 @@ export function TogelGameJackpotDialog({ title, image, description, dialog }: To
         <Text style={[CustomTextStyleLowDensity.gameDescDialogHeaderTextStyle(), frame.title]} accessibilityRole="header" numberOfLines={2}>
           {title}
         </Text>
-        <Pressable onPress={() => dialog.close()} testID="togel-jackpot-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
+        <Pressable onPress={() => dialog.close()} testID="togel-jackpot-close" accessibilityRole="button" accessibilityLabel={translations.text('labelClose')} hitSlop={8}>
           <MaterialIcons name="close" size={25} color={argbToCss(theme_4.colorWhite)} />
         </Pressable>
       </View>

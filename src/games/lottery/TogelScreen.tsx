@@ -11,6 +11,7 @@ import { SplasVM } from '../../splash/SplasVM';
 import { LoginBloc } from '../../state/LoginBloc';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
 import { app_constant } from '../../core/app_constant';
+import { lineTouchTarget } from '../../theme/accessibility';
 import { argbToCss } from '../../theme/argbToCss';
 import { image_paths } from '../../theme/image_paths';
 import { theme_4 } from '../../theme/theme_4';
@@ -19,6 +20,7 @@ import { CircleLoader } from '../../theme/widgets/CircleLoader';
 import { GradientBox } from '../../theme/widgets/GradientBox';
 import { decoration_style } from '../../theme/decoration_style';
 import { MaterialCommunityIcons } from '../../theme/widgets/materialIconSets';
+import { TapSurface } from '../../theme/widgets/TapSurface';
 import { gameLoginPrompts, showGameWarning } from '../gameDialogs';
 import type { GameDetails } from '../GameDetails';
 import { GameTileImage } from '../GameTileImage';
@@ -51,7 +53,7 @@ export function TogelScreen({ entry, load }: ScreenViewProps & { load?: TogelScr
   const skinTwo = mainMenu.isSkinTwo;
 
   return (
-    <ScrollView style={frame.page} contentContainerStyle={frame.content} testID={`screen-${entry.index}`} accessibilityLabel="Sub Togel">
+    <ScrollView style={frame.page} contentContainerStyle={frame.content} testID={`screen-${entry.index}`}>
       <View style={frame.gap} />
       <HeaderLabelSportsBook label={togelHeaderKey(mainMenu.categoryName)} />
       {skinTwo ? <Text style={[styles.slotsGameTitleTextStyle, frame.games]}>GAMES</Text> : null}
@@ -114,7 +116,7 @@ function MarketTile({ card, provider, width: w, skinTwo: two, isLogin, onResults
     else if (!isLogin) gameLoginPrompts.openLoginDialog();
   };
   return (
-    <Pressable onPress={elsewhere} style={[frame.tile, { width: w }]} testID={`togel-market-${id}`} accessible={false}>
+    <TapSurface onPress={elsewhere} style={[frame.tile, { width: w }]} testID={`togel-market-${id}`}>
       <View style={[frame.header, { height: two ? 120 : 96 }]}>
         <GameTileImage url={CARD_HEADER_URL} style={StyleSheet.absoluteFill} />
         <View style={frame.logoRing1}>
@@ -164,7 +166,7 @@ function MarketTile({ card, provider, width: w, skinTwo: two, isLogin, onResults
               ))}
             </View>
           ) : null}
-          <Pressable onPress={button} testID={`togel-button-${id}`} accessibilityRole="button" accessibilityLabel={translations.text(card.buttonKey)}>
+          <Pressable onPress={button} testID={`togel-button-${id}`} accessibilityRole="button" accessibilityLabel={translations.text(card.buttonKey)} style={lineTouchTarget(22)}>
             {two ? (
               <Text style={[styles.togelBtnTextStyle1, frame.buttonText]}>{translations.text(card.buttonKey).toUpperCase()}</Text>
             ) : (
@@ -175,7 +177,7 @@ function MarketTile({ card, provider, width: w, skinTwo: two, isLogin, onResults
           </Pressable>
         </View>
       )}
-    </Pressable>
+    </TapSurface>
   );
 }
 

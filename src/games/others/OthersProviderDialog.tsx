@@ -99,7 +99,7 @@ export function OthersProviderDialog({ game, launch = launchFishingSubGame }: Ot
           <Text style={frame.title} numberOfLines={2} testID="others-dialog-title">
             {game.Name ?? ''}
           </Text>
-          <Pressable testID="others-dialog-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => dialog.close()} style={frame.close}>
+          <Pressable testID="others-dialog-close" accessibilityRole="button" accessibilityLabel={translations.text('labelClose')} onPress={() => dialog.close()} style={frame.close}>
             <MaterialCommunityIcons name="close" size={16} color={argbToCss(theme_4.colorWhite)} />
           </Pressable>
         </View>

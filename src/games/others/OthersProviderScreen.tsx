@@ -140,7 +140,7 @@ export function OthersProviderScreen({ entry, deps }: ScreenViewProps & { deps?:
         windowSize={5}
         ListEmptyComponent={
           <Text style={[CustomTextStyle.categoryListText, frame.empty]} testID="others-provider-empty">
-            No games
+            {translations.text('noGames')}
           </Text>
         }
         ListFooterComponent={<View style={frame.footer} />}

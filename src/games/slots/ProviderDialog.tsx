@@ -119,7 +119,7 @@ export function ProviderDialog({ slotGame, gameCode, showDemo }: ProviderDialogP
               <Text style={[styles.dialogTitleTextStyle, frame.grow, frame.titleOnCard]} numberOfLines={2} testID="provider-dialog-title">
                 {slotGame.Name ?? ''}
               </Text>
-              <Pressable testID="provider-dialog-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => dialog.close()} style={frame.close}>
+              <Pressable testID="provider-dialog-close" accessibilityRole="button" accessibilityLabel={translations.text('labelClose')} onPress={() => dialog.close()} style={frame.close}>
                 <MaterialCommunityIcons name="close" size={18} color={argbToCss(theme_4.colorWhite)} />
               </Pressable>
             </View>

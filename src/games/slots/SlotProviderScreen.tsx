@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { prefs_constant } from '../../core/prefs/prefs_constant';
 import { SharedPrefUtils } from '../../core/prefs/SharedPrefUtils';
 import { useNotifier, useWatch } from '../../core/provider';
+import { useTranslations } from '../../core/translations/TranslationsHost';
 import type { ScreenViewProps } from '../../shell/shellViewProps';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
 import { argbToCss } from '../../theme/argbToCss';
@@ -44,6 +45,7 @@ export function SlotProviderScreen({ entry, loaders = slotProviderLoaders }: Scr
   const [controller] = useState(() => new SlotProviderController(loaders));
   useNotifier(controller);
   const styles = useTextStyles();
+  const { text } = useTranslations();
   const { width, height } = useWindowDimensions();
 
   useEffect(() => () => controller.dispose(), [controller]);
@@ -101,7 +103,7 @@ export function SlotProviderScreen({ entry, loaders = slotProviderLoaders }: Scr
   } else if (controller.phase === 'noProvider') {
     body = (
       <Text style={[styles.categoryListText, frame.message]} testID="slot-provider-none">
-        No provider chosen
+        {text('noProviderChosen')}
       </Text>
     );
   } else if (controller.phase === 'failed') {
@@ -110,8 +112,8 @@ export function SlotProviderScreen({ entry, loaders = slotProviderLoaders }: Scr
         <Text style={[styles.categoryListText, frame.message]} testID="slot-provider-failed">
           Unable to get Games Now.Contact Administrator...
         </Text>
-        <Pressable testID="slot-provider-retry" accessibilityRole="button" accessibilityLabel="Try again" onPress={() => controller.retry()} style={frame.retry}>
-          <Text style={styles.logInScreenNextBtnTextStyle}>TRY AGAIN</Text>
+        <Pressable testID="slot-provider-retry" accessibilityRole="button" accessibilityLabel={text('tryAgain')} onPress={() => controller.retry()} style={frame.retry}>
+          <Text style={styles.logInScreenNextBtnTextStyle}>{text('tryAgain').toUpperCase()}</Text>
         </Pressable>
       </View>
     );
@@ -138,7 +140,7 @@ export function SlotProviderScreen({ entry, loaders = slotProviderLoaders }: Scr
           windowSize={5}
           onTouchStart={closeFilterOverlays}
           onScrollBeginDrag={closeFilterOverlays}
-          ListEmptyComponent={<Text style={[styles.categoryListText, frame.message]} testID="slot-games-empty">No games</Text>}
+          ListEmptyComponent={<Text style={[styles.categoryListText, frame.message]} testID="slot-games-empty">{text('noGames')}</Text>}
           ListFooterComponent={<View style={frame.footer} />}
         />
       </>
@@ -146,7 +148,7 @@ export function SlotProviderScreen({ entry, loaders = slotProviderLoaders }: Scr
   }
 
   return (
-    <View style={frame.page} testID={`screen-${entry.index}`} accessibilityLabel="SlotProviderScreen">
+    <View style={frame.page} testID={`screen-${entry.index}`}>
       {body}
     </View>
   );

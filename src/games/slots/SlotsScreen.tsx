@@ -78,7 +78,7 @@ export function SlotsScreen({ entry }: ScreenViewProps) {
   };
 
   return (
-    <ScrollView style={frame.page} contentContainerStyle={frame.content} testID={`screen-${entry.index}`} accessibilityLabel="Slots">
+    <ScrollView style={frame.page} contentContainerStyle={frame.content} testID={`screen-${entry.index}`}>
       <View testID="slots-header">
         <HeaderLabelSportsBook label="Slots" />
       </View>

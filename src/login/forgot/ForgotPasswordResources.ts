@@ -3,10 +3,7 @@ import { standardResource } from '../../api/siteResources';
 import { api_urls } from '../../core/api_urls';
 import { ForgetPasswordResponse } from '../ForgetPasswordResponse';
 
-/**
- * The recovery form's named resource. It lives with the page, not with the login's, so that
- * its records load with the page and not at the start of the app.
- */
+/** The recovery form's named resource, with the page it serves. */
 export class ForgotPasswordResources {
   private constructor() {}
 

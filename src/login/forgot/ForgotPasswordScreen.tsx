@@ -1,7 +1,6 @@
 import { useRef, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { TextInput } from '../../theme/widgets/textInputSlot';
 import { FAILED_TO_LOAD } from '../../api/boundedFetch';
 import { chosenBankPlace, pickBank } from '../../cashier/bankPicker';
 import { useWatch } from '../../core/provider';

@@ -4,9 +4,8 @@
  * for as long as it is on screen, and the form's frame.
  */
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { Keyboard, type KeyboardTypeOptions, Pressable, ScrollView, StyleSheet, Text, TextInput, type TextStyle, useWindowDimensions, View } from 'react-native';
 
-import { TextInput } from '../../theme/widgets/textInputSlot';
 import { useNotifier, useWatch } from '../../core/provider';
 import { platform } from '../../platform';
 import { openPage } from '../../shell/ScreenLoaderState';

@@ -38,7 +38,7 @@ function RegistrationNotice({ title, message }: { title: string; message: string
 
 /** The stand-in road to the regulations page. */
 export function regulationsRoadStandIn({ userName, password, message, mainMenu }: Registered): void {
-  const notice = showDialog(<RegistrationNotice title="Alert" message={message ?? ''} />, { barrierDismissible: false });
+  const notice = showDialog(<RegistrationNotice title="Alert" message={message ?? ''} />, { barrierDismissible: false, backKeyCloses: false });
   setTimeout(() => {
     mainMenu.mainMenu = REGULATION_PAGE;
     void SharedPrefUtils.saveStr(prefs_constant.prefsRegisteredUserName, userName);

@@ -1,6 +1,6 @@
 import type { Clipboard } from '../types';
 
-// Loaded on the first copy or paste: the start of the web build does not carry the module.
+// The clipboard library loads, as a bundle of its own, on the first copy or paste: most visits copy nothing.
 let module: Promise<typeof import('expo-clipboard')> | null = null;
 // A failed load (the page lost its connection) is tried again on the next copy.
 const expoClipboard = () =>

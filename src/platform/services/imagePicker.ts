@@ -3,7 +3,7 @@ import type * as ExpoImagePicker from 'expo-image-picker';
 import type { ImagePicker } from '../types';
 import { pickedImageOf } from './pickedImage';
 
-// Loaded on the first pick: the start of the web build does not carry the module.
+// The picker library loads, as a bundle of its own, on the first pick: most visits pick nothing.
 let module: Promise<typeof ExpoImagePicker> | null = null;
 // A failed load (the page lost its connection) is tried again on the next pick.
 const expoImagePicker = () =>

@@ -12,3 +12,13 @@ describe('picked image', () => {
     expect(pickedImageOf(asset)).toEqual({ uri: asset.uri, fileName, mimeType });
   });
 });
+
+describe('the picked image\'s size', () => {
+  it.each([
+    ['told by the picker', 20_971_520, 20_971_520],
+    ['not told', undefined, undefined],
+    ['told as nothing', null, undefined],
+  ])('%s', (_case, fileSize, kept) => {
+    expect(pickedImageOf({ uri: 'file:///cache/receipt.png', fileSize }).fileSize).toBe(kept);
+  });
+});

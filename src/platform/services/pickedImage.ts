@@ -42,6 +42,7 @@ export interface PickerAsset {
   uri: string;
   fileName?: string | null;
   mimeType?: string | null;
+  fileSize?: number | null;
 }
 
 /**
@@ -56,5 +57,7 @@ export function pickedImageOf(asset: PickerAsset): PickedImage {
   const named = asset.fileName || fromUri;
   const mimeType = asset.mimeType || dataType || mimeTypesByExtension[extensionOf(named)] || 'image/jpeg';
   const fileName = named || `image.${extensionsByMimeType[mimeType] ?? 'jpg'}`;
-  return { uri: asset.uri, fileName, mimeType };
+  const picked: PickedImage = { uri: asset.uri, fileName, mimeType };
+  if (typeof asset.fileSize === 'number' && Number.isFinite(asset.fileSize)) picked.fileSize = asset.fileSize;
+  return picked;
 }

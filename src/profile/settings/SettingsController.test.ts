@@ -1,9 +1,7 @@
 import { decodeJson, isJsonObject, type JsonObject } from '../../api/json';
 import type { SessionValues } from '../../api/sessionValues';
-import { Validator } from '../../common/Validator';
 import { api_urls } from '../../core/api_urls';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
-import * as bankPicker from '../../cashier/bankPicker';
 import { BankData } from '../../cashier/BankData';
 import { AjaxAddAccResponse } from '../AjaxAddAccResponse';
 import { AjaxAddContactResponse } from '../AjaxAddContactResponse';
@@ -13,10 +11,10 @@ import { AjaxEditEmailResponse } from '../AjaxEditEmailResponse';
 import { AjaxUpdateAliasResponse } from '../AjaxUpdateAliasResponse';
 import { AjaxUpdateNotifyResponse } from '../AjaxUpdateNotifyResponse';
 import { ProfileAPIResponse } from '../ProfileAPIResponse';
+import { referralLink } from '../../promotions/referralRules';
 import { SocialMediaData } from '../SocialMediaData';
 import { ChangeProfilePicController, type ChangeProfilePicDeps } from './ChangeProfilePicController';
 import { SettingsController, type SettingsDeps } from './SettingsController';
-import { setBankKit, setPasswordValidator } from './settingsRules';
 
 function obj(text: string): JsonObject {
   const value = decodeJson(text);
@@ -28,11 +26,6 @@ const VALUES: SessionValues = { csrf: 'c', xsrf: 'x', session: 's' };
 const contacts = '[{"type_id":1,"contact":"0811"},{"type_id":2,"contact":"0812"},{"type_id":3,"contact":"line-me"}]';
 const profile = (user: string, extra = '') => ProfileAPIResponse.fromJson(obj(`{"data":{${user !== '' ? `"user":{${user}}` : ''}${extra}}}`));
 const USER = '"user_name":"lumen01","game_alias":"Lumi","agent_id":"A1","email":"a@b.c","ref_url":"abc\\r\\n xyz","created_at":"2020-09-10T15:26:27.000000Z"';
-
-beforeAll(() => {
-  setPasswordValidator(Validator);
-  setBankKit(bankPicker);
-});
 
 function setUp(overrides: Partial<SettingsDeps> = {}, reply = profile(USER, `,"otherContacts":${contacts}`)) {
   const calls: string[] = [];
@@ -97,14 +90,29 @@ describe('applying the profile', () => {
     expect(calls).toEqual(['profile', 'pref gameAlias=Lumi', 'top bar', 'pref loginUserNameAlis=lumen01', 'pref agent_id=A1']);
   });
 
-  it.each<[string, string, string | null]>([
-    ['no game alias: the user name', '"user_name":"lumen01","agent_id":"A1"', 'lumen01'],
-    ['an absent address hides the referral line', '"user_name":"lumen01","agent_id":"A1"', null],
-  ])('%s', async (_case, user, expected) => {
-    const { controller } = setUp({}, profile(user));
+  it('no game alias: the alias field shows the user name', async () => {
+    const { controller } = setUp({}, profile('"user_name":"lumen01","agent_id":"A1"'));
     await controller.apiCalls();
-    if (_case.startsWith('no game alias')) expect(controller.alias).toBe(expected);
-    else expect(controller.referralLink).toBe(expected);
+    expect(controller.alias).toBe('lumen01');
+  });
+
+  it.each<[string, string, string | null]>([
+    ['an address and an agent id: the referral page\'s link', '"agent_id":"A1","ref_url":"https://site.example\\r\\n Daftar"', referralLink('https://site.example\r\n Daftar', 'A1')],
+    ['an absent address hides the referral line', '"agent_id":"A1"', null],
+    ['an absent agent id hides it, never "ref=null"', '"ref_url":"https://site.example"', null],
+  ])('%s', async (_, user, expected) => {
+    const { controller } = setUp({}, profile(`"user_name":"lumen01",${user}`));
+    await controller.apiCalls();
+    expect(controller.referralLink).toBe(expected);
+  });
+
+  it('a later profile without an address keeps the link it showed', async () => {
+    let reply = profile(USER);
+    const { controller } = setUp({ loadProfile: () => Promise.resolve(reply) });
+    await controller.apiCalls();
+    reply = profile('"user_name":"lumen01","agent_id":"A1"');
+    await controller.apiCalls();
+    expect(controller.referralLink).toBe('abc/register?ref=A1');
   });
 
   it('a refused profile goes home with its warning; neither block leaves the loader', async () => {
@@ -207,17 +215,32 @@ describe('the e-mail row', () => {
   it.each<[string, () => Promise<AjaxEditEmailResponse>]>([
     ['a transport failure', () => Promise.reject(new Error('offline'))],
     ['an unreadable body', () => Promise.reject(new SyntaxError('not JSON'))],
+    ["a refused session's bare message", () => Promise.resolve(AjaxEditEmailResponse.fromJson(obj('{"message":"CSRF token mismatch."}')))],
     ['neither status nor exception', () => Promise.resolve(AjaxEditEmailResponse.fromJson(obj('{"email":"x"}')))],
     ['an exception without its top-level message', () => Promise.resolve(AjaxEditEmailResponse.fromJson(obj('{"exception":{"message":"m"}}')))],
-  ])('after %s the busy box closes and the row stays in edit mode with the typed address, silently', async (_case, sendEmail) => {
-    const { controller, calls } = setUp({ sendEmail });
+  ])('after %s the busy box closes, the failure is told, and the row stays in edit mode with the typed address; the pencil sends again', async (_case, sendEmail) => {
+    let tries = 0;
+    const { controller, calls } = setUp({ sendEmail: () => (tries++ === 0 ? sendEmail() : Promise.resolve(AjaxEditEmailResponse.fromJson(obj('{"s":"s","m":"OK"}')))) });
     await controller.apiCalls();
     await controller.onEmailEditClick();
     controller.changeEmail('typed@b.c');
+    const reloads = calls.filter((call) => call === 'profile').length;
     await controller.onEmailEditClick();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(calls.slice(-2)).toEqual(['progress', 'progress closed']);
-    expect([controller.isEmailEdit, controller.email]).toEqual([true, 'typed@b.c']);
+    expect(calls.slice(-3)).toEqual(['progress', 'progress closed', 'warning Failed to load data!']);
+    // No reload, which would put the stored address over the typed one.
+    expect([controller.isEmailEdit, controller.email, calls.filter((call) => call === 'profile').length]).toEqual([true, 'typed@b.c', reloads]);
+    await controller.onEmailEditClick();
+    expect([tries, calls.includes('success OK'), controller.isEmailEdit]).toEqual([2, true, false]);
+  });
+
+  it('a double tap on the pencil sends one request and shows its one result', async () => {
+    const { controller, calls, sent } = setUp();
+    await controller.apiCalls();
+    await controller.onEmailEditClick();
+    controller.changeEmail('new@b.c');
+    await Promise.all([controller.onEmailEditClick(), controller.onEmailEditClick()]);
+    expect(sent).toEqual([{ email: 'new@b.c' }]);
+    expect(calls.filter((call) => /^(progress|success|warning)/.test(call))).toEqual(['progress', 'progress closed', 'success OK']);
   });
 });
 
@@ -270,15 +293,33 @@ describe('the contacts', () => {
     expect(calls).toContain('warning Ditolak');
   });
 
-  it('a contact save that ends without a reply closes the busy box and leaves the form open', async () => {
-    const { controller, calls, mainMenu } = setUp({ sendContact: () => Promise.reject(new Error('offline')) });
+  it('a double tap on SAVE sends one request and shows its one result', async () => {
+    const { controller, calls, sent, mainMenu } = setUp();
     await controller.apiCalls();
     controller.onAddClick();
-    mainMenu.selectedSocialMediaData = new SocialMediaData('Mobile', 1);
+    mainMenu.selectedSocialMediaData = new SocialMediaData('Whatsapp', 2);
+    controller.changeNewContact('0812345678');
+    await Promise.all([controller.saveSocialMedia(null), controller.saveSocialMedia(null)]);
+    expect(sent).toEqual([{ contact_type: '2', contact: '0812345678' }]);
+    expect(calls.filter((call) => /^(progress|success|warning)/.test(call))).toEqual(['progress', 'progress closed', 'success Saved']);
+  });
+
+  it.each<[string, () => Promise<AjaxAddContactResponse>]>([
+    ['no connection', () => Promise.reject(new Error('offline'))],
+    ['a refused session\'s bare message', () => Promise.resolve(AjaxAddContactResponse.fromJson(obj('{"message":"CSRF token mismatch."}')))],
+    ['an empty object', () => Promise.resolve(AjaxAddContactResponse.fromJson(obj('{}')))],
+  ])('a contact save that ends with %s closes the busy box, says so and leaves the form open; SAVE sends again', async (_, sendContact) => {
+    let tries = 0;
+    const { controller, calls, mainMenu } = setUp({ sendContact: () => (tries++ === 0 ? sendContact() : Promise.resolve(AjaxAddContactResponse.fromJson(obj('{"s":"s","m":"Saved"}')))) });
+    await controller.apiCalls();
+    controller.onAddClick();
+    mainMenu.selectedSocialMediaData = new SocialMediaData('Whatsapp', 2);
     controller.changeNewContact('0899');
     await controller.saveSocialMedia(null);
-    expect(calls.slice(-2)).toEqual(['progress', 'progress closed']);
+    expect(calls.slice(-3)).toEqual(['progress', 'progress closed', 'warning Failed to load data!']);
     expect([controller.isAddContact, controller.newContact]).toEqual([true, '0899']);
+    await controller.saveSocialMedia(null);
+    expect([tries, calls.includes('success Saved'), controller.isAddContact]).toEqual([2, true, false]);
   });
 });
 
@@ -479,12 +520,30 @@ describe('the avatar dialog', () => {
   });
 
   it.each<[string, string[]]>([
-    ['{"s":"f","m":"Ditolak"}', ['warning Ditolak']],
+    ['{"s":"f","m":"Ditolak","data":{}}', ['warning Ditolak']],
     ['{"exception":{"message":"Avatar tidak dikenal."},"errors":{"new_ava_img_gallery":["x"]}}', ['warning Avatar tidak dikenal.']],
-  ])('the refusal %s warns and keeps the dialog', async (reply, expected) => {
+    ['{"s":"s","m":"OK","data":{}}', ['closed', 'success OK']],
+  ])('the reply %s shows its outcome', async (reply, expected) => {
     const { controller, calls } = avatarSetUp(reply);
     await controller.send();
     expect(calls).toEqual(expected);
+  });
+
+  it.each([
+    ['"s" without "data"', '{"s":"s","m":"OK"}'],
+    ['"s" with a "data" that is null', '{"s":"s","m":"OK","data":null}'],
+    ['"s" with a "data" list', '{"s":"f","m":"Ditolak","data":[]}'],
+    ['"s" with a "data" text', '{"s":"s","m":"OK","data":"thor.jpg"}'],
+    ['an "exception" text', '{"exception":"boom"}'],
+    ['an "exception" list', '{"exception":["boom"],"message":"x"}'],
+  ])('a reply with %s cannot be read as the record: the request ends with no message and the avatar unchanged', async (_, reply) => {
+    expect(() => AjaxChangeAvatarResponse.fromJson(obj(reply))).toThrow();
+    const { controller, calls, mainMenu } = avatarSetUp(reply);
+    const before = mainMenu.profileLogo;
+    controller.tapTile(thor);
+    await controller.send();
+    expect(calls).toEqual([]);
+    expect(mainMenu.profileLogo).toBe(before);
   });
 
   it('a late success after the dialog closed still sets the avatar but touches no dialog', async () => {

@@ -1,8 +1,10 @@
 import type { SessionValues } from '../../api/sessionValues';
+import { FAILED_TO_LOAD } from '../../api/Webservice';
 import { ChangeNotifier } from '../../core/ChangeNotifier';
 import { prefs_constant } from '../../core/prefs/prefs_constant';
 import { dummyBankData, dummySocialMediaData, type MainMenuBloc } from '../../state/MainMenuBloc';
 import { RegisteredBanks } from '../../cashier/RegisteredBanks';
+import { referralLink, referralLinkHead } from '../../promotions/referralRules';
 import type { BankListData } from '../../cashier/BankListData';
 import { AjaxAddAccResponse } from '../AjaxAddAccResponse';
 import { AjaxAddContactResponse } from '../AjaxAddContactResponse';
@@ -27,7 +29,6 @@ import {
   notificationMediaOf,
   passwordMessages,
   passwordSaveToast,
-  referralBase,
   type ImageList,
   type SettingsNotificationMedia,
 } from './settingsRules';
@@ -101,10 +102,14 @@ export class SettingsController extends ChangeNotifier {
   accountNumberTyped = false;
   /** A bank-account save under way: taps wait for its reply, so no account is registered twice. */
   private savingBank = false;
+  /** An e-mail or contact save under way (the busy box's saves): taps wait for its reply, so one tap sends one request. */
+  private savingWithBusyBox = false;
   profileData: ProfileAPIResponse | null = null;
   memberLevel: string | null = null;
+  /** The site address of the profile's "ref_url"; a profile without one keeps the last. */
   referralBaseUrl = '';
-  referralPath: string | null = null;
+  /** The player's code in the referral link: the profile's agent id. */
+  referralCode: string | null = null;
 
   private mounted = true;
   /** The busy box of the e-mail or contact save, while it shows. */
@@ -122,9 +127,9 @@ export class SettingsController extends ChangeNotifier {
     return this.profileData?.data.otherContacts ?? [];
   }
 
-  /** The referral link, when both its parts are there. */
+  /** The referral link by the referral page's rule, when both its parts are there. */
   get referralLink(): string | null {
-    return this.referralBaseUrl !== '' && this.referralPath !== null && this.referralPath !== '' ? this.referralBaseUrl + this.referralPath : null;
+    return referralLink(this.referralBaseUrl, this.referralCode) || null;
   }
 
   /** The stored member level, then the profile. */
@@ -173,8 +178,8 @@ export class SettingsController extends ChangeNotifier {
     }
     const user = profile.data.user;
     if (user !== null) {
-      if (user.refUrl !== null) this.referralBaseUrl = referralBase(user.refUrl);
-      this.referralPath = `/register?ref=${user.agentId ?? 'null'}`;
+      if (user.refUrl !== null) this.referralBaseUrl = referralLinkHead(user.refUrl);
+      this.referralCode = user.agentId;
       void this.deps.savePref(prefs_constant.prefsGameAlias, user.gameAlias);
       this.alias = user.gameAlias ?? user.userName ?? '';
       this.deps.updateTopBar();
@@ -266,11 +271,31 @@ export class SettingsController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Closes the busy box of a save that ended without a usable reply; the form stays as it was. */
-  private endWithoutReply(): void {
+  /**
+   * One save of the e-mail row or the contact form, behind the busy box: one request at a
+   * time, and a save that ends without a reply the form can use (no connection, a body that
+   * is no JSON object, one that `usable` refuses, such as a refused session's bare message)
+   * closes the box and says so, leaving the form open and its text as typed, so the player
+   * can send again. Null then, or while another such save is under way.
+   */
+  private async saveWithBusyBox<R>(send: (values: SessionValues) => Promise<R>, usable: (reply: R) => boolean): Promise<R | null> {
+    if (this.savingWithBusyBox) return null;
+    this.savingWithBusyBox = true;
+    this.closeProgress = this.deps.showProgress();
+    let reply: R | null = null;
+    try {
+      reply = await send(await this.deps.readSessionValues());
+    } catch {
+      // Told below, as a reply the form cannot use.
+    } finally {
+      this.savingWithBusyBox = false;
+    }
+    if (reply !== null && usable(reply)) return reply;
     this.closeProgress?.();
     this.closeProgress = null;
     this.redraw();
+    if (this.mounted) this.deps.showWarning(FAILED_TO_LOAD);
+    return null;
   }
 
   // The e-mail row.
@@ -280,22 +305,20 @@ export class SettingsController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The e-mail pencil: in edit mode with an address, the save; else edit mode with the stored address. */
+  /**
+   * The e-mail pencil: in edit mode with an address, the save (through the busy box's one
+   * rule: a reply with neither a status nor an exception, or none at all, is told and
+   * reloads nothing, which would put the stored address over the typed one); else edit mode
+   * with the stored address.
+   */
   async onEmailEditClick(): Promise<void> {
     if (this.isEmailEdit && this.email !== '') {
-      this.closeProgress = this.deps.showProgress();
-      let reply: AjaxEditEmailResponse;
-      try {
-        reply = await this.deps.sendEmail(AjaxEditEmailResponse.request(this.email), await this.deps.readSessionValues());
-      } catch {
-        this.endWithoutReply();
-        return;
-      }
-      if (reply.status === null && reply.exceptionText === null) {
-        // Not a reply the row can use: no reload either, which would put the stored address over the typed one.
-        this.endWithoutReply();
-        return;
-      }
+      const record = AjaxEditEmailResponse.request(this.email);
+      const reply = await this.saveWithBusyBox(
+        (values) => this.deps.sendEmail(record, values),
+        (answer) => answer.status !== null || answer.exceptionText !== null,
+      );
+      if (reply === null) return;
       void this.apiCalls();
       if (reply.status !== null) {
         this.clearAllDataAfterApiCall();
@@ -359,8 +382,13 @@ export class SettingsController extends ChangeNotifier {
     return count === 0 ? 'email' : count - 1;
   }
 
-  /** The save of the add form (no position) or of the edited row (its position). */
+  /**
+   * The save of the add form (no position) or of the edited row (its position), through the
+   * busy box's one rule: one request at a time, and a reply with neither a status nor an
+   * exception, or none at all, is told with the form left open.
+   */
   async saveSocialMedia(contactId: number | null): Promise<void> {
+    if (this.savingWithBusyBox) return;
     this.deps.dismissKeyboard();
     const type = this.deps.mainMenu.selectedSocialMediaData;
     const contact = contactId === null ? this.newContact : this.editContact;
@@ -369,19 +397,12 @@ export class SettingsController extends ChangeNotifier {
       this.deps.toast(toast);
       return;
     }
-    this.closeProgress = this.deps.showProgress();
-    let reply: AjaxAddContactResponse;
-    try {
-      const record = AjaxAddContactResponse.request(String(type.id), contact, contactId === null ? null : String(contactId));
-      reply = await this.deps.sendContact(record, await this.deps.readSessionValues());
-    } catch {
-      this.endWithoutReply();
-      return;
-    }
-    if (reply.status === null && reply.exception === null) {
-      this.endWithoutReply();
-      return;
-    }
+    const record = AjaxAddContactResponse.request(String(type.id), contact, contactId === null ? null : String(contactId));
+    const reply = await this.saveWithBusyBox(
+      (values) => this.deps.sendContact(record, values),
+      (answer) => answer.status !== null || answer.exception !== null,
+    );
+    if (reply === null) return;
     void this.apiCalls();
     if (reply.status === 'success' || reply.status === 's') {
       this.clearAllDataAfterApiCall();

@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { readSessionValues } from '../../api/sessionValues';
 import type { BankListData } from '../../cashier/BankListData';
+import { chosenBankPlace, pickBank } from '../../cashier/bankPicker';
 import { siteUrl } from '../../api/siteResources';
 import { Webservice } from '../../api/Webservice';
 import { api_urls } from '../../core/api_urls';
@@ -14,12 +15,14 @@ import { openPage } from '../../shell/ScreenLoaderState';
 import { appBarState, appBarState2, whenMounted } from '../../shell/shellHooks';
 import type { ScreenViewProps } from '../../shell/shellViewProps';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
+import { lineTouchTarget } from '../../theme/accessibility';
 import { appImage } from '../../theme/appImages';
 import { argbToCss } from '../../theme/argbToCss';
 import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
 import { CircleLoader } from '../../theme/widgets/CircleLoader';
 import { ContentText } from '../../theme/widgets/ContentText';
+import { BankListDialog } from '../../theme/widgets/dialogs/BankListDialog';
 import { showDialog } from '../../theme/widgets/dialogs/dialogStack';
 import { SuccessNonActionDialog } from '../../theme/widgets/dialogs/SuccessNonActionDialog';
 import { WarningDialog } from '../../theme/widgets/dialogs/WarningDialog';
@@ -27,13 +30,12 @@ import { HeaderText } from '../../theme/widgets/HeaderText';
 import { MaterialCommunityIcons } from '../../theme/widgets/materialIconSets';
 import { Picture } from '../../theme/widgets/Picture';
 import { showProgressLoader } from '../../theme/widgets/ProgressLoader';
-import { TextInput } from '../../theme/widgets/textInputSlot';
-import { profileViewResource } from '../profileResourceSlot';
+import { ReferralContentText } from '../../theme/widgets/ReferralContentText';
 import { addContactRequest, changePasswordRequest, updateAccountRequest, updateAliasRequest, updateEmailValue, updateNotifyRequest } from '../profileRequests';
+import { ProfileResources } from '../ProfileResources';
 import { openChangeProfilePic } from './ChangeProfilePic';
-import { bankListDialogSlot, referralContentSlot } from './lentViews';
 import { publishSettingScreenState, SettingsController, settingScreenState, type SectionKey, type SettingsDeps } from './SettingsController';
-import { contactTypeLabel, getSocialBankList, profileDate, SUCCESS_TITLE, theBankKit } from './settingsRules';
+import { contactTypeLabel, getSocialBankList, profileDate, SUCCESS_TITLE } from './settingsRules';
 import { openSocialMediaListDialog } from './SocialMediaListDialog';
 
 const AVATAR_ASSET = 'assets/images/avatar.jpg';
@@ -46,7 +48,7 @@ function realDeps(mainMenu: MainMenuBloc): SettingsDeps {
   return {
     mainMenu,
     readSessionValues,
-    loadProfile: (values) => new Webservice().loadBalanceDataWithHeaders(profileViewResource(), values),
+    loadProfile: (values) => new Webservice().loadBalanceDataWithHeaders(ProfileResources.getProfileViewDetails, values),
     readPref: (key) => SharedPrefUtils.readPrefStr(key),
     savePref: (key, value) => SharedPrefUtils.saveStr(key, value),
     // The skin-one bar when it is on screen, else the skin-two one.
@@ -104,7 +106,6 @@ export function SettingsScreen({ entry, deps }: ScreenViewProps & { deps?: Parti
   }, [controller]);
 
   const user = controller.user;
-  const ReferralLine = referralContentSlot.current;
   const blockWidth = width - 40;
 
   const sectionHeader = (label: string, isOpen: boolean, key: SectionKey) => (
@@ -142,16 +143,18 @@ export function SettingsScreen({ entry, deps }: ScreenViewProps & { deps?: Parti
     </View>
   );
 
+  const typeName = getSocialBankList()[mainMenu.settingSelectedBankCategoryIndex]?.name ?? '';
   const typeBox = (testID: string) => (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="Contact type" onPress={() => openSocialMediaListDialog(getSocialBankList())} style={frame.typeBox}>
-      <Text style={styles.settingsContentTextStyle}>{getSocialBankList()[mainMenu.settingSelectedBankCategoryIndex]?.name ?? ''}</Text>
+    // The name it shows is part of what it is called, so a reader hears the chosen type too.
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={`Contact type ${typeName}`} onPress={() => openSocialMediaListDialog(getSocialBankList())} style={frame.typeBox}>
+      <Text style={styles.settingsContentTextStyle}>{typeName}</Text>
       <MaterialCommunityIcons name="chevron-down" size={18} color={argbToCss(theme_4.colorWhite)} />
     </Pressable>
   );
 
   const saveButton = (onPress: () => void, testID: string) => (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={'Save'.toUpperCase()} onPress={onPress} style={frame.saveButton}>
-      <MaterialCommunityIcons name="check" size={16} color={argbToCss(theme_4.colorWhite)} />
+      <MaterialCommunityIcons name="content-save" size={16} color={argbToCss(theme_4.colorWhite)} />
       <Text style={frame.saveText}>{'Save'.toUpperCase()}</Text>
     </Pressable>
   );
@@ -302,7 +305,7 @@ export function SettingsScreen({ entry, deps }: ScreenViewProps & { deps?: Parti
         <View style={frame.profile} testID="settings-profile">
           <View style={frame.avatarColumn}>
             <AvatarPicture url={mainMenu.profileLogo !== '' ? mainMenu.profileLogo : api_urls.avatarImg} />
-            <Pressable testID="settings-change-avatar" accessibilityRole="link" onPress={() => openChangeProfilePic(controller.avatarList)}>
+            <Pressable testID="settings-change-avatar" accessibilityRole="link" onPress={() => openChangeProfilePic(controller.avatarList)} style={lineTouchTarget(13)}>
               <Text style={[styles.settingsUnderLineTextStyle, frame.center]}>{translations.text('Ubah Gambar').toUpperCase()}</Text>
             </Pressable>
           </View>
@@ -320,7 +323,7 @@ export function SettingsScreen({ entry, deps }: ScreenViewProps & { deps?: Parti
           <ContentText label="joinDate" text={profileDate(user.createdAt)} testID="settings-join-date" />
           <ContentText label="lastLogin" text={profileDate(user.lastLoginTime)} testID="settings-last-login" />
         </View>
-        {referral !== null && ReferralLine !== null ? <ReferralLine label="REFERRAL LINK" text={referral} testID="settings-referral" /> : null}
+        {referral !== null ? <ReferralContentText label="REFERRAL LINK" text={referral} testID="settings-referral" /> : null}
         <View style={frame.aliasBox} testID="settings-alias">
           <Text style={styles.settingsHeaderTextStyle}>{'Name ALIAS'.toUpperCase()}</Text>
           <View style={frame.formRow}>
@@ -388,7 +391,7 @@ export function SettingsScreen({ entry, deps }: ScreenViewProps & { deps?: Parti
   }
 
   return (
-    <ScrollView style={frame.page} contentContainerStyle={frame.content} keyboardShouldPersistTaps="handled" testID={`screen-${entry.index}`} accessibilityLabel="Settings">
+    <ScrollView style={frame.page} contentContainerStyle={frame.content} keyboardShouldPersistTaps="handled" testID={`screen-${entry.index}`}>
       {content}
     </ScrollView>
   );
@@ -396,15 +399,12 @@ export function SettingsScreen({ entry, deps }: ScreenViewProps & { deps?: Parti
 
 /** The bank picker over the settings screen: a tap stores the entry and its place app-wide and redraws the screen. */
 function openBankPicker(mainMenu: MainMenuBloc, groups: readonly BankListData[]): void {
-  const Dialog = bankListDialogSlot.current;
-  if (Dialog === null) return;
-  const kit = theBankKit();
   showDialog(
-    <Dialog
+    <BankListDialog
       groups={groups}
-      chosen={kit.chosenBankPlace(mainMenu)}
+      chosen={chosenBankPlace(mainMenu)}
       onPick={(group, entry) => {
-        kit.pickBank(mainMenu, groups, group, entry);
+        pickBank(mainMenu, groups, group, entry);
         settingScreenState?.redraw();
       }}
     />,

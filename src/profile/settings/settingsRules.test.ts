@@ -1,6 +1,5 @@
 import { AjaxError } from '../../api/AjaxError';
 import { decodeJson, isJsonObject, type JsonObject } from '../../api/json';
-import { Validator } from '../../common/Validator';
 import { api_urls } from '../../core/api_urls';
 import { AjaxChangePasswordResponse } from '../AjaxChangePasswordResponse';
 import { AjaxEditEmailResponse } from '../AjaxEditEmailResponse';
@@ -16,8 +15,6 @@ import {
   passwordMessages,
   passwordSaveToast,
   profileDate,
-  referralBase,
-  setPasswordValidator,
 } from './settingsRules';
 
 function obj(text: string): JsonObject {
@@ -26,7 +23,6 @@ function obj(text: string): JsonObject {
   return value;
 }
 
-beforeAll(() => setPasswordValidator(Validator));
 
 describe('the fixed tables', () => {
   it('lists the five contact types anew at every call', () => {
@@ -69,11 +65,6 @@ describe('the profile block', () => {
     [null, ''],
   ])('shows the date %p as %p', (value, shown) => {
     expect(profileDate(value)).toBe(shown);
-  });
-
-  it('cuts the referral base at the first carriage return, line feed and blank', () => {
-    expect(referralBase('abc\r\n xyz')).toBe('abc');
-    expect(referralBase('https://site.example')).toBe('https://site.example');
   });
 
   it.each<[string, string | null]>([

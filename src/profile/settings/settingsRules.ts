@@ -4,11 +4,10 @@
  * the failure texts of the replies, the password rules and the toasts of the saves.
  */
 import type { AjaxError } from '../../api/AjaxError';
-import type * as BankPicker from '../../cashier/bankPicker';
 import { BankData } from '../../cashier/BankData';
 import type { BankListData } from '../../cashier/BankListData';
 import { dummyBankData } from '../../state/MainMenuBloc';
-import type { Validator } from '../../common/Validator';
+import { Validator } from '../../common/Validator';
 import { api_urls } from '../../core/api_urls';
 import type { NotiRefs, ProfileAPIData } from '../ProfileAPIResponse';
 import { SocialMediaData } from '../SocialMediaData';
@@ -79,12 +78,6 @@ export function profileDate(value: string | null): string {
   return (dot < 0 ? value : value.slice(0, dot)).replaceAll('T', ' | ').toUpperCase();
 }
 
-/** The referral base: the profile's address up to the first carriage return, line feed and blank. */
-export function referralBase(refUrl: string): string {
-  const end = refUrl.indexOf('\r\n ');
-  return end < 0 ? refUrl : refUrl.slice(0, end);
-}
-
 /** The failure text of a reply: its message, then "Errors :" and each entry of the named lists whenever errors are present. */
 export function failureText(message: string | null, errors: AjaxError | null, lists: readonly (keyof AjaxError)[]): string {
   let textOut = message ?? '';
@@ -104,23 +97,12 @@ export interface PasswordTexts {
   confirm: string;
 }
 
-/*
- * The form rules come with the login pages' bundle, which the settings door loads beside
- * this one: on the web a module that two on-demand bundles import would load at start.
- */
-let validator: Pick<typeof Validator, 'passwordValidation'> | null = null;
-
-export function setPasswordValidator(rules: Pick<typeof Validator, 'passwordValidation'>): void {
-  validator = rules;
-}
-
 /** The message of each password field from the current texts of all three; null for none. */
 export function passwordMessages(texts: PasswordTexts): { old: string | null; new: string | null; confirm: string | null } {
-  if (validator === null) throw new Error('the password rules are not in');
   return {
-    old: validator.passwordValidation(false, texts.confirm, 'old', texts.new, texts.old, false),
-    new: validator.passwordValidation(true, texts.confirm, 'new', texts.new, texts.old, false),
-    confirm: validator.passwordValidation(true, texts.confirm, 'confirm', texts.new, texts.old, false),
+    old: Validator.passwordValidation(false, texts.confirm, 'old', texts.new, texts.old, false),
+    new: Validator.passwordValidation(true, texts.confirm, 'new', texts.new, texts.old, false),
+    confirm: Validator.passwordValidation(true, texts.confirm, 'confirm', texts.new, texts.old, false),
   };
 }
 
@@ -159,19 +141,6 @@ export function notificationMediaOf(refs: NotiRefs | null, preference: string | 
     const name = refs.nameOf(number);
     return name === null ? [] : [new SettingsNotificationMedia(name, preference.includes(String(number)), String(number))];
   });
-}
-
-/** The bank picker's rules; like the password rules, lent by the login pages' bundle. */
-export type BankKit = Pick<typeof BankPicker, 'pickBank' | 'chosenBankPlace' | 'isBankChosen'>;
-let bankKit: BankKit | null = null;
-
-export function setBankKit(kit: BankKit): void {
-  bankKit = kit;
-}
-
-export function theBankKit(): BankKit {
-  if (bankKit === null) throw new Error('the bank picker is not in');
-  return bankKit;
 }
 
 /**

@@ -10,6 +10,7 @@ import { CustomTextStyle } from '../../theme/CustomTextStyle';
 import { theme_4 } from '../../theme/theme_4';
 import { AppIcons } from '../../theme/widgets/AppIcons';
 import { hostLinks } from '../hostLinks/hostLinks';
+import { screenLoaderState } from '../ScreenLoaderState';
 import { BottomBarController, bottomBarState } from './BottomBarController';
 import { bottomBarIconFont } from '../BottomBarMenu';
 
@@ -27,7 +28,7 @@ export function BottomBar() {
   const login = useWatch(LoginBloc);
   const translations = useTranslations();
   const { width } = useWindowDimensions();
-  const [bar] = useState(() => new BottomBarController({ mainMenu, login, host: hostLinks }));
+  const [bar] = useState(() => new BottomBarController({ mainMenu, login, host: hostLinks, shownScreen: () => screenLoaderState()?.currentIndex ?? null }));
   useNotifier(bar);
 
   useEffect(() => {
@@ -45,10 +46,12 @@ export function BottomBar() {
 
   const entries = bar.entries;
   const entryWidth = width / entries.length;
+  // Drawn again with the screen host, so the lit entry follows the page shown.
+  const lit = bar.litPosition();
   return (
     <View style={[styles.bar, { width }]} testID="bottom-bar">
       {entries.map((entry, position) => {
-        const selected = position === bar.selectedIndex;
+        const selected = position === lit;
         const look = entryLook(selected, mainMenu.isSkinTwo);
         const label = translations.text(entry.title);
         return (

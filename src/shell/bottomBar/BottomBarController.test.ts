@@ -1,17 +1,27 @@
 import { LoginBloc } from '../../state/LoginBloc';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
 import { recordingHost } from '../hostLinks/testHost';
+import { pageIndex } from '../screenTable';
 import { BottomBarController } from './BottomBarController';
 
-async function setUp(isLogin: boolean, referralShown: string | null = null) {
+async function setUp(isLogin: boolean, referralShown: string | null = null, isSkinTwo = false) {
   const mainMenu = new MainMenuBloc();
   const login = new LoginBloc(isLogin);
   mainMenu.mainMenu = 'Home';
+  mainMenu.isSkinTwo = isSkinTwo;
   const host = recordingHost();
   let stored = referralShown;
-  const bar = new BottomBarController({ mainMenu, login, host, readPref: async () => stored });
+  // The screen host: a page name opens its screen, as the host's table says.
+  let shown = 0;
+  const open = (page: string) => (shown = pageIndex(page, { isLogin: login.isLogin, isSkinTwo }) ?? shown);
+  const changeScreen = host.changeScreen;
+  host.changeScreen = (page) => {
+    changeScreen(page);
+    open(page);
+  };
+  const bar = new BottomBarController({ mainMenu, login, host, readPref: async () => stored, shownScreen: () => shown });
   await bar.start();
-  return { mainMenu, login, host, bar, setStored: (value: string | null) => (stored = value) };
+  return { mainMenu, login, host, bar, open, setStored: (value: string | null) => (stored = value) };
 }
 
 const titles = (bar: BottomBarController) => bar.entries.map((entry) => entry.title);
@@ -75,10 +85,46 @@ describe('a tap on an entry', () => {
     expect([host.calls, bar.selectedIndex, mainMenu.mainMenu]).toEqual([[], 0, 'ChangeUsernamePath']);
   });
 
-  it('navigation from elsewhere leaves the highlight where the tap put it', async () => {
-    const { bar, mainMenu } = await setUp(false);
+});
+
+describe('the lit entry', () => {
+  const lit = (bar: BottomBarController) => {
+    const position = bar.litPosition();
+    return position === null ? null : bar.entries[position].title;
+  };
+
+  it.each<[string, boolean, boolean, string, string | null]>([
+    ['the bonus page', true, false, 'MyPromo', null],
+    ['the referral page', true, true, 'Referral', null],
+    ['the settings page', true, false, 'Settings', null],
+    ['the message box', true, true, 'Memo', null],
+    ['the contact page', false, true, 'Contact Us', null],
+    ['the help page', false, false, 'Help', null],
+    ['the cashier, which "Dana" stands for', true, false, 'Cashier', 'Dana'],
+    ['the jackpot page of skin two', true, true, 'Jackpot', 'Jackpot'],
+    ['the referral page, logged out with the entry shown', false, false, 'Referral', 'Referral'],
+    ['the home page', true, true, 'Home', 'Home'],
+  ])('reached from elsewhere (the drawer, a link), %s lights its own entry or none', async (_case, isLogin, isSkinTwo, page, expected) => {
+    const { bar, open } = await setUp(isLogin, '0', isSkinTwo);
     bar.tap(1);
-    mainMenu.mainMenu = 'Dream Book';
-    expect(bar.entries[bar.selectedIndex].title).toBe('Promo');
+    expect(lit(bar)).toBe('Promo');
+    open(page);
+    expect(lit(bar)).toBe(expected);
+  });
+
+  it('"Home" on the home page at start; "Dana" stays lit over the page it was tapped on, until the player is elsewhere', async () => {
+    const { bar, open } = await setUp(true);
+    expect(lit(bar)).toBe('Home');
+    bar.tap(2);
+    expect(lit(bar)).toBe('Dana');
+    open('Report');
+    expect(lit(bar)).toBeNull();
+  });
+
+  it('the promotion strip lights "Promo" on the promotion page it opened', async () => {
+    const { bar, open } = await setUp(true);
+    open('Promo');
+    bar.selectedIndex = 1;
+    expect(lit(bar)).toBe('Promo');
   });
 });

@@ -7,7 +7,7 @@ import type { MainMenuBloc } from '../../state/MainMenuBloc';
 import type { HostLinks } from '../hostLinks/hostLinks';
 import { openPage } from '../hostLinks/openPage';
 import { BottomBarMenu } from '../BottomBarMenu';
-import { CHANGE_USERNAME_PAGE } from '../screenTable';
+import { CHANGE_USERNAME_PAGE, pageIndex } from '../screenTable';
 
 /** The forced user-name page: while it shows, the bar ignores taps. */
 export { CHANGE_USERNAME_PAGE } from '../screenTable';
@@ -35,31 +35,49 @@ export interface BottomBarDeps {
     'changeScreen' | 'redrawHost' | 'triggerPopover' | 'closePopOver' | 'triggerLiveChat' | 'closeLiveChat' | 'closeFloatingLists' | 'populateBothBalance'
   >;
   readPref?: (key: string) => Promise<string | null>;
+  /** The screen host's shown screen (null: none); the view hands in the host's, so this module, which the promotion strip imports, stays light. */
+  shownScreen?: () => number | null;
 }
 
 /**
  * The bottom bar's state: which entry is highlighted and whether the logged-out bar
- * offers "Referral". The highlight moves only on a tap here and when the promotion
- * strip sets it; navigation from elsewhere leaves it where it was.
+ * offers "Referral". A tap here (or the promotion strip) lights an entry; it stays lit
+ * while the screen it was lit on shows ("Dana" and "LiveChat" open no page of their own).
+ * Once the player is elsewhere (the drawer, a link, the back key) the lit entry is the
+ * one whose page shows, or none on a page the bar has no entry for: a highlight left on
+ * "Home" over the settings page would tell the player he is where he is not.
  */
 export class BottomBarController extends ChangeNotifier {
-  private _selectedIndex = 0;
+  /** The position last lit and the screen shown when it was (null: the bar's start). */
+  private highlight: { position: number; screen: number | null } = { position: 0, screen: null };
   showReferral = false;
   mounted = false;
   private readonly readPref: (key: string) => Promise<string | null>;
+  private readonly shownScreen: () => number | null;
 
   constructor(private readonly deps: BottomBarDeps) {
     super();
     this.readPref = deps.readPref ?? ((key) => SharedPrefUtils.readPrefStr(key));
+    this.shownScreen = deps.shownScreen ?? (() => null);
   }
 
-  /** Position of the highlighted entry; setting it redraws the bar. */
+  /** Position of the entry last lit by a tap or the promotion strip; setting it redraws the bar. */
   get selectedIndex(): number {
-    return this._selectedIndex;
+    return this.highlight.position;
   }
   set selectedIndex(value: number) {
-    this._selectedIndex = value;
+    this.highlight = { position: value, screen: this.shownScreen() };
     this.redraw();
+  }
+
+  /** The position of the entry drawn lit now, or null for none (see the class). */
+  litPosition(): number | null {
+    const shown = this.shownScreen();
+    if (shown === null || shown === this.highlight.screen) return this.highlight.position;
+    const { login, mainMenu } = this.deps;
+    const context = { isLogin: login.isLogin, isSkinTwo: mainMenu.isSkinTwo };
+    const found = this.entries.findIndex((entry) => entry.pageName !== null && pageIndex(entry.pageName, context) === shown);
+    return found < 0 ? null : found;
   }
 
   /** The entries for the login state in force. */
@@ -105,7 +123,6 @@ export class BottomBarController extends ChangeNotifier {
     if (mainMenu.mainMenu === CHANGE_USERNAME_PAGE) return;
     const entry = this.entries[position];
     if (entry === undefined) return;
-    this._selectedIndex = position;
     host.closeFloatingLists();
     if (entry.title === 'Dana') {
       host.triggerPopover();
@@ -119,7 +136,8 @@ export class BottomBarController extends ChangeNotifier {
       this.populateBalance();
       if (entry.pageName !== null) openPage(mainMenu, host, entry.pageName);
     }
-    this.redraw();
+    // Lit on the screen the tap leaves showing.
+    this.selectedIndex = position;
   }
 }
 

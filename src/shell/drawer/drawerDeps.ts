@@ -1,7 +1,7 @@
 import { readSessionValues } from '../../api/sessionValues';
 import { Webservice } from '../../api/Webservice';
 import { openGameLauncher } from '../../games/pageRoutes';
-import { profileViewResource } from '../../profile/profileResourceSlot';
+import { ProfileResources } from '../../profile/ProfileResources';
 import { GetCommonViewData } from '../../siteConfig/GetCommonViewData';
 import type { MainMenuBloc } from '../../state/MainMenuBloc';
 import { hostLinks } from '../hostLinks/hostLinks';
@@ -19,6 +19,6 @@ export function drawerDeps(mainMenu: MainMenuBloc): BeforeLoginDrawerDeps & Afte
     openGameLauncher: (url) => void openGameLauncher(url),
     opener: deviceOpener(),
     refreshSiteConfig: () => new Webservice().loadSplash(GetCommonViewData.all),
-    loadProfile: async () => new Webservice().loadBalanceDataWithHeaders(profileViewResource(), await readSessionValues()),
+    loadProfile: async () => new Webservice().loadBalanceDataWithHeaders(ProfileResources.getProfileViewDetails, await readSessionValues()),
   };
 }

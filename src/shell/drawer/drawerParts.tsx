@@ -5,6 +5,7 @@ import { useWatch } from '../../core/provider';
 import { useTranslations } from '../../core/translations/TranslationsHost';
 import { api_urls } from '../../core/api_urls';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
+import { lineTouchTarget } from '../../theme/accessibility';
 import { appImages } from '../../theme/appImages';
 import { argbToCss } from '../../theme/argbToCss';
 import { CustomTextStyle } from '../../theme/CustomTextStyle';
@@ -25,11 +26,12 @@ export const drawerFrame = StyleSheet.create({
 
 /** Skin two's header bar: the site's logo and, at its right, the close button. */
 export function DrawerHeader({ logoUrl, onClose }: { logoUrl: string | null; onClose: () => void }) {
+  const translations = useTranslations();
   const logoLabel = useTranslations().text('siteLogo');
   return (
     <View style={parts.header} testID="drawer-header">
       {logoUrl ? <Picture label={logoLabel} source={{ uri: logoUrl }} style={parts.logo} contentFit="contain" cachePolicy="disk" testID="drawer-logo" /> : <View />}
-      <Pressable onPress={onClose} testID="drawer-close" accessibilityRole="button" accessibilityLabel="Close menu" style={parts.iconButton}>
+      <Pressable onPress={onClose} testID="drawer-close" accessibilityRole="button" accessibilityLabel={translations.text('labelCloseMenu')} style={parts.iconButton}>
         <AppIcons codePoint={0xe90e} fontFamily="AppIcons" size={24} color={theme_4.colorWhite} />
       </Pressable>
     </View>
@@ -101,10 +103,10 @@ export function GamesHeader({ onBack }: { onBack: () => void }) {
   const styles = useTextStyles();
   return (
     <View style={parts.gamesHeader}>
-      <Pressable onPress={onBack} testID="drawer-games-title" accessibilityRole="button" accessibilityLabel="Games">
+      <Pressable onPress={onBack} testID="drawer-games-title" accessibilityRole="button" accessibilityLabel="Games" style={lineTouchTarget(18)}>
         <Text style={[styles.drawerMenuListStyle, parts.underlined]}>Games</Text>
       </Pressable>
-      <Pressable onPress={onBack} testID="drawer-games-back" accessibilityRole="button" accessibilityLabel="Back" style={parts.back}>
+      <Pressable onPress={onBack} testID="drawer-games-back" accessibilityRole="button" accessibilityLabel="Back" style={[parts.back, lineTouchTarget(21)]}>
         <AppIcons codePoint={0xf141} fontFamily="MaterialDesignIcons" size={20} color={theme_4.colorDrawerMenuBackText} />
         <Text style={[styles.drawerMenuListStyle, { color: argbToCss(theme_4.colorDrawerMenuBackText) }]}>Back</Text>
       </Pressable>

@@ -1,16 +1,22 @@
-import type { LoadStatusPromo } from '../../promotions/loadStatusPromo';
+import type { SessionValue } from '../../api/headerSets';
+import { readSessionValues } from '../../api/sessionValues';
+import { Webservice } from '../../api/Webservice';
+import { PromotionsResources } from '../../promotions/PromotionsResources';
 import type { StatusPromoView, StatusPromoViewData } from '../../promotions/StatusPromoView';
 import type { HostLinks } from '../hostLinks/hostLinks';
-import { readSessionValues } from '../../api/sessionValues';
 
-export type { LoadStatusPromo } from '../../promotions/loadStatusPromo';
+/** Sends GET "getStatusPromoView" with the session values. */
+export type LoadStatusPromo = (csrf: SessionValue, xsrf: SessionValue, session: SessionValue) => Promise<StatusPromoView>;
+
+export const loadStatusPromo: LoadStatusPromo = (csrf, xsrf, session) =>
+  new Webservice().loadBalanceDataWithHeaders(PromotionsResources.statusPromoDetails, { csrf, xsrf, session });
 
 export interface StatusPromoDeps {
   host: Pick<HostLinks, 'redrawShell' | 'shellMounted'>;
   /** Opens the "Promo Saya" dialog. */
   openDialog(hasData: boolean, data: StatusPromoViewData | null): void;
-  /** GET "getStatusPromoView"; its records come with the promotions' bundle. */
-  load: LoadStatusPromo;
+  /** GET "getStatusPromoView" (`loadStatusPromo` unless told). */
+  load?: LoadStatusPromo;
 }
 
 /**
@@ -23,7 +29,7 @@ export async function populateStatusPromoView(deps: StatusPromoDeps): Promise<vo
   const { csrf, xsrf, session } = await readSessionValues();
   let view: StatusPromoView;
   try {
-    view = await deps.load(csrf, xsrf, session);
+    view = await (deps.load ?? loadStatusPromo)(csrf, xsrf, session);
   } catch (error) {
     console.warn(`The promotion status did not load: ${error instanceof Error ? error.name : typeof error}`);
     return;

@@ -4,6 +4,7 @@ import {
   Dimensions,
   Easing,
   Image,
+  PanResponder,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -11,10 +12,10 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { panResponder } from '../../core/panResponderSlot';
 import { useNotifier, useWatch } from '../../core/provider';
 import type { BannerDetails } from '../../siteConfig/BannerDetails';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
+import { touchTarget } from '../../theme/accessibility';
 import { boxDecorationToStyle } from '../../theme/BoxDecoration';
 import { decoration_style } from '../../theme/decoration_style';
 import { theme_4 } from '../../theme/theme_4';
@@ -61,19 +62,18 @@ class DotFade {
   }
 }
 
+const DOT_SIZE = 8;
+
 /** One page dot: a tab of the dots' tab list, named by its place, selected while its banner shows. */
 function Dot({ selected, index, count }: { selected: boolean; index: number; count: number }) {
   const [fade] = useState(() => new DotFade(selected));
   useEffect(() => fade.show(selected), [selected, fade]);
+  // The tab is 24 × 24 around the 8-point dot it draws, and takes no more room in the row than the dot.
   return (
-    <View
-      style={[frame.dot, boxDecorationToStyle(decoration_style.dashboardDecor)]}
-      testID={`banner-dot-${index}`}
-      accessibilityRole="tab"
-      accessibilityLabel={`Banner ${index + 1} of ${count}`}
-      aria-selected={selected}
-    >
-      <Animated.View style={[StyleSheet.absoluteFill, boxDecorationToStyle(decoration_style.dashboardDecorSelected), { opacity: fade.shown }]} />
+    <View style={touchTarget(DOT_SIZE)} testID={`banner-dot-${index}`} accessibilityRole="tab" accessibilityLabel={`Banner ${index + 1} of ${count}`} aria-selected={selected}>
+      <View style={[frame.dot, boxDecorationToStyle(decoration_style.dashboardDecor)]}>
+        <Animated.View style={[StyleSheet.absoluteFill, boxDecorationToStyle(decoration_style.dashboardDecorSelected), { opacity: fade.shown }]} />
+      </View>
     </View>
   );
 }
@@ -112,7 +112,7 @@ class SlideTrack {
     width: number,
   ) {
     this.width = width;
-    this.swipe = panResponder().create({
+    this.swipe = PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
       onPanResponderGrant: () => {
         this.position.stopAnimation();
@@ -239,7 +239,7 @@ const frame = StyleSheet.create({
   slide: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   fill: { flex: 1 },
   dots: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 6 },
-  dot: { width: 8, height: 8, overflow: 'hidden' },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, overflow: 'hidden' },
   arrow: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 4 },
   left: { left: 0 },
   right: { right: 0 },

@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../../core/ChangeNotifier';
 import { argbToCss } from '../../theme/argbToCss';
 import { theme_4 } from '../../theme/theme_4';
 import { AppIcons } from '../../theme/widgets/AppIcons';
+import { usePageCover } from '../../theme/widgets/dialogs/usePageCover';
 import type { ChatButton } from './contactLinks';
 import type { LiveChatController } from './LiveChatController';
 import { liveChatState } from './liveChatState';
@@ -25,6 +26,7 @@ const nobody = new ChangeNotifier();
 export function LiveChatButtons() {
   const chat = liveChatState.current;
   useNotifier(chat ?? nobody);
+  usePageCover(chat?.isOpen ?? false, () => chat?.close());
   if (!chat?.isOpen) return null;
   return (
     <View style={frame.column} testID="live-chat-buttons">

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLookup } from '../../core/provider';
+import { useTranslations } from '../../core/translations/TranslationsHost';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
 import { argbToCss } from '../../theme/argbToCss';
 import { iconFonts } from '../../theme/iconGlyphs';
@@ -18,6 +19,7 @@ const MENU_GLYPH = 0xf35c;
 
 /** The logged-out block until the login road is built: the logo, "LOGIN" and "DAFTAR"; in skin two the menu of the end drawer. */
 export function PlaceholderLoginButtons({ skin, logoUrl }: LoginButtonsProps) {
+  const translations = useTranslations();
   const mainMenu = useLookup(MainMenuBloc);
   const styles = useTextStyles();
   const go = (page: string) => {
@@ -27,7 +29,7 @@ export function PlaceholderLoginButtons({ skin, logoUrl }: LoginButtonsProps) {
   };
   return (
     <View style={frame.row} testID="login-buttons">
-      <Pressable testID="login-buttons-logo" accessibilityRole="button" accessibilityLabel="Home" onPress={() => go('Home')}>
+      <Pressable testID="login-buttons-logo" accessibilityRole="button" accessibilityLabel={translations.text('Home')} onPress={() => go('Home')}>
         <SiteLogo url={logoUrl} />
       </Pressable>
       <View style={frame.links}>

@@ -12,7 +12,7 @@ export function PlaceholderScreen({ entry }: ScreenViewProps) {
   const mainMenu = useWatch(MainMenuBloc);
   const styles = useTextStyles();
   return (
-    <View style={frame.body} testID={`screen-${entry.index}`} accessibilityLabel={entry.screen}>
+    <View style={frame.body} testID={`screen-${entry.index}`}>
       <Text style={styles.screenHeaderTextStyle} accessibilityRole="header" testID="screen-name">
         {entry.screen}
       </Text>

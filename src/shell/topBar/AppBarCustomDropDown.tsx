@@ -9,6 +9,7 @@ import { iconFonts } from '../../theme/iconGlyphs';
 import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
 import { AppIcons } from '../../theme/widgets/AppIcons';
+import { usePageCover } from '../../theme/widgets/dialogs/usePageCover';
 import type { ImgDetail } from '../ImgDetail';
 import { overlaysClosedOnBack } from '../shellHooks';
 import { appBarDropDownState, CategorySwitcherController, entryHeader } from './CategorySwitcherController';
@@ -52,6 +53,7 @@ export function AppBarCustomDropDown({ entries, homeTiles }: { entries: readonly
   useEffect(() => {
     switcher.build();
   });
+  usePageCover(switcher.listShown, () => switcher.closeDropDownData());
 
   const title = switcher.title;
   return (

@@ -8,11 +8,11 @@ import { iconFonts } from '../../theme/iconGlyphs';
 import { theme_4 } from '../../theme/theme_4';
 import { useTextStyles } from '../../theme/useTextStyles';
 import { AppIcons } from '../../theme/widgets/AppIcons';
+import { PlayerAvatar } from '../../theme/widgets/PlayerAvatar';
 import { AppBarCustomDropDown } from './AppBarCustomDropDown';
 import type { GameDropDownData } from './GameDropDownData';
 import { gamePageTitle, tapBack, tapRowAvatar, tapRowMenu } from './gamePageRow';
 import { usePopoverAnchor } from './popoverAnchor';
-import { PlayerAvatar } from './TopBarImages';
 
 const BACK_GLYPH = 0xe901;
 const MENU_GLYPH = 0xf35c;
@@ -33,7 +33,7 @@ export function AppBarDropDown({ entries }: { entries: readonly GameDropDownData
           <AppIcons codePoint={MENU_GLYPH} size={26} color={theme_4.colorAppBarActionIcon} fontFamily={iconFonts.MaterialDesignIcons} />
         </Pressable>
       ) : null}
-      <Pressable testID="game-page-back" accessibilityRole="button" accessibilityLabel="Back" onPress={() => tapBack(mainMenu)} style={row.control}>
+      <Pressable testID="game-page-back" accessibilityRole="button" accessibilityLabel={translations.text('labelBack')} onPress={() => tapBack(mainMenu)} style={row.control}>
         <AppIcons codePoint={BACK_GLYPH} size={22} color={theme_4.colorAppBarBackIcon} fontFamily={iconFonts.OpalIcons} />
       </Pressable>
       <View style={row.middle}>
@@ -51,7 +51,7 @@ export function AppBarDropDown({ entries }: { entries: readonly GameDropDownData
         key={title !== null ? 'title-avatar' : 'switcher-avatar'}
         testID="game-page-avatar"
         accessibilityRole="button"
-        accessibilityLabel="Account"
+        accessibilityLabel={translations.text('labelAccount')}
         onPress={() => tapRowAvatar(mainMenu, avatar)}
         style={row.control}
       >

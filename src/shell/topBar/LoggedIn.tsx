@@ -2,15 +2,17 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNotifier, useWatch } from '../../core/provider';
+import { useTranslations } from '../../core/translations/TranslationsHost';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
 import { iconFonts } from '../../theme/iconGlyphs';
 import { theme_4 } from '../../theme/theme_4';
 import { AppIcons } from '../../theme/widgets/AppIcons';
+import { PlayerAvatar } from '../../theme/widgets/PlayerAvatar';
 import { loggedInState } from '../shellHooks';
 import { Blinking, NotificationBullet, NotificationNumberBullet } from './Badges';
 import { LoggedInController } from './LoggedInController';
 import { usePopoverAnchor } from './popoverAnchor';
-import { PlayerAvatar, SiteLogo } from './TopBarImages';
+import { SiteLogo } from './TopBarImages';
 import { memoLabel, notificationsLabel } from './topBarRules';
 
 const MENU_GLYPH = 0xf35c;
@@ -27,6 +29,7 @@ function createBlock(mainMenu: MainMenuBloc): LoggedInController {
 
 /** The logged-in top row: logo, (skin two) menu, memo with its count, contact, notifications with their dot, avatar. */
 export function LoggedIn({ logoUrl }: { logoUrl: string | null }) {
+  const translations = useTranslations();
   const mainMenu = useWatch(MainMenuBloc);
   const [block] = useState(() => createBlock(mainMenu));
   useNotifier(block);
@@ -50,7 +53,7 @@ export function LoggedIn({ logoUrl }: { logoUrl: string | null }) {
             <AppIcons codePoint={MENU_GLYPH} size={26} color={theme_4.colorAppBarActionIcon} fontFamily={iconFonts.MaterialDesignIcons} />
           </Pressable>
         ) : null}
-        <Pressable testID="logged-in-logo" accessibilityRole="button" accessibilityLabel="Home" onPress={() => block.tapPage('Home')}>
+        <Pressable testID="logged-in-logo" accessibilityRole="button" accessibilityLabel={translations.text('Home')} onPress={() => block.tapPage('Home')}>
           <SiteLogo url={logoUrl} />
         </Pressable>
       </View>
@@ -89,7 +92,7 @@ export function LoggedIn({ logoUrl }: { logoUrl: string | null }) {
           ref={attachAccount}
           testID="logged-in-avatar"
           accessibilityRole="button"
-          accessibilityLabel="Account"
+          accessibilityLabel={translations.text('labelAccount')}
           onPress={() => block.tapAvatar(account)}
           style={styles.control}
         >

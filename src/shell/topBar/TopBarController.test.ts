@@ -157,29 +157,31 @@ describe('the balance refresh', () => {
 });
 
 describe('the popovers', () => {
-  const anchorAt = (top: number, height: number): PopoverAnchor => ({ measure: (place) => place(top, height) });
-  const bell = anchorAt(10, 30);
-  const avatar = anchorAt(12, 28);
+  const anchorAt = (top: number, height: number, centre: number): PopoverAnchor => ({ measure: (place) => place(top, height, centre) });
+  const bell = anchorAt(10, 30, 330);
+  const avatar = anchorAt(12, 28, 380);
 
   it('share one flag: with the notification list open, the avatar only closes it, and the next tap opens the account popover', () => {
     const { bar } = setUp();
     bar.triggerPopover(bell);
-    expect([bar.popoverOpen, bar.popover?.kind, bar.popover?.anchorTop, bar.popover?.anchorHeight]).toEqual([true, 'notification', 10, 30]);
+    expect([bar.popoverOpen, bar.popover?.kind, bar.popover?.anchorTop, bar.popover?.anchorHeight, bar.popover?.anchorCentre]).toEqual([true, 'notification', 10, 30, 330]);
     bar.triggerProfilePopover(avatar);
     expect([bar.popoverOpen, bar.popover]).toEqual([false, null]);
     bar.triggerProfilePopover(avatar);
     expect([bar.popoverOpen, bar.popover?.kind]).toEqual([true, 'profile']);
   });
 
-  it('after the popover took itself away (closePopOver) the first tap only clears the flag, the second opens', () => {
+  it.each<[string, PopoverAnchor, PopoverAnchor]>([
+    ['the account popover, then the avatar', avatar, avatar],
+    ['the notification list, then the avatar', bell, avatar],
+    ['the account popover, then the bell', avatar, bell],
+  ])('after %s: the popover that took itself away (closePopOver) clears the flag, and the next tap opens', (_case, first, next) => {
     const { bar } = setUp();
-    bar.triggerProfilePopover(avatar);
+    (first === bell ? bar.triggerPopover : bar.triggerProfilePopover).call(bar, first);
     bar.closePopOver();
-    expect([bar.popoverOpen, bar.popover]).toEqual([true, null]);
-    bar.triggerProfilePopover(avatar);
     expect([bar.popoverOpen, bar.popover]).toEqual([false, null]);
-    bar.triggerProfilePopover(avatar);
-    expect(bar.popover?.kind).toBe('profile');
+    (next === bell ? bar.triggerPopover : bar.triggerProfilePopover).call(bar, next);
+    expect([bar.popoverOpen, bar.popover?.kind]).toEqual([true, next === bell ? 'notification' : 'profile']);
   });
 
   it('closePopOverData closes it and clears the flag; on a bar that is gone it does nothing', () => {
@@ -195,10 +197,10 @@ describe('the popovers', () => {
 
   it('a measurement that comes after the popover closed is dropped', () => {
     const { bar } = setUp();
-    let place: ((top: number, height: number) => void) | undefined;
+    let place: ((top: number, height: number, centre: number) => void) | undefined;
     bar.triggerPopover({ measure: (callback) => (place = callback) });
     bar.triggerPopover(bell);
-    place?.(100, 20);
+    place?.(100, 20, 200);
     expect(bar.popover).toBeNull();
   });
 });

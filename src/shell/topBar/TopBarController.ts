@@ -30,11 +30,12 @@ export interface ShownPopover {
   anchor: PopoverAnchor;
   anchorTop: number | null;
   anchorHeight: number | null;
+  /** The control's horizontal centre within the frame, under which the popover's pointer goes. */
+  anchorCentre: number | null;
 }
 
-/** How far under its control a popover opens, and how far from the right edge. */
+/** How far under its control a popover opens. */
 export const POPOVER_GAP = 3;
-export const POPOVER_RIGHT = 10;
 
 /** The skin-two frame's side drawers. */
 export type SideDrawer = 'start' | 'end';
@@ -238,12 +239,12 @@ export class TopBarController extends ChangeNotifier implements TopBarSkin2State
       return;
     }
     this.popoverOpen = true;
-    const shown: ShownPopover = { kind, anchor, anchorTop: null, anchorHeight: null };
+    const shown: ShownPopover = { kind, anchor, anchorTop: null, anchorHeight: null, anchorCentre: null };
     this.popover = shown;
     this.redraw();
-    anchor.measure((top, height) => {
+    anchor.measure((top, height, centre) => {
       if (this.popover !== shown) return;
-      this.popover = { ...shown, anchorTop: top, anchorHeight: height };
+      this.popover = { ...shown, anchorTop: top, anchorHeight: height, anchorCentre: centre };
       this.redraw();
     });
   }
@@ -256,11 +257,12 @@ export class TopBarController extends ChangeNotifier implements TopBarSkin2State
     this.redraw();
   }
 
-  /** Takes the popover off the screen; the flag stays set, so the next trigger tap only clears it. */
+  /**
+   * Takes the popover off the screen and clears the flag with it, so the next tap on the
+   * avatar or the bell opens a popover (a flag left set would make that tap only clear it).
+   */
   closePopOver(): void {
-    if (!this.mounted || this.popover === null) return;
-    this.popover = null;
-    this.redraw();
+    this.closePopOverData();
   }
 
   /** Going back closes the popover as `closePopOverData` does. */

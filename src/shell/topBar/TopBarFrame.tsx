@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNotifier, useWatch } from '../../core/provider';
+import { useTranslations } from '../../core/translations/TranslationsHost';
 import { platform } from '../../platform';
 import { LoginBloc } from '../../state/LoginBloc';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
@@ -9,6 +10,7 @@ import { argbToCss } from '../../theme/argbToCss';
 import { iconFonts } from '../../theme/iconGlyphs';
 import { theme_4 } from '../../theme/theme_4';
 import { AppIcons } from '../../theme/widgets/AppIcons';
+import { usePageCover } from '../../theme/widgets/dialogs/usePageCover';
 import { showWarning } from '../hostLinks/showWarning';
 import { screenLoaderState } from '../ScreenLoaderState';
 import { SideDrawerLayer } from '../SideDrawerLayer';
@@ -18,7 +20,8 @@ import { AppBarDropDown } from './AppBarDropDown';
 import { InfoStrip } from './InfoStrip';
 import { LoggedIn } from './LoggedIn';
 import { TopBarFrameContext } from './popoverAnchor';
-import { TopBarController, POPOVER_GAP, POPOVER_RIGHT } from './TopBarController';
+import { POPOVER_RIGHT, popoverPointerRight } from './popoverPointer';
+import { TopBarController, POPOVER_GAP } from './TopBarController';
 import { closeOthers } from './topBarLinks';
 import { isGamePage } from './topBarRules';
 
@@ -63,11 +66,13 @@ function tapMenu(bar: TopBarController): void {
  * the frame's drawer and end drawer.
  */
 export function TopBarFrame({ skin, parts, children }: TopBarFrameProps) {
+  const translations = useTranslations();
   const mainMenu = useWatch(MainMenuBloc);
   const login = useWatch(LoginBloc);
   const [bar] = useState(() => createBar(skin, mainMenu, login));
   useNotifier(bar);
   const frameRef = useRef<View | null>(null);
+  const [frameWidth, setFrameWidth] = useState<number | null>(null);
 
   useEffect(() => {
     publish(bar);
@@ -93,6 +98,9 @@ export function TopBarFrame({ skin, parts, children }: TopBarFrameProps) {
     });
   }, [bar, drawerOpen]);
 
+  // The popover lies over the page: the back key closes it first, and a tap right after it went is caught.
+  usePageCover(bar.popover !== null, () => bar.closePopOverData());
+
   const page = mainMenu.mainMenu;
   const { LoginButtons } = parts;
   let block;
@@ -108,7 +116,7 @@ export function TopBarFrame({ skin, parts, children }: TopBarFrameProps) {
 
   return (
     <TopBarFrameContext.Provider value={frameRef}>
-        <View ref={frameRef} style={frame.page} testID={`app-bar-skin-${skin}`}>
+        <View ref={frameRef} style={frame.page} testID={`app-bar-skin-${skin}`} onLayout={(event) => setFrameWidth(event.nativeEvent.layout.width)}>
           <View style={frame.row}>
             {skin === 1 ? (
               <Pressable testID="app-bar-menu" accessibilityRole="button" accessibilityLabel="Menu" onPress={() => tapMenu(bar)} style={frame.menuButton}>
@@ -127,12 +135,12 @@ export function TopBarFrame({ skin, parts, children }: TopBarFrameProps) {
                   style={StyleSheet.absoluteFill}
                   testID="top-bar-popover-scrim"
                   accessibilityRole="button"
-                  accessibilityLabel="Close"
+                  accessibilityLabel={translations.text('labelClose')}
                   onPress={() => (popover.kind === 'profile' ? bar.triggerProfilePopover(popover.anchor) : bar.triggerPopover(popover.anchor))}
                 />
               ) : null}
               <View style={[frame.popover, { top: popoverTop, right: POPOVER_RIGHT }]}>
-                <Popover />
+                <Popover pointerRight={popoverPointerRight(frameWidth, popover.anchorCentre)} />
               </View>
             </View>
           ) : null}

@@ -17,11 +17,11 @@ class ControlAnchor implements PopoverAnchor {
     this.control = control;
   };
 
-  measure(place: (top: number, height: number) => void): void {
+  measure(place: (top: number, height: number, centre: number) => void): void {
     const within = this.frame?.current;
     if (!this.control || !within) return;
     try {
-      this.control.measureLayout(within, (_x, top, _width, height) => place(top, height));
+      this.control.measureLayout(within, (left, top, width, height) => place(top, height, left + width / 2));
     } catch {
       // Not measurable (not laid out yet): the popover keeps its place under the top row.
     }

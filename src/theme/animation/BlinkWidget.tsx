@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 /**
  * Shows its children one after another, each for `interval` milliseconds, the first
- * following the last, until it is unmounted.
+ * following the last, until it is unmounted; `style` is the frame they are shown in.
  */
-export function BlinkWidget({ children, interval }: { children: ReactNode[]; interval: number }) {
+export function BlinkWidget({ children, interval, style }: { children: ReactNode[]; interval: number; style?: StyleProp<ViewStyle> }) {
   const [index, setIndex] = useState(0);
   const count = useRef(children.length);
   useEffect(() => {
@@ -20,5 +20,5 @@ export function BlinkWidget({ children, interval }: { children: ReactNode[]; int
   }, [interval]);
 
   // A shorter list than before shows its first child rather than nothing.
-  return <View>{children[index < children.length ? index : 0]}</View>;
+  return <View style={style}>{children[index < children.length ? index : 0]}</View>;
 }

@@ -23,4 +23,11 @@ export const animator = {
     animator.duration += STEP_MS;
     return animator.duration;
   },
+
+  /** Drops the pending reset timer and starts the next pass at 100 ms again. */
+  cancel(): void {
+    if (animator.timer !== null) clearTimeout(animator.timer);
+    animator.timer = null;
+    animator.duration = 0;
+  },
 };

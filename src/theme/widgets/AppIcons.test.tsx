@@ -1,5 +1,6 @@
 import fullCommunityGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
-import { render, screen } from '@testing-library/react-native';
+import { isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { glyphFor, glyphs, iconFonts, unknownGlyph } from '../iconGlyphs';
 import { theme_4Colors } from '../theme_4';
@@ -34,5 +35,20 @@ describe('AppIcons', () => {
     render(<AppIcons codePoint={0xe959} size={20} color={theme_4Colors.colorWhite} fontFamily="AppIcons" testID="icon" />);
     const glyph = screen.UNSAFE_getByType(MaterialCommunityIcons);
     expect([glyph.props.name, glyph.props.size, glyph.props.color]).toEqual(['play-circle', 20, '#FFFFFFFF']);
+  });
+
+  it('hides its glyph from assistive technology, so a control reads its words alone', () => {
+    render(
+      <Pressable accessibilityRole="button" testID="back">
+        <AppIcons codePoint={0xe901} size={16} color={theme_4Colors.colorWhite} fontFamily={iconFonts.OpalIcons} testID="icon" />
+        <Text>Kembali</Text>
+      </Pressable>,
+    );
+    const name = screen.UNSAFE_getByType(MaterialCommunityIcons).props.name as keyof typeof MaterialCommunityIcons.glyphMap;
+    const glyph = screen.getByText(String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name])), { includeHiddenElements: true });
+    expect(isHiddenFromAccessibility(glyph)).toBe(true);
+    // In a browser the glyph's element carries aria-hidden.
+    expect(glyph).toHaveProp('aria-hidden', true);
+    expect(screen.getByRole('button', { name: 'Kembali' })).toBeTruthy();
   });
 });

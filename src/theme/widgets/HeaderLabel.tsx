@@ -1,24 +1,40 @@
-import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useNotifier } from '../../core/provider';
+import { useTranslations } from '../../core/translations/TranslationsHost';
+import { CustomTextStyle } from '../CustomTextStyle';
+import { CustomTextStyleLowDensity } from '../CustomTextStyleLowDensity';
+import { isHighDensity } from '../textStylesFor';
+import { useWidgetHost } from '../widgetHost';
 
 export interface HeaderLabelProps {
   /** A translation key, or a text shown as it is. */
   label: string;
 }
 
-/*
- * The page header shared by the feature pages of several on-demand bundles (message box, site
- * information, settings, …): a module they all imported would load at the web start, so its
- * view (`HeaderLabelView`) comes with the home shell's bundle, which fills it in here, and the
- * pages draw it through this slot. No page draws before the home shell is in.
+/** The header style for a pixel ratio and skin: the dense set above 2.0 (or for a ratio that is not a number). */
+function headerLabelStyle(pixelRatio: number, isSkinTwo: boolean) {
+  const set = isHighDensity(pixelRatio) ? CustomTextStyle : CustomTextStyleLowDensity;
+  return isSkinTwo ? set.screenHeaderTextStyleSkin2 : set.screenHeaderTextStyle;
+}
+
+/**
+ * The page header the feature pages share (message box, site information, settings, …): the
+ * label translated (shown as it is without a translation), then upper-cased, centred.
  */
-let filled: ComponentType<HeaderLabelProps> | null = null;
-
-export function setHeaderLabelView(view: ComponentType<HeaderLabelProps>): void {
-  filled = view;
+export function HeaderLabel({ label }: HeaderLabelProps) {
+  const state = useNotifier(useWidgetHost().state);
+  const translations = useTranslations();
+  return (
+    <View style={frame.box}>
+      <Text testID="page-header" accessibilityRole="header" style={[headerLabelStyle(state.pixelRatio, state.isSkinTwo), frame.text]}>
+        {translations.text(label).toUpperCase()}
+      </Text>
+    </View>
+  );
 }
 
-/** A page's centred title, in capitals (see `HeaderLabelView`). */
-export function HeaderLabel(props: HeaderLabelProps): ReactNode {
-  const Shown = filled;
-  return Shown === null ? null : <Shown {...props} />;
-}
+const frame = StyleSheet.create({
+  box: { paddingLeft: 15, paddingRight: 15, paddingTop: 25, alignSelf: 'stretch' },
+  text: { textAlign: 'center' },
+});

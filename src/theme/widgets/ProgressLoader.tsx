@@ -17,9 +17,9 @@ export function ProgressLoader() {
   );
 }
 
-/** Opens the progress loader; a tap outside does not close it, only the returned handle does. */
+/** Opens the progress loader; neither a tap outside nor the back key closes it, only the returned handle does. */
 export function showProgressLoader(): DialogHandle {
-  return showDialog(<ProgressLoader />, { barrierDismissible: false, label: LOADING_LABEL });
+  return showDialog(<ProgressLoader />, { barrierDismissible: false, backKeyCloses: false, label: LOADING_LABEL });
 }
 
 const styles = StyleSheet.create({

@@ -2,9 +2,11 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTranslations } from '../../core/translations/TranslationsHost';
 import { platform } from '../../platform';
+import { touchTarget } from '../accessibility';
 import { argbToCss } from '../argbToCss';
 import { theme_4Colors } from '../theme_4';
 import { useTextStyles } from '../useTextStyles';
+import { MaterialCommunityIcons } from './materialIconSets';
 
 /** The site's own toast text after a referral link is copied (its spelling kept). */
 export const REFERRAL_LINK_COPIED = 'Referreal Link Copied to ClipBoard';
@@ -44,25 +46,12 @@ export function ReferralContentText({ label, text, testID = 'referral-content' }
           accessibilityLabel={`Copy ${title}`}
           hitSlop={12}
           onPress={() => copyReferralLink(text)}
+          style={touchTarget(15)}
         >
-          <CopyIcon size={15} color={argbToCss(theme_4Colors.colorSettingsScreenLinkText)} />
+          <MaterialCommunityIcons name="content-copy" size={15} color={argbToCss(theme_4Colors.colorSettingsScreenLinkText)} />
         </Pressable>
       </View>
     </View>
   );
 }
 
-/**
- * The content-copy mark (a sheet over another), drawn with two outlined boxes: the icon
- * fonts' glyph tables load at start, and this view loads only with its screen.
- */
-function CopyIcon({ size, color }: { size: number; color: string }) {
-  const sheet = Math.round(size * 0.66);
-  const line = Math.max(1, Math.round(size / 9));
-  return (
-    <View testID="content-copy-icon" style={{ width: size, height: size }}>
-      <View style={{ position: 'absolute', left: 0, top: 0, width: sheet, height: sheet + line, borderColor: color, borderWidth: line, borderRightWidth: 0, borderBottomWidth: 0, borderRadius: line }} />
-      <View style={{ position: 'absolute', right: 0, bottom: 0, width: sheet, height: sheet + line, borderColor: color, borderWidth: line, borderRadius: line }} />
-    </View>
-  );
-}

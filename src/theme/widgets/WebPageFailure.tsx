@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslations } from '../../core/translations/TranslationsHost';
-import { argbToCss } from '../argbToCss';
-import { theme_4 } from '../theme_4';
-import { useTextStyles } from '../useTextStyles';
-import { PAGE_LOAD_FAILED_KEY, TRY_AGAIN_KEY } from './webPageLoad';
+import { LoadFailure } from './LoadFailure';
+import { PAGE_LOAD_FAILED_KEY } from './webPageLoad';
 
 /**
  * What a web view shows in place of a page that cannot be loaded: a plain text and a
@@ -13,24 +10,5 @@ import { PAGE_LOAD_FAILED_KEY, TRY_AGAIN_KEY } from './webPageLoad';
  */
 export function WebPageFailure({ onRetry, testID, closeControl }: { onRetry(): void; testID: string; closeControl?: ReactNode }) {
   const translations = useTranslations();
-  const styles = useTextStyles();
-  const retry = translations.text(TRY_AGAIN_KEY).toUpperCase();
-  return (
-    <View style={frame.page} testID={testID}>
-      <Text style={[styles.categoryListText, frame.message]} testID={`${testID}-text`}>
-        {translations.text(PAGE_LOAD_FAILED_KEY)}
-      </Text>
-      <Pressable testID={`${testID}-retry`} accessibilityRole="button" accessibilityLabel={retry} onPress={onRetry} style={frame.retry}>
-        <Text style={styles.logInScreenNextBtnTextStyle}>{retry}</Text>
-      </Pressable>
-      {closeControl ? <View style={frame.close}>{closeControl}</View> : null}
-    </View>
-  );
+  return <LoadFailure message={translations.text(PAGE_LOAD_FAILED_KEY)} onRetry={onRetry} testID={testID} closeControl={closeControl} />;
 }
-
-const frame = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  message: { textAlign: 'center' },
-  close: { position: 'absolute', top: 8, right: 8 },
-  retry: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 4, backgroundColor: argbToCss(theme_4.colorLoginBtnBg) },
-});

@@ -4,9 +4,8 @@ import type { PageStateEvent } from '../../platform';
 
 export type WebPageLoadPhase = 'loading' | 'loaded' | 'failed';
 
-/** The text a page that cannot be loaded shows, and its retry button's. */
+/** The text a page that cannot be loaded shows (its retry is the load failure's, `LoadFailure`). */
 export const PAGE_LOAD_FAILED_KEY = 'webPageLoadFailed';
-export const TRY_AGAIN_KEY = 'tryAgain';
 
 export interface WebPageLoadTimers {
   setTimeout(run: () => void, ms: number): unknown;

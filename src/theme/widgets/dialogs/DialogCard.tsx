@@ -8,7 +8,7 @@ import { theme_4 } from '../../theme_4';
 import { withOpacity } from '../../withOpacity';
 import { MaterialCommunityIcons } from '../materialIconSets';
 import { ScaleText } from '../ScaleText';
-import { useDialogName } from './DialogHost';
+import { useDialogMessage, useDialogName } from './DialogHost';
 
 /** The glyphs of the dialogs' icon badge (Material Design Icons). */
 export const dialogGlyphs = ['close', 'check', 'exclamation'] as const satisfies readonly CommunityGlyphName[];
@@ -50,6 +50,8 @@ export function DialogCard(props: DialogCardProps) {
   const { title, message, actionGap = 20, background = theme_4.warningDialogBg } = props;
   const headerStyle = CustomTextStyle.dialogHeaderTextStyle();
   useDialogName(title ?? message);
+  // A dialog with no heading is named by its message already.
+  useDialogMessage(title === null ? null : message);
   return (
     <View testID={props.testID} style={[styles.card, { width: width - 40, backgroundColor: argbToCss(background) }]}>
       <IconBadge glyph={props.glyph} size={props.glyphSize} color={props.glyphColor} />
@@ -63,13 +65,8 @@ export function DialogCard(props: DialogCardProps) {
           <ScaleText testID="dialog-title" text={title} style={headerStyle} />
         ))}
       <View style={styles.gap15} />
-      {/* Said aloud as the dialog comes up, also by a dialog that closes by itself and takes no focus. */}
-      <Text
-        testID="dialog-message"
-        aria-live="polite"
-        accessibilityLiveRegion="polite"
-        style={[CustomTextStyle.dialogContentHeaderTextStyle(), { textAlign: props.messageAlign }]}
-      >
+      {/* Said aloud after the name as the dialog comes up (`useDialogMessage`), also by a dialog that closes by itself. */}
+      <Text testID="dialog-message" style={[CustomTextStyle.dialogContentHeaderTextStyle(), { textAlign: props.messageAlign }]}>
         {message}
       </Text>
       <View style={{ height: actionGap }} />

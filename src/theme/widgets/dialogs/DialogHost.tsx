@@ -1,11 +1,12 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Animated, Modal, StyleSheet, View } from 'react-native';
 
 import { platform } from '../../../platform';
 import { argbToCss } from '../../argbToCss';
 import { theme_4 } from '../../theme_4';
 import { withOpacity } from '../../withOpacity';
-import { useBackKeyClosesDialog } from './dialogBackKey';
+import { DialogBarrier } from './DialogBarrier';
+import { focusDoor } from './dialogFocus';
 import {
   detachedDialogHandle,
   dialogStack,
@@ -15,11 +16,13 @@ import {
   type LeavingLayer,
   type OpenDialog,
 } from './dialogStack';
+import { LiveAnnouncer } from '../liveAnnouncer';
 import { announceDialog, HiddenFromAssistiveTech, markModalLayer } from './HiddenFromAssistiveTech';
 
 const DialogContext = createContext<DialogHandle | null>(null);
-/** Where each open dialog takes its name from its body. */
+/** Where each open dialog takes its name and its message from its body. */
 const nameSetters = new WeakMap<DialogHandle, (name: string) => void>();
+const messageSetters = new WeakMap<DialogHandle, (message: string | null) => void>();
 
 /** The handle of the dialog this body is drawn in (a do-nothing handle for a preview outside the host). */
 export function useDialog(): DialogHandle {
@@ -35,6 +38,19 @@ export function useDialogName(name: string | null | undefined): void {
   const given = name?.trim() || null;
   useEffect(() => {
     if (given !== null) nameSetters.get(dialog)?.(given);
+  }, [dialog, given]);
+}
+
+/**
+ * Gives the dialog this body is drawn in its message, which a screen reader hears after the name
+ * as the dialog comes on top (through the host's one live region in a browser, in the system's
+ * announcement with the name on a phone). Null for none; outside a dialog it does nothing.
+ */
+export function useDialogMessage(message: string | null | undefined): void {
+  const dialog = useDialog();
+  const given = message?.trim() || null;
+  useEffect(() => {
+    messageSetters.get(dialog)?.(given);
   }, [dialog, given]);
 }
 
@@ -66,28 +82,57 @@ function BlurLayer({ sigma }: { sigma: number }) {
   return <BackdropBlur sigma={sigma} testID="dialog-backdrop-blur" />;
 }
 
-/** An open dialog over its backdrop; only the dialog on top is named and modal. */
+/** The newest layer over the page (dialog or cover), to hear the back key while there is one. */
+function useTopLayer(): number | null {
+  return useSyncExternalStore(dialogStack.subscribe, () => dialogStack.topLayerId, () => dialogStack.topLayerId);
+}
+
+/**
+ * The back key while a dialog or a cover lies over the page: the newest layer hears it before the
+ * page beneath, and closes unless it keeps the key (`dialogStack.backKey`). The handler is added
+ * again for each new layer, so that it is the newest one (only the newest hears a press) even
+ * when a page added its own after the first layer came up. On a phone a dialog's modal window
+ * hears the key itself and asks the same rule (`onRequestClose`).
+ */
+function useBackKeyClosesTopLayer(): void {
+  const top = useTopLayer();
+  useEffect(() => {
+    if (top === null) return;
+    return platform().backNavigation.onBack(() => {
+      dialogStack.backKey();
+      return false;
+    });
+  }, [top]);
+}
+
+/** An open dialog over its backdrop; only the dialog on top is named and modal, and takes the focus. */
 function DialogLayer({ dialog, onTop }: { dialog: OpenDialog; onTop: boolean }) {
-  useBackKeyClosesDialog(dialog);
   const [name, setName] = useState<string | null>(dialog.label);
+  const [message, setMessage] = useState<string | null>(null);
   // Set while drawing: the body's effects, which name the dialog, run before the layer's own.
   nameSetters.set(dialog.handle, setName);
+  messageSetters.set(dialog.handle, setMessage);
   const modal = useRef<Modal>(null);
-  useEffect(() => markModalLayer(modal.current, onTop), [onTop]);
+  // Before the host's own effect hands the focus back, so a dialog beneath is no longer inert by then.
+  useLayoutEffect(() => {
+    markModalLayer(modal.current, onTop);
+    if (onTop) focusDoor.enter(modal.current);
+  }, [onTop]);
   const dismiss = () => {
     if (dialog.barrierDismissible) dialog.handle.close();
   };
-  // The screen reader hears of the dialog by its name.
+  // The back key of a phone, and Escape in a browser, reach the modal on top.
+  const backKey = () => void dialogStack.backKey();
+  // The screen reader hears of the dialog by its name, and its message.
   useEffect(() => {
-    if (onTop && name !== null) announceDialog(name);
-  }, [onTop, name]);
+    if (onTop && name !== null) announceDialog(name, message);
+  }, [onTop, name, message]);
   return (
-    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={dismiss} ref={modal} aria-label={onTop ? (name ?? undefined) : undefined}>
+    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={backKey} ref={modal} aria-label={onTop ? (name ?? undefined) : undefined}>
       <DialogContext.Provider value={dialog.handle}>
         <HiddenFromAssistiveTech hidden={!onTop} style={styles.layer} accessibilityViewIsModal={onTop}>
           <Backdrop backdrop={dialog.backdrop} leaving={false} />
-          {/* Not a Tab stop nor a screen reader's stop: the back key and the dialog's own close control are the ways out. */}
-          <Pressable testID="dialog-barrier" accessible={false} focusable={false} style={StyleSheet.absoluteFill} onPress={dismiss} />
+          <DialogBarrier onPress={dismiss} />
           <View style={styles.content} pointerEvents="box-none">
             {dialog.body}
           </View>
@@ -152,6 +197,9 @@ function useLeavingLayers(): readonly LeavingLayer[] {
 export function DialogHost() {
   const dialogs = useOpenDialogs();
   const leaving = useLeavingLayers();
+  useBackKeyClosesTopLayer();
+  // After the layers' own effects: the page or the dialog beneath is no longer inert by now.
+  useEffect(() => dialogStack.returnFocus(), [dialogs]);
   // Leaving layers lie over the pages, under the open dialogs (each a modal of its own).
   const open = new Set(dialogs.map((dialog) => dialog.id));
   return (
@@ -164,6 +212,7 @@ export function DialogHost() {
       {dialogs.map((dialog, index) => (
         <DialogLayer key={dialog.id} dialog={dialog} onTop={index === dialogs.length - 1} />
       ))}
+      <LiveAnnouncer />
     </>
   );
 }

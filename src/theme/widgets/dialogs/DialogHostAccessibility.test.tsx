@@ -1,5 +1,5 @@
 import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { AccessibilityInfo, Modal, Pressable, Text, View } from 'react-native';
 
 import { TestWidgetHost } from '../../testing/TestWidgetHost';
 import { WidgetHostProvider } from '../../widgetHost';
@@ -42,18 +42,19 @@ describe('the dialog host for a screen reader', () => {
     const behind = screen.getByText('A control of the screen', { includeHiddenElements: true });
     expect(isHiddenFromAccessibility(behind)).toBe(false);
 
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     act(() => void showDialog(<WarningDialog title="Warning" message="Nama pengguna atau kata sandi salah." buttonText="Ok" />));
     expect(dialogNames()).toEqual(['Warning']);
+    // Its name and message are said aloud, once, as it comes up.
+    expect(said.mock.calls).toEqual([['Warning. Nama pengguna atau kata sandi salah.']]);
     expect(isHiddenFromAccessibility(behind)).toBe(true);
-    const message = screen.getByText('Nama pengguna atau kata sandi salah.');
-    expect(isHiddenFromAccessibility(message)).toBe(false);
-    // Its message is said aloud as it comes up.
-    expect(message).toHaveProp('aria-live', 'polite');
+    expect(isHiddenFromAccessibility(screen.getByText('Nama pengguna atau kata sandi salah.'))).toBe(false);
 
     // A body without a DialogCard names its dialog itself; the one under it is hidden meanwhile.
     let pin = { close: () => {} };
     act(() => void (pin = showDialog(<PinLike />)));
     expect(dialogNames()).toEqual([undefined, 'Kode PIN']);
+    expect(said).toHaveBeenLastCalledWith('Kode PIN');
     expect(isHiddenFromAccessibility(screen.getByText('Nama pengguna atau kata sandi salah.', { includeHiddenElements: true }))).toBe(true);
     expect(isHiddenFromAccessibility(screen.getByText('KODE PIN'))).toBe(false);
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useTranslations } from '../../../core/translations/TranslationsHost';
 import { argbToCss } from '../../argbToCss';
 import { CustomTextStyle } from '../../CustomTextStyle';
 import { theme_4 } from '../../theme_4';
@@ -20,6 +21,7 @@ export interface DialogWithoutIconProps {
 
 /** The login-required warning with a header bar and a framed OK box. */
 export function DialogWithoutIcon({ title, message, buttonText }: DialogWithoutIconProps) {
+  const translations = useTranslations();
   const dialog = useDialog();
   useDialogName(title);
   const host = useWidgetHost();
@@ -28,7 +30,7 @@ export function DialogWithoutIcon({ title, message, buttonText }: DialogWithoutI
     <View testID="dialog-without-icon" style={[styles.panel, { width: width - 40 }]}>
       <View style={styles.header}>
         <Text style={[CustomTextStyle.dialogTitleTextStyle, styles.onHeader]}>{`${title}!`}</Text>
-        <Pressable testID="dialog-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => dialog.close()}>
+        <Pressable testID="dialog-close" accessibilityRole="button" accessibilityLabel={translations.text('labelClose')} onPress={() => dialog.close()}>
           <MaterialIcons name="close" size={24} color={argbToCss(theme_4.colorWhite)} />
         </Pressable>
       </View>

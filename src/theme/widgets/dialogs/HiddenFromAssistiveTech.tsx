@@ -17,7 +17,10 @@ export function HiddenFromAssistiveTech({ hidden, children, ...props }: HiddenFr
  */
 export function markModalLayer(_modal: unknown, _onTop: boolean): void {}
 
-/** Says the name of the dialog that has come on top: a phone's screen reader does not read a window's name by itself. */
-export function announceDialog(name: string): void {
-  AccessibilityInfo.announceForAccessibility(name);
+/**
+ * Says the name of the dialog that has come on top, and its message: a phone's screen reader does
+ * not read a window's name by itself. One announcement, since a second would cut the first short.
+ */
+export function announceDialog(name: string, message: string | null): void {
+  AccessibilityInfo.announceForAccessibility(message === null ? name : `${name}. ${message}`);
 }

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { announce } from '../liveAnnouncer';
 import type { HiddenFromAssistiveTechProps } from './HiddenFromAssistiveTechProps';
 
 /**
@@ -10,7 +11,8 @@ import type { HiddenFromAssistiveTechProps } from './HiddenFromAssistiveTechProp
  */
 export function HiddenFromAssistiveTech({ hidden, children, ...props }: HiddenFromAssistiveTechProps) {
   const ref = useRef<View>(null);
-  useEffect(() => {
+  // In the drawing's own step, so the dialog host finds the page reachable again as it hands the focus back.
+  useLayoutEffect(() => {
     // React Native Web hands the element itself to a view's ref.
     const element = ref.current as unknown as HTMLElement | null;
     if (!element) return;
@@ -42,5 +44,10 @@ export function markModalLayer(modal: unknown, onTop: boolean): void {
   modal.toggleAttribute('inert', !onTop);
 }
 
-/** A browser's screen reader says a dialog's name as the focus moves into it. */
-export function announceDialog(_name: string): void {}
+/**
+ * A browser's screen reader says a dialog's name as the focus moves into it; its message is said
+ * in the live region the dialog host keeps in the page, which was there before the dialog came.
+ */
+export function announceDialog(_name: string, message: string | null): void {
+  if (message !== null) announce(message);
+}

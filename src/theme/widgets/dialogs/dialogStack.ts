@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { focusDoor, type FocusTarget } from './dialogFocus';
+
 /** One open dialog, as the code that opened it (or the dialog itself) sees it. */
 export interface DialogHandle {
   readonly isOpen: boolean;
@@ -29,8 +31,14 @@ export function dimBackdrop(opacity: number): DialogBackdrop {
 export const blurBackdrop: DialogBackdrop = { kind: 'blur', sigma: 10 };
 
 export interface DialogOptions {
-  /** Whether a tap outside the card (or the system back button) closes the dialog; true unless told. */
+  /** Whether a tap outside the card closes the dialog; true unless told. */
   barrierDismissible?: boolean;
+  /**
+   * Whether the back key (and, in a browser, Escape) closes the dialog; true unless told, also for
+   * a dialog a tap beside it leaves open. One that keeps the key (a notice its opener closes, a
+   * busy loader) keeps it from the page beneath too, so nothing moves under it.
+   */
+  backKeyCloses?: boolean;
   /** What lies between the page and the dialog; `modalBarrier` unless told. */
   backdrop?: DialogBackdrop;
   /** The dialog's accessible name until its body gives one (`useDialogName`); for a body with no heading. */
@@ -42,8 +50,30 @@ export interface OpenDialog {
   readonly handle: DialogHandle;
   readonly body: ReactElement;
   readonly barrierDismissible: boolean;
+  readonly backKeyCloses: boolean;
   readonly backdrop: DialogBackdrop;
   readonly label: string | null;
+}
+
+/**
+ * A layer over the page that its own view draws (a popover, a floating list) rather than the
+ * dialog host: the host's rules cover it as they cover a dialog. The back key closes the layer
+ * on top, dialog or cover, and a cover that goes takes the taps of the next moment, as a closing
+ * dialog's backdrop does.
+ */
+export interface PageCover {
+  /** The cover has gone from the screen (closed by whatever means); releasing it twice does nothing. */
+  release(): void;
+}
+
+export interface PageCoverOptions {
+  /** How the back key closes it; the view then releases the cover as it goes. */
+  close(): void;
+}
+
+interface OpenCover {
+  readonly id: number;
+  readonly close: () => void;
 }
 
 /**
@@ -68,6 +98,10 @@ export type DialogBody = ReactElement | ((handle: DialogHandle) => ReactElement)
 /** The open dialogs, bottom to top. `DialogHost` draws them; plain code opens them with `showDialog`. */
 class DialogStack {
   private open: readonly OpenDialog[] = [];
+  private covers: readonly OpenCover[] = [];
+  /** The controls that had the focus when the closed dialogs opened, newest last, until one takes it back. */
+  private focusReturns: FocusTarget[] = [];
+  private focusToReturn = false;
   private readonly listeners = new Set<() => void>();
   private readonly leaveListeners = new Set<(layer: LeavingLayer) => void>();
   private nextId = 1;
@@ -95,8 +129,65 @@ class DialogStack {
     this.leave({ id: this.nextId++, backdrop: { kind: 'none' } });
   }
 
+  /** The id of the newest layer over the page, dialog or cover; null when there is none. */
+  get topLayerId(): number | null {
+    const ids = [this.top?.id ?? 0, this.covers[this.covers.length - 1]?.id ?? 0];
+    const top = Math.max(...ids);
+    return top === 0 ? null : top;
+  }
+
+  /** Tells of a layer a view draws over the page itself, until the cover is released. */
+  coverPage(options: PageCoverOptions): PageCover {
+    const cover: OpenCover = { id: this.nextId++, close: options.close };
+    this.covers = [...this.covers, cover];
+    this.notify();
+    return {
+      release: () => {
+        if (!this.covers.includes(cover)) return;
+        this.covers = this.covers.filter((other) => other !== cover);
+        this.leave({ id: cover.id, backdrop: { kind: 'none' } });
+        this.notify();
+      },
+    };
+  }
+
+  /**
+   * The back key while a layer lies over the page: the newest layer hears it, and closes unless
+   * it keeps the key. True when a layer heard it (the page beneath must not), false when there
+   * is none.
+   */
+  backKey(): boolean {
+    const dialog = this.top;
+    const cover = this.covers[this.covers.length - 1];
+    if (cover && (!dialog || cover.id > dialog.id)) {
+      cover.close();
+      return true;
+    }
+    if (!dialog) return false;
+    if (dialog.backKeyCloses) dialog.handle.close();
+    return true;
+  }
+
+  /**
+   * Hands the focus back to the control that opened the dialogs closed since the last call, once
+   * it can take it (no longer behind a dialog); the dialog host calls it after each change is drawn.
+   */
+  returnFocus(): void {
+    if (!this.focusToReturn) return;
+    while (this.focusReturns.length > 0) {
+      const target = this.focusReturns[this.focusReturns.length - 1];
+      const outcome = focusDoor.giveBack(target);
+      if (outcome === 'hidden') return;
+      this.focusReturns.pop();
+      if (outcome === 'done') break;
+    }
+    this.focusReturns = [];
+    this.focusToReturn = false;
+  }
+
   show(body: DialogBody, options: DialogOptions = {}): DialogHandle {
     const id = this.nextId++;
+    const opener = focusDoor.focused();
     let isOpen = true;
     const backdrop = options.backdrop ?? modalBarrier;
     let settle: () => void = () => {};
@@ -109,6 +200,8 @@ class DialogStack {
       close: () => {
         if (!isOpen) return;
         isOpen = false;
+        if (opener !== null) this.focusReturns.push(opener);
+        this.focusToReturn = true;
         // Told before the list changes, so the host keeps drawing the layer without a gap.
         this.leave({ id, backdrop });
         this.replace(this.open.filter((dialog) => dialog.id !== id));
@@ -127,7 +220,18 @@ class DialogStack {
       closed,
     };
     const element = typeof body === 'function' ? body(handle) : body;
-    this.replace([...this.open, { id, handle, body: element, barrierDismissible: options.barrierDismissible ?? true, backdrop, label: options.label ?? null }]);
+    this.replace([
+      ...this.open,
+      {
+        id,
+        handle,
+        body: element,
+        barrierDismissible: options.barrierDismissible ?? true,
+        backKeyCloses: options.backKeyCloses ?? true,
+        backdrop,
+        label: options.label ?? null,
+      },
+    ]);
     return handle;
   }
 
@@ -136,7 +240,7 @@ class DialogStack {
     return this.open[this.open.length - 1];
   }
 
-  /** Closes every open dialog, top first. */
+  /** Closes every open dialog, top first (a test's clean-up; covers go with their views). */
   closeAll(): void {
     for (const dialog of [...this.open].reverse()) dialog.handle.close();
   }
@@ -147,6 +251,10 @@ class DialogStack {
 
   private replace(next: readonly OpenDialog[]): void {
     this.open = next;
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }

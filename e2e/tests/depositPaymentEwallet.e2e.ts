@@ -1,0 +1,3 @@
+import { depositPaymentWalk } from './depositPaymentWalk';
+
+depositPaymentWalk('e-Wallet (AUTO)', 'ewallet');
