@@ -147,6 +147,24 @@ export const PHONE = {
 } as const;
 
 /**
+ * The test clock's Date made to be subclassed as the browser's own is: the clock's constructor
+ * hands back a plain Date, so a class that extends Date (the app's UTC date, which reads a written
+ * date's fields in UTC) would lose its own methods and show its dates in the phone's time zone.
+ */
+const SUBCLASSABLE_CLOCK_DATE = `(() => {
+  const ClockDate = globalThis.Date;
+  function SubclassableDate(...args) {
+    if (!new.target) return ClockDate(...args);
+    const date = Reflect.construct(ClockDate, args);
+    if (new.target !== SubclassableDate) Object.setPrototypeOf(date, new.target.prototype);
+    return date;
+  }
+  Object.defineProperties(SubclassableDate, Object.getOwnPropertyDescriptors(ClockDate));
+  SubclassableDate.prototype.constructor = SubclassableDate;
+  globalThis.Date = SubclassableDate;
+})();`;
+
+/**
  * A fresh phone (empty storage and cookies: a newcomer) pointed at the local
  * site. Requests to any other origin are refused, so a test never depends on
  * the internet. Its actions and waits are given a minute: a deadline for a
@@ -158,7 +176,10 @@ export async function newPhoneContext(browser: Browser, baseURL: string, options
   // The page's timers run on a clock of the test's: it keeps time with the wall clock, and a test
   // may move it on past a wait that is the app's own (a notice that closes itself after 2 s). That
   // clock's page knows none of the browser's performance entries: a test that reads them keeps the real one.
-  if (!options.realClock) await context.clock.install();
+  if (!options.realClock) {
+    await context.clock.install();
+    await context.addInitScript(SUBCLASSABLE_CLOCK_DATE);
+  }
   context.setDefaultTimeout(60_000);
   // The tests run under tsx, whose compiler names the functions a test declares with a helper
   // ("__name") that a function sent to the page to run there does not bring along.

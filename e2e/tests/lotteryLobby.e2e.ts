@@ -66,6 +66,11 @@ for (const skin of [1, 2] as const) {
     assert.match(await app.drawTime(card).innerText(), /^[A-Z][a-z]{2}, \d{4}\/\d{2}\/\d{2} 01:45 PM$/);
 
     // Every card counts down to the draw it names under its countdown (a card in its draw minute shows 0).
+    // Each card writes its draw line at its own timer's first tick, a second after it was drawn.
+    await page.waitForFunction(
+      (ids) => ids.every((id) => (document.querySelector(`[data-testid="lux77-draw-time-${id}"]`)?.textContent ?? '') !== ''),
+      LUX77_MARKETS,
+    );
     const cards = await page.evaluate(
       (ids) =>
         ids.map((id) => ({
