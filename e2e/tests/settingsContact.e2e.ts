@@ -58,7 +58,7 @@ for (const skin of [1, 2] as const) {
     assert.match(shown, /^https:\/\/www\.lumenhall\.example\/register\?ref=AG1001$/);
     await screenshot(page, `settings-referral-skin${skin}`);
 
-    await app.menuButton().click();
+    await app.openDrawerAfterLogin(skin);
     await app.drawerEntry('Referral').click();
     await app.waitForScreen(42);
     const link = app.byTestId('referral-link');

@@ -49,6 +49,9 @@ const RESET = [false, false, false, false, 0, 0, true, true, true, true];
  */
 const loadsEnded = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
+/** The deposit tab's content on show: its loader, or the failure its view ends in here (no session is stored). */
+const depositShown = () => screen.queryByTestId('deposit-loader') !== null || screen.queryByTestId('deposit-failed') !== null;
+
 const selectedTab = () => {
   const selected = screen.getAllByRole('tab', { selected: true });
   expect(selected).toHaveLength(1);
@@ -62,12 +65,12 @@ describe('CashierScreen', () => {
     await act(async () => {});
     expect(screen.getByTestId('cashier-header')).toHaveTextContent('CASHIER');
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['DEPOSIT', 'WITHDRAW', 'HISTORY TRANSFER']);
-    expect([selectedTab(), screen.queryByTestId('deposit-loader') !== null]).toEqual([0, true]);
+    expect([selectedTab(), depositShown()]).toEqual([0, true]);
     fireEvent.press(screen.getByTestId('cashier-tab-2'));
-    expect([selectedTab(), screen.queryByTestId('cashier-placeholder-LastTransactionScreen') !== null, screen.queryByTestId('deposit-loader')]).toEqual([2, true, null]);
+    expect([selectedTab(), screen.queryByTestId('cashier-placeholder-LastTransactionScreen') !== null, depositShown()]).toEqual([2, true, false]);
     first.unmount();
     renderWithObjects(<CashierScreen />, first.objects);
-    expect([selectedTab(), screen.queryByTestId('deposit-loader') !== null]).toEqual([0, true]);
+    expect([selectedTab(), depositShown()]).toEqual([0, true]);
     await loadsEnded();
   });
 
