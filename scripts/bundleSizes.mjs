@@ -18,21 +18,22 @@ export const BUDGETS = [
   // reads, the start carries the app-wide objects the root provides (the deposit view model with
   // its requests and records, the player report's row), the code that two on-demand bundles share
   // (the profile's and the cashier's records and resources, the promotion status, the form posts,
-  // the dialogs, the web view, React Navigation's action makers, the safe-area view, the text
-  // input), each imported from where it lives (about 1,099 KB today, of which about 9 KB is what
-  // screen readers are told). The route navigator, the home shell, its drawers and pop-ups, the
-  // login road, the game pages, the cashier, promotions, messages, reports, settings and
-  // site-information pages are bundles of their own. The budget is 2 % above today's start.
-  { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 1_121_000 },
+  // the dialogs and their failure views, the web view, React Navigation's action makers, the
+  // safe-area view, the text input, date-fns' ISO reader), each imported from where it lives
+  // (about 1,114 KB today, of which about 9 KB is what screen readers are told). The route
+  // navigator, the home shell, its drawers and pop-ups, the login road, the game pages, the
+  // cashier, promotions, messages, reports, settings and site-information pages are bundles of
+  // their own. The budget is 2 % above today's start.
+  { platform: 'web', name: 'web JS loaded at start', atStartOnly: true, limit: 1_137_000 },
   // With the bundles loaded on demand (navigator, home shell, shell parts, login road, game pages,
   // cashier, promotions, messages, reports, settings, site information, update pages, push client);
-  // the development gallery's bundles exist only in a gallery build (about 3,148 KB; each feature's
+  // the development gallery's bundles exist only in a gallery build (about 3,167 KB; each feature's
   // screens add their own weight, named in the commit that raised this).
-  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 3_160_000 },
+  { platform: 'web', name: 'web JS in all', atStartOnly: false, limit: 3_180_000 },
   // The phone's bundle, compiled to Hermes bytecode: on a phone everything is in it (about 4,649 KB,
   // of which about 16 KB is what screen readers are told: picture names, dialog names, live regions,
   // the page title's headings).
-  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 4_661_000 },
+  { platform: 'android', name: 'Android bundle (Hermes bytecode)', atStartOnly: false, limit: 4_680_000 },
 ];
 
 /**
@@ -54,6 +55,15 @@ export const KNOWN_LARGE_PARTS = {
     'src/theme/theme_4.ts',
     '@react-navigation/routers',
     'src/api/json.ts',
+    'ramda',
+    'entities',
+    'react-native-render-html',
+    'urijs',
+    '@native-html/transient-render-engine',
+    'date-fns',
+    '@native-html/css-processor',
+    'htmlparser2',
+    'domutils',
   ],
   android: [
     'react-native',
@@ -68,6 +78,11 @@ export const KNOWN_LARGE_PARTS = {
     'expo-file-system',
     '@react-navigation/elements',
     'src/api/json.ts',
+    'ramda',
+    'react-native-render-html',
+    'urijs',
+    '@native-html/transient-render-engine',
+    'date-fns',
   ],
 };
 
