@@ -10,6 +10,10 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // The typecheck already fails on a member a namespace import does not export; this rule
+      // parses every module imported (React Native's whole tree) to check the same, and took
+      // half of the linter's time.
+      'import/namespace': 'off',
     },
   },
   {

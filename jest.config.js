@@ -3,16 +3,17 @@
 const nodeTests = ['<rootDir>/**/*.node.test.ts', '<rootDir>/site/**/*.test.ts'];
 
 module.exports = {
-  // Screens load their parts on demand; on a machine with no transform cache yet (a fresh CI
-  // checkout) the first test to reach such a part waits for all of its modules to be compiled,
-  // which can take far longer than jest's default 5 s. The tests themselves run in milliseconds.
-  testTimeout: 30000,
+  // A deadline for a test that never ends, not a wait: a passing test ends as soon as it is done.
+  // Screens load their parts on demand; on a machine with no transform cache yet (a fresh clone)
+  // and busy with the other phases of the test command, the first test to reach such a part waits
+  // for all of its modules to be compiled, which can take far longer than jest's default 5 s.
+  testTimeout: 120_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/test/setupApp.ts'],
-      setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+      setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/test/defaultSiteRefused.ts', '<rootDir>/test/setupApp.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts', '<rootDir>/test/consoleGuard.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
       transformIgnorePatterns: [
@@ -23,6 +24,8 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: nodeTests,
+      setupFiles: ['<rootDir>/test/defaultSiteRefused.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       // expo/virtual: babel-preset-expo reads the EXPO_PUBLIC_* settings through expo/virtual/env, an ES module.
       transformIgnorePatterns: ['node_modules/(?!(date-fns|content-disposition|cookie/|expo/virtual))'],

@@ -2,13 +2,13 @@
 // Exports the web build with the development gallery, then runs the end-to-end files side by
 // side: each worker has its own local site on a free port and runs one file at a time against it
 // with Node's test runner (the files switch their site's state, so two files never share a site
-// at once). Each file's output is printed whole once it ends; the run ends with Node's summary
-// lines over all files. The sites stop whatever happens.
+// at once), the longest first. A passing file prints one line once it ends, a failed one its whole
+// output; the run ends with Node's summary lines over all files. The sites stop whatever happens.
 //
-// E2E_WORKERS sets how many files run at once (default: two thirds of the cores this process may
-// use, at most one per file).
+// E2E_WORKERS sets how many files run at once (default: one per core this process may use, at
+// most one per file).
 import { availableParallelism } from 'node:os';
-import { readdirSync, statSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { banner, runBuffered, seconds, stopChildrenOnSignal } from '../scripts/runBuffered.mjs';
@@ -17,6 +17,9 @@ import { startSiteInBackground } from '../scripts/siteProcess.mjs';
 import { ensureWebBuild, exportWebBuild, REPO_ROOT, webDirOf } from '../scripts/webBuild.mjs';
 
 const TESTS_DIR = path.join(REPO_ROOT, 'e2e', 'tests');
+
+/** How long each file took in the last run here, so that the next run starts the longest first. */
+const DURATIONS_FILE = path.join(REPO_ROOT, 'test-output', 'e2e-durations.json');
 
 /** The line site/main.ts prints once it listens, for a person at a terminal. */
 const SITE_GREETING = /^Open \S+ in a browser; press Ctrl\+C to stop\.\n/m;
@@ -33,18 +36,49 @@ function testFiles(args) {
 }
 
 /**
- * How many files run at once: E2E_WORKERS, else two thirds of the cores. A file spends most of its
- * time waiting on the app's own timers and animations, so its browser, site and runner leave room.
+ * How many files run at once: E2E_WORKERS, else one per core. A file spends most of its time
+ * waiting on the app (its replies, its animations), so its browser, site and runner use about a
+ * third of a core.
  */
 function workerCount(fileCount, env = process.env) {
   const asked = Number.parseInt(env.E2E_WORKERS ?? '', 10);
-  const wanted = Number.isInteger(asked) && asked > 0 ? asked : Math.floor((availableParallelism() * 2) / 3);
+  const wanted = Number.isInteger(asked) && asked > 0 ? asked : availableParallelism();
   return Math.max(1, Math.min(fileCount, wanted));
 }
 
-/** Longest files first, so that no long file starts last and keeps the run waiting alone. */
+function readDurations() {
+  try {
+    return JSON.parse(readFileSync(DURATIONS_FILE, 'utf8'));
+  } catch {
+    return {};
+  }
+}
+
+/** Writes down how long each file took, keeping what is known of the files this run left out. */
+function writeDurations(results) {
+  const durations = readDurations();
+  for (const { name, ms } of results) durations[name] = ms;
+  mkdirSync(path.dirname(DURATIONS_FILE), { recursive: true });
+  writeFileSync(DURATIONS_FILE, `${JSON.stringify(durations, null, 2)}\n`);
+}
+
+/** A file's size with that of the walks it imports (e2e/walks/), for a run with no durations yet. */
+function sizeWithWalks(file) {
+  const text = readFileSync(file, 'utf8');
+  const walks = [...text.matchAll(/from '\.\.\/walks\/([\w.]+)'/g)].map((match) => path.join(REPO_ROOT, 'e2e', 'walks', `${match[1]}.ts`));
+  return walks.reduce((total, walk) => total + statSync(walk).size, text.length);
+}
+
+/**
+ * Longest files first, so that no long file starts last and keeps the run waiting alone: by the
+ * last run's durations when every file has one, else by their size with their walks.
+ */
 function longestFirst(files) {
-  return [...files].sort((a, b) => statSync(b).size - statSync(a).size);
+  const durations = readDurations();
+  const key = (file) => path.relative(REPO_ROOT, file);
+  const timed = files.every((file) => typeof durations[key(file)] === 'number');
+  const weight = new Map(files.map((file) => [file, timed ? durations[key(file)] : sizeWithWalks(file)]));
+  return [...files].sort((a, b) => weight.get(b) - weight.get(a));
 }
 
 /** The counters of one file's TAP summary, and its failed tests ("not ok" at the top level). */
@@ -75,7 +109,8 @@ async function runFile(file, siteUrl, env, siteLog) {
   // What the site printed meanwhile helps to read a failure; a passing file leaves it out, and the
   // site's own greeting (which may come after it listens) is no part of it.
   const site = failed.length > 0 ? siteLog.join('').replace(SITE_GREETING, '').trim() : '';
-  const text = [banner(name, verdict, result.ms), result.output.trimEnd(), ...(site ? [`Its site's log meanwhile:\n${site}`] : [])];
+  // A passing file says only that it passed; a failed one's whole output says why.
+  const text = failed.length === 0 ? [banner(name, verdict, result.ms)] : [banner(name, verdict, result.ms), result.output.trimEnd(), ...(site ? [`Its site's log meanwhile:\n${site}`] : [])];
   console.log(text.join('\n'));
   return { name, counts, failed, ms: result.ms };
 }
@@ -122,6 +157,7 @@ async function main() {
         }
       }),
     );
+    writeDurations(results);
     return summarize(results, workers, Date.now() - started);
   } finally {
     await stopSites();

@@ -2,6 +2,7 @@
 // output is printed whole once it ends, never interleaved with another's.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
+import { setPriority } from 'node:os';
 
 import { REPO_ROOT } from './webBuild.mjs';
 
@@ -11,13 +12,21 @@ const running = new Set();
 /**
  * Runs `command` with `args`; resolves, once it has ended, with whether it succeeded, its exit
  * code, why it ended, its stdout and stderr as they came (in one text) and how long it took.
- * `onOutput` also sees each chunk as it arrives.
+ * `onOutput` also sees each chunk as it arrives. `nice` (0 to 19) lowers the command's share of
+ * the processors, and that of the processes it starts, when others want them too.
  */
-export function runBuffered(command, args, { env = process.env, cwd = REPO_ROOT, onOutput } = {}) {
+export function runBuffered(command, args, { env = process.env, cwd = REPO_ROOT, onOutput, nice = 0 } = {}) {
   const started = Date.now();
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
     running.add(child);
+    if (nice > 0 && child.pid !== undefined) {
+      try {
+        setPriority(child.pid, nice);
+      } catch {
+        // A system that refuses it runs the command at the usual priority.
+      }
+    }
     const chunks = [];
     const take = (chunk) => {
       chunks.push(chunk);

@@ -4,9 +4,11 @@
  *
  * Runs the phases of the test command side by side (they use different cores and share no
  * state): the typecheck of the device and of the web build, the linter, the jest suites, the
- * bundle check and the end-to-end tests. Each phase's output is held back and printed whole when
- * the phase ends, then one summary line per phase says how it went and, for a failed one, which
- * tests failed. Names given after `--` run only those phases (`npm test -- lint jest`).
+ * bundle check and the end-to-end tests. A phase's output is held back: a passing phase prints
+ * nothing of it, a failed one prints it whole when it ends. Then one summary line per phase says
+ * how it went and, for a failed one, which tests failed. A jest run whose tests pass but that
+ * wrote to the console, left a worker running or ran code after its environment was torn down
+ * fails too. Names given after `--` run only those phases (`npm test -- lint jest`).
  */
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
@@ -38,27 +40,72 @@ function failuresUnderFiles(output, filePattern, failurePattern) {
 }
 
 /**
+ * What makes a jest run that passed unclean, each with the files or tests it names: a console
+ * block jest printed (a line written outside any test, which the suites' console guard cannot
+ * fail), a worker that did not exit (a timer, socket or server a suite left running), and code
+ * that ran after its test file's environment was torn down.
+ */
+function jestLeftovers(output) {
+  const found = [];
+  let file = '';
+  let inConsole = false;
+  for (const line of output.split('\n')) {
+    const header = /^(?:PASS|FAIL) (?:\S+ )?(\S+\.test\.tsx?)\b/.exec(line);
+    if (header) {
+      file = header[1];
+      inConsole = false;
+      continue;
+    }
+    if (/^ {2}● Console$/.test(line)) {
+      inConsole = true;
+      continue;
+    }
+    const written = inConsole ? /^ {4}(console\.\w+)$/.exec(line) : null;
+    if (written) found.push(`${file || 'a test file'} wrote to the console (${written[1]}) outside its tests`);
+    const tornDown = /torn down\. From (\S+)\.?$/.exec(line);
+    if (tornDown) found.push(`${tornDown[1]} ran code after its environment was torn down`);
+  }
+  if (/A worker process has failed to exit gracefully/.test(output)) {
+    found.push('a worker did not exit: a suite left a timer, socket or server running (its last file is in the output above)');
+  }
+  return [...new Set(found)];
+}
+
+/**
  * The phases, the longest first so that it starts first. `tally` reads the counts a phase prints,
- * `failures` the tests (or files and lines) it names as failed.
+ * `failures` the tests (or files and lines) it names as failed, `leftovers` what makes an output
+ * that passed unclean. `nice` sizes a phase's share of the processors when all want them: the
+ * end-to-end phase is the run's longest road (the web export, then its files), so it takes the
+ * processors it asks for first, and so does each typecheck (one processor for about a minute,
+ * which it should have from the start); jest comes next, then the linter and the bundle check,
+ * which take what the others leave and still end well before them.
  */
 function phases(cores) {
   return [
     {
       name: 'e2e',
       args: ['e2e/run.mjs'],
+      nice: 0,
       tally: (output) => lastMatch(output, /^(\d+ passed, \d+ failed)$/gm),
       failures: (output) => allMatches(output, /^ {2}(\S+\.e2e\.ts › .*)$/gm),
     },
     {
       name: 'jest',
-      // The other phases hold about half the cores while the suites run.
-      args: [bin('jest', 'bin', 'jest.js'), `--maxWorkers=${Math.max(2, Math.floor(cores / 2))}`],
+      // The end-to-end files wait on the app most of the time; half the cores keep jest busy beside them.
+      // test/workerExit.cjs: a worker that has begun to exit ends at once, so jest's report of a worker that did not exit means one.
+      args: ['--require', path.join(REPO_ROOT, 'test', 'workerExit.cjs'), bin('jest', 'bin', 'jest.js'), `--maxWorkers=${Math.max(2, Math.floor(cores / 2))}`],
+      nice: 2,
       tally: (output) => lastMatch(output, /^Tests:\s+(.*)$/gm),
-      failures: (output) => failuresUnderFiles(output, /^FAIL (?:\S+ )?(\S+\.test\.tsx?)\b/, /^ {2}● (?!Console$)(.+)$/),
+      failures: (output) => [
+        ...failuresUnderFiles(output, /^FAIL (?:\S+ )?(\S+\.test\.tsx?)\b/, /^ {2}● (?!Console$)(.+)$/),
+        ...jestLeftovers(output),
+      ],
+      leftovers: jestLeftovers,
     },
     {
       name: 'bundles',
       args: ['scripts/checkBundles.mjs'],
+      nice: 6,
       tally: (output) => (/OVER BUDGET/.test(output) ? 'a bundle is over its budget' : undefined),
       failures: (output) => allMatches(output, /^(The \w+ export failed.*)$/gm),
     },
@@ -66,6 +113,7 @@ function phases(cores) {
       name: 'lint',
       // One thread lints for longer than the end-to-end tests take; a few share the files.
       args: [bin('eslint', 'bin', 'eslint.js'), `--concurrency=${Math.max(1, Math.floor(cores / 4))}`, '.'],
+      nice: 4,
       tally: (output) => lastMatch(output, /^✖ (\d+ problems? .*)$/gm),
       failures: (output) => failuresUnderFiles(output, /^(\/\S+)$/, /^\s+(\d+:\d+\s+error\s+.+)$/),
     },
@@ -75,6 +123,7 @@ function phases(cores) {
     ].map(([name, project]) => ({
       name,
       args: [TSC, '--noEmit', '-p', project],
+      nice: 0,
       tally: (output) => {
         const errors = output.match(/error TS\d+/g)?.length ?? 0;
         return errors > 0 ? `${errors} error(s)` : undefined;
@@ -85,9 +134,11 @@ function phases(cores) {
 }
 
 async function runPhase(phase) {
-  const result = await runBuffered(process.execPath, phase.args);
-  const verdict = result.ok ? 'ok' : `FAILED (${result.why})`;
-  console.log(`${banner(phase.name, verdict, result.ms)}\n${result.output.trimEnd()}\n`);
+  const result = await runBuffered(process.execPath, phase.args, { nice: phase.nice });
+  const leftovers = result.ok ? (phase.leftovers?.(result.output) ?? []) : [];
+  if (leftovers.length > 0) Object.assign(result, { ok: false, why: leftovers.length === 1 ? leftovers[0] : `${leftovers.length} leftovers` });
+  // A passing phase's output says nothing a developer needs; a failed one's says why.
+  if (!result.ok) console.log(`${banner(phase.name, `FAILED (${result.why})`, result.ms)}\n${result.output.trimEnd()}\n`);
   return { phase, result };
 }
 

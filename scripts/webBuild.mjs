@@ -105,9 +105,9 @@ function run(command, args, env) {
 export async function exportWebBuild(webDir, env) {
   const startedAt = Date.now();
   const settings = buildEnv(env);
-  // Metro caches transformed files; a change of inlined settings must not reuse them.
-  const clear = !sameSettings(readStamp(webDir)?.env, settings);
-  const args = ['expo', 'export', '-p', 'web', '--output-dir', webDir, ...(clear ? ['--clear'] : [])];
+  // Metro keeps the modules it transformed in a cache of each set of EXPO_PUBLIC_* settings
+  // (metro.config.js), so other settings never reuse them and nothing needs clearing.
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', webDir];
   console.log(`Exporting the web build into ${path.relative(REPO_ROOT, webDir) || '.'} …`);
   await run('npx', args, { ...env, EXPO_OFFLINE: '1', CI: '1' });
   addFontPreloads(webDir, REPO_ROOT);

@@ -4,6 +4,7 @@ import { runInNewContext } from 'node:vm';
 
 import WebSocket from 'ws';
 
+import { eventually } from '../test/eventually';
 import { channelSecretOf } from './app';
 import { RECENT_REFUSALS, REFUSALS_PER_CONNECTION, TOO_MANY_REFUSALS, type ChannelSnapshot } from './channels';
 import { defaultKeyHeaders, listenSite, logInSeededPlayer, type ListeningSite, type SeededSession } from './testing';
@@ -26,15 +27,10 @@ async function connect(key = 'lumenhall-local', protocol = 7, on: ListeningSite 
   socket.on('message', (raw) => frames.push(JSON.parse(String(raw)) as Frame));
   socket.on('close', (code) => (closeCode = code));
   const next = async (event: string): Promise<Frame> => {
-    for (let i = 0; i < 200; i++) {
-      const found = frames.find((frame) => frame.event === event);
-      if (found) {
-        frames.splice(frames.indexOf(found), 1);
-        return found;
-      }
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-    throw new Error(`No ${event} arrived; got ${JSON.stringify(frames)}`);
+    await eventually(`The frame ${event}`, () => frames.some((frame) => frame.event === event), { lastSeen: () => frames });
+    const found = frames.find((frame) => frame.event === event)!;
+    frames.splice(frames.indexOf(found), 1);
+    return found;
   };
   const sendFrame = (event: string, data: unknown) => socket.send(JSON.stringify({ event, data }));
   return { socket, frames, next, sendFrame, closeCode: () => closeCode };
@@ -71,7 +67,7 @@ describe('the channel server', () => {
     expect(await publish('notificationAll-agent', 'notify', { message: 'hello' })).toEqual({ delivered: 1 });
     expect(await client.next('notify')).toEqual({ event: 'notify', channel: 'notificationAll-agent', data: '{"message":"hello"}' });
     client.sendFrame('pusher:unsubscribe', { channel: 'notificationAll-agent' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await eventually('The unsubscription', async () => (await snapshot()).connections.every((connection) => !connection.channels.includes('notificationAll-agent')));
     expect(await publish('notificationAll-agent', 'notify', {})).toEqual({ delivered: 0 });
     client.socket.close();
   });
@@ -82,7 +78,7 @@ describe('the channel server', () => {
   ])('closes a connection with %s', async (_case, key, protocol, code) => {
     const client = await connect(key, protocol);
     await client.next('pusher:error');
-    for (let i = 0; i < 100 && client.closeCode() === null; i++) await new Promise((resolve) => setTimeout(resolve, 10));
+    await eventually('The close', () => client.closeCode() !== null);
     expect(client.closeCode()).toBe(code);
   });
 
@@ -174,7 +170,7 @@ describe('refused subscriptions', () => {
     const client = await connect();
     await client.next('pusher:connection_established');
     sendRefused(client, 10_000);
-    for (let i = 0; i < 300 && client.closeCode() === null; i++) await new Promise((resolve) => setTimeout(resolve, 10));
+    await eventually('The close', () => client.closeCode() !== null);
     expect(client.closeCode()).toBe(TOO_MANY_REFUSALS);
     const state = await snapshot();
     expect([state.refusedCount, state.refused.length, state.connections]).toEqual([REFUSALS_PER_CONNECTION, REFUSALS_PER_CONNECTION, []]);
@@ -208,13 +204,11 @@ describe('refused subscriptions', () => {
         }),
       );
       clients.forEach((client, i) => sendRefused(client, REFUSALS_PER_CONNECTION, (batch * 50 + i) * REFUSALS_PER_CONNECTION));
-      for (const client of clients) {
-        for (let i = 0; i < 300 && client.closeCode() === null; i++) await new Promise((resolve) => setTimeout(resolve, 5));
-      }
+      for (const client of clients) await eventually('The close', () => client.closeCode() !== null);
     }
     const state = await snapshot();
     expect([state.refusedCount, state.refused.length, state.connections]).toEqual([10_000, RECENT_REFUSALS, []]);
     expect(state.refused.at(-1)?.channel).toContain(`x${10_000 - 1}`);
     expect(heapMiB() - before).toBeLessThan(4);
-  }, 60_000);
+  });
 });

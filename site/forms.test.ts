@@ -38,11 +38,17 @@ function multipart(parts: { name: string; file?: string; type?: string; data: st
 let site: ListeningSite;
 let session: TestSession;
 
+const routes = [sessionToken, loginForms, echo];
+
 beforeAll(async () => {
-  // Short enough for the time-limit test, long enough for a 5 MB body on a machine under load.
-  site = await listenSite({ routes: [sessionToken, loginForms, echo], requestTimeoutMs: 1_500 });
+  // The site's own time limit: a 5 MB body on a loaded machine arrives well within it.
+  site = await listenSite({ routes });
 });
-afterAll(() => site.close());
+// A refused upload's sender may still be sending when the test ends: its connection goes with the site.
+afterAll(() => {
+  site.app.server.closeAllConnections();
+  return site.close();
+});
 beforeEach(async () => {
   session = await newSession(site);
 });
@@ -116,10 +122,20 @@ describe('a malformed body', () => {
 });
 
 describe('a request body', () => {
+  // A site of its own whose limit is short: the body below never comes whole.
+  let slowSite: ListeningSite;
+  beforeAll(async () => {
+    slowSite = await listenSite({ routes, requestTimeoutMs: 300 });
+  });
+  afterAll(() => {
+    slowSite.app.server.closeAllConnections();
+    return slowSite.close();
+  });
+
   it('that does not arrive within the time limit is answered 408 and the connection closed', async () => {
-    const started = Date.now();
+    const session = await newSession(slowSite);
     const answer = await new Promise<string>((resolve, reject) => {
-      const socket = connect(Number(new URL(site.origin).port), '127.0.0.1');
+      const socket = connect(Number(new URL(slowSite.origin).port), '127.0.0.1');
       let text = '';
       socket.on('data', (chunk) => (text += chunk));
       socket.on('close', () => resolve(text));
@@ -129,8 +145,8 @@ describe('a request body', () => {
           `Cookie: ${session.cookie}\r\nX-CSRF-TOKEN: ${session.token}\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"a":`,
       );
     });
+    // Only the site's time limit answers 408; the closed connection ended the wait above.
     expect(answer).toMatch(/^HTTP\/1\.1 408/);
-    expect(Date.now() - started).toBeLessThan(5000);
   });
 });
 

@@ -26,7 +26,7 @@ describe('the update packages', () => {
     expect((await switchTo('missing')).status).toBe(200);
     expect((await fetch(await remoteUrl())).status).toBe(404);
     expect((await switchTo('other')).status).toBe(400);
-  }, 20_000);
+  });
 
   it('keeps the support address and the mobile logo in the site configuration during maintenance', async () => {
     await fetch(`${site.origin}__admin/state`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"websiteStatus":"0"}' });

@@ -21,19 +21,24 @@ export function consoleLines(method: ConsoleMethod): string[] {
 }
 
 /** What the splash logs about its start-up reads: the read that failed and the failure's kind, or the cache it used. */
-const START_UP_LOG = /^(The [\w -]+ failed: \w+|gc_ (empty in cache|data exist in cache))$/;
+const START_UP_LOG = /^(The [\w -]+ failed: \w+|Downloading the style sheet failed: \w+|gc_ (empty in cache|data exist in cache))$/;
+
+/** What the home shell warns of when its own reads of the site fail: the read and the failure's kind. */
+const START_UP_WARNING = /^(The (top bar's|drawer's) site configuration (failed|did not load): .+|The site configuration did not load: .+|The connection check failed: .+)$/;
 
 /**
- * For a test file that starts the whole app: its splash reads the site, which nothing answers in
- * these tests, and logs each failed read. Those lines are held back; a test fails should its log
- * hold anything else (a line quoting a reply, a stray debug line).
+ * For a test file that starts the whole app: its splash and its home shell read the site, which
+ * nothing answers in these tests, and log or warn of each failed read. Those lines are held back;
+ * a test fails should its log hold anything else (a line quoting a reply, a stray debug line).
  */
 export function holdStartUpLogs(): void {
   let lines: string[] = [];
+  let warnings: string[] = [];
   beforeEach(() => {
     lines = consoleLines('log');
+    warnings = consoleLines('warn');
   });
   afterEach(() => {
-    expect(lines.filter((line) => !START_UP_LOG.test(line))).toEqual([]);
+    expect([lines.filter((line) => !START_UP_LOG.test(line)), warnings.filter((line) => !START_UP_WARNING.test(line))]).toEqual([[], []]);
   });
 }

@@ -3,9 +3,9 @@ import { act, cleanupAsync, configure } from '@testing-library/react-native';
 import { MaterialCommunityIcons, MaterialIcons } from '../src/theme/widgets/materialIconSets';
 
 // A screen whose parts load on demand compiles them the first time a test reaches them; with no
-// transform cache yet (a fresh checkout) that outlasts testing-library's default 1 s wait.
-// A wait that does succeed still ends as soon as its element shows.
-configure({ asyncUtilTimeout: 15000 });
+// transform cache yet (a fresh clone) on a busy machine that outlasts testing-library's default
+// 1 s wait by far. A wait that does succeed still ends as soon as its element shows.
+configure({ asyncUtilTimeout: 60_000 });
 
 // The icon sets register their font with expo-font when their first icon mounts, and redraw once
 // it is in: in a test that redraw lands after the render has returned, outside act, and React

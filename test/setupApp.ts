@@ -42,13 +42,12 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
 
 // The preset's stand-in device reports React Native 1000.0.0, which sends @react-navigation/stack
 // down its road for React Native before 0.82: it reads the deprecated InteractionManager there,
-// which warns in every test that draws a stack. Report the version the app is built with.
-jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
-  const actual = jest.requireActual<{ default: { getConstants(): object } }>('react-native/Libraries/Utilities/NativePlatformConstantsIOS').default;
+// which warns in every test that draws a stack. Report the version the app is built with. The
+// preset's own set-up has read the device's constants before this file runs (a module mock would
+// come too late), so the constants it keeps are corrected in place.
+{
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
   const { version } = jest.requireActual<{ version: string }>('react-native/package.json');
   const [major, minor, patch] = version.split('.').map(Number);
-  return {
-    __esModule: true,
-    default: { ...actual, getConstants: () => ({ ...actual.getConstants(), reactNativeVersion: { major, minor, patch, prerelease: null } }) },
-  };
-});
+  Object.assign(Platform.constants, { reactNativeVersion: { major, minor, patch, prerelease: null } });
+}

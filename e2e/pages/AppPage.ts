@@ -1,5 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { selfCloseDelayMs } from '../../src/theme/widgets/dialogs/dialogRules';
+import { pageAtRest } from '../support/browser';
+
 /** Test id of the root of a routed screen. */
 export function routeTestId(route: string): string {
   return `route-${route}`;
@@ -23,9 +26,9 @@ export class AppPage {
   }
 
   /** Waits until the screen of `route` shows. */
-  async waitForRoute(route: string, timeout = 30_000): Promise<Locator> {
+  async waitForRoute(route: string): Promise<Locator> {
     const screen = this.route(route);
-    await screen.waitFor({ state: 'visible', timeout });
+    await screen.waitFor({ state: 'visible' });
     return screen;
   }
 
@@ -52,8 +55,18 @@ export class AppPage {
     await this.page.waitForFunction(() => document.querySelector('[data-testid="dialog-leaving"]') === null);
   }
 
-  /** Lets a dialog finish fading in, so a screenshot shows it as the player reads it. */
+  /**
+   * A notice the test has seen closes itself: its own time passes on the page's clock (which the
+   * test moves on rather than waiting it out, should it still show), and it goes, with its fading layer.
+   */
+  async closesItself(notice: Locator): Promise<void> {
+    if (await notice.isVisible()) await this.page.clock.fastForward(selfCloseDelayMs);
+    await notice.waitFor({ state: 'detached' });
+    await this.dialogsGone();
+  }
+
+  /** Lets a dialog finish fading in, so that it is read, and tapped, as the player sees it. */
   async dialogShown(): Promise<void> {
-    await this.page.waitForTimeout(400);
+    await pageAtRest(this.page);
   }
 }

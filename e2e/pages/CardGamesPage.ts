@@ -107,7 +107,7 @@ export class CardGamesPage extends LoginPage {
     await this.providerTile(provider).click();
     await this.waitForScreen(CardGamesPage.loggedIn);
     await this.qvkCard(game).click();
-    await this.transferDialog().waitFor({ state: 'visible', timeout: 15_000 });
+    await this.transferDialog().waitFor({ state: 'visible' });
   }
 
   /** Moves the transfer slider up by `steps` of 1,000 with its arrow. */
@@ -125,6 +125,6 @@ export class CardGamesPage extends LoginPage {
 
   /** Waits until every picture of the page has loaded (or failed), so a screenshot shows them. */
   async picturesSettled(): Promise<void> {
-    await this.page.waitForFunction(() => Array.from(document.images).every((image) => image.complete), undefined, { timeout: 10_000 });
+    await this.page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
   }
 }

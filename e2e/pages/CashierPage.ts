@@ -57,7 +57,7 @@ export class CashierPage extends LoginPage {
     await this.enterUserName(userName);
     await this.enterPassword(password);
     await this.loginSuccess().waitFor();
-    await this.loginSuccess().waitFor({ state: 'detached' });
+    await this.closesItself(this.loginSuccess());
     await this.bottomBarEntry('Dana').waitFor();
   }
 }
@@ -79,6 +79,6 @@ export class FundsPage extends CategoryPage {
   async waitForInnerHomePage(): Promise<void> {
     await this.funds().getByTestId('home-page').waitFor();
     await this.funds().locator('[data-testid^="home-tile-"]').first().waitFor();
-    await this.page.waitForTimeout(1_000);
+    await this.homeTilesShown();
   }
 }

@@ -69,6 +69,6 @@ export class CategoryScreensPage extends LoginPage {
 
   /** Waits until every picture of the page has loaded (or failed), so a screenshot shows them. */
   async picturesSettled(): Promise<void> {
-    await this.page.waitForFunction(() => Array.from(document.images).every((image) => image.complete), undefined, { timeout: 10_000 });
+    await this.page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
   }
 }

@@ -105,8 +105,13 @@ export class DepositPage extends CashierPage {
     return this.page.frameLocator('iframe[title="payment-web-view"]');
   }
 
-  /** A finger drags the method grid down by `distance` pixels, as a player scrolls it back to its first rows. */
+  /**
+   * A finger drags the method grid down by `distance` pixels, as a player scrolls it back to its
+   * first rows. A closed dialog's backdrop fades out on a layer that takes every touch: the finger
+   * waits for it to go.
+   */
   async dragMethodGrid(distance: number): Promise<void> {
+    await this.dialogsGone();
     const box = await this.byTestId('deposit-method-grid').boundingBox();
     if (!box) throw new Error('the method grid is not on screen');
     const cdp = await this.page.context().newCDPSession(this.page);
@@ -117,6 +122,21 @@ export class DepositPage extends CashierPage {
     for (let step = 1; step <= steps; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * step) / steps }] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
+    // The browser scrolls on its own thread: the step ends once the grid's scroll stands still.
+    await this.byTestId('deposit-method-grid').evaluate(
+      (element) =>
+        new Promise<void>((resolve) => {
+          let last = Number.NaN;
+          const look = () => {
+            if (element.scrollTop === last) resolve();
+            else {
+              last = element.scrollTop;
+              requestAnimationFrame(() => requestAnimationFrame(look));
+            }
+          };
+          look();
+        }),
+    );
   }
 
   /** Opens a drop-down of the form and picks the row that reads `text`. */

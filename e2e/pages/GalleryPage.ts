@@ -6,8 +6,8 @@ export class GalleryPage extends AppPage {
     await this.page.goto('/#gallery');
   }
 
-  async waitUntilShown(timeout = 30_000): Promise<void> {
-    await this.byTestId('gallery').waitFor({ state: 'visible', timeout });
+  async waitUntilShown(): Promise<void> {
+    await this.byTestId('gallery').waitFor({ state: 'visible' });
   }
 
   section(title: string) {

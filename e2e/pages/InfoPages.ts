@@ -57,7 +57,7 @@ export class InfoPages extends LoginPage {
     };
     context.on('request', listen);
     try {
-      const opened = context.waitForEvent('page', { timeout: 5_000 });
+      const opened = context.waitForEvent('page');
       await tap();
       const tab: Page = await opened;
       await tab.waitForLoadState('domcontentloaded').catch(() => undefined);

@@ -80,6 +80,6 @@ export class LoginPage extends ShellPage {
     await this.pinPad().or(this.loginSuccess()).first().waitFor();
     if (player.pin && (await this.pinPad().isVisible())) await this.enterPin(player.pin);
     await this.loginSuccess().waitFor();
-    await this.loginSuccess().waitFor({ state: 'detached', timeout: 10_000 });
+    await this.closesItself(this.loginSuccess());
   }
 }

@@ -14,7 +14,7 @@ export class LotteryMarketPage extends LoginPage {
     await this.enterUserName('lumenplain');
     await this.enterPassword('Plain#2024');
     await this.loginSuccess().waitFor();
-    await this.loginSuccess().waitFor({ state: 'detached' });
+    await this.closesItself(this.loginSuccess());
   }
 
   /** From the home page: the lottery tile, then the provider tile of the category page, by its game code. */
@@ -95,13 +95,13 @@ export class LotteryMarketPage extends LoginPage {
   }
 
   async gameCode(): Promise<string | null> {
-    await this.game().getByTestId('demo-game-code').waitFor({ state: 'visible', timeout: 15_000 });
+    await this.game().getByTestId('demo-game-code').waitFor({ state: 'visible' });
     return this.game().getByTestId('demo-game-code').textContent();
   }
 
   async closeGame(): Promise<void> {
     await this.page.getByRole('button', { name: 'Close game' }).click();
-    await this.route('/gameLauncher').waitFor({ state: 'detached', timeout: 10_000 });
+    await this.route('/gameLauncher').waitFor({ state: 'detached' });
   }
 
   /** The stored preference values whose key ends in `key` (the web build keeps them in localStorage). */

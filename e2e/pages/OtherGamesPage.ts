@@ -86,6 +86,6 @@ export class OtherGamesPage extends LoginPage {
 
   /** Waits until every picture of the page has loaded (or failed), so a screenshot shows them. */
   async picturesSettled(): Promise<void> {
-    await this.page.waitForFunction(() => Array.from(document.images).every((image) => image.complete), undefined, { timeout: 10_000 });
+    await this.page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
   }
 }

@@ -61,7 +61,7 @@ export class PromotionsPage extends HomePage {
   }
 
   /** Waits for the page's cards (the promotion page has replaced its loader). */
-  async waitForCards(timeout = 15_000): Promise<void> {
-    await this.list().waitFor({ state: 'visible', timeout });
+  async waitForCards(): Promise<void> {
+    await this.list().waitFor({ state: 'visible' });
   }
 }

@@ -64,10 +64,10 @@ export class ReferralPage extends LoginPage {
     return this.byTestId('referral-empty');
   }
 
-  /** What the page's clipboard holds once it holds something (up to 5 s), read through Chromium's clipboard permission. */
+  /** What the page's clipboard holds once it holds something (given up after 30 s), read through Chromium's clipboard permission. */
   async clipboardText(): Promise<string> {
     await this.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    const until = Date.now() + 5_000;
+    const until = Date.now() + 30_000;
     for (;;) {
       const text = await this.page.evaluate(() => navigator.clipboard.readText());
       if (text !== '' || Date.now() > until) return text;

@@ -19,7 +19,7 @@ export class RegisterPage extends ShellPage {
     }
     await this.waitForScreen(RegisterPage.screenIndex(skinTwo));
     // The captcha picture is in once the session token and the picture have come.
-    await this.byTestId('captcha-image').waitFor({ timeout: 15_000 });
+    await this.byTestId('captcha-image').waitFor();
   }
 
   field(name: 'username' | 'password' | 'confirm-password' | 'email' | 'answer' | 'captcha'): Locator {

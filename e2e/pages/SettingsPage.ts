@@ -1,17 +1,17 @@
 import type { Locator } from 'playwright-core';
 
-import { LoginPage } from './LoginPage';
+import { TopBarPage } from './TopBarPage';
 
 /** The settings screen (40) with its sections, the avatar dialog and the contact-type picker, reached from the top bar's account popover. */
-export class SettingsPage extends LoginPage {
+export class SettingsPage extends TopBarPage {
   static readonly screen = 40;
 
-  accountButton(): Locator {
-    return this.page.getByRole('button', { name: 'Akun' });
-  }
-
-  popoverEntry(page: 'Profile' | 'Exit'): Locator {
-    return this.byTestId(`profile-overlay-${page}`);
+  /** Opens this page as a player does: the account popover's "Profil" link. */
+  async openSettings(): Promise<void> {
+    await this.openProfilePopover();
+    await this.popoverLink('Profile').click();
+    await this.waitForScreen(SettingsPage.screen);
+    await this.header().waitFor();
   }
 
   header(): Locator {
@@ -38,17 +38,11 @@ export class SettingsPage extends LoginPage {
     return this.byTestId('warning-dialog');
   }
 
+  /** The success notice with `text`, which closes itself. */
   async successShown(text: string): Promise<void> {
     const notice = this.successDialog().filter({ hasText: text });
     await notice.waitFor();
-    // It closes itself after 2 s; a loaded machine may take longer to run that timer.
-    await notice.waitFor({ state: 'detached', timeout: 20_000 });
-    // The closed notice's backdrop takes the taps while it fades.
-    await this.page.waitForTimeout(400);
-  }
-
-  stripName(): Locator {
-    return this.byTestId('info-strip-name');
+    await this.closesItself(notice);
   }
 
   changeAvatarLink(): Locator {
@@ -105,10 +99,10 @@ export class SettingsPage extends LoginPage {
 
   /** The top bar's avatar picture. */
   topBarAvatar(): Locator {
-    return this.accountButton().locator('img');
+    return this.avatar().locator('img');
   }
 
   async picturesSettled(): Promise<void> {
-    await this.page.waitForFunction(() => Array.from(document.images).every((image) => image.complete), undefined, { timeout: 10_000 });
+    await this.page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
   }
 }

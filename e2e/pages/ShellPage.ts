@@ -20,8 +20,8 @@ export class ShellPage extends AppPage {
     return this.byTestId(`screen-${index}`);
   }
 
-  async waitForScreen(index: number, timeout = 10_000): Promise<void> {
-    await this.screen(index).waitFor({ state: 'visible', timeout });
+  async waitForScreen(index: number): Promise<void> {
+    await this.screen(index).waitFor({ state: 'visible' });
   }
 
   /** The name the shown screen carries and the page name that led to it. */
@@ -60,6 +60,16 @@ export class ShellPage extends AppPage {
 
   drawerEntry(title: string): Locator {
     return this.byTestId(`drawer-entry-${title}`);
+  }
+
+  /** Waits until every home tile on show has faded in: each fades and slides in on a delay of its own. */
+  async homeTilesShown(): Promise<void> {
+    await this.page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid^="home-tile-"]')).every((tile) => {
+        for (let node: Element | null = tile; node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') return false;
+        return true;
+      }),
+    );
   }
 
   toast(): Locator {

@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 
+import { requestsSettled } from '../support/browser';
 import { LoginPage } from './LoginPage';
 
 /** The home shell's top bar of either skin: its top row, the info strip, the popovers (the account popover's controls too) and the skin-two drawers. */
@@ -127,10 +128,15 @@ export class TopBarPage extends LoginPage {
     return this.byTestId(kind === 'profile' ? 'profile-overlay-pointer' : 'notification-overlay-pointer');
   }
 
-  /** Opens the account popover with one tap on the avatar, as a player does; a tap that opens nothing fails. */
+  /**
+   * Opens the account popover with one tap on the avatar, as a player does; a tap that opens
+   * nothing fails. It ends once the popover's own reads (the profile, the balances) have come, so
+   * that a link tapped next (the logout) never races them.
+   */
   async openProfilePopover(): Promise<void> {
     await this.avatar().click();
-    await this.profilePopover().waitFor({ timeout: 5_000 });
+    await this.profilePopover().waitFor();
+    await requestsSettled(this.page);
   }
 
   notificationPopover(): Locator {

@@ -12,7 +12,7 @@ export class WithdrawPage extends CashierPage {
     await this.enterPassword(credentials.password);
     await this.enterPin(credentials.pin);
     await this.loginSuccess().waitFor();
-    await this.loginSuccess().waitFor({ state: 'detached' });
+    await this.closesItself(this.loginSuccess());
     await this.bottomBarEntry('Dana').waitFor();
   }
 

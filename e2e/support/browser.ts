@@ -147,12 +147,43 @@ export const PHONE = {
 } as const;
 
 /**
+ * The test clock's Date made to be subclassed as the browser's own is: the clock's constructor
+ * hands back a plain Date, so a class that extends Date (the app's UTC date, which reads a written
+ * date's fields in UTC) would lose its own methods and show its dates in the phone's time zone.
+ */
+const SUBCLASSABLE_CLOCK_DATE = `(() => {
+  const ClockDate = globalThis.Date;
+  function SubclassableDate(...args) {
+    if (!new.target) return ClockDate(...args);
+    const date = Reflect.construct(ClockDate, args);
+    if (new.target !== SubclassableDate) Object.setPrototypeOf(date, new.target.prototype);
+    return date;
+  }
+  Object.defineProperties(SubclassableDate, Object.getOwnPropertyDescriptors(ClockDate));
+  SubclassableDate.prototype.constructor = SubclassableDate;
+  globalThis.Date = SubclassableDate;
+})();`;
+
+/**
  * A fresh phone (empty storage and cookies: a newcomer) pointed at the local
  * site. Requests to any other origin are refused, so a test never depends on
- * the internet.
+ * the internet. Its actions and waits are given a minute: a deadline for a
+ * step that never comes on a loaded machine, not a wait. `realClock` keeps the
+ * page on the browser's own clock.
  */
-export async function newPhoneContext(browser: Browser, baseURL: string): Promise<BrowserContext> {
+export async function newPhoneContext(browser: Browser, baseURL: string, options: { realClock?: boolean } = {}): Promise<BrowserContext> {
   const context = await browser.newContext({ ...PHONE, baseURL });
+  // The page's timers run on a clock of the test's: it keeps time with the wall clock, and a test
+  // may move it on past a wait that is the app's own (a notice that closes itself after 2 s). That
+  // clock's page knows none of the browser's performance entries: a test that reads them keeps the real one.
+  if (!options.realClock) {
+    await context.clock.install();
+    await context.addInitScript(SUBCLASSABLE_CLOCK_DATE);
+  }
+  context.setDefaultTimeout(60_000);
+  // The tests run under tsx, whose compiler names the functions a test declares with a helper
+  // ("__name") that a function sent to the page to run there does not bring along.
+  await context.addInitScript('globalThis.__name = globalThis.__name || ((target) => target);');
   const origin = new URL(baseURL).origin;
   await context.route('**/*', async (route) => {
     const url = route.request().url();
@@ -163,18 +194,113 @@ export async function newPhoneContext(browser: Browser, baseURL: string): Promis
   return context;
 }
 
-/** Collects the page's uncaught errors and console errors, to show when a test fails. */
+/**
+ * Collects the page's uncaught errors and console errors, to show when a test fails. The
+ * browser's line for a resource that failed to load is followed by that resource's path, so a
+ * test says which request failed.
+ */
 export function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    const resource = text.startsWith('Failed to load resource') ? message.location().url : '';
+    errors.push(`console: ${text}${resource ? ` (${resourcePath(resource)})` : ''}`);
   });
   return errors;
 }
 
+/** The requests a page has under way, for a test that must wait until the app's requests have ended. */
+export interface RequestTracker {
+  /** Resolves once no request is under way and none followed within the next frames. */
+  settled(): Promise<void>;
+}
+
+const trackers = new WeakMap<Page, RequestTracker>();
+
 /**
- * Saves a full-page screenshot as test-output/<name>.png and gives its path. Every screen shot is
+ * Waits until the app on `page` has no request under way (`trackRequests`, which every phone's
+ * page has from its start): what it loads on demand has come and what it asked for has been answered.
+ */
+export function requestsSettled(page: Page): Promise<void> {
+  const tracker = trackers.get(page);
+  if (!tracker) throw new Error('The page has no request tracker: open it with openPhoneApp');
+  return tracker.settled();
+}
+
+/** Counts the page's requests from now on: one that ends, fails or is refused is no longer under way. */
+export function trackRequests(page: Page): RequestTracker {
+  const existing = trackers.get(page);
+  if (existing) return existing;
+  const underWay = new Set<unknown>();
+  page.on('request', (request) => void underWay.add(request));
+  page.on('requestfinished', (request) => void underWay.delete(request));
+  page.on('requestfailed', (request) => void underWay.delete(request));
+  const tracker: RequestTracker = {
+    async settled() {
+      for (;;) {
+        while (underWay.size > 0) await new Promise((resolve) => setTimeout(resolve, 20));
+        // A reply's handling that sends the next request, or draws what it brought, does so before the page's next frames.
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+        if (underWay.size === 0) return;
+      }
+    },
+  };
+  trackers.set(page, tracker);
+  return tracker;
+}
+
+/** A resource's path and query, or the whole address when it is not a web address. */
+function resourcePath(url: string): string {
+  try {
+    const parsed = new URL(url);
+    return `${parsed.pathname}${parsed.search}`;
+  } catch {
+    return url;
+  }
+}
+
+/** How long a page may take to come to rest before its screenshot: far beyond any fade, a deadline only. */
+const REST_LIMIT_MS = 20_000;
+
+/**
+ * Waits until the page stands still as a player would read it: its text faces loaded, no picture
+ * in view still loading, no CSS animation running but endless ones (a loader's spin), no closed
+ * dialog's layer still fading out, and the open dialogs' contents unchanged from one frame to the
+ * next (their fades and slides are drawn by script). A page that never comes to rest fails,
+ * saying what kept moving.
+ */
+export async function pageAtRest(page: Page): Promise<void> {
+  const moving = await page.evaluate(async (limitMs) => {
+    const deadline = Date.now() + limitMs;
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    const cssAnimations = () =>
+      document.getAnimations().filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity).length;
+    const picturesLoading = () => Array.from(document.images).filter((image) => !image.complete && image.loading !== 'lazy').length;
+    const dialogStyles = () =>
+      Array.from(document.querySelectorAll('[aria-modal="true"] [style]'), (element) => element.getAttribute('style')).join('\n');
+    // A closed dialog's layer fades out for a moment before it goes.
+    const layersLeaving = () => document.querySelectorAll('[data-testid="dialog-leaving"]').length;
+    await document.fonts.ready;
+    for (;;) {
+      const before = dialogStyles();
+      await frame();
+      await frame();
+      const still = dialogStyles() === before;
+      const [css, pictures, leaving] = [cssAnimations(), picturesLoading(), layersLeaving()];
+      if (still && css === 0 && pictures === 0 && leaving === 0) return null;
+      if (Date.now() > deadline) {
+        return `${css} CSS animation(s) running, ${pictures} picture(s) loading, ${leaving} closed dialog layer(s) fading${still ? '' : ', a dialog still moving'}`;
+      }
+    }
+  }, REST_LIMIT_MS);
+  if (moving !== null) throw new Error(`The page did not come to rest within ${REST_LIMIT_MS / 1000} s: ${moving}`);
+}
+
+/**
+ * Saves a full-page screenshot as test-output/<name>.png and gives its path, once the page is at
+ * rest (`pageAtRest`), so that no fade or picture is caught halfway. Every screen shot is
  * also held to the WCAG 2.1 A and AA rules (`checkAccessibility`): the call fails, naming rule,
  * element and screen, on a serious or critical finding. `{ check: false }` only saves the picture,
  * for a step that has already failed.
@@ -182,6 +308,8 @@ export function collectPageErrors(page: Page): string[] {
 export async function screenshot(page: Page, name: string, options: { check?: boolean } = {}): Promise<string> {
   mkdirSync(OUTPUT_DIR, { recursive: true });
   const file = path.join(OUTPUT_DIR, `${name.replace(/[^A-Za-z0-9_-]+/g, '_')}.png`);
+  // A step that already failed is shown as it stands.
+  if (options.check ?? true) await pageAtRest(page);
   await page.screenshot({ path: file, fullPage: true });
   if (options.check ?? true) await checkAccessibility(page, name, OUTPUT_DIR);
   return file;

@@ -5,8 +5,14 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { AppPage } from '../pages/AppPage';
 import { ShellPage } from '../pages/ShellPage';
-import { collectPageErrors, launchBrowser, newPhoneContext, screenshot } from './browser';
+import { collectPageErrors, launchBrowser, newPhoneContext, screenshot, trackRequests, type RequestTracker } from './browser';
 import { resetSite, setSiteState, siteUrl, type SiteStatePatch } from './site';
+
+/** How long the splash shows the page it decided for before it lets it show. */
+const SPLASH_SECOND_MS = 1000;
+
+/** The app's two skins, as the tests name them. */
+export type Skin = 1 | 2;
 
 /** A fresh phone with the app in it: its browser context, the page, the page object and the page's errors. */
 export interface PhoneApp<P extends AppPage> {
@@ -15,6 +21,8 @@ export interface PhoneApp<P extends AppPage> {
   app: P;
   /** The page's uncaught errors and console errors since the phone opened. */
   errors: string[];
+  /** The page's requests under way: `await requests.settled()` waits for the app's requests to end. */
+  requests: RequestTracker;
 }
 
 export interface OpenAppOptions {
@@ -27,6 +35,8 @@ export interface OpenAppOptions {
    * test that watches the start itself; "newPage" leaves the fresh page empty.
    */
   until?: 'dashboard' | 'home' | 'opened' | 'newPage';
+  /** true: the page keeps the browser's own clock (and its performance entries); a test cannot move it on. */
+  realClock?: boolean;
 }
 
 /** A page object class: it takes the phone's page. */
@@ -43,14 +53,21 @@ export async function openPhoneApp<P extends AppPage>(
   options: OpenAppOptions = {},
 ): Promise<PhoneApp<P>> {
   if (options.siteState) await setSiteState(options.siteState);
-  const context = await newPhoneContext(browser, siteUrl());
+  const context = await newPhoneContext(browser, siteUrl(), { realClock: options.realClock });
   try {
     const page = await context.newPage();
     const errors = collectPageErrors(page);
+    const requests = trackRequests(page);
     const app = new Page(page);
     const until = options.until ?? 'dashboard';
     if (until !== 'newPage') await app.open();
     if (until === 'dashboard' || until === 'home') {
+      if (!options.realClock) {
+        // Once the splash has decided, it draws the shell behind itself and holds it back for its
+        // mandated second (the start's own tests watch that second): the page's clock moves past it.
+        await app.route(ShellPage.route).waitFor({ state: 'attached' });
+        await page.clock.fastForward(SPLASH_SECOND_MS);
+      }
       await app.waitForRoute(ShellPage.route);
       await app.dismissPopupBanner();
     }
@@ -58,7 +75,7 @@ export async function openPhoneApp<P extends AppPage>(
       if (!(app instanceof ShellPage)) throw new Error(`${Page.name} is not a shell page: it cannot wait for the home page`);
       await app.waitForScreen(0);
     }
-    return { context, page, app, errors };
+    return { context, page, app, errors, requests };
   } catch (error) {
     await context.close();
     throw error;

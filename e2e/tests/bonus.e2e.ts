@@ -31,7 +31,6 @@ for (const skin of [1, 2] as const) {
     await app.check().click();
     await app.panel().waitFor();
     assert.match(await app.panel().innerText(), /BONUS TURNOVER 5X[\s\S]*x5[\s\S]*500000\.00/);
-    await page.waitForTimeout(300);
     await screenshot(page, `bonus-skin${skin}-tested-code`);
 
     await app.apply().click();
@@ -39,13 +38,11 @@ for (const skin of [1, 2] as const) {
     assert.equal(await app.progressLabel().innerText(), '45.5 %');
     assert.match(await app.value(2).innerText(), /12,34,567\.00/);
     assert.equal(await app.codeField().count(), 0);
-    await page.waitForTimeout(300);
     await screenshot(page, `bonus-skin${skin}-running`);
 
     await app.historyButton().click();
     await app.historyDialog().waitFor();
     assert.equal(await app.historyRows().count(), 12);
-    await page.waitForTimeout(400);
     await screenshot(page, `bonus-skin${skin}-history`);
     await app.historyClose().click();
     await app.historyDialog().waitFor({ state: 'detached' });
@@ -54,7 +51,6 @@ for (const skin of [1, 2] as const) {
     await app.openStatusPromo();
     await app.statusPromoDialog().waitFor();
     assert.match(await app.statusPromoDialog().innerText(), /Promo Saya[\s\S]*Status/);
-    await page.waitForTimeout(400);
     await screenshot(page, `bonus-skin${skin}-status-promo`);
     assert.deepEqual(errors, []);
   });

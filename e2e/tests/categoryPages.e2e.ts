@@ -88,12 +88,12 @@ test('logged in: a lottery tile and a games-list tile launch the demo game, and 
   await app.tile(DIRECT_LOTTERY).click();
   await screenshotOnFailure({ page, errors }, 'category-launch-failed', 'The game did not open', async () => {
     await app.waitForRoute('/gameLauncher');
-    await app.game().getByTestId('demo-game-code').waitFor({ state: 'visible', timeout: 15_000 });
+    await app.game().getByTestId('demo-game-code').waitFor({ state: 'visible' });
   });
   assert.equal(await app.game().getByTestId('demo-game-code').textContent(), DIRECT_LOTTERY);
   await screenshot(page, 'category-togel-game-open');
   await app.closeGame();
-  await app.route('/gameLauncher').waitFor({ state: 'detached', timeout: 10_000 });
+  await app.route('/gameLauncher').waitFor({ state: 'detached' });
   await app.waitForScreen(CategoryPage.mainCategoryScreen);
 
   // The games list of "Cockfight", which no control of the app opens: the panel's shortcut, the login kept.
@@ -104,7 +104,7 @@ test('logged in: a lottery tile and a games-list tile launch the demo game, and 
   await screenshot(page, 'games-list-cockfight-logged-in');
   await app.listTile('cockfight_arena').click();
   await app.waitForRoute('/gameLauncher');
-  await app.game().getByTestId('demo-game-code').waitFor({ state: 'visible', timeout: 15_000 });
+  await app.game().getByTestId('demo-game-code').waitFor({ state: 'visible' });
   assert.equal(await app.game().getByTestId('demo-game-code').textContent(), '1040');
   await app.closeGame();
   await app.waitForScreen(CategoryPage.cockfightScreen);

@@ -21,7 +21,7 @@ test('the site-key player is sent to the forced change at login and at start, ch
   await app.enterUserName('lumenhl07');
   await app.enterPassword('Key#2024');
   await app.waitForPage();
-  await app.loginSuccess().waitFor({ state: 'detached' });
+  await app.closesItself(app.loginSuccess());
   await screenshot(page, 'change-username-after-login');
 
   // A restart before the change: the splash sends the player straight back, without the pop-up.

@@ -12,7 +12,7 @@ const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
 for (const skin of [1, 2] as const) {
   for (const gapMs of [40, 120]) {
     test(`skin ${skin}: a double tap on LOGIN (${gapMs} ms apart) ends on Home, not on the tile beneath`, async () => {
-      const { app, errors } = await phone.openApp(LoginPage, { siteState: { isSkinTwo: skin === 2 }, until: 'home' });
+      const { app, errors, requests } = await phone.openApp(LoginPage, { siteState: { isSkinTwo: skin === 2 }, until: 'home' });
       await app.openLogin(skin);
       await app.enterUserName('lumenplain');
       await app.passwordField().fill('Plain#2024');
@@ -24,8 +24,9 @@ for (const skin of [1, 2] as const) {
       await app.page.waitForTimeout(gapMs);
       await app.page.touchscreen.tap(x, y);
       await app.loginSuccess().waitFor();
-      // Long past the leaving layer's time: a tap that fell through would have opened its page by now.
-      await app.page.waitForTimeout(600);
+      // The leaving layer has gone and the page's requests have ended: a tap that fell through would show its page now.
+      await app.dialogsGone();
+      await requests.settled();
       await screenshot(app.page, `dialog-taps-skin${skin}-double-login-${gapMs}ms`);
       assert.equal(await app.screen(0).isVisible(), true, 'the home page shows');
       assert.deepEqual(errors, []);

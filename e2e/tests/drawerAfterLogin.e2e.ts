@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { LoginPage } from '../pages/LoginPage';
 import { ShellPage } from '../pages/ShellPage';
-import { screenshot } from '../support/browser';
+import { requestsSettled, screenshot } from '../support/browser';
 import { setUpPhoneBrowser } from '../support/phoneApp';
 
 const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
@@ -27,13 +27,16 @@ async function withoutCustomMenu(page: Page): Promise<void> {
 }
 
 /** From now on every profile request fails; returns how many were asked. */
-async function failProfiles(page: Page): Promise<() => number> {
+async function failProfiles(page: Page): Promise<{ asks: () => number; firstAsk: Promise<void> }> {
   let asked = 0;
+  let heard: () => void = () => {};
+  const firstAsk = new Promise<void>((resolve) => (heard = resolve));
   await page.route(/\/site\/profile(\?|$)/, (route) => {
     asked += 1;
+    heard();
     return route.abort('connectionfailed');
   });
-  return () => asked;
+  return { asks: () => asked, firstAsk };
 }
 
 /** Records the drawer's rows and loader as the page first holds it, before any later task redraws it. */
@@ -56,7 +59,7 @@ async function logIn(app: LoginPage, skin: 1 | 2): Promise<void> {
   await app.enterUserName('lumenplain');
   await app.enterPassword('Plain#2024');
   await app.loginSuccess().waitFor();
-  await app.loginSuccess().waitFor({ state: 'detached' });
+  await app.closesItself(app.loginSuccess());
 }
 
 for (const skin of [1, 2] as const) {
@@ -69,7 +72,7 @@ for (const skin of [1, 2] as const) {
     await app.waitForScreen(0);
     await logIn(app, skin);
 
-    const profileAsks = await failProfiles(app.page);
+    const profile = await failProfiles(app.page);
     const firstDrawer = await watchFirstDrawer(app.page);
     await app.menuButton().click();
     await app.byTestId('drawer-after-login').waitFor();
@@ -77,8 +80,10 @@ for (const skin of [1, 2] as const) {
     const rows = [...MENUS[skin], 'Web Partners'].map((title) => `drawer-entry-${title}`);
     assert.deepEqual(await firstDrawer(), { rows, loader: false });
 
-    await app.page.waitForTimeout(500);
-    assert.ok(profileAsks() >= 1, 'the drawer asked for the profile');
+    // The drawer asks for the profile, which fails, and its rows stay.
+    await profile.firstAsk;
+    await requestsSettled(app.page);
+    assert.ok(profile.asks() >= 1, 'the drawer asked for the profile');
     for (const title of MENUS[skin]) assert.equal(await app.drawerEntry(title).isVisible(), true, title);
     assert.deepEqual(errors.filter((error) => !/ERR_CONNECTION_FAILED/.test(error)), []);
   });
@@ -87,11 +92,12 @@ for (const skin of [1, 2] as const) {
 test('skin 1: with the custom menu on, the drawer fills once its title is read, whatever the profile does', async () => {
   const { app, errors } = await phone.openApp(LoginPage, { until: 'home' });
   await logIn(app, 1);
-  const profileAsks = await failProfiles(app.page);
+  const profile = await failProfiles(app.page);
   await app.menuButton().click();
-  await app.drawerEntry('custom-page').waitFor({ timeout: 2_000 });
-  await app.page.waitForTimeout(500);
-  assert.ok(profileAsks() >= 1, 'the drawer asked for the profile');
+  await app.drawerEntry('custom-page').waitFor();
+  await profile.firstAsk;
+  await requestsSettled(app.page);
+  assert.ok(profile.asks() >= 1, 'the drawer asked for the profile');
   const rows = await app.page.locator('[data-testid^="drawer-entry-"]').evaluateAll((found) => found.map((row) => row.getAttribute('data-testid')));
   assert.deepEqual(rows, [...MENUS[1], 'custom-page', 'Web Partners'].map((title) => `drawer-entry-${title}`));
   await screenshot(app.page, 'drawer-after-login-skin1-custom-menu-profile-failed');

@@ -73,10 +73,10 @@ test('entries 44 and 49, opened by index, logged out and in: the grid\'s search 
   await app.waitForScreen(49);
   await app.byTestId('togel-main-totomacau').click();
   await app.waitForRoute('/gameLauncher');
-  await app.game().getByTestId('demo-game-code').waitFor({ state: 'visible', timeout: 15_000 });
+  await app.game().getByTestId('demo-game-code').waitFor({ state: 'visible' });
   assert.equal(await app.game().getByTestId('demo-game-code').textContent(), 'totomacau');
   await app.closeGame();
-  await app.route('/gameLauncher').waitFor({ state: 'detached', timeout: 10_000 });
+  await app.route('/gameLauncher').waitFor({ state: 'detached' });
   await app.byTestId('togel-main-lumen_lottery').click();
   await app.waitForScreen(25);
   await app.byTestId('lottery-market-hanoi-4d').waitFor();
@@ -93,9 +93,8 @@ test('entries 44 and 49, opened by index, logged out and in: the grid\'s search 
   const notice = app.byTestId('warning-non-action-dialog');
   await notice.waitFor();
   assert.match(await notice.innerText(), /Game sedang dalam maintenance/);
-  await page.waitForTimeout(400);
   await screenshot(page, 'lottery-maintenance-notice');
-  await notice.waitFor({ state: 'detached', timeout: 5_000 });
+  await app.closesItself(notice);
   await app.waitForScreen(25);
   assert.deepEqual(errors, []);
 });

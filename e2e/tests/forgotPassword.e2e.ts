@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { ForgotPasswordPage, type RecoveryData } from '../pages/ForgotPasswordPage';
 import { screenshot } from '../support/browser';
 import { setUpPhoneBrowser } from '../support/phoneApp';
@@ -19,10 +17,6 @@ const RECOVERY: RecoveryData = {
   answer: 'kucing',
 };
 
-/** A dialog fades in; the screenshot waits until it stands. */
-function settleDialog(page: Page): Promise<void> {
-  return page.waitForTimeout(400);
-}
 
 test('a player recovers the password from the login pop-up and logs in with the temporary one', async () => {
   const { app, page, errors } = await phone.openApp(ForgotPasswordPage, { siteState: { isSkinTwo: false }, until: 'home' });
@@ -36,7 +30,6 @@ test('a player recovers the password from the login pop-up and logs in with the 
   await app.field('username').fill(RECOVERY.userName);
   await app.bankBox().click();
   await app.bankPicker().waitFor();
-  await settleDialog(page);
   await screenshot(page, 'forgot-password-bank-picker');
   await app.bankPicker().getByRole('radio', { name: RECOVERY.bank, exact: true }).click();
   await app.bankPicker().waitFor({ state: 'detached' });
@@ -50,7 +43,6 @@ test('a player recovers the password from the login pop-up and logs in with the 
   await app.field('answer').fill(RECOVERY.answer);
   await app.send();
   await app.warning().filter({ hasText: 'Data yang anda masukkan tidak sesuai dengan akun.' }).waitFor();
-  await settleDialog(page);
   await screenshot(page, 'forgot-password-refused');
   await app.closeWarning();
   assert.equal(await app.field('username').inputValue(), RECOVERY.userName);
@@ -64,7 +56,6 @@ test('a player recovers the password from the login pop-up and logs in with the 
 
   // LOGIN: the pop-up for the site's user name, at its password step; the temporary password logs in.
   await app.logInFromResult();
-  await settleDialog(page);
   await screenshot(page, 'forgot-password-login');
   await app.enterPassword(issued.password);
   await app.enterPin('135790');

@@ -36,7 +36,6 @@ for (const skin of [1, 2] as const) {
     assert.equal(await app.statementValue(0).innerText(), '90120');
     assert.equal(await app.statementValue(4).innerText(), 'Pending');
     assert.equal(await app.statementValue(5).innerText(), '-');
-    await page.waitForTimeout(400);
     await screenshot(page, `history-statement-skin${skin}`);
     await app.statementClose().click();
     await app.statement().waitFor({ state: 'detached' });
@@ -59,7 +58,6 @@ for (const skin of [1, 2] as const) {
     await app.search().click();
     await app.warning().waitFor();
     assert.match(await app.warning().innerText(), /No data Found/);
-    await page.waitForTimeout(400);
     await screenshot(page, `history-no-data-skin${skin}`);
     assert.deepEqual(errors, []);
   });

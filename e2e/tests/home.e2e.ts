@@ -38,8 +38,14 @@ async function carouselFits(home: HomePage, index?: number): Promise<void> {
 /** Moves the carousel on with its right arrow until banner `index` is shown. */
 async function showBanner(home: HomePage, index: number): Promise<void> {
   for (let tries = 0; tries < 6 && (await shownBanner(home)) !== index; tries++) {
+    const before = await shownBanner(home);
     await home.nextBanner().click();
-    await home.page.waitForTimeout(400);
+    // The carousel moves on: its dot changes, then its height follows the banner it shows.
+    await home.page.waitForFunction(
+      (was) => Array.from(document.querySelectorAll('[data-testid^="banner-dot-"]')).findIndex((dot) => dot.getAttribute('aria-selected') === 'true') !== was,
+      before,
+    );
+    await carouselFits(home);
   }
   assert.equal(await shownBanner(home), index);
 }
@@ -47,12 +53,7 @@ async function showBanner(home: HomePage, index: number): Promise<void> {
 /** Waits until every picture on the page has loaded and every tile has faded in, so a screenshot shows them. */
 async function picturesLoaded(home: HomePage): Promise<void> {
   await home.page.waitForFunction(() => Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0));
-  await home.page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[data-testid^="home-tile-"]')).every((tile) => {
-      for (let node: Element | null = tile; node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') return false;
-      return true;
-    }),
-  );
+  await home.homeTilesShown();
 }
 
 test('skin one: the banners over a column of every category, a tile opens its category page', async () => {
@@ -141,6 +142,6 @@ test('skin two: the banners over the "GAMES" grid, a tile and a banner open thei
   await home.currentBanner().click();
   await home.waitForScreen(2);
   // The promotion page, its cards loaded.
-  await home.byTestId('promotions-list').waitFor({ timeout: 15_000 });
+  await home.byTestId('promotions-list').waitFor();
   assert.deepEqual(errors, []);
 });

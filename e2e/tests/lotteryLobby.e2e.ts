@@ -58,13 +58,19 @@ for (const skin of [1, 2] as const) {
     const card = 'lux-noon';
     await app.lux77Card(card).waitFor();
     await page.waitForFunction((id) => /\d{2}:\d{2}:\d{2}/.test(document.querySelector(`[data-testid="lux77-countdown-${id}"]`)?.textContent ?? ''), card);
-    const first = seconds(await app.countdown(card).innerText());
-    await page.waitForTimeout(2_100);
+    const first = await app.countdown(card).innerText();
+    // The countdown ticks each second: the test waits for its next tick.
+    await page.waitForFunction(([id, was]) => document.querySelector(`[data-testid="lux77-countdown-${id}"]`)?.textContent !== was, [card, first] as const);
     const later = seconds(await app.countdown(card).innerText());
-    assert.ok(later < first, `the countdown went from ${first} to ${later}`);
+    assert.ok(later < seconds(first), `the countdown went from ${first} to ${later}`);
     assert.match(await app.drawTime(card).innerText(), /^[A-Z][a-z]{2}, \d{4}\/\d{2}\/\d{2} 01:45 PM$/);
 
     // Every card counts down to the draw it names under its countdown (a card in its draw minute shows 0).
+    // Each card writes its draw line at its own timer's first tick, a second after it was drawn.
+    await page.waitForFunction(
+      (ids) => ids.every((id) => (document.querySelector(`[data-testid="lux77-draw-time-${id}"]`)?.textContent ?? '') !== ''),
+      LUX77_MARKETS,
+    );
     const cards = await page.evaluate(
       (ids) =>
         ids.map((id) => ({

@@ -36,16 +36,14 @@ for (const { skin, isSkinTwo } of skins) {
   test(`skin ${skin}: offline on the dashboard shows Connection Error, and back online the dashboard returns without a tap`, async () => {
     const { context, page, app, errors } = await phone.openApp(ShellPage, { siteState: { isSkinTwo } });
     await context.setOffline(true);
-    await app.offlinePage().waitFor({ timeout: 15_000 });
+    await app.offlinePage().waitFor();
     assert.match(await app.offlinePage().innerText(), /Connection Error[\s\S]*Please check your network connectivity and try again[\s\S]*Retry/);
-    // The start-up promotion just tapped away leaves a fading layer for 300 ms.
-    await page.waitForTimeout(400);
     await screenshot(page, `offline-skin${skin}`);
     await page.getByRole('button', { name: 'Retry' }).click();
     assert.equal(await app.offlinePage().isVisible(), true);
 
     await context.setOffline(false);
-    await app.offlinePage().waitFor({ state: 'detached', timeout: 15_000 });
+    await app.offlinePage().waitFor({ state: 'detached' });
     await app.waitUntilShown();
     await screenshot(page, `offline-back-skin${skin}`);
     // A picture or read the page had under way when the network went fails with it: that is the point.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { PlayerReportPage } from '../pages/PlayerReportPage';
-import { screenshot } from '../support/browser';
+import { requestsSettled, screenshot } from '../support/browser';
 import { screenshotOnFailure, setUpPhoneBrowser } from '../support/phoneApp';
 
 const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
@@ -34,14 +34,13 @@ for (const skin of [1, 2] as const) {
     await app.pick('Search options filter', 'Win/lose status');
     await app.byTestId('WinLose filter').click();
     await app.dropDownList('WinLose filter').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, `player-report-filter-skin${skin}`);
     await app.dropDownList('WinLose filter').getByRole('radio', { name: 'Lose', exact: true }).click();
     await app.dropDownList('WinLose filter').waitFor({ state: 'detached' });
     await app.search().click();
     await app.report().waitFor();
-    const deadline = Date.now() + 5_000;
-    while ((await app.bets().count()) !== 2 && Date.now() < deadline) await page.waitForTimeout(100);
+    // The report's rows come with its reply: the losing bets, two of them.
+    await requestsSettled(page);
     assert.equal(await app.bets().count(), 2);
     for (const index of [0, 1]) assert.match(await app.betLine(index, 'Member Win/Comm').innerText(), /-/);
     assert.deepEqual(errors, []);

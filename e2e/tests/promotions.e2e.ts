@@ -30,8 +30,7 @@ for (const skin of [1, 2] as const) {
     await app.dialog().waitFor();
     assert.equal(await app.dialogTitle().innerText(), 'Jackpot Poker Harian');
     assert.match(await app.dialogEnd().innerText(), /^Berakhir Pada : /);
-    await app.dialogPage().waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(500);
+    await app.dialogPage().waitFor();
     await screenshot(page, `promotions-dialog-skin${skin}`);
     await app.closeDialog().click();
     await app.dialog().waitFor({ state: 'detached' });
@@ -45,12 +44,11 @@ test('skin two: a strip tile of the slots page opens "Promo" and, a second later
   await app.waitForScreen(23);
   await app.stripTile(0).scrollIntoViewIfNeeded();
   await app.stripTile(0).waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'promotions-strip-skin2');
   const name = await app.stripTile(0).getAttribute('aria-label');
   await app.stripTile(0).click();
   await app.waitForScreen(2);
-  await app.dialog().waitFor({ timeout: 5_000 });
+  await app.dialog().waitFor();
   assert.equal(await app.dialogTitle().innerText(), name);
   await app.closeDialog().click();
   await app.dialog().waitFor({ state: 'detached' });

@@ -12,10 +12,7 @@ const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
 
 async function openSettings(app: Settings, skin: 1 | 2): Promise<void> {
   await app.logInAs(skin, seededCredentials());
-  await app.accountButton().click();
-  await app.popoverEntry('Profile').click();
-  await app.waitForScreen(Settings.screen);
-  await app.header().waitFor({ timeout: 15_000 });
+  await app.openSettings();
 }
 
 for (const skin of [1, 2] as const) {
@@ -61,7 +58,7 @@ for (const skin of [1, 2] as const) {
     assert.match(shown, /^https:\/\/www\.lumenhall\.example\/register\?ref=AG1001$/);
     await screenshot(page, `settings-referral-skin${skin}`);
 
-    await app.menuButton().click();
+    await app.openDrawerAfterLogin(skin);
     await app.drawerEntry('Referral').click();
     await app.waitForScreen(42);
     const link = app.byTestId('referral-link');

@@ -14,10 +14,7 @@ for (const skin of [1, 2] as const) {
   test(`skin ${skin}: an e-mail save the site answers with a bare message says it failed, keeps the typed address, and saves on the next tap`, async () => {
     const { page, app, errors } = await phone.openApp(Settings, { siteState: { isSkinTwo: skin === 2 }, until: 'home' });
     await app.logInAs(skin, seededCredentials());
-    await app.accountButton().click();
-    await app.popoverEntry('Profile').click();
-    await app.waitForScreen(Settings.screen);
-    await app.header().waitFor({ timeout: 15_000 });
+    await app.openSettings();
     await fingerTap(page, app.section('additionalData'));
     await app.emailValue().waitFor();
     await fingerTap(page, app.emailRowButton('edit'));

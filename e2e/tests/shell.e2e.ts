@@ -21,7 +21,7 @@ test('page names reach their screens and the back key returns along the stack', 
   await shell.bottomBarEntry('Promo').click();
   await shell.waitForScreen(2);
   // The promotion page, its cards loaded.
-  await shell.byTestId('promotions-list').waitFor({ timeout: 15_000 });
+  await shell.byTestId('promotions-list').waitFor();
   await shell.bottomBarEntry('Jackpot').click();
   await shell.waitForScreen(22);
   await shell.menuButton().click();
@@ -55,7 +55,7 @@ test('page names reach their screens and the back key returns along the stack', 
   await shell.pressBack();
   await shell.waitForScreen(2);
   // The promotion page, its cards loaded.
-  await shell.byTestId('promotions-list').waitFor({ timeout: 15_000 });
+  await shell.byTestId('promotions-list').waitFor();
   await shell.pressBack();
   await shell.waitForScreen(0);
 

@@ -18,8 +18,8 @@ test('from the dashboard to a slot provider’s games, filtered and searched, an
   await app.provider('nebula-reels').click();
 
   await screenshotOnFailure({ page, errors }, 'slots-provider-failed', "The provider's games did not show", async () => {
-    await app.gameTile(0).waitFor({ state: 'visible', timeout: 15_000 });
-    await app.rtpBar(0).waitFor({ state: 'visible', timeout: 15_000 });
+    await app.gameTile(0).waitFor({ state: 'visible' });
+    await app.rtpBar(0).waitFor({ state: 'visible' });
   });
   assert.equal(await app.selectedFilter().textContent(), 'ALL');
   // The bar is (W − 20) / 2 wide on the phone's 412-wide screen.
@@ -36,7 +36,11 @@ test('from the dashboard to a slot provider’s games, filtered and searched, an
 
   // The search looks through every game, whatever the filter.
   await app.search('  fortune ');
-  await page.waitForTimeout(300);
+  // The grid follows the search once the typed text is taken: every name shown holds the word.
+  await page.waitForFunction(() => {
+    const names = Array.from(document.querySelectorAll('[data-testid^="slot-game-name-"]'), (name) => name.textContent ?? '');
+    return names.length > 0 && names.every((name) => /FORTUNE/.test(name));
+  });
   const shown = await page.locator('[data-testid^="slot-game-name-"]').allTextContents();
   assert.ok(shown.length > 0, 'the search finds games');
   for (const name of shown) assert.match(name, /FORTUNE/);
@@ -49,13 +53,13 @@ test('from the dashboard to a slot provider’s games, filtered and searched, an
   await app.playNow().click();
   await screenshotOnFailure({ page, errors }, 'slots-launch-failed', 'The slot game did not open', async () => {
     await app.waitForRoute('/gameLauncher');
-    await app.game().getByTestId('demo-game-code').waitFor({ state: 'visible', timeout: 15_000 });
+    await app.game().getByTestId('demo-game-code').waitFor({ state: 'visible' });
   });
   assert.match((await app.game().getByTestId('demo-game-code').textContent()) ?? '', /^\d+-nebula_reels$/);
   await screenshot(page, 'slots-game-open');
   await app.closeControl().click();
-  await app.route('/gameLauncher').waitFor({ state: 'detached', timeout: 10_000 });
-  await app.dialog().waitFor({ state: 'visible', timeout: 10_000 });
+  await app.route('/gameLauncher').waitFor({ state: 'detached' });
+  await app.dialog().waitFor({ state: 'visible' });
   assert.deepEqual(
     errors.filter((error) => error.startsWith('uncaught:')),
     [],

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SplashPage } from '../pages/SplashPage';
-import { screenshot } from '../support/browser';
+import { requestsSettled, screenshot } from '../support/browser';
 import { screenshotOnFailure, setUpPhoneBrowser } from '../support/phoneApp';
 import { resetSite, setSiteState, siteUrl, type SiteStatePatch } from '../support/site';
 
@@ -21,7 +21,7 @@ for (const [what, failing, answering, shot] of startFailures) {
     const { page, app: splash, errors } = await phone.openApp(SplashPage, { siteState: failing, until: 'opened' });
     await splash.waitUntilShown();
     await screenshotOnFailure({ page, errors }, `${shot}-missing`, 'The splash did not show the failure', () =>
-      splash.failureMessage().waitFor({ state: 'visible', timeout: 30_000 }),
+      splash.failureMessage().waitFor({ state: 'visible' }),
     );
     assert.equal(await splash.failureMessage().textContent(), 'Failed to load data!');
     assert.equal(await splash.spinner().count(), 0);
@@ -29,7 +29,7 @@ for (const [what, failing, answering, shot] of startFailures) {
 
     // A retry while the site still fails comes back to the failure.
     await splash.retryButton().click();
-    await splash.failureMessage().waitFor({ state: 'visible', timeout: 30_000 });
+    await splash.failureMessage().waitFor({ state: 'visible' });
 
     await setSiteState(answering);
     await splash.retryButton().click();
@@ -51,16 +51,19 @@ test('a production build writes no developer lines on its way to the dashboard',
   });
   await page.goto(siteUrl());
   await app.waitForRoute('/dashboard');
-  // The global configuration is read after the decision too; give its lines time to come.
-  await page.waitForTimeout(1000);
+  // The global configuration is read after the decision too: its lines would come once its reads and the dashboard's have ended.
+  await requestsSettled(page);
   assert.deepEqual(lines, []);
 });
 
 test('the start waits for the splash face only; every text face loads when first drawn, each file fetched once', async () => {
   await resetSite();
-  const { page, app: splash } = await phone.openApp(SplashPage, { until: 'opened' });
+  const { page, app: splash } = await phone.openApp(SplashPage, { until: 'opened', realClock: true });
   await splash.waitUntilShown();
   const found = await page.evaluate(async () => {
+    // A fetch is written down once it has ended: the splash may draw while its face still comes.
+    const splashFaceFetched = () => performance.getEntriesByType('resource').some((entry) => /\/Roboto_500Medium\.app\.[^/]*$/.test(new URL(entry.name).pathname));
+    while (!splashFaceFetched()) await new Promise((resolve) => requestAnimationFrame(resolve));
     const atSplash = performance.getEntriesByType('resource');
     const wanted: string[] = ['700 16px "Worksans"'];
     for (const family of ['Roboto', 'Helvetica', 'AppIcons3']) {

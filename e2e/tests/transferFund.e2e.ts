@@ -37,7 +37,7 @@ for (const isSkinTwo of [false, true]) {
 
     await app.byTestId('transfer-submit').click();
     const success = app.byTestId('success-no-action-dialog');
-    await success.waitFor({ state: 'visible', timeout: 10_000 });
+    await success.waitFor({ state: 'visible' });
     assert.equal(await dialog.count(), 0);
     assert.ok(await success.getByText('IDR 5000 successfully transferred').isVisible());
     await screenshot(page, `transfer-fund-success-skin${isSkinTwo ? 2 : 1}`);

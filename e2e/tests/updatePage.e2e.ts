@@ -38,7 +38,7 @@ for (const { skin, isSkinTwo } of skins) {
     assert.equal(await app.header().innerText(), 'DOWNLOADING');
     await screenshot(page, `update-downloading-skin${skin}`);
 
-    await app.view('Completed').waitFor({ timeout: 15_000 });
+    await app.view('Completed').waitFor();
     assert.equal(await app.header().innerText(), 'DOWNLOAD COMPLETED');
     await screenshot(page, `update-completed-skin${skin}`);
 
@@ -56,15 +56,18 @@ for (const { skin, isSkinTwo } of skins) {
     assert.equal(await app.errorText().innerText(), 'Unable to download apk here! \nPlease retry or try to download and install from website');
     await screenshot(page, `update-failed-skin${skin}`);
 
+    await app.recordStatuses();
     const again = page.waitForResponse((reply) => reply.url().endsWith('/static/downloads/lumenhall-missing.apk'));
+    // The browser writes its line for a 404 once the reply has come; the test waits for it.
+    const secondLine = page.waitForEvent('console', (message) => message.type() === 'error' && message.text().includes('404'));
     await app.button('RETRY').click();
     assert.equal((await again).status(), 404);
-    await app.view('Error').waitFor();
+    // RETRY downloads again, and the page fails again: the status goes through the download to the failure.
+    assert.deepEqual(await app.statusesEndWith('InProgress', 'Error'), ['Error', 'InProgress', 'Error']);
+    await secondLine;
     // The browser's own line for each 404 the test asked for; nothing else.
-    assert.deepEqual(errors, [
-      'console: Failed to load resource: the server responded with a status of 404 (Not Found)',
-      'console: Failed to load resource: the server responded with a status of 404 (Not Found)',
-    ]);
+    const missing = 'console: Failed to load resource: the server responded with a status of 404 (Not Found) (/static/downloads/lumenhall-missing.apk)';
+    assert.deepEqual(errors, [missing, missing]);
   });
 }
 
@@ -74,6 +77,6 @@ test('a package sent without its length keeps the percentage until it completes'
   await app.view('InProgress').waitFor();
   assert.match(await app.progressText().innerText(), /^0\s+%$/);
   await screenshot(page, 'update-downloading-unsized');
-  await app.view('Completed').waitFor({ timeout: 15_000 });
+  await app.view('Completed').waitFor();
   assert.deepEqual(errors, []);
 });

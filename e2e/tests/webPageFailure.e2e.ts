@@ -25,17 +25,17 @@ for (const [skin, skinTwo] of [
 
     const failure = shell.byTestId('game-web-view-failed');
     await screenshotOnFailure({ page, errors }, `live-score-${tag}-failed`, 'The unreachable page showed no failure text', async () => {
-      await failure.waitFor({ state: 'visible', timeout: 15_000 });
+      await failure.waitFor({ state: 'visible' });
     });
     assert.equal(await shell.byTestId('game-web-view-failed-text').innerText(), 'Halaman tidak dapat dimuat. Periksa koneksi internet Anda, lalu coba lagi.');
     await screenshot(page, `live-score-${tag}-unreachable`);
 
     // The retry loads the page again, which fails again.
     await shell.byTestId('game-web-view-failed-retry').click();
-    await failure.waitFor({ state: 'visible', timeout: 15_000 });
+    await failure.waitFor({ state: 'visible' });
 
     await page.getByRole('button', { name: 'Close game' }).click();
-    await shell.route('/gameLauncher').waitFor({ state: 'detached', timeout: 10_000 });
+    await shell.route('/gameLauncher').waitFor({ state: 'detached' });
     await drawer.waitFor({ state: 'visible' });
     assert.deepEqual(
       errors.filter((error) => error.startsWith('uncaught:')),

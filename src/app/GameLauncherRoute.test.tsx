@@ -20,10 +20,7 @@ import { dialogStack, showDialog } from '../theme/widgets/dialogs/dialogStack';
 beforeAll(async () => {
   await import('./AppNavigator');
   await import('./homeShell');
-}, 120_000);
-
-/** A route's code loads on demand; on a busy machine (the whole suite at once) that takes longer than the usual second. */
-const ROUTE_WAIT = { timeout: 10_000 };
+});
 
 holdStartUpLogs();
 
@@ -66,7 +63,7 @@ describe('a game page that cannot be reached', () => {
       act(() => void jest.advanceTimersByTime(120_000));
       expect(gameViews()).toHaveLength(1);
       act(() => gameViews()[0].props.onLoadFailed?.());
-      expect(gameViews()).toEqual([]);
+      expect(gameViews()).toHaveLength(0);
       fireEvent.press(screen.getByTestId('game-web-view-failed-retry'));
       expect(gameViews().map((view) => view.props.url)).toEqual(['https://live.example/score']);
       act(() => gameViews()[0].props.onLoadFailed?.());
@@ -81,19 +78,19 @@ describe('a game page that cannot be reached', () => {
 describe('the route "/gameLauncher"', () => {
   it('slides the game over the shell, which stays mounted, and the exit event returns to the same screen', async () => {
     render(<MyApp />);
-    await screen.findByTestId('route-/splash', {}, ROUTE_WAIT);
+    await screen.findByTestId('route-/splash');
     act(() => replaceAllRoutes('/dashboard'));
-    const shell = await screen.findByTestId('route-/dashboard', {}, ROUTE_WAIT);
+    const shell = await screen.findByTestId('route-/dashboard');
 
     act(() => void openGameLauncher('https://g.example/play?game=1'));
-    await screen.findByTestId('route-/gameLauncher', {}, ROUTE_WAIT);
+    await screen.findByTestId('route-/gameLauncher');
     expect(gameViews().map((view) => view.props.url)).toEqual(['https://g.example/play?game=1']);
     expect(device.state.systemUiCalls.slice(-2)).toEqual(['hideSystemBars', 'allowAllOrientations']);
     expect(screen.getByTestId('route-/dashboard', { includeHiddenElements: true })).toBe(shell);
 
     await act(async () => gameViews()[0].props.onExit?.());
     // The page slides out before it goes.
-    await waitFor(() => expect(gameViews()).toEqual([]));
+    await waitFor(() => expect(gameViews()).toHaveLength(0));
     expect(screen.queryByTestId('route-/gameLauncher')).toBeNull();
     expect(screen.getByTestId('route-/dashboard')).toBe(shell);
     expect(device.state.systemUiCalls.slice(-3)).toEqual(['lockPortrait', 'hideSystemBars', 'lockPortrait']);
@@ -101,9 +98,9 @@ describe('the route "/gameLauncher"', () => {
 
   it('closes each of two stacked games on its own exit event', async () => {
     render(<MyApp />);
-    await screen.findByTestId('route-/splash', {}, ROUTE_WAIT);
+    await screen.findByTestId('route-/splash');
     act(() => replaceAllRoutes('/dashboard'));
-    await screen.findByTestId('route-/dashboard', {}, ROUTE_WAIT);
+    await screen.findByTestId('route-/dashboard');
     act(() => void openGameLauncher('https://g.example/one'));
     act(() => void openGameLauncher('https://g.example/two'));
     await screen.findAllByTestId('route-/gameLauncher');
@@ -124,9 +121,9 @@ describe('the back key over a game and its launch dialog', () => {
   /** The app over the shell's route, with a page beneath that counts the back presses it hears. */
   async function pageBeneath() {
     render(<MyApp />);
-    await screen.findByTestId('route-/splash', {}, ROUTE_WAIT);
+    await screen.findByTestId('route-/splash');
     act(() => replaceAllRoutes('/dashboard'));
-    await screen.findByTestId('route-/dashboard', {}, ROUTE_WAIT);
+    await screen.findByTestId('route-/dashboard');
     const heard = { presses: 0 };
     device.backNavigation.onBack(() => {
       heard.presses += 1;
@@ -138,14 +135,14 @@ describe('the back key over a game and its launch dialog', () => {
   it('closes the game in portrait, then the dialog the game reopened, and only then reaches the page beneath', async () => {
     const beneath = await pageBeneath();
     act(() => void openGameLauncher('https://g.example/play'));
-    await screen.findByTestId('route-/gameLauncher', {}, ROUTE_WAIT);
+    await screen.findByTestId('route-/gameLauncher');
     act(() => reopenAfterGame(() => void showDialog(<Marker />)));
     const calls = device.state.systemUiCalls.length;
 
     act(() => void device.state.pressBack());
     expect(device.state.systemUiCalls[calls]).toBe('lockPortrait');
     expect(await screen.findByTestId('reopened-dialog')).toBeTruthy();
-    await waitFor(() => expect(gameViews()).toEqual([]));
+    await waitFor(() => expect(gameViews()).toHaveLength(0));
     expect(beneath.presses).toBe(0);
 
     act(() => void device.state.pressBack());

@@ -85,9 +85,9 @@ describe('root view', () => {
     render(<MyApp />);
     await screen.findByTestId('route-/splash');
     act(() => replaceAllRoutes('/maintenance'));
-    await screen.findByTestId('route-/maintenance', {}, { timeout: 10_000 });
+    await screen.findByTestId('route-/maintenance');
     act(() => replaceAllRoutes('/dashboard'));
-    await screen.findByTestId('route-/dashboard', {}, { timeout: 10_000 });
+    await screen.findByTestId('route-/dashboard');
     expect(device.state.screenViews).toEqual(['/splash', '/maintenance', '/dashboard']);
   });
 

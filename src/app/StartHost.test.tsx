@@ -67,7 +67,7 @@ describe('the home shell drawn behind the splash while it waits', () => {
     expect(device.state.screenViews).toEqual(['/splash']);
 
     act(() => replaceAllRoutes('/dashboard'));
-    await screen.findByTestId('route-/dashboard', {}, { timeout: 10_000 });
+    await screen.findByTestId('route-/dashboard');
     await settle();
     expect(screen.queryByTestId('route-/splash', hidden)).toBeNull();
     expect(screen.queryByTestId('behind-splash', hidden)).toBeNull();

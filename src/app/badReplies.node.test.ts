@@ -27,7 +27,9 @@ jest.mock('react-native', () => ({ Text: 'Text', View: 'View' }));
  * shows up in no failure text, no console line and nothing stored.
  */
 const MARK = 'tSECRETMARK';
-const LIMIT_MS = 300;
+/** The time limit for a silent site, which only the limit ends; every other reply is given the app's own. */
+const SILENCE_LIMIT_MS = 300;
+const APP_LIMIT_MS = app_constant.requestTimeoutMs;
 
 interface Answer {
   status: number;
@@ -63,14 +65,31 @@ afterAll(
 
 let memory: MemoryPlatform;
 let consoleLines: string[];
+let timeLimit: jest.ReplaceProperty<number>;
+
+/**
+ * What the site answers next. A silent site is ended by a short time limit; a reply that comes
+ * keeps the app's own, so a slow reply on a loaded machine is never taken for silence.
+ */
+function answerWith(next: Answer): void {
+  answer = next;
+  timeLimit.replaceValue(next.silent ? SILENCE_LIMIT_MS : APP_LIMIT_MS);
+}
 
 beforeEach(() => {
-  jest.replaceProperty(app_constant, 'requestTimeoutMs', LIMIT_MS);
+  timeLimit = jest.replaceProperty(app_constant, 'requestTimeoutMs', APP_LIMIT_MS);
   jest.replaceProperty(app_constant, 'baseUrl', `${origin}/site/`);
   jest.replaceProperty(app_constant, 'globalConfigUrl', `${origin}/gc/`);
   memory = createMemoryPlatform();
   // The remote configuration over REST, as the phone and web builds read it.
-  (memory as { realtimeDatabase: MemoryPlatform['realtimeDatabase'] }).realtimeDatabase = createRealtimeDatabase(`${origin}/rtdb/`, buildRequestLimits());
+  // Its limits are read at each request, as the answer sets them.
+  const limits = {
+    get timeoutMs() {
+      return buildRequestLimits().timeoutMs;
+    },
+    maxReplyBytes: buildRequestLimits().maxReplyBytes,
+  };
+  (memory as { realtimeDatabase: MemoryPlatform['realtimeDatabase'] }).realtimeDatabase = createRealtimeDatabase(`${origin}/rtdb/`, limits);
   installPlatform(memory);
   consoleLines = [];
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
@@ -183,14 +202,14 @@ function startupReads(): [string, StartupRead][] {
 describe('a start-up read answered badly', () => {
   it('is read as a success when the site answers well (the fixtures are sound)', async () => {
     for (const [name, read] of startupReads()) {
-      answer = { status: 200, body: read.success };
+      answerWith({ status: 200, body: read.success });
       expect([name, await read.run()]).toEqual([name, null]);
     }
   });
 
   it.each(badReplies)('fails on %s, keeps and stores nothing, and quotes nothing of the reply', async (_reply, reply) => {
     for (const [name, read] of startupReads()) {
-      answer = reply(read.success);
+      answerWith(reply(read.success));
       const failure = await read.run();
       expect([name, failure === null]).toEqual([name, false]);
       expect([name, await read.kept()]).toEqual([name, null]);
@@ -222,7 +241,7 @@ describe('a form or JSON request answered badly', () => {
   ];
 
   it.each(formReplies)('fails on %s and quotes nothing of the reply', async (_reply, reply) => {
-    answer = reply;
+    answerWith(reply);
     for (const [name, send] of requests) {
       const failure = await send().then(() => null, (error: unknown) => error);
       expect([name, failure === null]).toEqual([name, false]);

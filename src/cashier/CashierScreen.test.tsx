@@ -43,6 +43,15 @@ function choices(mainMenu: MainMenuBloc) {
 }
 const RESET = [false, false, false, false, 0, 0, true, true, true, true];
 
+/**
+ * The deposit and withdraw screens ask for their views once shown; with no session stored the ask
+ * fails before anything is sent, a few promise steps later. A test lets those steps run inside act.
+ */
+const loadsEnded = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+/** The deposit tab's content on show: its loader, or the failure its view ends in here (no session is stored). */
+const depositShown = () => screen.queryByTestId('deposit-loader') !== null || screen.queryByTestId('deposit-failed') !== null;
+
 const selectedTab = () => {
   const selected = screen.getAllByRole('tab', { selected: true });
   expect(selected).toHaveLength(1);
@@ -56,18 +65,19 @@ describe('CashierScreen', () => {
     await act(async () => {});
     expect(screen.getByTestId('cashier-header')).toHaveTextContent('CASHIER');
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['DEPOSIT', 'WITHDRAW', 'HISTORY TRANSFER']);
-    expect([selectedTab(), screen.queryByTestId('deposit-loader') !== null]).toEqual([0, true]);
+    expect([selectedTab(), depositShown()]).toEqual([0, true]);
     fireEvent.press(screen.getByTestId('cashier-tab-2'));
-    expect([selectedTab(), screen.queryByTestId('cashier-placeholder-LastTransactionScreen') !== null, screen.queryByTestId('deposit-loader')]).toEqual([2, true, null]);
+    expect([selectedTab(), screen.queryByTestId('cashier-placeholder-LastTransactionScreen') !== null, depositShown()]).toEqual([2, true, false]);
     first.unmount();
     renderWithObjects(<CashierScreen />, first.objects);
-    expect([selectedTab(), screen.queryByTestId('deposit-loader') !== null]).toEqual([0, true]);
+    expect([selectedTab(), depositShown()]).toEqual([0, true]);
+    await loadsEnded();
   });
 
   it.each([
     ['another tab', 1],
     ['the tab already selected', 0],
-  ])('a tap on %s returns every cashier choice to its placeholder, once told', (_case, tab) => {
+  ])('a tap on %s returns every cashier choice to its placeholder, once told', async (_case, tab) => {
     const { objects } = renderWithObjects(<CashierScreen />);
     const mainMenu = objects.lookup(MainMenuBloc);
     act(() => chooseEverything(mainMenu));
@@ -78,9 +88,10 @@ describe('CashierScreen', () => {
     expect(told).toHaveBeenCalled();
     expect(selectedTab()).toBe(tab);
     expect(screen.queryByTestId(tab === 1 ? 'withdraw-screen' : 'deposit-loader')).not.toBeNull();
+    await loadsEnded();
   });
 
-  it('redraws the own-account list and the question picker at a tap only while each is mounted', () => {
+  it('redraws the own-account list and the question picker at a tap only while each is mounted', async () => {
     renderWithObjects(<CashierScreen />);
     const sender: SenderBankDropDownState & { mounted: boolean } = { mounted: true, triggerDropdown: jest.fn() };
     const picker: QuestionPickerState & { mounted: boolean } = { mounted: true, redraw: jest.fn() };
@@ -94,6 +105,7 @@ describe('CashierScreen', () => {
     expect([(sender.triggerDropdown as jest.Mock).mock.calls.length, (picker.redraw as jest.Mock).mock.calls.length]).toEqual([1, 2]);
     senderBankDropDownState.clear(sender);
     securityQueDropDownState.clear(picker);
+    await loadsEnded();
   });
 
   it('publishes its state while shown; going back shows "Home"', () => {

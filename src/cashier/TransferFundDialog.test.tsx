@@ -15,7 +15,7 @@ const transfer = jest.mocked(transferFromMainToQVK);
 
 const game = GameDetails.fromJson({ seq: '7', brand_slug: 'qvk-poker' });
 
-function openFor(walletBalance: string) {
+async function openFor(walletBalance: string) {
   const objects = createAppObjects();
   const mainMenu = objects.lookup(MainMenuBloc);
   mainMenu.walletBalance = walletBalance;
@@ -29,6 +29,8 @@ function openFor(walletBalance: string) {
   act(() => {
     showTransferFundDialog({ game, gameType: 'poker', step: 1000, divisions: Math.trunc(Number(amounts.opalBalance) / 1000), launch });
   });
+  // The dialog's title is the site's name, read from storage as it opens.
+  await act(async () => {});
   return { launch };
 }
 
@@ -45,7 +47,7 @@ afterEach(() => {
 
 describe('TransferFundDialog', () => {
   it('shows the amounts of the chosen step and sends it; the game starts through the success dialog', async () => {
-    const { launch } = openFor('12,345');
+    const { launch } = await openFor('12,345');
     expect([shown('transfer-amount'), shown('transfer-balance-after'), shown('transfer-qvk-balance')]).toEqual(['IDR 0.00', 'IDR 12,345.00', 'IDR 2,000.00']);
     for (let i = 0; i < 5; i++) fireEvent.press(screen.getByTestId('transfer-increase'));
     expect([shown('transfer-amount'), shown('transfer-balance-after'), shown('transfer-qvk-balance')]).toEqual(['IDR 5,000.00', 'IDR 7,345.00', 'IDR 7,000.00']);
@@ -65,8 +67,8 @@ describe('TransferFundDialog', () => {
     expect(launch).toHaveBeenCalledWith(game);
   });
 
-  it('is a slider the keyboard moves a step per arrow, and says the amount chosen', () => {
-    openFor('12,345');
+  it('is a slider the keyboard moves a step per arrow, and says the amount chosen', async () => {
+    await openFor('12,345');
     const track = () => screen.getByTestId('transfer-slider-track');
     expect([track().props.tabIndex, track().props['aria-valuetext']]).toEqual([0, 'IDR 0.00']);
     const press = (key: string) => {
@@ -84,14 +86,14 @@ describe('TransferFundDialog', () => {
     expect(track().props['aria-valuenow']).toBe(0);
   });
 
-  it('continue starts the game at once and close starts nothing', () => {
-    const first = openFor('950');
+  it('continue starts the game at once and close starts nothing', async () => {
+    const first = await openFor('950');
     expect(screen.getByTestId('transfer-slider-track').props['aria-disabled']).toBe(true);
     fireEvent.press(screen.getByTestId('transfer-continue'));
     expect(first.launch).toHaveBeenCalledWith(game);
     expect(screen.queryByTestId('transfer-fund-dialog')).toBeNull();
 
-    const second = openFor('5,000');
+    const second = await openFor('5,000');
     fireEvent.press(screen.getByTestId('transfer-close'));
     act(() => jest.advanceTimersByTime(5000));
     expect(second.launch).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
 import type * as SiteTesting from '../../site/testing';
+import { eventually } from '../../test/eventually';
 import { createMemoryPlatform } from '../platform/memory/createMemoryPlatform';
 import { installPlatform } from '../platform';
 import type * as ControllerModule from './WithdrawController';
@@ -37,7 +38,7 @@ async function screenOf(playerId: string) {
   const login = new LoginBloc(true);
   const seen: string[] = [];
   const screen = new WithdrawController({
-    ...loads,
+    ...counted(loads),
     readSessionValues: async () => values,
     mainMenu,
     login,
@@ -56,14 +57,37 @@ async function screenOf(playerId: string) {
   return { screen, mainMenu, login, seen };
 }
 
-// The form and referral requests run on their own after a view; give them time on a busy machine.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 500));
+/** The screen's requests under way: the form, referral and amount requests run on their own after a call. */
+let underWay = 0;
 
-/** Waits until `holds` is true (the replies it waits for have been applied), checking every few milliseconds. */
-async function until(holds: () => boolean): Promise<void> {
-  while (!holds()) await new Promise((resolve) => setTimeout(resolve, 10));
+function counted<T extends Record<string, unknown>>(deps: T): T {
+  const wrapped: Record<string, unknown> = {};
+  for (const [name, dep] of Object.entries(deps)) {
+    wrapped[name] =
+      typeof dep !== 'function'
+        ? dep
+        : async (...args: unknown[]) => {
+            underWay += 1;
+            try {
+              return await (dep as (...a: unknown[]) => Promise<unknown>)(...args);
+            } finally {
+              underWay -= 1;
+            }
+          };
+  }
+  return wrapped as T;
 }
-jest.setTimeout(30_000);
+
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** Resolves once none of the screen's requests is under way, and none began in the turn after the last ended. */
+async function settle(): Promise<void> {
+  for (;;) {
+    while (underWay > 0) await new Promise<void>((resolve) => setTimeout(resolve, 5));
+    await nextTurn();
+    if (underWay === 0) return;
+  }
+}
 
 describe('the withdraw screen against the local site', () => {
   it('checks the amount, withdraws from the game wallet to the bank account as shown, and moves the poker balance back', async () => {
@@ -93,7 +117,7 @@ describe('the withdraw screen against the local site', () => {
     const { screen, mainMenu, seen } = await screenOf('player-lumenplain2');
     screen.makeWalletRows();
     await screen.apiCalls();
-    await until(() => mainMenu.refWalletBalance === '25,000.00');
+    await eventually('the referral balance', () => mainMenu.refWalletBalance === '25,000.00');
     const shown = () => [...screen.wallets.map((row) => row.balance), screen.chosenWalletBalance];
     expect(shown()).toEqual(['IDR 500,000.00', 'IDR 25,000.00', '500,000.00']);
     mainMenu.depositSelectedSenderBankIndex = 1;
@@ -101,7 +125,7 @@ describe('the withdraw screen against the local site', () => {
 
     // Over the game wallet: the check answers with the site's words, and Send sends nothing.
     screen.changeAmount('900000');
-    await until(() => screen.amountError !== '');
+    await eventually("the amount check's refusal", () => screen.amountError !== '');
     expect([screen.isAmountValid, screen.amountError]).toEqual([false, 'Saldo anda tidak mencukupi.']);
     await screen.send();
     expect(seen).toEqual(['toast silakan Masukkan jumlah yang valid']);
@@ -109,14 +133,14 @@ describe('the withdraw screen against the local site', () => {
     // Over the referral wallet, which the check does not know of: the withdrawal's refusal is told.
     screen.chooseWallet(1);
     screen.changeAmount('60000');
-    await until(() => screen.isAmountValid);
+    await eventually('the amount accepted', () => screen.isAmountValid);
     await screen.send();
     expect(seen.slice(1)).toEqual(['Warning: Saldo tidak mencukupi.']);
 
     // Within the game wallet: accepted, and the balances read again (as the home shell does) show less.
     screen.chooseWallet(0);
     screen.changeAmount('100000');
-    await until(() => screen.isAmountValid);
+    await eventually('the amount accepted', () => screen.isAmountValid);
     await screen.send();
     expect(seen.slice(2)).toEqual(['refresh balances', 'Success: Permintaan penarikan berhasil dikirim.']);
     await screen.refreshMainBalance();

@@ -39,5 +39,5 @@ describe('weekday of a written date on devices in other time zones', () => {
     const result = weekdaysIn(timeZone);
     expect(result.offset).toBe(offset); // the child really ran in that zone
     expect(result.days).toEqual(expected);
-  }, 20000);
+  });
 });

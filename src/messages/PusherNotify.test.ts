@@ -11,10 +11,16 @@ let memory: MemoryPlatform;
 beforeEach(() => {
   memory = createMemoryPlatform();
   installPlatform(memory);
+  // A card stays on its timer for seconds: the timers are the test's, and none outlives it.
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 /** Lets the started calls run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => jest.advanceTimersByTimeAsync(0);
 
 function started(notify = new PusherNotify()) {
   const cards: EventMsg[] = [];
@@ -77,33 +83,28 @@ describe('the live client', () => {
   });
 
   it('a stop leaves a showing card and a waiting event alone: the event still shows, and reaches the callback, after the card left', async () => {
-    jest.useFakeTimers();
-    try {
-      const notify = new PusherNotify();
-      const removed: number[] = [];
-      const cards: string[] = [];
-      let heard = 0;
-      const done = notify.init(
-        'key',
-        AUTH,
-        CHANNELS,
-        'ap1',
-        (event) => {
-          cards.push(event.message ?? '');
-          return () => void removed.push(Date.now());
-        },
-        () => void (heard += 1),
-      );
-      await jest.advanceTimersByTimeAsync(0);
-      await done;
-      memory.state.sendPushEvent(CHANNELS[0], 'e', '{"message":"first","notification_status":1}');
-      memory.state.sendPushEvent(CHANNELS[0], 'e', '{"message":"second","notification_status":4}');
-      await notify.dispose();
-      await jest.advanceTimersByTimeAsync(7000);
-      expect(cards).toEqual(['first', 'second']);
-      expect([removed.length, heard]).toEqual([1, 3]);
-    } finally {
-      jest.useRealTimers();
-    }
+    const notify = new PusherNotify();
+    const removed: number[] = [];
+    const cards: string[] = [];
+    let heard = 0;
+    const done = notify.init(
+      'key',
+      AUTH,
+      CHANNELS,
+      'ap1',
+      (event) => {
+        cards.push(event.message ?? '');
+        return () => void removed.push(Date.now());
+      },
+      () => void (heard += 1),
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    await done;
+    memory.state.sendPushEvent(CHANNELS[0], 'e', '{"message":"first","notification_status":1}');
+    memory.state.sendPushEvent(CHANNELS[0], 'e', '{"message":"second","notification_status":4}');
+    await notify.dispose();
+    await jest.advanceTimersByTimeAsync(7000);
+    expect(cards).toEqual(['first', 'second']);
+    expect([removed.length, heard]).toEqual([1, 3]);
   });
 });

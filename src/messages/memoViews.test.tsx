@@ -12,11 +12,8 @@ import { SentMemoScreen } from './SentMemoScreen';
 
 const memory = () => platform() as unknown as MemoryPlatform;
 
-afterEach(async () => {
-  act(() => dialogStack.dialogs.forEach((dialog) => dialog.handle.close()));
-  // The closed dialogs' fading layers leave before the next test.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-});
+// The dialogs a test left open close (the host that drew them, and their fading layers, went with the test's render).
+afterEach(() => act(() => dialogStack.dialogs.forEach((dialog) => dialog.handle.close())));
 
 describe('the compose fields', () => {
   it.each([

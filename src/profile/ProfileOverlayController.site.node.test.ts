@@ -69,8 +69,6 @@ async function popoverOf(playerId: string) {
   return { popover, mainMenu, seen, values };
 }
 
-jest.setTimeout(30_000);
-
 describe('the account popover against the local site', () => {
   it('refreshes the balances, moves the poker balance back to the main wallet, and warns of a second move of nothing without sending it', async () => {
     const { popover, mainMenu, seen } = await popoverOf('player-lumen01');

@@ -8,11 +8,8 @@ import { dialogStack } from '../theme/widgets/dialogs/dialogStack';
 import { openLanguageDialog } from './LanguageDialog';
 import { ProfileScreenNew } from './ProfileScreenNew';
 
-afterEach(async () => {
-  act(() => dialogStack.dialogs.forEach((dialog) => dialog.handle.close()));
-  // The closed dialogs' fading layers leave before the next test.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-});
+// The dialogs a test left open close (the host that drew them, and their fading layers, went with the test's render).
+afterEach(() => act(() => dialogStack.dialogs.forEach((dialog) => dialog.handle.close())));
 
 describe('the language dialog', () => {
   it('a choice stores the language name, goes "Home" and closes; a tap beside it changes nothing', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { createAppObjects, renderWithObjects } from '../../test/renderApp';
@@ -210,10 +210,7 @@ describe('the jackpot dialog', () => {
     expect(screen.getByTestId('jackpot-dialog-title')).toBeTruthy();
     expect(dialogStack.top?.barrierDismissible).toBe(false);
     fireEvent.press(screen.getByTestId('jackpot-dialog-close'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-    });
-    expect(screen.queryByTestId('jackpot-dialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('jackpot-dialog')).toBeNull());
   });
 
   it.each([
@@ -242,7 +239,9 @@ describe('the skin-one page', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(screen.getAllByTestId(/^jackpot-card-\d+$/).map((n) => n.props.testID)).toEqual(['jackpot-card-1']);
-    objects.lookup(MainMenuBloc).jackpotCategoryIndex = 1;
+    act(() => {
+      objects.lookup(MainMenuBloc).jackpotCategoryIndex = 1;
+    });
     const { jackPotScreenState } = await import('./jackPotScreenState');
     act(() => jackPotScreenState.current?.onClickCategory());
     expect(screen.getAllByTestId(/^jackpot-card-\d+$/).map((n) => n.props.testID)).toEqual(['jackpot-card-2']);

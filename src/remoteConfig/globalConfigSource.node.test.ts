@@ -1,3 +1,4 @@
+import { eventually } from '../../test/eventually';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -56,9 +57,7 @@ describe('HtmlProcess.readCss asked again while a download is under way', () => 
     const server = createServer((request, response) => void waiting.push({ request, response }));
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/static/opal-4.css`;
-    const arrived = async (count: number) => {
-      for (let i = 0; i < 200 && waiting.length < count; i++) await new Promise((resolve) => setTimeout(resolve, 5));
-    };
+    const arrived = (count: number) => eventually(`Request ${count}`, () => waiting.length >= count);
     const close = () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());
@@ -72,11 +71,10 @@ describe('HtmlProcess.readCss asked again while a download is under way', () => 
     try {
       const asks = [HtmlProcess.readCss(server.url), HtmlProcess.readCss(server.url)];
       await server.arrived(1);
-      // Give a second request every chance to leave.
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(server.waiting).toHaveLength(1);
       server.waiting[0].response.end('body { color: red }');
+      // The server answers no request but the first: both asks complete only if they shared it.
       await Promise.all(asks);
+      expect(server.waiting).toHaveLength(1);
       expect(await platform().files.readText('/tmp/app/css.css')).toBe('body { color: red }');
     } finally {
       await server.close();

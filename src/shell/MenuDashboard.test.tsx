@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { holdStartUpLogs } from '../../test/consoleLines';
 import { createAppObjects, renderWithObjects } from '../../test/renderApp';
 import { app_constant } from '../core/app_constant';
 import { navigationRef } from '../core/navigation';
@@ -14,6 +15,9 @@ import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory/cr
 import { MenuDashboard } from './MenuDashboard';
 import { menuState } from './menuState';
 import { screenLoaderState } from './ScreenLoaderState';
+
+// The shell reads the site, which nothing answers here, and says so for each read that fails.
+holdStartUpLogs();
 
 let device: MemoryPlatform;
 

@@ -1,3 +1,4 @@
+import { eventually } from '../../test/eventually';
 import { listenSite, logInSeededPlayer, type ListeningSite, type SeededSession } from '../../site/testing';
 import { createNodePushChannel } from '../../test/nodePushChannel';
 import type { ChannelSnapshot } from '../../site/channels';
@@ -46,11 +47,7 @@ afterAll(() => site.close());
 
 async function until<T>(what: string, read: () => T | Promise<T>, holds: (value: T) => boolean): Promise<T> {
   let value = await read();
-  for (let i = 0; i < 300 && !holds(value); i++) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    value = await read();
-  }
-  if (!holds(value)) throw new Error(`${what} did not happen; last seen ${JSON.stringify(value)}`);
+  await eventually(what, async () => holds((value = await read())), { lastSeen: () => value });
   return value;
 }
 

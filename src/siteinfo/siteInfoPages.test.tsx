@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Rect } from 'react-native-svg';
 
 import { createAppObjects, renderWithObjects } from '../../test/renderApp';
 import type { HttpRequest } from '../api/httpClient';
@@ -160,11 +161,20 @@ describe('the web partners page', () => {
       body: `{"data":{"web_partner":${JSON.stringify(web)},"official_partner":{"30":${JSON.stringify(partner(30, 'o.svg'))},"10":${JSON.stringify(partner(10))}}}}`,
     };
     device.state.launchableUrls.add('https://partner2.test').add('https://partner30.test');
+    // The SVG logo is fetched by the SVG view itself: a stand-in answers it with a drawing of one square.
+    const logoUrl = `${api_urls.webPartnersImgBaseUrl}o.svg`;
+    const fetched = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+      if (String(input) !== logoUrl) throw new Error(`no stand-in for ${String(input)}`);
+      return new Response('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#c00"/></svg>', { status: 200 });
+    });
     renderWithObjects(<WebPartners entry={screenTable[62]} />, objects(false));
     expect(screen.getByTestId('circle-loader')).toBeTruthy();
     await settle();
     expect(screen.getAllByTestId('web-partner-row').map((row) => within(row).getAllByTestId('web-partner-cell').length)).toEqual([3, 3, 1]);
     expect(screen.getAllByTestId('partner-logo-svg')).toHaveLength(1);
+    await waitFor(() => expect(within(screen.getByTestId('partner-logo-svg')).UNSAFE_queryAllByType(Rect)).toHaveLength(1));
+    expect(fetched.mock.calls.map(([input]) => String(input))).toEqual([logoUrl]);
+    fetched.mockRestore();
     expect(screen.getAllByTestId('official-partner-card')).toHaveLength(2);
     fireEvent.press(screen.getAllByTestId('web-partner-button')[1]);
     fireEvent.press(screen.getAllByTestId('official-partner-card')[0]);

@@ -1,3 +1,4 @@
+import { eventually } from '../../test/eventually';
 import type { FastifyInstance } from 'fastify';
 
 import type { SiteContext } from '../../site/context';
@@ -46,9 +47,8 @@ beforeEach(() => {
 });
 
 /** Waits until `done` holds; the promotion list that the home layout starts is not waited for by anyone. */
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(done()).toBe(true);
+function until(done: () => boolean): Promise<void> {
+  return eventually('The awaited state', done);
 }
 
 const fetchAll = (model: SplasVM) =>

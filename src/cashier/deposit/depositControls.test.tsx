@@ -33,8 +33,6 @@ const BANK = new RadioOption('BANK (MANUAL)', 0, 5);
 const banks = () => ['BCA', 'BNI', 'BRI'].map((name, index) => new Banks({ bankName: name, setting: new Setting({ id: `set-${index}`, status: index === 1 ? '0' : '1' }) }));
 
 afterEach(() => act(() => dialogStack.closeAll()));
-// The closed layers fade out on animation frames: the suite ends once they are gone.
-afterAll(() => act(() => new Promise((resolve) => setTimeout(resolve, 600))));
 
 function Field({ amount }: { amount: boolean }) {
   const [text, setText] = useState('');

@@ -135,9 +135,17 @@ describe('the description page', () => {
     expect(page.pageUrl).toBeNull();
   });
 
-  it.each(['null', ''])('%p gives the empty area', (description) => {
-    renderWithObjects(<GamesDescriptionDialog description={description} />);
-    expect(screen.getByTestId('games-description-empty')).toBeTruthy();
+  it.each(['null', ''])('%p gives the empty area', async (description) => {
+    // The page is prepared all the same, with its 2 s wait: the timers are the test's, run to the end.
+    jest.useFakeTimers();
+    try {
+      renderWithObjects(<GamesDescriptionDialog description={description} />);
+      expect(screen.getByTestId('games-description-empty')).toBeTruthy();
+      await act(() => jest.runAllTimersAsync());
+      expect(screen.getByTestId('games-description-empty')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,3 +1,4 @@
+import { consoleLines } from '../../../test/consoleLines';
 import { decodeJson, type JsonObject } from '../../api/json';
 import { GetCommonViewData } from '../../siteConfig/GetCommonViewData';
 import { MainMenuBloc } from '../../state/MainMenuBloc';
@@ -35,7 +36,10 @@ function list(prefs: Record<string, string> = { isLoggedIn: 'yes' }, reply = '{"
       return GameLaunchAPIResponse.fromJson(json(reply));
     },
   };
+  const logged = consoleLines('log');
   const controller = new TogelMainController(deps);
+  // Its start writes its one diagnostic line, and nothing else is written.
+  expect(logged).toEqual(['test---------------------']);
   controller.firstBuild();
   return { controller, calls, mainMenu };
 }

@@ -81,7 +81,7 @@ describe('the dialog of an "sg_fishing" game', () => {
     expect(screen.getByText('Failed to load data!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-ok'));
     await settle();
-    fireEvent.press(screen.getByTestId('others-dialog-demo'));
+    await act(async () => fireEvent.press(screen.getByTestId('others-dialog-demo')));
     expect(queries).toHaveLength(2);
   });
 

@@ -1,3 +1,4 @@
+import { consoleLines } from '../../../test/consoleLines';
 import { FAILED_TO_LOAD } from '../../api/boundedFetch';
 import { decodeJson, isJsonObject, type JsonObject } from '../../api/json';
 import { Game } from '../../siteConfig/Game';
@@ -10,8 +11,6 @@ import { SubGameLaunchAPIResponse } from '../SubGameLaunchAPIResponse';
 import { OthersProviderController, type OthersProviderDeps } from './OthersProviderController';
 import { buildProviderFilter, dialogLaunchQuery, directLaunchQuery, providerTileImage, searchGames } from './othersProviderRules';
 
-// The feed's own parse reports the block that does not parse on the console.
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 function obj(text: string): JsonObject {
@@ -27,7 +26,15 @@ const FEED = `{"data":{"cat":"fish","HasDemo":false,"data":{
   "p1":{"Slots":[${slot('Alpha Fish', '7')},${slot('beta', '"8"')}]},
   "p2":{"Slots":[${slot('Gamma', '9')}]},
   "p3":"broken"}}}`;
-const feed = () => FishingDataModel.fromJson(obj(FEED));
+/** The feed read; its parse reports the block that does not parse on the console, its error and its stack. */
+function feed(): FishingDataModel {
+  const logged = consoleLines('log');
+  const model = FishingDataModel.fromJson(obj(FEED));
+  const error = 'JsonConversionError: a provider block should be an object';
+  expect(logged.map((line) => line.split('\n')[0])).toEqual([error, error]);
+  expect(logged[1]).toMatch(/\n\s+at providerBlock /);
+  return model;
+}
 
 function site(games: GameDetails[]): GetCommonViewData {
   const record = new GetCommonViewData();
@@ -63,13 +70,13 @@ describe('the filter built from the feed', () => {
     expect(lines[1]).toMatch(/^stacktrace: /);
   });
 
-  it.each<[string, FishingDataModel | null, GetCommonViewData | null]>([
-    ['a reply without data', FishingDataModel.fromJson(obj('{}')), site(othersGames())],
-    ['no "others" bucket', feed(), new GetCommonViewData()],
-    ['no offered provider', feed(), site([GameDetails.of('Cockfight', null, { gameCode: 'cockfight' })])],
+  it.each<[string, () => FishingDataModel | null, GetCommonViewData | null]>([
+    ['a reply without data', () => FishingDataModel.fromJson(obj('{}')), site(othersGames())],
+    ['no "others" bucket', feed, new GetCommonViewData()],
+    ['no offered provider', feed, site([GameDetails.of('Cockfight', null, { gameCode: 'cockfight' })])],
   ])('%s ends the processing with its console lines and an empty filter', (_case, model, record) => {
     const lines: string[] = [];
-    const filter = buildProviderFilter(model, record, (line) => lines.push(line));
+    const filter = buildProviderFilter(model(), record, (line) => lines.push(line));
     expect(filter.filterValues.length === 0 || filter.shownGames.length === 0).toBe(true);
     expect(filter.selectedFilter).toBe('');
     expect(lines.some((line) => line.startsWith('error: '))).toBe(true);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { consoleLines } from '../../../test/consoleLines';
 import { createAppObjects, renderWithObjects } from '../../../test/renderApp';
 import { decodeJson, type JsonObject } from '../../api/json';
 import { installPlatform } from '../../platform';
@@ -26,6 +27,26 @@ jest.mock('./forgotPasswordServices', () => {
 });
 
 const { calls } = jest.requireMock<{ calls: { loadView: jest.Mock; reset: jest.Mock } }>('./forgotPasswordServices');
+
+// The login that the result page's LOGIN opens sends its first step for the issued user name at
+// once: the site's steps answer it with the account's security image.
+jest.mock('../loginSteps', () => {
+  const { AjaxLogin } = jest.requireActual<typeof import('../AjaxLogin')>('../AjaxLogin');
+  const sentUserNames: string[] = [];
+  return {
+    sentUserNames,
+    siteLoginSteps: {
+      fetchToken: async () => 'csrf',
+      sendUserName: async (userName: string) => {
+        sentUserNames.push(userName);
+        return AjaxLogin.fromJson({ data: { user_name: userName, user_ver_img: 'users_veri_img/compass.png' }, s: 's' });
+      },
+      confirm: () => new Promise(() => {}),
+      readValues: async () => ({ csrf: 'csrf', xsrf: 'xsrf', session: 'session' }),
+    },
+  };
+});
+const { sentUserNames } = jest.requireMock<{ sentUserNames: string[] }>('../loginSteps');
 
 const VIEW =
   '{"data":{"banksLst":{"5":[{"status":1,"provider_name":"BCA","method":5},{"status":1,"provider_name":"BNI","method":5}],"7":{"0":{"provider_name":"DANA"}}},' +
@@ -170,7 +191,7 @@ describe('the forgot-password form', () => {
   });
 
   it('shows the result page with the issued password after a success, resets the choices, and its LOGIN opens the login at the password step', async () => {
-    const logged = [jest.spyOn(console, 'log'), jest.spyOn(console, 'info'), jest.spyOn(console, 'warn'), jest.spyOn(console, 'error')];
+    const logged = (['log', 'info', 'warn', 'error'] as const).map((method) => consoleLines(method));
     const mainMenu = await openForm();
     await fillIn();
     calls.reset.mockResolvedValue(ForgetPasswordPostResponse.fromJson(json(ISSUED)));
@@ -182,14 +203,11 @@ describe('the forgot-password form', () => {
     expect([mainMenu.selectedProfileBankData.bankName, mainMenu.selectedSecQueIndex, mainMenu.selectedSecureQuestion.id]).toEqual(['Please Select', 0, '0']);
 
     fireEvent.press(screen.getByTestId('forgot-success-login'));
-    await settle();
+    expect(await screen.findByTestId('login-password')).toBeVisible();
     expect(screen.getByTestId('login-dialog')).toBeVisible();
-    expect(screen.getByTestId('login-password')).toBeVisible();
-    // The temporary password is shown, never logged.
-    for (const spy of logged) {
-      expect(JSON.stringify(spy.mock.calls)).not.toContain('Tmp5e1f00ab');
-      spy.mockRestore();
-    }
+    expect(sentUserNames).toEqual(['lumen01']);
+    // The temporary password is shown, never logged; nothing else is written either.
+    expect(logged).toEqual([[], [], [], []]);
   });
 
   it('says so when its choices cannot be read, and asks again on a tap', async () => {

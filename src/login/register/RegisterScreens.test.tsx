@@ -110,7 +110,7 @@ describe('the skin-one form', () => {
     expect([await SharedPrefUtils.readPrefStr('userNameRegister'), await SharedPrefUtils.readPrefStr('passwordRegister')]).toEqual(['newbie7', 'abc12345!']);
     // Only the secure storage holds them.
     expect(memory.state.secure.get('passwordRegister')).toBe('abc12345!');
-  }, 15_000);
+  });
 });
 
 describe('the skin-two form', () => {

@@ -32,16 +32,41 @@ describe('reachability probe', () => {
     await expect(probe(url)).resolves.toBe(false);
   });
 
-  it('gives up on a host that never answers', async () => {
-    const server = createServer(() => undefined);
+  it('gives up on a host that never answers, and lets go of the connection', async () => {
+    let letGo: Promise<void> = new Promise(() => {});
+    const server = createServer((request) => {
+      letGo = new Promise((resolve) => request.socket.once('close', () => resolve()));
+    });
     const url = await listen(server);
     try {
-      const started = Date.now();
       await expect(probe(url, 300)).resolves.toBe(false);
-      expect(Date.now() - started).toBeLessThan(2000);
+      // The server never answered nor closed: the probe closed the connection itself.
+      await letGo;
     } finally {
       server.closeAllConnections();
       await close(server);
+    }
+  });
+
+  it('gives up exactly at its time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      let aborted = false;
+      const neverAnswers = ((_url: string, init?: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => {
+            aborted = true;
+            reject(new Error('aborted'));
+          }),
+        )) as typeof fetch;
+      let outcome: boolean | null = null;
+      void probe('http://host.example/', 300, neverAnswers).then((reachable) => (outcome = reachable));
+      await jest.advanceTimersByTimeAsync(299);
+      expect([aborted, outcome]).toEqual([false, null]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect([aborted, outcome]).toEqual([true, false]);
+    } finally {
+      jest.useRealTimers();
     }
   });
 

@@ -1,3 +1,4 @@
+import { consoleLines } from '../../../test/consoleLines';
 import { global_values } from '../../core/global_values';
 import { SharedPrefUtils } from '../../core/prefs/SharedPrefUtils';
 import { installPlatform } from '../../platform';
@@ -187,21 +188,24 @@ describe('the drawer after login', () => {
     ['a name', { data: { user: { user_name: 'player01', agent_id: 'LH01' } } }, ['player01', 'LH01']],
     ['an empty name', { data: { user: { user_name: '', agent_id: 'LH02' } } }, ['before', 'A0']],
     ['an exception', { data: { exception: { message: 'Unauthenticated' }, user: { user_name: 'x' } } }, ['before', 'A0']],
-    ['no data', {}, ['before', 'A0']],
-  ])('each opening refreshes the stored user from the profile: %s', async (_case, reply, stored) => {
+    ['no data', {}, ['before', 'A0'], ['The drawer\'s profile did not load: JsonConversionError: the profile reply has no "data"']],
+  ])('each opening refreshes the stored user from the profile: %s', async (_case, reply, stored, warned: string[] = []) => {
     switches({});
+    const warnings = consoleLines('warn');
     await store({ isLoggedIn: 'yes', loginUserName: 'before', agent_id: 'A0' });
     const drawer = new AfterLoginDrawerController(deps({ loadProfile: async () => ProfileAPIResponse.fromJson(reply) }));
     drawer.start();
     await settle();
     expect([await SharedPrefUtils.readPrefStr('loginUserName'), await SharedPrefUtils.readPrefStr('agent_id')]).toEqual(stored);
+    expect(warnings).toEqual(warned);
   });
 
   it.each([
-    ['never answers', () => new Promise<ProfileAPIResponse>(() => {})],
-    ['fails', async () => Promise.reject(new Error('offline'))],
-  ])('without a custom menu, shows the whole menu at its start and keeps it when the profile %s', async (_case, loadProfile) => {
+    ['never answers', () => new Promise<ProfileAPIResponse>(() => {}), []],
+    ['fails', async () => Promise.reject(new Error('offline')), ["The drawer's profile did not load: Error: offline"]],
+  ])('without a custom menu, shows the whole menu at its start and keeps it when the profile %s', async (_case, loadProfile, warned) => {
     switches({ commonReferralShown: '0' });
+    const warnings = consoleLines('warn');
     await store({ isLoggedIn: 'yes' });
     const drawer = new AfterLoginDrawerController(deps({ loadProfile }));
     let told = 0;
@@ -210,6 +214,7 @@ describe('the drawer after login', () => {
     expect([titles(drawer), told]).toEqual([['Home', 'Games', 'Referral', 'Dream Book', 'Output Results', 'Help', 'Web Partners'], 1]);
     await settle();
     expect(titles(drawer)).toHaveLength(7);
+    expect(warnings).toEqual(warned);
   });
 
   it('asks for no profile while the stored login flag is not "yes"', async () => {

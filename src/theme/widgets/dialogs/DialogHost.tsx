@@ -63,7 +63,11 @@ function useOpenDialogs(): readonly OpenDialog[] {
 function Backdrop({ backdrop, leaving }: { backdrop: DialogBackdrop; leaving: boolean }) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    if (leaving) Animated.timing(opacity, { toValue: 0, duration: LEAVING_MS, useNativeDriver: false }).start();
+    if (!leaving) return;
+    const fade = Animated.timing(opacity, { toValue: 0, duration: LEAVING_MS, useNativeDriver: false });
+    fade.start();
+    // A host that goes away mid-fade takes the fade with it.
+    return () => fade.stop();
   }, [leaving, opacity]);
   if (backdrop.kind === 'none') return null;
   // A browser blurs nothing behind a backdrop filter whose ancestor is see-through, so the
