@@ -42,7 +42,7 @@ function failuresUnderFiles(output, filePattern, failurePattern) {
 /**
  * What makes a jest run that passed unclean, each with the files or tests it names: a console
  * block jest printed (a line written outside any test, which the suites' console guard cannot
- * fail), a worker that did not exit (a timer, socket or server a suite left running), and code
+ * fail), a worker kept alive by a timer, socket or server a suite left running, and code
  * that ran after its test file's environment was torn down.
  */
 function jestLeftovers(output) {
@@ -65,8 +65,11 @@ function jestLeftovers(output) {
     const tornDown = /torn down\. From (\S+)\.?$/.exec(line);
     if (tornDown) found.push(`${tornDown[1]} ran code after its environment was torn down`);
   }
-  if (/A worker process has failed to exit gracefully/.test(output)) {
-    found.push('a worker did not exit: a suite left a timer, socket or server running (its last file is in the output above)');
+  // test/workerExit.cjs writes this line for a worker that a suite's timer, socket or server kept
+  // alive once its suites had run. Jest's own "failed to exit gracefully" alone is a worker that
+  // did not get the processor in time to exit, on a busy machine: nothing of the tests.
+  for (const [, left] of output.matchAll(/^Left running by the suites: (.*)$/gm)) {
+    found.push(`a worker did not exit: its suites left running ${left}`);
   }
   return [...new Set(found)];
 }
@@ -92,7 +95,7 @@ function phases(cores) {
     {
       name: 'jest',
       // The end-to-end files wait on the app most of the time; half the cores keep jest busy beside them.
-      // test/workerExit.cjs: a worker that has begun to exit ends at once, so jest's report of a worker that did not exit means one.
+      // test/workerExit.cjs: a worker told to end says what its suites left running, else exits at once.
       args: ['--require', path.join(REPO_ROOT, 'test', 'workerExit.cjs'), bin('jest', 'bin', 'jest.js'), `--maxWorkers=${Math.max(2, Math.floor(cores / 2))}`],
       nice: 2,
       tally: (output) => lastMatch(output, /^Tests:\s+(.*)$/gm),

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Locator } from 'playwright-core';
 
 import { ReportsPage } from '../pages/ReportsPage';
 import { TopBarPage } from '../pages/TopBarPage';
@@ -9,11 +10,26 @@ import { seededCredentials } from '../support/site';
 
 const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
 
-/** The horizontal centre of what a locator shows. */
-async function centre(locator: { boundingBox(): Promise<{ x: number; width: number } | null> }): Promise<number> {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'it is on screen');
-  return box.x + box.width / 2;
+/**
+ * Whether `pointer` comes to stand under the centre of `control`: the popover opens at once and
+ * places its pointer when the control has been measured, a moment later on a busy phone.
+ */
+async function pointsAt(pointer: Locator, control: Locator): Promise<boolean> {
+  const handles = [await pointer.elementHandle(), await control.elementHandle()];
+  return pointer
+    .page()
+    .waitForFunction(
+      ([shown, under]) => {
+        const [a, b] = [shown!.getBoundingClientRect(), under!.getBoundingClientRect()];
+        return Math.abs(a.left + a.width / 2 - (b.left + b.width / 2)) <= 2;
+      },
+      handles,
+      { timeout: 10_000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
 }
 
 for (const skin of [1, 2] as const) {
@@ -27,8 +43,7 @@ for (const skin of [1, 2] as const) {
     await app.notifications().click();
     await app.notificationPopover().waitFor();
     await app.byTestId('notification-list-busy').waitFor({ state: 'detached', timeout: 10_000 });
-    const bell = await centre(app.notifications());
-    assert.ok(Math.abs((await centre(app.popoverPointer('notification'))) - bell) <= 2, 'the list points at the bell');
+    assert.ok(await pointsAt(app.popoverPointer('notification'), app.notifications()), 'the list points at the bell');
     await screenshot(page, `top-row-looks-skin${skin}-notifications`);
     // Skin one closes the list with the bell, skin two with a tap beside it.
     if (skin === 1) await app.notifications().click();
@@ -36,7 +51,7 @@ for (const skin of [1, 2] as const) {
     await app.notificationPopover().waitFor({ state: 'detached' });
 
     await app.openProfilePopover();
-    assert.ok(Math.abs((await centre(app.popoverPointer('profile'))) - (await centre(app.avatar()))) <= 2, 'the account popover points at the avatar');
+    assert.ok(await pointsAt(app.popoverPointer('profile'), app.avatar()), 'the account popover points at the avatar');
     if (skin === 1) await app.avatar().click();
     else await app.popoverScrim().click({ position: { x: 20, y: 400 } });
     await app.profilePopover().waitFor({ state: 'detached' });
