@@ -139,6 +139,18 @@ export class TopBarPage extends LoginPage {
     await requestsSettled(this.page);
   }
 
+  /**
+   * Over the promotion page (away from the home page's turning banner, which makes the pictures
+   * differ run by run), opens the account popover and reads the poker wallet again, as the
+   * transfer walks start: it ends with the seeded IDR 10,000.00 shown.
+   */
+  async openPopoverOverPromotions(): Promise<void> {
+    await this.bottomBarEntry('Promo').click();
+    await this.openProfilePopover();
+    await this.popoverRefresh('poker').click();
+    await this.popoverAmount('poker').filter({ hasText: 'IDR 10,000.00' }).waitFor();
+  }
+
   notificationPopover(): Locator {
     return this.byTestId('notification-overlay');
   }

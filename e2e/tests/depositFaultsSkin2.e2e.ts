@@ -1,4 +1,4 @@
-import { depositFaultWalk } from './depositFaultWalk';
+import { depositFaultWalk } from '../walks/depositFault';
 
 // Skin 2's walk; the other skin's is a file of its own, so each runs on a site of its own.
 depositFaultWalk(2);

@@ -1,4 +1,4 @@
-import { depositLoadFaultWalk } from './depositLoadFaultWalk';
+import { depositLoadFaultWalk } from '../walks/depositLoadFault';
 
 // Skin 1's walk; the other skin's is a file of its own, so each runs on a site of its own.
 depositLoadFaultWalk(1);

@@ -1,3 +1,3 @@
-import { depositPaymentWalk } from './depositPaymentWalk';
+import { depositPaymentWalk } from '../walks/depositPayment';
 
 depositPaymentWalk('e-Wallet (AUTO)', 'ewallet');

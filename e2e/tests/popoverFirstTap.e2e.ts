@@ -14,11 +14,7 @@ for (const skin of [1, 2] as const) {
     const opened = await phone.openApp(TopBarPage, { siteState: { isSkinTwo: skin === 2 }, until: 'home' });
     const { page, app, errors } = opened;
     await app.logInAs(skin, seededCredentials());
-    // Over the promotion page: the home page's banner, turning under the open popover, makes the pictures differ run by run.
-    await app.bottomBarEntry('Promo').click();
-    await app.openProfilePopover();
-    await app.popoverRefresh('poker').click();
-    await app.popoverAmount('poker').filter({ hasText: 'IDR 10,000.00' }).waitFor();
+    await app.openPopoverOverPromotions();
 
     // TRANSFER: "Berhasil" over the page, the popover put away in either skin.
     const transfers = countRequests(page, 'ajaxQVKTran');

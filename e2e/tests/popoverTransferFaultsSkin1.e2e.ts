@@ -1,4 +1,4 @@
-import { popoverTransferFaultWalk } from './popoverTransferFaultWalk';
+import { popoverTransferFaultWalk } from '../walks/popoverTransferFault';
 
 // Skin 1's walk; the other skin's is a file of its own, so each runs on a site of its own.
 popoverTransferFaultWalk(1);

@@ -1,5 +1,3 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { errorKind } from '../api/boundedFetch';
 import { buildRequestLimits } from '../api/httpClient';
@@ -17,6 +15,7 @@ import { GLOBAL_CONFIG_CACHE_KEY, fetchGlobalConfig } from '../remoteConfig/glob
 import { JsonFileCache } from '../remoteConfig/JsonFileCache';
 import { SplasVM } from '../splash/SplasVM';
 import { CommonviewDataBloc } from '../state/CommonviewDataBloc';
+import { startLoopbackServer, type LoopbackServer } from '../api/testing/loopbackServer';
 
 // The in-memory platform draws its web views with react-native, which Node cannot load; nothing here draws.
 jest.mock('react-native', () => ({ Text: 'Text', View: 'View' }));
@@ -39,12 +38,12 @@ interface Answer {
   silent?: boolean;
 }
 
-let server: Server;
+let server: LoopbackServer;
 let origin: string;
 let answer: Answer = { status: 200, body: '{}' };
 
 beforeAll(async () => {
-  server = createServer((request, response) => {
+  server = await startLoopbackServer((request, response) => {
     request.resume();
     request.on('end', () => {
       if (answer.silent) return;
@@ -52,16 +51,9 @@ beforeAll(async () => {
       response.end(answer.body);
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  origin = server.origin;
 });
-afterAll(
-  () =>
-    new Promise<void>((resolve) => {
-      server.closeAllConnections();
-      server.close(() => resolve());
-    }),
-);
+afterAll(() => server.close());
 
 let memory: MemoryPlatform;
 let consoleLines: string[];

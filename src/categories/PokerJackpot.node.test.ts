@@ -1,35 +1,28 @@
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingHttpHeaders } from 'node:http';
 
 import { Webservice } from '../api/Webservice';
 import { app_constant } from '../core/app_constant';
 import { installPlatform } from '../platform';
 import { createMemoryPlatform } from '../platform/memory/createMemoryPlatform';
 import { PokerJackpot } from './PokerJackpot';
+import { startLoopbackServer, type LoopbackServer } from '../api/testing/loopbackServer';
 
 jest.mock('react-native', () => ({ Text: 'Text', View: 'View' }));
 
-let server: Server;
+let server: LoopbackServer;
 let origin: string;
 let seen: { url: string | undefined; headers: IncomingHttpHeaders }[] = [];
 
 beforeAll(async () => {
-  server = createServer((request, response) => {
+  server = await startLoopbackServer((request, response) => {
     seen.push({ url: request.url, headers: request.headers });
     request.resume();
     response.writeHead(200, { 'content-type': 'application/json' });
     response.end('{"status_code":"0","jackpot":"1000000","superjackpot":"2"}');
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  origin = server.origin;
 });
-afterAll(
-  () =>
-    new Promise<void>((resolve) => {
-      server.closeAllConnections();
-      server.close(() => resolve());
-    }),
-);
+afterAll(() => server.close());
 
 beforeEach(() => {
   jest.replaceProperty(app_constant, 'baseUrl', `${origin}/site/`);

@@ -1,5 +1,4 @@
-import { createServer, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { ServerResponse } from 'node:http';
 
 import { app_constant } from '../core/app_constant';
 import { installPlatform } from '../platform';
@@ -7,6 +6,7 @@ import { createMemoryPlatform } from '../platform/memory/createMemoryPlatform';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { ProfileOverlayController } from './ProfileOverlayController';
 import { profileOverlayLoads } from './profileOverlayLoads';
+import { startLoopbackServer, type LoopbackServer } from '../api/testing/loopbackServer';
 
 // The in-memory platform draws its web views with react-native, which Node cannot load; nothing here draws.
 jest.mock('react-native', () => ({ Text: 'Text', View: 'View' }));
@@ -15,24 +15,17 @@ const LIMIT_MS = 300;
 
 /** How the transfer's site answers; `null`: it takes the request and never answers. */
 let answer: ((reply: ServerResponse) => void) | null = null;
-let server: Server;
+let server: LoopbackServer;
 let origin: string;
 
 beforeAll(async () => {
-  server = createServer((request, reply) => {
+  server = await startLoopbackServer((request, reply) => {
     request.resume();
     request.on('end', () => answer?.(reply));
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  origin = server.origin;
 });
-afterAll(
-  () =>
-    new Promise<void>((resolve) => {
-      server.closeAllConnections();
-      server.close(() => resolve());
-    }),
-);
+afterAll(() => server.close());
 beforeEach(() => {
   installPlatform(createMemoryPlatform());
   jest.replaceProperty(app_constant, 'requestTimeoutMs', LIMIT_MS);

@@ -1,5 +1,3 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { app_constant } from '../core/app_constant';
 import { installPlatform } from '../platform';
@@ -7,6 +5,7 @@ import { createMemoryPlatform } from '../platform/memory/createMemoryPlatform';
 import { MainMenuBloc } from '../state/MainMenuBloc';
 import { PromoLst } from './PromoLst';
 import { ARRIVAL_DELAY_MS, PromotionListController } from './PromotionListController';
+import { startLoopbackServer, type LoopbackServer } from '../api/testing/loopbackServer';
 
 jest.mock('react-native', () => ({ Text: 'Text', View: 'View' }));
 
@@ -14,7 +13,7 @@ jest.mock('react-native', () => ({ Text: 'Text', View: 'View' }));
  * The promotion page's load against a site on loopback: what it applies, what it drops,
  * and the arrival from a strip tile on fake timers.
  */
-let server: Server;
+let server: LoopbackServer;
 let origin: string;
 let body = '{}';
 let status = 200;
@@ -22,23 +21,16 @@ let status = 200;
 let hold: Promise<void> = Promise.resolve();
 
 beforeAll(async () => {
-  server = createServer((request, response) => {
+  server = await startLoopbackServer((request, response) => {
     request.resume();
     void hold.then(() => {
       response.writeHead(status, { 'content-type': 'application/json' });
       response.end(body);
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  origin = server.origin;
 });
-afterAll(
-  () =>
-    new Promise<void>((resolve) => {
-      server.closeAllConnections();
-      server.close(() => resolve());
-    }),
-);
+afterAll(() => server.close());
 
 let mainMenu: MainMenuBloc;
 let opened: (string | null)[];

@@ -2,8 +2,9 @@
  * A small HTTP server on loopback for the request layer's Node tests: it
  * records every request it receives and answers each path as told.
  */
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingHttpHeaders } from 'node:http';
+
+import { startLoopbackServer } from './loopbackServer';
 
 export interface RecordedRequest {
   method: string;
@@ -33,7 +34,7 @@ export interface RecordingServer {
 export async function startRecordingServer(): Promise<RecordingServer> {
   const replies = new Map<string, CannedReply>();
   const requests: RecordedRequest[] = [];
-  const server: Server = createServer((request, response) => {
+  const server = await startLoopbackServer((request, response) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {
@@ -47,16 +48,10 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       }, canned.delayMs ?? 0);
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
   return {
-    origin: `http://127.0.0.1:${port}`,
+    origin: server.origin,
     requests,
     answer: (path, reply) => void replies.set(path, reply),
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.closeAllConnections();
-        server.close((error) => (error ? reject(error) : resolve()));
-      }),
+    close: server.close,
   };
 }

@@ -28,11 +28,7 @@ export function popoverTransferFaultWalk(skin: 1 | 2): void {
     const opened = await phone.openApp(TopBarPage, { siteState: { isSkinTwo: skin === 2 }, until: 'home' });
     const { page, app, errors } = opened;
     await app.logInAs(skin, seededCredentials());
-    // Over the promotion page, away from the home page's turning banner.
-    await app.bottomBarEntry('Promo').click();
-    await app.openProfilePopover();
-    await app.popoverRefresh('poker').click();
-    await app.popoverAmount('poker').filter({ hasText: 'IDR 10,000.00' }).waitFor();
+    await app.openPopoverOverPromotions();
     const transfers = countRequests(page, 'ajaxQVKTran');
 
     const told = async (expected: string, shot: string | null) => {
