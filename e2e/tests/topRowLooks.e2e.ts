@@ -10,26 +10,25 @@ import { seededCredentials } from '../support/site';
 
 const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
 
+/** The horizontal centre of what a locator shows. */
+async function centre(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'it is on screen');
+  return box.x + box.width / 2;
+}
+
 /**
- * Whether `pointer` comes to stand under the centre of `control`: the popover opens at once and
- * places its pointer when the control has been measured, a moment later on a busy phone.
+ * How far `pointer` stands from under the centre of `control`, once it stands within 2 px or
+ * after 10 s, looked at frame by frame: the popover opens at once and places its pointer (drawn
+ * anew) when the control has been measured, a moment later on a busy phone.
  */
-async function pointsAt(pointer: Locator, control: Locator): Promise<boolean> {
-  const handles = [await pointer.elementHandle(), await control.elementHandle()];
-  return pointer
-    .page()
-    .waitForFunction(
-      ([shown, under]) => {
-        const [a, b] = [shown!.getBoundingClientRect(), under!.getBoundingClientRect()];
-        return Math.abs(a.left + a.width / 2 - (b.left + b.width / 2)) <= 2;
-      },
-      handles,
-      { timeout: 10_000 },
-    )
-    .then(
-      () => true,
-      () => false,
-    );
+async function pointerOffset(pointer: Locator, control: Locator): Promise<number> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const offset = (await centre(pointer)) - (await centre(control));
+    if (Math.abs(offset) <= 2 || Date.now() > deadline) return offset;
+    await pointer.page().evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  }
 }
 
 for (const skin of [1, 2] as const) {
@@ -43,7 +42,8 @@ for (const skin of [1, 2] as const) {
     await app.notifications().click();
     await app.notificationPopover().waitFor();
     await app.byTestId('notification-list-busy').waitFor({ state: 'detached', timeout: 10_000 });
-    assert.ok(await pointsAt(app.popoverPointer('notification'), app.notifications()), 'the list points at the bell');
+    const fromBell = await pointerOffset(app.popoverPointer('notification'), app.notifications());
+    assert.ok(Math.abs(fromBell) <= 2, `the list points at the bell (its pointer stands ${fromBell} px from it)`);
     await screenshot(page, `top-row-looks-skin${skin}-notifications`);
     // Skin one closes the list with the bell, skin two with a tap beside it.
     if (skin === 1) await app.notifications().click();
@@ -51,7 +51,8 @@ for (const skin of [1, 2] as const) {
     await app.notificationPopover().waitFor({ state: 'detached' });
 
     await app.openProfilePopover();
-    assert.ok(await pointsAt(app.popoverPointer('profile'), app.avatar()), 'the account popover points at the avatar');
+    const fromAvatar = await pointerOffset(app.popoverPointer('profile'), app.avatar());
+    assert.ok(Math.abs(fromAvatar) <= 2, `the account popover points at the avatar (its pointer stands ${fromAvatar} px from it)`);
     if (skin === 1) await app.avatar().click();
     else await app.popoverScrim().click({ position: { x: 20, y: 400 } });
     await app.profilePopover().waitFor({ state: 'detached' });
