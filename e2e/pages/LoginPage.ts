@@ -2,6 +2,15 @@ import type { Locator } from 'playwright-core';
 
 import { ShellPage } from './ShellPage';
 
+export interface LoginCredentials {
+  userName: string;
+  password: string;
+  pin?: string;
+}
+
+/** A seeded player without a PIN. */
+export const PLAIN_PLAYER: LoginCredentials = { userName: 'lumenplain', password: 'Plain#2024' };
+
 /** The login road: the top row's login entries, both login views, the PIN pad, the regulations page and the notices. */
 export class LoginPage extends ShellPage {
   /** Opens the login of the skin: skin one's "LOGIN" pop-up, skin two's account icon to the login page. */
@@ -70,16 +79,21 @@ export class LoginPage extends ShellPage {
   }
 
   /**
-   * The whole login road of the skin: the login entry, the user name, the password, the PIN pad
-   * when the player has a PIN; waits until the success notice has closed itself.
+   * With the login open: the user name, the password, the PIN pad when the player has a PIN;
+   * waits until the success notice has closed itself.
    */
-  async logInAs(skin: 1 | 2, player: { userName: string; password: string; pin?: string }): Promise<void> {
-    await this.openLogin(skin);
+  async completeLogin(player: LoginCredentials = PLAIN_PLAYER): Promise<void> {
     await this.enterUserName(player.userName);
     await this.enterPassword(player.password);
     await this.pinPad().or(this.loginSuccess()).first().waitFor();
     if (player.pin && (await this.pinPad().isVisible())) await this.enterPin(player.pin);
     await this.loginSuccess().waitFor();
     await this.closesItself(this.loginSuccess());
+  }
+
+  /** The whole login road of the skin: the login entry, then `completeLogin`. */
+  async logInAs(skin: 1 | 2, player: LoginCredentials): Promise<void> {
+    await this.openLogin(skin);
+    await this.completeLogin(player);
   }
 }

@@ -11,10 +11,7 @@ export class LotteryMarketPage extends LoginPage {
   /** Logs the seeded player without a PIN in through the skin's login. */
   async logInPlain(skin: 1 | 2): Promise<void> {
     await this.openLogin(skin);
-    await this.enterUserName('lumenplain');
-    await this.enterPassword('Plain#2024');
-    await this.loginSuccess().waitFor();
-    await this.closesItself(this.loginSuccess());
+    await this.completeLogin();
   }
 
   /** From the home page: the lottery tile, then the provider tile of the category page, by its game code. */

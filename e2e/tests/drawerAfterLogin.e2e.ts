@@ -56,10 +56,7 @@ async function watchFirstDrawer(page: Page): Promise<() => Promise<unknown>> {
 
 async function logIn(app: LoginPage, skin: 1 | 2): Promise<void> {
   await app.openLogin(skin);
-  await app.enterUserName('lumenplain');
-  await app.enterPassword('Plain#2024');
-  await app.loginSuccess().waitFor();
-  await app.closesItself(app.loginSuccess());
+  await app.completeLogin();
 }
 
 for (const skin of [1, 2] as const) {

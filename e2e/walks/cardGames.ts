@@ -57,11 +57,8 @@ export function cardGamesWalks(skins: readonly Skin[]): void {
         await app.closeWarning();
         await app.openLogin(2);
       }
-      await app.enterUserName('lumenplain');
-      await app.enterPassword('Plain#2024');
-      await app.loginSuccess().waitFor();
+      await app.completeLogin();
       await app.waitForScreen(0);
-      await app.closesItself(app.loginSuccess());
 
       // Logged in, the jackpot band moves, and a peer-to-peer tile opens its game.
       await openProvider(app, P2P, Cards.loggedIn);

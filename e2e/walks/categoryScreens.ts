@@ -58,11 +58,8 @@ export function categoryScreensWalks(skins: readonly Skin[]): void {
         await app.closeWarning();
         await app.openLogin(2);
       }
-      await app.enterUserName('lumenplain');
-      await app.enterPassword('Plain#2024');
-      await app.loginSuccess().waitFor();
+      await app.completeLogin();
       await app.waitForScreen(0);
-      await app.closesItself(app.loginSuccess());
 
       // Logged in, the same books by seq as text; a book opens its game, and leaving it returns here.
       await app.homeTile('SPORTS').click();

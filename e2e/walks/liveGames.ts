@@ -58,11 +58,8 @@ export function liveGamesWalks(skins: readonly Skin[]): void {
       }
 
       await app.openLogin(skin);
-      await app.enterUserName('lumenplain');
-      await app.enterPassword('Plain#2024');
-      await app.loginSuccess().waitFor();
+      await app.completeLogin();
       await app.waitForScreen(0);
-      await app.closesItself(app.loginSuccess());
 
       // Logged in, a brand's own list: a tile opens its game.
       await openProvider(app, 'jili_rng', Live.liveLoggedIn);

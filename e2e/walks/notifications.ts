@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { LoginPage } from '../pages/LoginPage';
+import { LoginPage, PLAIN_PLAYER } from '../pages/LoginPage';
 import { TopBarPage } from '../pages/TopBarPage';
 import { screenshot } from '../support/browser';
 import { setUpPhoneBrowser, type Skin } from '../support/phoneApp';
@@ -82,9 +82,7 @@ export function notificationsWalks(skins: readonly Skin[]): void {
 
     test(`skin ${skin}: a player without notifications reads "No data found"`, async () => {
       const { app: login, errors } = await phone.openApp(LoginPage, { siteState: { isSkinTwo: skin === 2 }, until: 'home' });
-      await login.openLogin(skin);
-      await login.enterUserName('lumenplain');
-      await login.enterPassword('Plain#2024');
+      await login.logInAs(skin, PLAIN_PLAYER);
       const app = new TopBarPage(login.page);
       await app.loggedInBlock().waitFor();
       await app.notifications().click();

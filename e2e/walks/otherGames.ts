@@ -64,11 +64,8 @@ export function otherGamesWalks(skins: readonly Skin[]): void {
       await app.bottomBarEntry('Home').click();
       await app.waitForScreen(0);
       await app.openLogin(skin);
-      await app.enterUserName('lumenplain');
-      await app.enterPassword('Plain#2024');
-      await app.loginSuccess().waitFor();
+      await app.completeLogin();
       await app.waitForScreen(0);
-      await app.closesItself(app.loginSuccess());
       await app.homeTile('OTHERS').click();
       await app.waitForScreen(Others.loggedIn);
       await app.fishingTile().waitFor();

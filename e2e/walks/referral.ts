@@ -82,10 +82,7 @@ export function referralWalks(skins: readonly Skin[]): void {
       await resetSite();
       const { page, app, errors } = await phone.openApp(ReferralPage, { siteState: { isSkinTwo: skin === 2 }, until: 'home' });
       await app.openLogin(skin);
-      await app.enterUserName('lumenplain');
-      await app.enterPassword('Plain#2024');
-      await app.loginSuccess().waitFor();
-      await app.closesItself(app.loginSuccess());
+      await app.completeLogin();
       await app.menuButton().click();
       await app.drawerEntry('Referral').click();
       await app.waitForScreen(42);

@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
+import { PLAIN_PLAYER } from '../pages/LoginPage';
 import { SettingsPage as Settings } from '../pages/SettingsPage';
 import { screenshot } from '../support/browser';
 import { setUpPhoneBrowser, type Skin } from '../support/phoneApp';
@@ -20,11 +21,8 @@ function uploadPicture(): string {
 
 async function logIn(app: Settings, skin: 1 | 2, password: string): Promise<void> {
   await app.openLogin(skin);
-  await app.enterUserName('lumenplain');
-  await app.enterPassword(password);
-  await app.loginSuccess().waitFor();
+  await app.completeLogin({ ...PLAIN_PLAYER, password });
   await app.waitForScreen(0);
-  await app.closesItself(app.loginSuccess());
 }
 
 /** The settings page's walks in each of `skins`. */

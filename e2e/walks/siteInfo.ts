@@ -9,10 +9,7 @@ const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
 
 async function logIn(app: InfoPages, skin: 1 | 2): Promise<void> {
   await app.openLogin(skin);
-  await app.enterUserName('lumenplain');
-  await app.enterPassword('Plain#2024');
-  await app.loginSuccess().waitFor();
-  await app.closesItself(app.loginSuccess());
+  await app.completeLogin();
 }
 
 /** The site lists " whatsapp , line , email , skype , Telegram , fb_url , ig_url , Zalo , Viber ". */

@@ -112,7 +112,7 @@ describe('the lit entry', () => {
     expect(lit(bar)).toBe(expected);
   });
 
-  it('"Home" on the home page at start; "Dana" stays lit over the page it was tapped on, until the player is elsewhere', async () => {
+  it('"Home" on the home page when the app opens; "Dana" stays lit over the page it was tapped on, until the player is elsewhere', async () => {
     const { bar, open } = await setUp(true);
     expect(lit(bar)).toBe('Home');
     bar.tap(2);
