@@ -4,7 +4,7 @@ import type { Locator } from 'playwright-core';
 
 import { ReportsPage } from '../pages/ReportsPage';
 import { TopBarPage } from '../pages/TopBarPage';
-import { screenshot } from '../support/browser';
+import { requestsSettled, screenshot } from '../support/browser';
 import { setUpPhoneBrowser } from '../support/phoneApp';
 import { seededCredentials } from '../support/site';
 
@@ -39,6 +39,9 @@ for (const skin of [1, 2] as const) {
     // Over the promotion page: the home page's banner, turning under an open popover, makes the pictures differ run by run.
     await app.bottomBarEntry('Promo').click();
 
+    // The list measures the bell once, as it opens: it is opened once the login's reads (the
+    // counts, the balances) have come and the top row stands as it will stay.
+    await requestsSettled(page);
     await app.notifications().click();
     await app.notificationPopover().waitFor();
     await app.byTestId('notification-list-busy').waitFor({ state: 'detached', timeout: 10_000 });
