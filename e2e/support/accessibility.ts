@@ -1,17 +1,21 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Result } from 'axe-core';
+import axe, { type AxeResults, type Result, type RunOptions } from 'axe-core';
 import type { Page } from 'playwright-core';
 
-/** The rule sets every screen is held to: WCAG 2.1 at levels A and AA. */
-export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] as const;
+declare global {
+  interface Window {
+    /** axe-core, once `runAxe` has given it to the document. */
+    axe: typeof axe;
+  }
+}
 
 /**
- * Rules run beside those: touch targets under 24 × 24 and too close to their neighbours (a WCAG 2.2
- * rule, which the 2.1 rules do not have). They fail a screen as the others do, but for the
- * allowed exceptions below.
+ * Every screen is held to each rule axe runs unless told otherwise (WCAG 2.0 and 2.1 at levels A
+ * and AA, and its best practices), and to these beside them: touch targets under 24 × 24 and too
+ * close to their neighbours (a WCAG 2.2 rule, which axe leaves off unless asked). They fail a
+ * screen as the others do, but for the allowed exceptions below.
  */
 const EXTRA_RULES = ['target-size'] as const;
 
@@ -310,20 +314,39 @@ export function describeFindings(screen: string, where: string, findings: Findin
 }
 
 /**
- * Runs the WCAG 2.1 A and AA rules of axe-core (loaded from node_modules into the page, nothing
- * fetched) with the touch-target rule, and the page's own audit (`OWN_RULES`), on what `page`
+ * Runs axe-core on `page` and each of its frames (the app's frames are all of the site's origin,
+ * which axe reaches from the page). A document is given axe's source once and keeps it for the
+ * next screen it shows: sending and compiling half a megabyte for every screen cost more than
+ * the rules themselves.
+ */
+async function runAxe(page: Page, options: RunOptions): Promise<AxeResults> {
+  for (const frame of page.frames()) {
+    if (frame.isDetached()) continue;
+    const loaded = await frame.evaluate('typeof window.axe?.run === "function"').catch(() => true);
+    // A frame that went away meanwhile has nothing left to check.
+    if (!loaded) await frame.evaluate(axe.source).catch(() => undefined);
+  }
+  return page.evaluate((runOptions) => window.axe.run(document, runOptions), options);
+}
+
+/**
+ * Runs axe-core's rules (loaded from node_modules into the page, nothing fetched) with the
+ * touch-target rule, and the page's own audit (`OWN_RULES`), on what `page`
  * shows; writes every finding to `outputDir/accessibility/<screen>.json`, and fails, naming rule,
  * element and screen, on any serious or critical one other than an accepted contrast pair or an
  * allowed exception.
  */
 export async function checkAccessibility(page: Page, screen: string, outputDir: string): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .withTags([...WCAG_TAGS])
-    .options({ rules: Object.fromEntries(EXTRA_RULES.map((rule) => [rule, { enabled: true }])) })
-    .analyze();
+  const results = await runAxe(page, { rules: Object.fromEntries(EXTRA_RULES.map((rule) => [rule, { enabled: true }])) });
   // The test runner's compiler keeps function names through a helper of its own, which the page lacks.
   await page.evaluate('globalThis.__name ??= (target) => target');
-  const found = results.violations.flatMap((violation) => violation.nodes.filter((node) => node.target.length === 1).map((node) => String(node.target[0])));
+  // An element axe has found at fault is told of once; a lesser finding (a best practice's, such as
+  // content outside a landmark, which most of the app is) leaves the checks of our own to it.
+  const found = results.violations.flatMap((violation) =>
+    violation.nodes
+      .filter((node) => node.target.length === 1 && FAILING_IMPACTS.has(node.impact ?? violation.impact ?? 'unknown'))
+      .map((node) => String(node.target[0])),
+  );
   const own = await page.evaluate(auditPage, {
     glyphs: GLYPH_CHARACTERS,
     allowed: ALLOWED_FINDINGS.map(({ rule, selector }) => ({ rule, selector })),

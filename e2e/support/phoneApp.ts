@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 import type { AppPage } from '../pages/AppPage';
 import { ShellPage } from '../pages/ShellPage';
@@ -54,9 +54,15 @@ export async function openPhoneApp<P extends AppPage>(
 ): Promise<PhoneApp<P>> {
   if (options.siteState) await setSiteState(options.siteState);
   const context = await newPhoneContext(browser, siteUrl(), { realClock: options.realClock });
+  let started: { page: Page; errors: string[]; lines: string[] } | undefined;
   try {
     const page = await context.newPage();
     const errors = collectPageErrors(page);
+    // What the app wrote while it started (a start-up read that failed says so there), for a start that fails.
+    const lines: string[] = [];
+    const keepLine = (message: ConsoleMessage) => void lines.push(`${message.type()}: ${message.text()}`);
+    page.on('console', keepLine);
+    started = { page, errors, lines };
     const requests = trackRequests(page);
     const app = new Page(page);
     const until = options.until ?? 'dashboard';
@@ -75,11 +81,28 @@ export async function openPhoneApp<P extends AppPage>(
       if (!(app instanceof ShellPage)) throw new Error(`${Page.name} is not a shell page: it cannot wait for the home page`);
       await app.waitForScreen(0);
     }
+    page.off('console', keepLine);
     return { context, page, app, errors, requests };
   } catch (error) {
+    if (started) error = await startFailure(error, started, Page.name);
     await context.close();
     throw error;
   }
+}
+
+/** A start that did not get as far as asked: the page as it stood, saved, and what it wrote meanwhile. */
+async function startFailure(error: unknown, { page, errors, lines }: { page: Page; errors: string[]; lines: string[] }, name: string): Promise<Error> {
+  const shot = await screenshot(page, `start-failed-${name}-${Date.now()}`, { check: false }).catch((shotError: unknown) => `no screenshot (${String(shotError)})`);
+  const shown = await page
+    .locator('[data-testid^="route-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))
+    .catch(() => []);
+  const wrote = [...errors, ...lines];
+  return new Error(
+    `The app did not start as far as asked: ${String(error)}\nRoutes in the page: ${shown.join(', ') || 'none'}; the page as it stood: ${shot}\n` +
+      `What it wrote meanwhile:\n${wrote.length > 0 ? wrote.join('\n') : '(nothing)'}`,
+    { cause: error },
+  );
 }
 
 /** The browser of a test file, and the phones its tests open in it. */

@@ -65,6 +65,14 @@ test('the check fails on a nameless Tab stop, a tappable element with no role, a
     }, what);
   }
 
+  // Most of the app's screens draw their controls outside any landmark, which axe finds as a lesser
+  // fault of its own: that leaves them to the checks of our own all the same.
+  await page.setContent(
+    '<!doctype html><html lang="id"><head><title>Uji · Lumenhall</title></head><body><main><h1>Uji</h1></main>' +
+      '<div role="link" tabindex="0" data-testid="planted-apart" style="height:13px;font-size:11px">UBAH GAMBAR</div></body></html>',
+  );
+  await assert.rejects(screenshot(page, 'accessibility-planted-outside'), /has 1 serious[^\n]*\n- small-target \[serious\][^\n]*\n\s+element: div\[data-testid="planted-apart"\]/);
+
   // Mended, the same page passes: a named button of 24 × 24 whose glyph is hidden.
   await page.setContent(screenOf('<button style="height:24px;padding:0 4px"><span aria-hidden="true">\u{F0046}</span>Kembali</button><p>promo-march.png</p>'));
   await screenshot(page, 'accessibility-planted-own-mended');

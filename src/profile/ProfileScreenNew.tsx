@@ -7,6 +7,7 @@ import { useNotifier, useWatch } from '../core/provider';
 import { useTranslations } from '../core/translations/TranslationsHost';
 import { LoginBloc } from '../state/LoginBloc';
 import { MainMenuBloc } from '../state/MainMenuBloc';
+import { lineTouchTarget } from '../theme/accessibility';
 import { appImages } from '../theme/appImages';
 import { argbToCss } from '../theme/argbToCss';
 import { iconFonts } from '../theme/iconGlyphs';
@@ -137,7 +138,7 @@ export function ProfileScreenNew() {
           <Text style={styles.settingsContentTextStyle}>{'Entry Member'.toUpperCase()}</Text>
         </View>
       </View>
-      <Pressable testID="profile-change-image" accessibilityRole="link">
+      <Pressable testID="profile-change-image" accessibilityRole="link" style={lineTouchTarget(13)}>
         <Text style={styles.settingsUnderLineTextStyle}>{t('changeImage').toUpperCase()}</Text>
       </Pressable>
 

@@ -96,7 +96,8 @@ const frame = StyleSheet.create({
   title: { textAlign: 'center', marginVertical: 15 },
   panel: { backgroundColor: argbToCss(theme_4.colorDreamBookTileBg), padding: 8 },
   search: { flexDirection: 'row', alignItems: 'center', backgroundColor: argbToCss(theme_4.colorDreamBookSearchBg), height: 40 },
-  field: { flex: 1, paddingHorizontal: 8, color: white },
+  // As high as its bar, so the whole bar takes the tap that puts the caret in it.
+  field: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 8, color: white },
   magnifier: { paddingHorizontal: 10 },
   columns: { flexDirection: 'row', paddingVertical: 8, borderBottomWidth: 1, borderColor: argbToCss(theme_4.colorDreamBookTileDivider) },
   columnText: { color: white, fontWeight: '700', fontSize: 12, fontFamily: 'Roboto' },
