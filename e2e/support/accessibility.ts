@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import axe, { type AxeResults, type Result, type RunOptions } from 'axe-core';
+import axe, { type Result, type RunOptions } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 declare global {
@@ -12,12 +12,36 @@ declare global {
 }
 
 /**
- * Every screen is held to each rule axe runs unless told otherwise (WCAG 2.0 and 2.1 at levels A
- * and AA, and its best practices), and to these beside them: touch targets under 24 × 24 and too
- * close to their neighbours (a WCAG 2.2 rule, which axe leaves off unless asked). They fail a
- * screen as the others do, but for the allowed exceptions below.
+ * Every screen is held to axe's rules (WCAG 2.0 and 2.1 at levels A and AA, and its best
+ * practices: `rulesRun`), and to these beside them: touch targets under 24 × 24 and too close to
+ * their neighbours (a WCAG 2.2 rule, which axe leaves off unless asked). They fail a screen as the
+ * others do, but for the allowed exceptions below.
  */
 const EXTRA_RULES = ['target-size'] as const;
+
+/** The impacts that fail a screen (and that the screen's record of findings keeps). */
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+/** axe's own record of a rule: the impact of its findings, whether it runs unless asked, its tags. */
+interface AxeRuleRecord {
+  id: string;
+  impact?: string;
+  enabled?: boolean;
+  tags: string[];
+}
+
+/**
+ * The rules run on each screen: those axe runs unless told otherwise (not off by default, not
+ * experimental) whose findings can fail a screen, and `EXTRA_RULES`. A rule of lesser impact (a
+ * landmark's, the order of headings) never fails one, and the dearest of them (content outside
+ * a landmark, which most of the app's screens draw) cost as much as all the others together.
+ */
+export function rulesRun(rules: readonly AxeRuleRecord[] = (axe as unknown as { _audit?: { rules: AxeRuleRecord[] } })._audit?.rules ?? []): string[] {
+  const failing = rules.filter((rule) => rule.enabled !== false && !rule.tags.includes('experimental') && FAILING_IMPACTS.has(rule.impact ?? ''));
+  // Without axe's record of its rules there would be nothing to run, and every screen would pass.
+  if (failing.length === 0) throw new Error("axe-core's rules are not listed with their impacts: the accessibility check cannot choose them");
+  return [...new Set([...failing.map((rule) => rule.id), ...EXTRA_RULES])];
+}
 
 /**
  * The checks of our own, on what axe leaves alone: a Tab stop with no name (a `div` that takes
@@ -85,8 +109,6 @@ export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
 /** The smallest control a finger can be asked to hit, in CSS pixels. */
 const MIN_TARGET = 24;
 
-/** The impacts that fail a screen; "minor" and "moderate" findings are written down, not failed. */
-const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
 /** The theme's README, whose table of contrast pairs is the one list of accepted contrast findings. */
 const THEME_README = path.resolve(__dirname, '..', '..', 'src', 'theme', 'README.md');
@@ -319,14 +341,19 @@ export function describeFindings(screen: string, where: string, findings: Findin
  * next screen it shows: sending and compiling half a megabyte for every screen cost more than
  * the rules themselves.
  */
-async function runAxe(page: Page, options: RunOptions): Promise<AxeResults> {
+async function runAxe(page: Page, options: RunOptions): Promise<Result[]> {
   for (const frame of page.frames()) {
     if (frame.isDetached()) continue;
     const loaded = await frame.evaluate('typeof window.axe?.run === "function"').catch(() => true);
     // A frame that went away meanwhile has nothing left to check.
     if (!loaded) await frame.evaluate(axe.source).catch(() => undefined);
   }
-  return page.evaluate((runOptions) => window.axe.run(document, runOptions), options);
+  // Only the violations are read: axe describes each element that passed a rule, selector and
+  // markup, unless told to keep one of each, and that is most of its time on a long screen.
+  return page.evaluate(
+    async (runOptions) => (await window.axe.run(document, { ...runOptions, resultTypes: ['violations'] })).violations,
+    options,
+  );
 }
 
 /**
@@ -337,12 +364,12 @@ async function runAxe(page: Page, options: RunOptions): Promise<AxeResults> {
  * allowed exception.
  */
 export async function checkAccessibility(page: Page, screen: string, outputDir: string): Promise<void> {
-  const results = await runAxe(page, { rules: Object.fromEntries(EXTRA_RULES.map((rule) => [rule, { enabled: true }])) });
+  const violations = await runAxe(page, { runOnly: { type: 'rule', values: rulesRun() } });
   // The test runner's compiler keeps function names through a helper of its own, which the page lacks.
   await page.evaluate('globalThis.__name ??= (target) => target');
   // An element axe has found at fault is told of once; a lesser finding (a best practice's, such as
   // content outside a landmark, which most of the app is) leaves the checks of our own to it.
-  const found = results.violations.flatMap((violation) =>
+  const found = violations.flatMap((violation) =>
     violation.nodes
       .filter((node) => node.target.length === 1 && FAILING_IMPACTS.has(node.impact ?? violation.impact ?? 'unknown'))
       .map((node) => String(node.target[0])),
@@ -361,11 +388,11 @@ export async function checkAccessibility(page: Page, screen: string, outputDir: 
     target: finding.target,
     html: finding.html,
   }));
-  const allowed = await allowedAxeTargets(page, results.violations);
-  const findings = [...failingFindings(results.violations, acceptedContrastPairs(), allowed), ...ownFindings];
+  const allowed = await allowedAxeTargets(page, violations);
+  const findings = [...failingFindings(violations, acceptedContrastPairs(), allowed), ...ownFindings];
   const dir = path.join(outputDir, 'accessibility');
   mkdirSync(dir, { recursive: true });
-  const everything = [...failingFindings(results.violations, []), ...ownFindings];
+  const everything = [...failingFindings(violations, []), ...ownFindings];
   writeFileSync(
     path.join(dir, `${screen.replace(/[^A-Za-z0-9_-]+/g, '_')}.json`),
     `${JSON.stringify({ screen, url: page.url(), serious: everything, failing: findings.length }, null, 2)}\n`,

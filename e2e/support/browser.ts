@@ -6,7 +6,7 @@ import { pipeline } from 'node:stream/promises';
 import { createBrotliDecompress } from 'node:zlib';
 
 import bundledChromium from '@sparticuz/chromium';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 import { extract } from 'tar-fs';
 
 import { checkAccessibility } from './accessibility';
@@ -122,12 +122,23 @@ async function launchPlan(choice: BrowserChoice): Promise<LaunchPlan> {
   return { executablePath: choice.executablePath, args: asRoot ? [...QUIET_ARGS, '--no-sandbox'] : QUIET_ARGS };
 }
 
-/** Launches the browser `chooseBrowser` picks for `env`, headless. */
+/**
+ * The one host the browser reaches: the local site's (E2E_BASE_URL's, else 127.0.0.1). Every other
+ * name and address resolves to nothing, so a test never depends on the internet. The browser
+ * refuses them itself: a route of the test's own would hold each request of every page until the
+ * test's process let it go, and keep the pages from caching anything.
+ */
+export function onlySiteHostArgs(env: BrowserEnv = process.env): string[] {
+  const host = env.E2E_BASE_URL ? new URL(env.E2E_BASE_URL).hostname : '127.0.0.1';
+  return [`--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE ${host}`];
+}
+
+/** Launches the browser `chooseBrowser` picks for `env`, headless, reaching only the site's host. */
 export async function launchBrowser(env: BrowserEnv = process.env): Promise<Browser> {
   const choice = chooseBrowser(env);
   const plan = await launchPlan(choice);
   try {
-    return await chromium.launch({ ...plan, headless: true });
+    return await chromium.launch({ ...plan, args: [...plan.args, ...onlySiteHostArgs(env)], headless: true });
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     throw new Error(`Could not launch the end-to-end browser (${choice.source}): ${message}`);
@@ -166,10 +177,10 @@ const SUBCLASSABLE_CLOCK_DATE = `(() => {
 
 /**
  * A fresh phone (empty storage and cookies: a newcomer) pointed at the local
- * site. Requests to any other origin are refused, so a test never depends on
- * the internet. Its actions and waits are given a minute: a deadline for a
- * step that never comes on a loaded machine, not a wait. `realClock` keeps the
- * page on the browser's own clock.
+ * site, in a browser that reaches no other host (`onlySiteHostArgs`). Its
+ * actions and waits are given a minute: a deadline for a step that never comes
+ * on a loaded machine, not a wait. `realClock` keeps the page on the browser's
+ * own clock.
  */
 export async function newPhoneContext(browser: Browser, baseURL: string, options: { realClock?: boolean } = {}): Promise<BrowserContext> {
   const context = await browser.newContext({ ...PHONE, baseURL });
@@ -184,13 +195,6 @@ export async function newPhoneContext(browser: Browser, baseURL: string, options
   // The tests run under tsx, whose compiler names the functions a test declares with a helper
   // ("__name") that a function sent to the page to run there does not bring along.
   await context.addInitScript('globalThis.__name = globalThis.__name || ((target) => target);');
-  const origin = new URL(baseURL).origin;
-  await context.route('**/*', async (route) => {
-    const url = route.request().url();
-    const allowed = url.startsWith(`${origin}/`) || url.startsWith('data:') || url.startsWith('blob:');
-    // A request still on its way when the test closes the phone has its route settled by the closing.
-    await (allowed ? route.continue() : route.abort()).catch(() => undefined);
-  });
   return context;
 }
 
@@ -215,6 +219,8 @@ export function collectPageErrors(page: Page): string[] {
 export interface RequestTracker {
   /** Resolves once no request is under way and none followed within the next frames. */
   settled(): Promise<void>;
+  /** The addresses of the requests under way, for a test that failed waiting on the app. */
+  pending(): string[];
 }
 
 const trackers = new WeakMap<Page, RequestTracker>();
@@ -233,11 +239,12 @@ export function requestsSettled(page: Page): Promise<void> {
 export function trackRequests(page: Page): RequestTracker {
   const existing = trackers.get(page);
   if (existing) return existing;
-  const underWay = new Set<unknown>();
+  const underWay = new Set<Request>();
   page.on('request', (request) => void underWay.add(request));
   page.on('requestfinished', (request) => void underWay.delete(request));
   page.on('requestfailed', (request) => void underWay.delete(request));
   const tracker: RequestTracker = {
+    pending: () => [...underWay].map((request) => resourcePath(request.url())),
     async settled() {
       for (;;) {
         while (underWay.size > 0) await new Promise((resolve) => setTimeout(resolve, 20));

@@ -54,7 +54,7 @@ export async function openPhoneApp<P extends AppPage>(
 ): Promise<PhoneApp<P>> {
   if (options.siteState) await setSiteState(options.siteState);
   const context = await newPhoneContext(browser, siteUrl(), { realClock: options.realClock });
-  let started: { page: Page; errors: string[]; lines: string[] } | undefined;
+  let started: StartWatch | undefined;
   try {
     const page = await context.newPage();
     const errors = collectPageErrors(page);
@@ -62,8 +62,8 @@ export async function openPhoneApp<P extends AppPage>(
     const lines: string[] = [];
     const keepLine = (message: ConsoleMessage) => void lines.push(`${message.type()}: ${message.text()}`);
     page.on('console', keepLine);
-    started = { page, errors, lines };
     const requests = trackRequests(page);
+    started = { page, errors, lines, requests };
     const app = new Page(page);
     const until = options.until ?? 'dashboard';
     if (until !== 'newPage') await app.open();
@@ -90,8 +90,19 @@ export async function openPhoneApp<P extends AppPage>(
   }
 }
 
-/** A start that did not get as far as asked: the page as it stood, saved, and what it wrote meanwhile. */
-async function startFailure(error: unknown, { page, errors, lines }: { page: Page; errors: string[]; lines: string[] }, name: string): Promise<Error> {
+/** What is watched of a phone while the app starts, to say why a start failed. */
+interface StartWatch {
+  page: Page;
+  errors: string[];
+  lines: string[];
+  requests: RequestTracker;
+}
+
+/**
+ * A start that did not get as far as asked: the page as it stood, saved, the routes it shows, the
+ * requests still under way and what it wrote meanwhile.
+ */
+async function startFailure(error: unknown, { page, errors, lines, requests }: StartWatch, name: string): Promise<Error> {
   const shot = await screenshot(page, `start-failed-${name}-${Date.now()}`, { check: false }).catch((shotError: unknown) => `no screenshot (${String(shotError)})`);
   const shown = await page
     .locator('[data-testid^="route-"]')
@@ -100,6 +111,7 @@ async function startFailure(error: unknown, { page, errors, lines }: { page: Pag
   const wrote = [...errors, ...lines];
   return new Error(
     `The app did not start as far as asked: ${String(error)}\nRoutes in the page: ${shown.join(', ') || 'none'}; the page as it stood: ${shot}\n` +
+      `Requests under way: ${requests.pending().join(', ') || 'none'}\n` +
       `What it wrote meanwhile:\n${wrote.length > 0 ? wrote.join('\n') : '(nothing)'}`,
     { cause: error },
   );

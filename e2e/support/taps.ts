@@ -49,6 +49,25 @@ export function countRequests(page: Page, sitePath: string): { readonly count: n
   return counter;
 }
 
+/**
+ * The body of the next request the app sends to one site path, as it leaves the page. The browser
+ * hands a request's file parts to the test only while it holds the request on its way, so that
+ * one request is held, and let go at once. Call it before the tap that sends.
+ */
+export async function nextBodySent(page: Page, sitePath: string): Promise<{ body: Promise<string> }> {
+  let give: (body: string) => void = () => undefined;
+  const body = new Promise<string>((resolve) => (give = resolve));
+  await page.route(
+    (url) => isSitePath(url, sitePath),
+    async (route) => {
+      give(route.request().postDataBuffer()?.toString('latin1') ?? '');
+      await route.continue();
+    },
+    { times: 1 },
+  );
+  return { body };
+}
+
 /** Holds the site's replies to one path back for `ms`, so a second tap comes while the first request still runs. */
 export async function slowReplies(page: Page, sitePath: string, ms: number): Promise<void> {
   await page.route(

@@ -3,16 +3,20 @@
 // Chromium build that ships inside the npm package.
 import assert from 'node:assert/strict';
 import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
 import { AppPage } from '../pages/AppPage';
 import { type BrowserEnv, chooseBrowser, launchBrowser, screenshot } from '../support/browser';
-import { openPhoneApp, screenshotOnFailure } from '../support/phoneApp';
+import { openPhoneApp, screenshotOnFailure, setUpPhoneBrowser } from '../support/phoneApp';
 import { resetSite } from '../support/site';
 
 const NO_BROWSER = { PATH: '' } as const;
+
+const phone = setUpPhoneBrowser();
 
 test('the browser comes from CHROMIUM_PATH, then PATH by name, then the bundled build', () => {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'e2e-browsers-'));
@@ -50,5 +54,24 @@ test('with no browser on the machine the bundled Chromium opens the app', async 
     await context.close();
   } finally {
     await browser.close();
+  }
+});
+
+test('a phone reaches the local site and no other host: a name or another address that answers is refused', async () => {
+  // A server that answers on another loopback address: only the browser's own rule keeps the phone from it.
+  const other = createServer((_request, response) => response.end('ok')).listen(0, '127.0.0.2');
+  await new Promise((resolve) => other.once('listening', resolve));
+  try {
+    const { page } = await phone.openApp(AppPage, { until: 'opened' });
+    const reach = (url: string) =>
+      page.evaluate((target) => fetch(target, { mode: 'no-cors', cache: 'no-store' }).then(() => 'answered', () => 'refused'), url);
+    const cases: [string, string, string][] = [
+      ['the site', `${new URL(page.url()).origin}/`, 'answered'],
+      ['another address', `http://127.0.0.2:${(other.address() as AddressInfo).port}/`, 'refused'],
+      ['a name', 'http://example.com/', 'refused'],
+    ];
+    for (const [what, url, expected] of cases) assert.equal(await reach(url), expected, what);
+  } finally {
+    other.close();
   }
 });

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import { DepositPage } from '../pages/DepositPage';
 import { screenshot } from '../support/browser';
 import { screenshotOnFailure, setUpPhoneBrowser, type Skin } from '../support/phoneApp';
+import { nextBodySent } from '../support/taps';
 
 const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
 const RECEIPT = path.join(__dirname, '..', 'support', 'transfer-receipt.png');
@@ -36,9 +37,9 @@ export function bankDepositWalks(skins: readonly Skin[]): void {
         await app.attachReceipt(RECEIPT);
         await app.byTestId('deposit-file-name').filter({ hasText: 'transfer-receipt.png' }).waitFor();
         await screenshot(page, `deposit-manual-filled-skin${skin}`);
-        const sent = page.waitForRequest((request) => request.url().endsWith('/deposits_store'));
+        const sent = await nextBodySent(page, 'deposits_store');
         await app.send().click();
-        const body = (await sent).postDataBuffer()?.toString('latin1') ?? '';
+        const body = await sent.body;
         assert.match(body, /name="receipt"; filename="transfer-receipt\.png"\r\nContent-Type: image\/png/);
         assert.match(body, /name="deposite_amount"\r\n\r\n150000\r\n/);
         assert.equal(await okDialog(app, 'success-dialog'), 'Deposit berhasil dikirim dan sedang diproses.');
@@ -94,9 +95,9 @@ export function creditAndGatewayDepositWalks(skins: readonly Skin[]): void {
         await app.byTestId('deposit-phone-input').fill('0817a123456');
         assert.equal(await app.byTestId('deposit-phone-input').inputValue(), '0817123456');
         await app.typeAmount('100000');
-        const sent = page.waitForRequest((request) => request.url().endsWith('/deposits_store'));
+        const sent = await nextBodySent(page, 'deposits_store');
         await app.send().click();
-        const body = (await sent).postDataBuffer()?.toString('latin1') ?? '';
+        const body = await sent.body;
         assert.match(body, /name="deposit_type"\r\n\r\n1\r\n/);
         assert.doesNotMatch(body, /name="bank_user_id"/);
         assert.equal(await okDialog(app, 'success-dialog'), 'Deposit berhasil dikirim dan sedang diproses.');

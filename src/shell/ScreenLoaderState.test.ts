@@ -80,6 +80,22 @@ describe('navigation by page name', () => {
     }
   });
 
+  it('"Exit" sends the logout alone: no counters read races it, to be refused once the session is over', () => {
+    const calls: string[] = [];
+    const block = { mounted: true, apiCallForCheckMsgs: () => calls.push('msgs'), apiCommonViewData: () => calls.push('site') };
+    const saved = { ...shellActions };
+    shellActions.logoutRequest = async () => void calls.push('logout');
+    loggedInState.set(block);
+    try {
+      login.isLogin = true;
+      go('Promo', 'Exit');
+      expect(calls).toEqual(['msgs', 'site', 'logout']);
+    } finally {
+      loggedInState.clear(block);
+      Object.assign(shellActions, saved);
+    }
+  });
+
   it('resets the shared drop-downs on every navigation, also to the page already shown', () => {
     const closed: string[] = [];
     const dropDown = { mounted: true, triggerDropdown: () => closed.push('sender banks') };

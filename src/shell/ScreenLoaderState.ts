@@ -87,8 +87,10 @@ export class ScreenLoaderState extends ChangeNotifier {
   /** Navigation by page name, in the login state and skin of this moment. */
   changeScreen(page: string): void {
     const { mainMenu, login } = this.deps;
-    // A logged-in player's counters and site data are refreshed on every navigation, known name or not.
-    if (login.isLogin) {
+    // A logged-in player's counters and site data are refreshed on every navigation, known name or
+    // not, but for "Exit": its logout goes out at the same moment, a read the site takes after it is
+    // refused (401), and the logged-in block that would show the answer is gone with the session.
+    if (login.isLogin && page !== EXIT_PAGE) {
       whenMounted(loggedInState, (block) => {
         block.apiCallForCheckMsgs();
         block.apiCommonViewData();
