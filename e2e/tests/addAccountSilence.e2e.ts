@@ -9,7 +9,7 @@ import { seededCredentials } from '../support/site';
 
 const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
 
-// One skin here, the other in withdrawSilence.e2e.ts: each walk waits out the app's 30 s limit.
+// One skin here, the other in withdrawSilence.e2e.ts.
 test('skin 2: an added account the site never answers ends, past the time limit, in a failure the player sees, and can be sent again', async () => {
   const opened = await phone.openApp(AddBankPage, { siteState: { isSkinTwo: true }, until: 'home' });
   const { page, app, errors } = opened;
@@ -23,10 +23,14 @@ test('skin 2: an added account the site never answers ends, past the time limit,
   await app.numberField().fill('3344556677');
 
   await answerNextSend(page, 'add-user-bank', 'silence');
+  const sent = page.waitForRequest((request) => request.url().endsWith('/add-user-bank'));
   await app.sendButton().click();
+  await sent;
   assert.equal(await app.sendButton().getAttribute('aria-busy'), 'true');
   assert.equal(await app.warningDialog().count(), 0);
-  await app.warningDialog().waitFor({ timeout: 40_000 });
+  // The page's clock is moved past the app's time limit for a reply: it gives up as it would 30 s on.
+  await page.clock.fastForward(31_000);
+  await app.warningDialog().waitFor();
   assert.equal(await app.readWarning(), 'Failed to load data!');
   await app.dialogShown();
   await screenshot(page, 'add-account-silence-skin2');

@@ -8,7 +8,7 @@ import { answerNextSend } from '../support/sendFaults';
 
 const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
 
-// One skin here, the other in addAccountSilence.e2e.ts: each walk waits out the app's 30 s limit.
+// One skin here, the other in addAccountSilence.e2e.ts.
 test('skin 1: a withdrawal and a return transfer the site never answers end, past the time limit, in failures the player sees, and both buttons work again', async () => {
   const opened = await phone.openApp(WithdrawPage, { siteState: { isSkinTwo: false }, until: 'home' });
   const { page, app, errors } = opened;
@@ -24,12 +24,16 @@ test('skin 1: a withdrawal and a return transfer the site never answers end, pas
 
   await answerNextSend(page, 'withdrawals_store', 'silence');
   await answerNextSend(page, 'ajaxQVKTran', 'silence');
+  const sent = ['withdrawals_store', 'ajaxQVKTran'].map((path) => page.waitForRequest((request) => request.url().endsWith(`/${path}`)));
   await app.send().click();
   await app.transfer().click();
+  await Promise.all(sent);
   assert.equal(await app.send().getAttribute('aria-busy'), 'true');
   assert.equal(await app.transfer().getAttribute('aria-busy'), 'true');
+  // The page's clock is moved past the app's time limit for a reply: it gives up as it would 30 s on.
+  await page.clock.fastForward(31_000);
   const warnings = app.warningDialog();
-  await warnings.nth(1).waitFor({ timeout: 40_000 });
+  await warnings.nth(1).waitFor();
   assert.deepEqual(await warnings.getByTestId('dialog-message').allTextContents(), ['Failed to load data!', 'Failed to load data!']);
   await app.dialogShown();
   await screenshot(page, 'withdraw-silence-skin1');
