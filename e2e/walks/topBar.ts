@@ -76,6 +76,10 @@ export function topBarWalks(skins: readonly Skin[]): void {
       await app.bottomBarEntry('Home').click();
       await app.announcement().waitFor();
       assert.equal(await app.announcement().getAttribute('aria-label'), player.announcement);
+      // It runs: the line moves leftwards inside its box.
+      const line = app.announcement().getByText(player.announcement);
+      const startedAt = await line.evaluate((node) => node.getBoundingClientRect().left);
+      await page.waitForFunction(([node, left]) => node.getBoundingClientRect().left < left, [await line.elementHandle(), startedAt] as const);
       await app.unreadBadge().waitFor();
       assert.equal(await app.unreadBadge().innerText(), player.unread);
       assert.equal(await app.loggedInMenu().count(), skin === 2 ? 1 : 0);

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Animated, Easing, Text, View, type TextStyle } from 'react-native';
 
-/** Logical pixels the text runs per second. */
-const SPEED = 40;
+import { marqueeRun, marqueeStyles } from './marqueeRun';
 
 /**
  * Running text: the text enters at the right edge and leaves at the left, over and
- * over. The run starts once both widths are known and stops when the view leaves.
+ * over (`marqueeRun`). The run starts once both widths are known and stops when the
+ * view leaves. (The web build's twin runs it as a CSS animation.)
  */
 export function Marquee({ text, style, testID }: { text: string; style: TextStyle; testID?: string }) {
   const [boxWidth, setBoxWidth] = useState(0);
@@ -14,17 +14,10 @@ export function Marquee({ text, style, testID }: { text: string; style: TextStyl
   const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    if (boxWidth === 0 || textWidth === 0) return;
-    const distance = boxWidth + textWidth;
-    offset.setValue(boxWidth);
-    const run = Animated.loop(
-      Animated.timing(offset, {
-        toValue: -textWidth,
-        duration: (distance / SPEED) * 1000,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
+    const pass = marqueeRun(boxWidth, textWidth);
+    if (pass === null) return;
+    offset.setValue(pass.from);
+    const run = Animated.loop(Animated.timing(offset, { toValue: pass.to, duration: pass.durationMs, easing: Easing.linear, useNativeDriver: true }));
     run.start();
     return () => run.stop();
   }, [boxWidth, textWidth, offset]);
@@ -40,9 +33,4 @@ export function Marquee({ text, style, testID }: { text: string; style: TextStyl
   );
 }
 
-const styles = StyleSheet.create({
-  box: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
-  // Wide enough that the whole line lays out on one row and measures its own width.
-  track: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 20000, flexDirection: 'row', alignItems: 'center' },
-  line: { flexShrink: 0 },
-});
+const styles = marqueeStyles;
