@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { selfCloseDelayMs } from '../../src/theme/widgets/dialogs/dialogRules';
-import { pageAtRest } from '../support/browser';
+import { pageAtRest, pageState } from '../support/browser';
 
 /** Test id of the root of a routed screen. */
 export function routeTestId(route: string): string {
@@ -25,10 +25,14 @@ export class AppPage {
     return this.byTestId(routeTestId(route));
   }
 
-  /** Waits until the screen of `route` shows. */
+  /** Waits until the screen of `route` shows; should it not, says how the page stands. */
   async waitForRoute(route: string): Promise<Locator> {
     const screen = this.route(route);
-    await screen.waitFor({ state: 'visible' });
+    try {
+      await screen.waitFor({ state: 'visible' });
+    } catch (error) {
+      throw new Error(`${String(error)}\n${await pageState(this.page)}`, { cause: error });
+    }
     return screen;
   }
 

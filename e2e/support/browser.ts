@@ -258,6 +258,33 @@ export function trackRequests(page: Page): RequestTracker {
   return tracker;
 }
 
+/**
+ * How a page stands, for a test that waited on the app in vain: the routed screens it shows, the
+ * requests still under way, how far the document got and the font faces still loading (the app
+ * draws nothing until its splash's faces have come).
+ */
+export async function pageState(page: Page): Promise<string> {
+  const seen = await page
+    .evaluate(() => ({
+      routes: Array.from(document.querySelectorAll('[data-testid^="route-"]'), (node) => node.getAttribute('data-testid')),
+      ready: document.readyState,
+      fonts: (() => {
+        const faces: string[] = [];
+        document.fonts.forEach((face) => {
+          if (face.status === 'loading' || face.status === 'error') faces.push(`${face.family} ${face.weight} ${face.status}`);
+        });
+        return faces;
+      })(),
+    }))
+    .catch((error: unknown) => ({ routes: [], ready: `unknown (${String(error)})`, fonts: [] }));
+  const pending = trackers.get(page)?.pending() ?? [];
+  return [
+    `Routes in the page: ${seen.routes.join(', ') || 'none'}; the document: ${seen.ready}`,
+    `Requests under way: ${pending.join(', ') || 'none'}`,
+    `Font faces loading or failed: ${seen.fonts.join(', ') || 'none'}`,
+  ].join('\n');
+}
+
 /** A resource's path and query, or the whole address when it is not a web address. */
 function resourcePath(url: string): string {
   try {

@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-c
 
 import type { AppPage } from '../pages/AppPage';
 import { ShellPage } from '../pages/ShellPage';
-import { collectPageErrors, launchBrowser, newPhoneContext, screenshot, trackRequests, type RequestTracker } from './browser';
+import { collectPageErrors, launchBrowser, newPhoneContext, pageState, screenshot, trackRequests, type RequestTracker } from './browser';
 import { resetSite, setSiteState, siteUrl, type SiteStatePatch } from './site';
 
 /** How long the splash shows the page it decided for before it lets it show. */
@@ -63,7 +63,7 @@ export async function openPhoneApp<P extends AppPage>(
     const keepLine = (message: ConsoleMessage) => void lines.push(`${message.type()}: ${message.text()}`);
     page.on('console', keepLine);
     const requests = trackRequests(page);
-    started = { page, errors, lines, requests };
+    started = { page, errors, lines };
     const app = new Page(page);
     const until = options.until ?? 'dashboard';
     if (until !== 'newPage') await app.open();
@@ -95,23 +95,17 @@ interface StartWatch {
   page: Page;
   errors: string[];
   lines: string[];
-  requests: RequestTracker;
 }
 
 /**
- * A start that did not get as far as asked: the page as it stood, saved, the routes it shows, the
- * requests still under way and what it wrote meanwhile.
+ * A start that did not get as far as asked: the page as it stood, saved, how it stands
+ * (`pageState`) and what it wrote meanwhile.
  */
-async function startFailure(error: unknown, { page, errors, lines, requests }: StartWatch, name: string): Promise<Error> {
+async function startFailure(error: unknown, { page, errors, lines }: StartWatch, name: string): Promise<Error> {
   const shot = await screenshot(page, `start-failed-${name}-${Date.now()}`, { check: false }).catch((shotError: unknown) => `no screenshot (${String(shotError)})`);
-  const shown = await page
-    .locator('[data-testid^="route-"]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))
-    .catch(() => []);
   const wrote = [...errors, ...lines];
   return new Error(
-    `The app did not start as far as asked: ${String(error)}\nRoutes in the page: ${shown.join(', ') || 'none'}; the page as it stood: ${shot}\n` +
-      `Requests under way: ${requests.pending().join(', ') || 'none'}\n` +
+    `The app did not start as far as asked: ${String(error)}\nThe page as it stood: ${shot}\n${await pageState(page)}\n` +
       `What it wrote meanwhile:\n${wrote.length > 0 ? wrote.join('\n') : '(nothing)'}`,
     { cause: error },
   );
