@@ -221,7 +221,12 @@ export interface RequestTracker {
   settled(): Promise<void>;
   /** The addresses of the requests under way, for a test that failed waiting on the app. */
   pending(): string[];
+  /** The page's last lines: what the app wrote to the console, uncaught errors, failed requests. */
+  lastLines(): string[];
 }
+
+/** How many of a page's last lines a failed wait shows. */
+const LAST_LINES = 20;
 
 const trackers = new WeakMap<Page, RequestTracker>();
 
@@ -240,11 +245,22 @@ export function trackRequests(page: Page): RequestTracker {
   const existing = trackers.get(page);
   if (existing) return existing;
   const underWay = new Set<Request>();
+  const lines: string[] = [];
+  const keep = (line: string) => {
+    lines.push(line);
+    if (lines.length > LAST_LINES) lines.shift();
+  };
   page.on('request', (request) => void underWay.add(request));
   page.on('requestfinished', (request) => void underWay.delete(request));
-  page.on('requestfailed', (request) => void underWay.delete(request));
+  page.on('requestfailed', (request) => {
+    underWay.delete(request);
+    keep(`request failed: ${resourcePath(request.url())} (${request.failure()?.errorText ?? 'no reason given'})`);
+  });
+  page.on('console', (message) => keep(`console.${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => keep(`uncaught: ${error.message}`));
   const tracker: RequestTracker = {
     pending: () => [...underWay].map((request) => resourcePath(request.url())),
+    lastLines: () => [...lines],
     async settled() {
       for (;;) {
         while (underWay.size > 0) await new Promise((resolve) => setTimeout(resolve, 20));
@@ -260,8 +276,8 @@ export function trackRequests(page: Page): RequestTracker {
 
 /**
  * How a page stands, for a test that waited on the app in vain: the routed screens it shows, the
- * requests still under way, how far the document got and the font faces still loading (the app
- * draws nothing until its splash's faces have come).
+ * requests still under way, how far the document got, the font faces still loading (the app
+ * draws nothing until its splash's faces have come) and its last lines.
  */
 export async function pageState(page: Page): Promise<string> {
   const seen = await page
@@ -277,11 +293,12 @@ export async function pageState(page: Page): Promise<string> {
       })(),
     }))
     .catch((error: unknown) => ({ routes: [], ready: `unknown (${String(error)})`, fonts: [] }));
-  const pending = trackers.get(page)?.pending() ?? [];
+  const tracker = trackers.get(page);
   return [
     `Routes in the page: ${seen.routes.join(', ') || 'none'}; the document: ${seen.ready}`,
-    `Requests under way: ${pending.join(', ') || 'none'}`,
+    `Requests under way: ${tracker?.pending().join(', ') || 'none'}`,
     `Font faces loading or failed: ${seen.fonts.join(', ') || 'none'}`,
+    `The page's last lines:${tracker && tracker.lastLines().length > 0 ? `\n  ${tracker.lastLines().join('\n  ')}` : ' none'}`,
   ].join('\n');
 }
 
