@@ -8,10 +8,35 @@ export class SettingsPage extends TopBarPage {
 
   /** Opens this page as a player does: the account popover's "Profil" link. */
   async openSettings(): Promise<void> {
+    await this.recordSuccessNotices();
     await this.openProfilePopover();
     await this.popoverLink('Profile').click();
     await this.waitForScreen(SettingsPage.screen);
     await this.header().waitFor();
+  }
+
+  /**
+   * From now on the page itself writes down the text of each success notice the moment it shows.
+   * A notice closes itself 2 s after it shows, and on a busy machine it can come and go between two
+   * of the test's looks at the page; what the page wrote down stays.
+   */
+  private async recordSuccessNotices(): Promise<void> {
+    await this.page.evaluate(() => {
+      const page = window as unknown as { successNoticesSeen?: string[] };
+      if (page.successNoticesSeen) return;
+      const seen: string[] = [];
+      const known = new WeakSet<Element>();
+      const look = () =>
+        document.querySelectorAll('[data-testid="success-non-action-dialog"]').forEach((notice) => {
+          const text = notice.textContent ?? '';
+          if (known.has(notice) || text.trim() === '') return;
+          known.add(notice);
+          seen.push(text);
+        });
+      new MutationObserver(look).observe(document.body, { childList: true, subtree: true, characterData: true });
+      look();
+      page.successNoticesSeen = seen;
+    });
   }
 
   header(): Locator {
@@ -38,11 +63,17 @@ export class SettingsPage extends TopBarPage {
     return this.byTestId('warning-dialog');
   }
 
-  /** The success notice with `text`, which closes itself. */
+  /** The success notice with `text`, which closes itself: seen by the page (`recordSuccessNotices`), then gone. */
   async successShown(text: string): Promise<void> {
-    const notice = this.successDialog().filter({ hasText: text });
-    await notice.waitFor();
-    await this.closesItself(notice);
+    await this.recordSuccessNotices();
+    await this.page.waitForFunction((wanted) => {
+      const seen = (window as unknown as { successNoticesSeen: string[] }).successNoticesSeen;
+      const at = seen.findIndex((line) => line.includes(wanted));
+      // Each notice is taken once: the next step's notice with the same text is a notice of its own.
+      if (at >= 0) seen.splice(at, 1);
+      return at >= 0;
+    }, text);
+    await this.closesItself(this.successDialog().filter({ hasText: text }));
   }
 
   changeAvatarLink(): Locator {
