@@ -109,7 +109,6 @@ export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
 /** The smallest control a finger can be asked to hit, in CSS pixels. */
 const MIN_TARGET = 24;
 
-
 /** The theme's README, whose table of contrast pairs is the one list of accepted contrast findings. */
 const THEME_README = path.resolve(__dirname, '..', '..', 'src', 'theme', 'README.md');
 

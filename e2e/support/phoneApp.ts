@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before } from 'node:test';
 
-import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { AppPage } from '../pages/AppPage';
 import { ShellPage } from '../pages/ShellPage';
@@ -54,16 +54,12 @@ export async function openPhoneApp<P extends AppPage>(
 ): Promise<PhoneApp<P>> {
   if (options.siteState) await setSiteState(options.siteState);
   const context = await newPhoneContext(browser, siteUrl(), { realClock: options.realClock });
-  let started: StartWatch | undefined;
+  let started: { page: Page } | undefined;
   try {
     const page = await context.newPage();
     const errors = collectPageErrors(page);
-    // What the app wrote while it started (a start-up read that failed says so there), for a start that fails.
-    const lines: string[] = [];
-    const keepLine = (message: ConsoleMessage) => void lines.push(`${message.type()}: ${message.text()}`);
-    page.on('console', keepLine);
     const requests = trackRequests(page);
-    started = { page, errors, lines };
+    started = { page };
     const app = new Page(page);
     const until = options.until ?? 'dashboard';
     if (until !== 'newPage') await app.open();
@@ -81,34 +77,21 @@ export async function openPhoneApp<P extends AppPage>(
       if (!(app instanceof ShellPage)) throw new Error(`${Page.name} is not a shell page: it cannot wait for the home page`);
       await app.waitForScreen(0);
     }
-    page.off('console', keepLine);
     return { context, page, app, errors, requests };
   } catch (error) {
-    if (started) error = await startFailure(error, started, Page.name);
+    if (started) error = await startFailure(error, started.page, Page.name);
     await context.close();
     throw error;
   }
 }
 
-/** What is watched of a phone while the app starts, to say why a start failed. */
-interface StartWatch {
-  page: Page;
-  errors: string[];
-  lines: string[];
-}
-
 /**
- * A start that did not get as far as asked: the page as it stood, saved, how it stands
- * (`pageState`) and what it wrote meanwhile.
+ * A start that did not get as far as asked: the page as it stood, saved, and how it stands
+ * (`pageState`: its routes, requests under way, font faces and last lines, a failed start-up read's among them).
  */
-async function startFailure(error: unknown, { page, errors, lines }: StartWatch, name: string): Promise<Error> {
+async function startFailure(error: unknown, page: Page, name: string): Promise<Error> {
   const shot = await screenshot(page, `start-failed-${name}-${Date.now()}`, { check: false }).catch((shotError: unknown) => `no screenshot (${String(shotError)})`);
-  const wrote = [...errors, ...lines];
-  return new Error(
-    `The app did not start as far as asked: ${String(error)}\nThe page as it stood: ${shot}\n${await pageState(page)}\n` +
-      `What it wrote meanwhile:\n${wrote.length > 0 ? wrote.join('\n') : '(nothing)'}`,
-    { cause: error },
-  );
+  return new Error(`The app did not start as far as asked: ${String(error)}\nThe page as it stood: ${shot}\n${await pageState(page)}`, { cause: error });
 }
 
 /** The browser of a test file, and the phones its tests open in it. */

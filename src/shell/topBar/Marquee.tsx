@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Text, View, type TextStyle } from 'react-native';
 
-import { marqueeRun, marqueeStyles } from './marqueeRun';
+import { marqueeRun, marqueeStyles as styles } from './marqueeRun';
 
 /**
  * Running text: the text enters at the right edge and leaves at the left, over and
@@ -32,5 +32,3 @@ export function Marquee({ text, style, testID }: { text: string; style: TextStyl
     </View>
   );
 }
-
-const styles = marqueeStyles;
