@@ -223,12 +223,17 @@ export interface RequestTracker {
   pending(): string[];
   /** The page's last lines: what the app wrote to the console, uncaught errors, failed requests. */
   lastLines(): string[];
+  /** The documents, scripts, style sheets and fonts the page has received, in the order they came. */
+  received(): string[];
 }
 
 /** How many of a page's last lines a failed wait shows. */
 const LAST_LINES = 20;
 
 const trackers = new WeakMap<Page, RequestTracker>();
+
+/** The kinds of resource a start needs before it can draw, which a failed wait lists. */
+const RECEIVED_KINDS = new Set(['document', 'script', 'stylesheet', 'font']);
 
 /**
  * Waits until the app on `page` has no request under way (`trackRequests`, which every phone's
@@ -246,12 +251,16 @@ export function trackRequests(page: Page): RequestTracker {
   if (existing) return existing;
   const underWay = new Set<Request>();
   const lines: string[] = [];
+  const received: string[] = [];
   const keep = (line: string) => {
     lines.push(line);
     if (lines.length > LAST_LINES) lines.shift();
   };
   page.on('request', (request) => void underWay.add(request));
-  page.on('requestfinished', (request) => void underWay.delete(request));
+  page.on('requestfinished', (request) => {
+    underWay.delete(request);
+    if (RECEIVED_KINDS.has(request.resourceType())) received.push(`${request.resourceType()} ${resourcePath(request.url())}`);
+  });
   page.on('requestfailed', (request) => {
     underWay.delete(request);
     keep(`request failed: ${resourcePath(request.url())} (${request.failure()?.errorText ?? 'no reason given'})`);
@@ -261,6 +270,7 @@ export function trackRequests(page: Page): RequestTracker {
   const tracker: RequestTracker = {
     pending: () => [...underWay].map((request) => resourcePath(request.url())),
     lastLines: () => [...lines],
+    received: () => [...received],
     async settled() {
       for (;;) {
         while (underWay.size > 0) await new Promise((resolve) => setTimeout(resolve, 20));
@@ -274,30 +284,51 @@ export function trackRequests(page: Page): RequestTracker {
   return tracker;
 }
 
+/** How long a probe of `pageState` waits for the page's answer. */
+const PROBE_MS = 2000;
+
+/** What `question` answers in the page, or that it gave no answer within `PROBE_MS`. */
+async function probe(page: Page, question: () => Promise<string> | string): Promise<string> {
+  let timer: NodeJS.Timeout | undefined;
+  const silence = new Promise<string>((resolve) => {
+    timer = setTimeout(() => resolve(`no answer in ${PROBE_MS} ms`), PROBE_MS);
+  });
+  try {
+    return await Promise.race([page.evaluate(question).catch((error: unknown) => `failed (${String(error)})`), silence]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
- * How a page stands, for a test that waited on the app in vain: the routed screens it shows, the
- * requests still under way, how far the document got, the font faces still loading (the app
- * draws nothing until its splash's faces have come) and its last lines.
+ * How a page stands, for a test that waited on the app in vain: the routed screens it shows, how
+ * much the root view holds, the requests still under way and the resources received, how far the
+ * document got, its font faces (the app draws nothing until its splash's faces have come), whether
+ * a timer, a frame and a font load still come to an end in it, and its last lines.
  */
 export async function pageState(page: Page): Promise<string> {
   const seen = await page
     .evaluate(() => ({
       routes: Array.from(document.querySelectorAll('[data-testid^="route-"]'), (node) => node.getAttribute('data-testid')),
-      ready: document.readyState,
+      ready: `${document.readyState}, ${document.visibilityState}`,
+      root: document.getElementById('root')?.querySelectorAll('*').length ?? -1,
       fonts: (() => {
         const faces: string[] = [];
-        document.fonts.forEach((face) => {
-          if (face.status === 'loading' || face.status === 'error') faces.push(`${face.family} ${face.weight} ${face.status}`);
-        });
-        return faces;
+        document.fonts.forEach((face) => void faces.push(`${face.family} ${face.weight} ${face.status}`));
+        return `${document.fonts.status}: ${faces.join(', ') || 'no faces'}`;
       })(),
     }))
-    .catch((error: unknown) => ({ routes: [], ready: `unknown (${String(error)})`, fonts: [] }));
+    .catch((error: unknown) => ({ routes: [], ready: `unknown (${String(error)})`, root: -1, fonts: 'unknown' }));
+  const timer = await probe(page, () => new Promise<string>((resolve) => setTimeout(() => resolve('fired'), 0)));
+  const frame = await probe(page, () => new Promise<string>((resolve) => requestAnimationFrame(() => resolve('drawn'))));
+  const fontLoad = await probe(page, async () => `${(await document.fonts.load('500 16px "Roboto"')).length} faces loaded`);
   const tracker = trackers.get(page);
   return [
-    `Routes in the page: ${seen.routes.join(', ') || 'none'}; the document: ${seen.ready}`,
+    `Routes in the page: ${seen.routes.join(', ') || 'none'}; elements in the root view: ${seen.root}; the document: ${seen.ready}`,
     `Requests under way: ${tracker?.pending().join(', ') || 'none'}`,
-    `Font faces loading or failed: ${seen.fonts.join(', ') || 'none'}`,
+    `Received: ${tracker?.received().join(', ') || 'nothing'}`,
+    `Font faces: ${seen.fonts}`,
+    `In the page now: a timer ${timer}; a frame ${frame}; a font load ${fontLoad}`,
     `The page's last lines:${tracker && tracker.lastLines().length > 0 ? `\n  ${tracker.lastLines().join('\n  ')}` : ' none'}`,
   ].join('\n');
 }

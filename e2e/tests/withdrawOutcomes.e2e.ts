@@ -4,7 +4,8 @@ import { test } from 'node:test';
 import { WithdrawPage } from '../pages/WithdrawPage';
 import { screenshot } from '../support/browser';
 import { screenshotOnFailure, setUpPhoneBrowser } from '../support/phoneApp';
-import { sendThroughFaults, slowSends } from '../support/sendFaults';
+import { heldSends, sendThroughFaults } from '../support/sendFaults';
+import { fingerTap } from '../support/taps';
 
 const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
 
@@ -42,12 +43,11 @@ for (const skin of [1, 2] as const) {
       },
     });
 
-    // Three quick taps while the site takes 800 ms: one withdrawal, and its success said.
-    const sends = await slowSends(page, 'withdrawals_store', 800);
-    for (let tap = 0; tap < 3; tap++) {
-      await app.send().click();
-      await page.waitForTimeout(150);
-    }
+    // Three quick taps while the first send is under way: one withdrawal, and its success said.
+    // The taps land on Send's spot whatever lies over it by then, as a finger's do.
+    const sends = await heldSends(page, 'withdrawals_store');
+    await fingerTap(page, app.send(), 3, 150);
+    sends.release();
     await app.successNotice().getByText('Permintaan penarikan berhasil dikirim.').waitFor();
     assert.equal(sends.count(), 1);
     await app.successNotice().getByTestId('dialog-ok').click();

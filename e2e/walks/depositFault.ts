@@ -7,6 +7,7 @@ import { DepositPage } from '../pages/DepositPage';
 import { screenshot } from '../support/browser';
 import { screenshotOnFailure, setUpPhoneBrowser } from '../support/phoneApp';
 import { seededCredentials } from '../support/site';
+import { fingerTap } from '../support/taps';
 
 /** A deposit method of the form, filled as a player fills it, and the site route its Send posts to. */
 interface Method {
@@ -83,18 +84,17 @@ export function depositFaultWalk(skin: 1 | 2): void {
         await app.loaderDialog().waitFor({ state: 'detached' });
         await method.fill(app);
         const before = stores.length;
-        // The site takes 800 ms, then fails; the player taps three times meanwhile.
+        // The site fails, but only once the player has tapped (three times on the first method):
+        // every tap after the first lands on the Send's spot while that send is still under way.
+        let tapped!: () => void;
+        const tapsDone = new Promise<void>((resolve) => (tapped = resolve));
         await page.route(`**/${method.store}`, async (route: Route) => {
-          await delay(800);
+          await tapsDone;
           await route.fulfill(SERVER_ERROR);
         });
-        await app.send().click();
-        if (index === 0) {
-          await delay(150);
-          await app.send().click();
-          await delay(250);
-          await app.send().click();
-        }
+        if (index === 0) await fingerTap(page, app.send(), 3, 200);
+        else await app.send().click();
+        tapped();
         await app.warningDialog().waitFor();
         await app.dialogShown();
         await screenshot(page, `deposit-fault-${method.slug}-500-skin${skin}`);
