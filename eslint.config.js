@@ -4,6 +4,12 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
+    // A lint run resolves each import once. The import plugin's default forgets a resolution after
+    // 30 s, and on a busy machine, where the run takes minutes, it resolved the same imports again
+    // and again.
+    settings: { 'import/cache': { lifetime: Infinity } },
+  },
+  {
     ignores: ['**/*.json', 'dist/*', 'test-output/*', 'node_modules/*', '.expo/*'],
   },
   {
