@@ -60,26 +60,6 @@ export async function answerNextSend(page: Page, path: string, fault: SendFault)
   );
 }
 
-/**
- * Counts the requests to `<base URL><path>` and holds them back from the site until `release()`:
- * what a player does while a send is under way happens while it is, however slow the machine.
- * Those released, later ones go straight through.
- */
-export async function heldSends(page: Page, path: string): Promise<{ count(): number; release(): void }> {
-  let sent = 0;
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(
-    (url) => url.pathname.endsWith(`/site/${path}`),
-    async (route) => {
-      sent += 1;
-      await released;
-      await route.continue();
-    },
-  );
-  return { count: () => sent, release };
-}
-
 /** Counts the requests of one site route as they leave the page. */
 export function countSends(page: Page, path: string): { count(): number } {
   let sent = 0;

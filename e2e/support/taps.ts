@@ -78,3 +78,32 @@ export async function slowReplies(page: Page, sitePath: string, ms: number): Pro
     },
   );
 }
+
+/**
+ * Holds the site's replies to one path back until `release()`, so that what a player does while a
+ * request runs (a second tap) happens while it does, however slow the machine. Once released,
+ * later requests go straight through.
+ */
+export async function heldReplies(page: Page, sitePath: string): Promise<Latch> {
+  const held = latch();
+  await page.route(
+    (url) => isSitePath(url, sitePath),
+    async (route) => {
+      await held.passed;
+      await route.continue();
+    },
+  );
+  return held;
+}
+
+/** A gate a step waits at (`passed`) until the test opens it (`release()`), such as a reply held until the taps have landed. */
+export interface Latch {
+  readonly passed: Promise<void>;
+  release(): void;
+}
+
+export function latch(): Latch {
+  let release!: () => void;
+  const passed = new Promise<void>((resolve) => (release = resolve));
+  return { passed, release };
+}

@@ -2,14 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { PlayerReportPage } from '../pages/PlayerReportPage';
-import { screenshot } from '../support/browser';
+import { requestsSettled, screenshot } from '../support/browser';
 import { setUpPhoneBrowser } from '../support/phoneApp';
-import { countRequests, doubleTap, slowReplies } from '../support/taps';
+import { countRequests, doubleTap, heldReplies } from '../support/taps';
 
 const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
 
-// The local site answers at once; held back a little, a quick second tap comes while the first request runs.
-const HELD_MS = 500;
+// The local site answers at once; its reply is held back until the second tap of a double tap has
+// landed, so that tap comes while the first request runs.
 
 for (const skin of [1, 2] as const) {
   test(`skin ${skin}: a double tap on each report search sends one request; the invoice period reads on the 24-hour clock`, async () => {
@@ -23,8 +23,9 @@ for (const skin of [1, 2] as const) {
 
     // INVOICE: one statement request for two taps on KIRIM.
     const statements = countRequests(page, 'ajaxGetGameStatementByDateRange');
-    await slowReplies(page, 'ajaxGetGameStatementByDateRange', HELD_MS);
+    const statementReply = await heldReplies(page, 'ajaxGetGameStatementByDateRange');
     await doubleTap(page, app.send('invoice'));
+    statementReply.release();
     await app.invoiceStatement().waitFor();
     assert.equal(statements.count, 1);
     // A whole day runs from 00:00:00 to 23:59:59, and 13:30 stays 13:30.
@@ -41,10 +42,12 @@ for (const skin of [1, 2] as const) {
     await app.filterToggle().click();
     await app.search().waitFor();
     const reports = countRequests(page, 'player_report/');
-    await slowReplies(page, 'player_report/', HELD_MS);
+    const reportReply = await heldReplies(page, 'player_report/');
     await doubleTap(page, app.search());
+    reportReply.release();
     await app.bets().first().waitFor();
-    await page.waitForTimeout(HELD_MS + 300); // long enough for a second request to show itself
+    // A second request would have left by now: with its reply, or at once after the first one's.
+    await requestsSettled(page);
     assert.equal(reports.count, 1);
     await screenshot(page, `report-taps-skin${skin}-player-report`);
 
@@ -52,10 +55,11 @@ for (const skin of [1, 2] as const) {
     await app.openReportsFromFunds();
     await app.reportTab('TRANSAKSI').click();
     const transactions = countRequests(page, 'ajaxGetGameTrxByDateRange');
-    await slowReplies(page, 'ajaxGetGameTrxByDateRange', HELD_MS);
+    const transactionReply = await heldReplies(page, 'ajaxGetGameTrxByDateRange');
     await doubleTap(page, app.send('transaction'));
+    transactionReply.release();
     await app.byTestId('transaction-statement').or(app.byTestId('transaction-no-data')).first().waitFor();
-    await page.waitForTimeout(HELD_MS + 300);
+    await requestsSettled(page);
     assert.equal(transactions.count, 1);
     await screenshot(page, `report-taps-skin${skin}-transaction`);
     assert.deepEqual(errors, []);

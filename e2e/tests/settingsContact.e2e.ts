@@ -5,7 +5,7 @@ import { SettingsPage as Settings } from '../pages/SettingsPage';
 import { screenshot } from '../support/browser';
 import { setUpPhoneBrowser } from '../support/phoneApp';
 import { seededCredentials } from '../support/site';
-import { countRequests, doubleTap, fingerTap, slowReplies } from '../support/taps';
+import { countRequests, doubleTap, fingerTap, heldReplies } from '../support/taps';
 
 // Each test starts logged out on the site as it started.
 const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
@@ -33,8 +33,9 @@ for (const skin of [1, 2] as const) {
     await screenshot(page, `settings-contact-skin${skin}-typed`);
 
     const saves = countRequests(page, 'ajaxaddcontact');
-    await slowReplies(page, 'ajaxaddcontact', 400);
+    const reply = await heldReplies(page, 'ajaxaddcontact');
     await doubleTap(page, app.contactForm('add').save);
+    reply.release();
     const notice = app.successDialog().filter({ hasText: 'Kontak berhasil ditambahkan.' });
     await notice.waitFor();
     // Read before the picture: the notice closes itself after 2 s, and the picture's check takes a while.

@@ -5,7 +5,7 @@ import { SettingsPage as Settings } from '../pages/SettingsPage';
 import { screenshot } from '../support/browser';
 import { setUpPhoneBrowser } from '../support/phoneApp';
 import { seededCredentials } from '../support/site';
-import { countRequests, doubleTap, fingerTap, slowReplies } from '../support/taps';
+import { countRequests, doubleTap, fingerTap, latch, slowReplies } from '../support/taps';
 
 // Each test starts logged out on the site as it started.
 const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
@@ -23,12 +23,14 @@ for (const skin of [1, 2] as const) {
     // A refused session's reply: neither a status nor an exception.
     const saves = countRequests(page, 'ajaxeditemail');
     const refused = (url: URL) => url.pathname.endsWith('/ajaxeditemail');
-    // Answered after a while, so the double tap's second tap comes while the save runs.
+    // Answered once the double tap has landed, so its second tap comes while the save runs.
+    const tapped = latch();
     await page.route(refused, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      await tapped.passed;
       await route.fulfill({ status: 200, contentType: 'application/json', body: '{"message":"CSRF token mismatch."}' });
     });
     await doubleTap(page, app.emailRowButton('edit'));
+    tapped.release();
     await app.warningDialog().waitFor();
     assert.match(await app.warningDialog().innerText(), /Warning[\s\S]*Failed to load data!/);
     await app.dialogShown();

@@ -4,8 +4,8 @@ import { test } from 'node:test';
 import { WithdrawPage } from '../pages/WithdrawPage';
 import { screenshot } from '../support/browser';
 import { screenshotOnFailure, setUpPhoneBrowser } from '../support/phoneApp';
-import { heldSends, sendThroughFaults } from '../support/sendFaults';
-import { fingerTap } from '../support/taps';
+import { countSends, sendThroughFaults } from '../support/sendFaults';
+import { fingerTap, heldReplies } from '../support/taps';
 
 const phone = setUpPhoneBrowser({ resetSiteAfterEach: true });
 
@@ -45,9 +45,10 @@ for (const skin of [1, 2] as const) {
 
     // Three quick taps while the first send is under way: one withdrawal, and its success said.
     // The taps land on Send's spot whatever lies over it by then, as a finger's do.
-    const sends = await heldSends(page, 'withdrawals_store');
+    const sends = countSends(page, 'withdrawals_store');
+    const held = await heldReplies(page, 'withdrawals_store');
     await fingerTap(page, app.send(), 3, 150);
-    sends.release();
+    held.release();
     await app.successNotice().getByText('Permintaan penarikan berhasil dikirim.').waitFor();
     assert.equal(sends.count(), 1);
     await app.successNotice().getByTestId('dialog-ok').click();

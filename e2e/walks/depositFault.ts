@@ -7,7 +7,7 @@ import { DepositPage } from '../pages/DepositPage';
 import { screenshot } from '../support/browser';
 import { screenshotOnFailure, setUpPhoneBrowser } from '../support/phoneApp';
 import { seededCredentials } from '../support/site';
-import { fingerTap } from '../support/taps';
+import { fingerTap, latch } from '../support/taps';
 
 /** A deposit method of the form, filled as a player fills it, and the site route its Send posts to. */
 interface Method {
@@ -86,15 +86,14 @@ export function depositFaultWalk(skin: 1 | 2): void {
         const before = stores.length;
         // The site fails, but only once the player has tapped (three times on the first method):
         // every tap after the first lands on the Send's spot while that send is still under way.
-        let tapped!: () => void;
-        const tapsDone = new Promise<void>((resolve) => (tapped = resolve));
+        const tapped = latch();
         await page.route(`**/${method.store}`, async (route: Route) => {
-          await tapsDone;
+          await tapped.passed;
           await route.fulfill(SERVER_ERROR);
         });
         if (index === 0) await fingerTap(page, app.send(), 3, 200);
         else await app.send().click();
-        tapped();
+        tapped.release();
         await app.warningDialog().waitFor();
         await app.dialogShown();
         await screenshot(page, `deposit-fault-${method.slug}-500-skin${skin}`);
