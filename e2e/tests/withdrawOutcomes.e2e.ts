@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { WithdrawPage } from '../pages/WithdrawPage';
-import { screenshot } from '../support/browser';
+import { requestsSettled, screenshot } from '../support/browser';
 import { screenshotOnFailure, setUpPhoneBrowser } from '../support/phoneApp';
 import { countSends, sendThroughFaults } from '../support/sendFaults';
 import { fingerTap, heldReplies } from '../support/taps';
@@ -63,7 +63,8 @@ for (const skin of [1, 2] as const) {
     await app.pickAccount(1);
     await app.typeAmount('60000');
     await app.amountTick().waitFor();
-    await page.waitForTimeout(300);
+    // The wallet's own reads have ended before Send.
+    await requestsSettled(page);
     await app.send().click();
     assert.equal(await app.readWarning(), 'Saldo tidak mencukupi.');
     await app.shotOfDialog(`withdraw-referral-refused-skin${skin}`);
