@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { holdStartUpLogs } from '../../test/consoleLines';
@@ -6,6 +7,7 @@ import { installPlatform } from '../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory/createMemoryPlatform';
 import { AnalyticsObserver } from '../core/analytics/AnalyticsObserver';
 import { AppAnalytics } from '../core/analytics/AppAnalytics';
+import * as fontLoadModule from './appFontLoad';
 import { appFontLoad } from './appFontLoad';
 import { createAppObjects } from './appObjects';
 import { resolveLocale } from './locale';
@@ -118,6 +120,29 @@ describe('root view', () => {
     expect(await screen.findByTestId('route-/splash')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
     warn.mockRestore();
+  });
+
+  it('shows the splash when the font load ends after its first render and before its effects run', async () => {
+    const load = { ready: false, done: Promise.resolve() };
+    const started = jest.spyOn(fontLoadModule, 'appFontLoad').mockReturnValue(load);
+    // A layout effect runs before any passive effect of the same commit: the load ends in between.
+    function LoadEnds() {
+      useLayoutEffect(() => {
+        load.ready = true;
+      }, []);
+      return null;
+    }
+    try {
+      render(
+        <>
+          <MyApp />
+          <LoadEnds />
+        </>,
+      );
+      expect(await screen.findByTestId('route-/splash')).toBeTruthy();
+    } finally {
+      started.mockRestore();
+    }
   });
 
   it('resolves Indonesian whatever the device language', () => {

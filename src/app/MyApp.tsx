@@ -29,9 +29,10 @@ export function MyApp() {
     platform().systemUi.setDocumentLanguage(appLocale.languageCode);
   }, []);
 
-  // Screens wait for the app's font (its load started in the entry function).
+  // Screens wait for the app's font (its load started in the entry function). The load can end
+  // after the first render and before this effect runs: the callback of an ended load still comes.
   useEffect(() => {
-    if (!fontLoad.ready) void fontLoad.done.then(() => setFontsReady(true));
+    void fontLoad.done.then(() => setFontsReady(true));
   }, [fontLoad]);
 
   if (!fontsReady) return null;
