@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 
+import { pageState } from '../support/browser';
 import { TopBarPage } from './TopBarPage';
 
 /** The settings screen (40) with its sections, the avatar dialog and the contact-type picker, reached from the top bar's account popover. */
@@ -66,13 +67,27 @@ export class SettingsPage extends TopBarPage {
   /** The success notice with `text`, which closes itself: seen by the page (`recordSuccessNotices`), then gone. */
   async successShown(text: string): Promise<void> {
     await this.recordSuccessNotices();
-    await this.page.waitForFunction((wanted) => {
-      const seen = (window as unknown as { successNoticesSeen: string[] }).successNoticesSeen;
-      const at = seen.findIndex((line) => line.includes(wanted));
-      // Each notice is taken once: the next step's notice with the same text is a notice of its own.
-      if (at >= 0) seen.splice(at, 1);
-      return at >= 0;
-    }, text);
+    try {
+      await this.page.waitForFunction((wanted) => {
+        const seen = (window as unknown as { successNoticesSeen: string[] }).successNoticesSeen;
+        const at = seen.findIndex((line) => line.includes(wanted));
+        // Each notice is taken once: the next step's notice with the same text is a notice of its own.
+        if (at >= 0) seen.splice(at, 1);
+        return at >= 0;
+      }, text);
+    } catch (error) {
+      // Say what came instead: a warning, another notice, or nothing.
+      const shown = await this.page
+        .evaluate(() => ({
+          dialogs: Array.from(document.querySelectorAll('[aria-modal="true"]'), (dialog) => dialog.textContent?.trim() ?? ''),
+          notices: (window as unknown as { successNoticesSeen?: string[] }).successNoticesSeen ?? [],
+        }))
+        .catch(() => ({ dialogs: [], notices: [] }));
+      throw new Error(
+        `The notice "${text}" did not show: ${String(error)}\nDialogs open: ${JSON.stringify(shown.dialogs)}; notices seen and not taken: ${JSON.stringify(shown.notices)}\n${await pageState(this.page)}`,
+        { cause: error },
+      );
+    }
     await this.closesItself(this.successDialog().filter({ hasText: text }));
   }
 

@@ -59,6 +59,9 @@ export function settingsWalks(skins: readonly Skin[]): void {
       await app.changeAvatarLink().click();
       const [chooser] = await Promise.all([page.waitForEvent('filechooser'), app.avatarButton('upload').click()]);
       await chooser.setFiles(uploadPicture());
+      // The dialog shows nothing of a picked picture; the picker has read it once its file input has
+      // gone. A tap on Send before that sends no picture, and the site refuses it.
+      await page.getByTestId('file-input').waitFor({ state: 'detached' });
       await app.avatarButton('send').click();
       await app.successShown('Avatar berhasil diubah.');
       assert.match((await app.topBarAvatar().first().getAttribute('src')) ?? '', /AvatarImages\/uploads\//);
