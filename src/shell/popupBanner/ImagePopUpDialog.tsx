@@ -32,7 +32,9 @@ export function ImagePopUpDialog({ url }: { url: string }) {
         dialog.close();
       }}
     >
-      <View style={{ width, height: height - 80 }}>
+      {/* The picture and its loader take no touches: the loader goes when the picture is in, and a
+          tap begun on it would end on a view that is gone, which a browser does not count as a tap. */}
+      <View style={[styles.passesTouches, { width, height: height - 80 }]}>
         <Picture
           testID="popup-banner-image"
           style={StyleSheet.absoluteFill}
@@ -65,4 +67,5 @@ export function offerSitePopup(mainMenu: MainMenuBloc, commonViewData: GetCommon
 const styles = StyleSheet.create({
   area: { alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  passesTouches: { pointerEvents: 'none' },
 });
