@@ -166,7 +166,8 @@ describe('reply text', () => {
 
 describe('the remote configuration read and redirects', () => {
   it('follows a redirect on its own origin', async () => {
-    await expect(realtime.createRealtimeDatabase(`${origin}/rtdb/`, testLimits).readOnce('moved-here')).resolves.toEqual({ version: '1.0.0' });
+    // A read that succeeds has the app's own time limit: a busy machine may take longer than the test's short one.
+    await expect(realtime.createRealtimeDatabase(`${origin}/rtdb/`, { ...testLimits, timeoutMs: 30_000 }).readOnce('moved-here')).resolves.toEqual({ version: '1.0.0' });
   });
 
   it('refuses a redirect to another host without requesting it', async () => {

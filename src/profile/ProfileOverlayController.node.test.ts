@@ -11,7 +11,10 @@ import { startLoopbackServer, type LoopbackServer } from '../api/testing/loopbac
 // The in-memory platform draws its web views with react-native, which Node cannot load; nothing here draws.
 jest.mock('react-native', () => ({ Text: 'Text', View: 'View' }));
 
-const LIMIT_MS = 300;
+/** The time limit of a silence case: short, so the test does not wait out the app's own. */
+const SILENCE_LIMIT_MS = 300;
+/** Every other reply comes at once; a busy machine may still take longer than the silence limit. */
+const APP_LIMIT_MS = app_constant.requestTimeoutMs;
 
 /** How the transfer's site answers; `null`: it takes the request and never answers. */
 let answer: ((reply: ServerResponse) => void) | null = null;
@@ -26,9 +29,10 @@ beforeAll(async () => {
   origin = server.origin;
 });
 afterAll(() => server.close());
+let timeLimit: jest.ReplaceProperty<number>;
 beforeEach(() => {
   installPlatform(createMemoryPlatform());
-  jest.replaceProperty(app_constant, 'requestTimeoutMs', LIMIT_MS);
+  timeLimit = jest.replaceProperty(app_constant, 'requestTimeoutMs', APP_LIMIT_MS);
   jest.replaceProperty(app_constant, 'baseUrl', `${origin}/site/`);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -88,11 +92,13 @@ describe("the account popover's TRANSFER over HTTP", () => {
   ])('%s: the failure is told, and TRANSFER is free for another try', async (_case, fault, told) => {
     const { controller, seen } = popover();
     answer = fault;
+    if (fault === null) timeLimit.replaceValue(SILENCE_LIMIT_MS);
     await controller.transfer();
     expect(seen).toEqual(['popover closed', `notice Warning: ${told}`]);
     expect(controller.transferRunning).toBe(false);
 
     // Sent again, the transfer reaches a site that answers: the money moves.
+    timeLimit.replaceValue(APP_LIMIT_MS);
     answer = (reply) => {
       if (reply.req.url?.endsWith('/ajaxQVKTran')) send(200, '{"qvkWallet":"0.00","amount":"10,000.00"}')(reply);
       else send(200, '{"data":"0.00"}')(reply);
