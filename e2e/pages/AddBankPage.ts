@@ -11,7 +11,7 @@ export class AddBankPage extends WithdrawPage {
   /** Opens the withdraw tab's add-account dialog with its add button. */
   async openAddAccountDialog(): Promise<void> {
     await this.openWithdraw();
-    await this.form().waitFor({ timeout: 15_000 });
+    await this.form().waitFor();
     await this.addAccount().click();
   }
 

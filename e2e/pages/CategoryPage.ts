@@ -70,8 +70,6 @@ export class CategoryPage extends GameViewPage {
         const tiles = grid?.querySelectorAll('[data-testid^="category-tile-image-"]:not([data-testid$="-loader"])').length ?? 0;
         return tiles > 0 && grid?.querySelector('[data-testid$="-loader"]') === null;
       },
-      undefined,
-      { timeout: 10_000 },
     );
   }
 

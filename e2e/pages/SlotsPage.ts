@@ -16,7 +16,7 @@ export class SlotsPage extends GameViewPage {
     await this.logInAs(skin, player);
     await this.openSlots();
     await this.provider(provider).click();
-    await this.gameTile(0).waitFor({ state: 'visible', timeout: 15_000 });
+    await this.gameTile(0).waitFor({ state: 'visible' });
     await this.gameTile(0).click();
     await this.dialog().waitFor({ state: 'visible' });
   }

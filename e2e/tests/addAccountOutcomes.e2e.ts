@@ -53,7 +53,7 @@ for (const skin of [1, 2] as const) {
     await app.dialog().waitFor({ state: 'detached' });
     await screenshot(page, `add-account-success-skin${skin}`);
     // The notice has no button: it closes itself.
-    await app.successNotice().waitFor({ state: 'detached', timeout: 10_000 });
+    await app.successNotice().waitFor({ state: 'detached' });
     await app.dialogsGone();
     await app.accountBox().click();
     await app.byTestId('sender-bank-list').getByRole('button', { name: 'BNI-4455667788' }).waitFor();

@@ -15,7 +15,7 @@ test('skin 2: an added account the site never answers ends, past the time limit,
   const { page, app, errors } = opened;
   await app.logInWithPin(2, seededCredentials());
   await app.openWithdraw();
-  await app.form().waitFor({ timeout: 15_000 });
+  await app.form().waitFor();
   await app.addAccount().click();
   await screenshotOnFailure(opened, 'add-account-silence-failed', 'the add-account dialog opens', () => app.dialog().waitFor());
   await app.bankBox().click();

@@ -14,7 +14,7 @@ for (const skin of [1, 2] as const) {
     const { page, app, errors } = opened;
     await app.logInPlain(skin, 'lumennoacc', 'Noacc#2024');
     await app.openWithdraw();
-    await screenshotOnFailure(opened, `add-bank-outcomes-skin${skin}-failed`, 'the add-account screen shows', () => app.addBankScreen().waitFor({ timeout: 15_000 }));
+    await screenshotOnFailure(opened, `add-bank-outcomes-skin${skin}-failed`, 'the add-account screen shows', () => app.addBankScreen().waitFor());
     const shownErrors = async () => {
       const shown: string[] = [];
       for (const field of ['bank', 'number', 'name']) if ((await app.byTestId(`add-bank-${field}-error`).count()) > 0) shown.push(field);
@@ -59,7 +59,7 @@ for (const skin of [1, 2] as const) {
     await app.screenSend().click();
     await app.confirmSuccess('Rekening berhasil didaftarkan.');
     await app.successNotice().getByTestId('dialog-ok').click();
-    await app.form().waitFor({ timeout: 15_000 });
+    await app.form().waitFor();
     // The deposit tab no longer asks for a first account: its senders hold the new one.
     await app.tab('DEPOSIT').click();
     await app.byTestId('deposit-sender').click();

@@ -17,17 +17,17 @@ for (const skin of [1, 2] as const) {
       await answerNextSend(page, 'jackpot', 'bare server error');
       await app.bottomBarEntry('Jackpot').click();
       await app.waitForScreen(JackpotPage.screenOf(skin));
-      await app.failure().waitFor({ timeout: 15_000 });
+      await app.failure().waitFor();
       assert.equal(await app.byTestId('jackpot-failed-text').textContent(), 'Failed to load data!');
       await screenshot(page, `jackpot-load-failed-skin${skin}`);
       await app.retry().click();
-      await app.card(302).waitFor({ timeout: 15_000 });
+      await app.card(302).waitFor();
     });
 
     // A jackpot with a description: the loader gives way to its page.
     await (skin === 1 ? app.details(302) : app.card(302)).click();
     await app.dialog().waitFor();
-    await app.dialogPage().waitFor({ timeout: 15_000 });
+    await app.dialogPage().waitFor();
     assert.equal(await app.dialogLoader().count(), 0);
     await app.dialogClose().click();
     await app.dialog().waitFor({ state: 'detached' });

@@ -23,18 +23,18 @@ for (const [skin, skinTwo] of [
     await app.byTestId('provider-dialog-demo').click();
     await app.waitForRoute('/gameLauncher');
     // Once the app's scripts have run on the loaded game (they take its full-screen switch away).
-    await app.game().getByTestId('demo-game-fullscreen').waitFor({ state: 'detached', timeout: 15_000 });
+    await app.game().getByTestId('demo-game-fullscreen').waitFor({ state: 'detached' });
     // The dialog stepped aside for the game; its fading backdrop takes taps until it is gone.
     await app.dialogsGone();
     await app.game().getByTestId('demo-game-exit').click();
-    await app.route('/gameLauncher').waitFor({ state: 'detached', timeout: 10_000 });
-    await app.dialog().waitFor({ state: 'visible', timeout: 10_000 });
+    await app.route('/gameLauncher').waitFor({ state: 'detached' });
+    await app.dialog().waitFor({ state: 'visible' });
     await app.dialogShown();
     await screenshot(page, `game-exit-${tag}-dialog-again`);
 
     await screenshotOnFailure({ page, errors }, `game-exit-${tag}-back-failed`, 'The back key did not close the launch dialog', async () => {
       await app.pressBack();
-      await app.dialog().waitFor({ state: 'detached', timeout: 10_000 });
+      await app.dialog().waitFor({ state: 'detached' });
     });
     assert.equal(await app.games().isVisible(), true);
     await app.dialogsGone();
@@ -52,22 +52,22 @@ for (const [skin, skinTwo] of [
     await app.waitForScreen(OtherGamesPage.loggedIn);
     await app.fishingTile().click();
     await app.waitForScreen(OtherGamesPage.providers);
-    await app.providerGame(0).waitFor({ timeout: 15_000 });
+    await app.providerGame(0).waitFor();
     await app.providerGame(0).click();
     await app.dialog().getByText('Ocean King').waitFor();
     await app.dialogButton('play').click();
     await app.waitForRoute('/gameLauncher');
-    await app.game().getByTestId('demo-game-code').waitFor({ state: 'visible', timeout: 15_000 });
+    await app.game().getByTestId('demo-game-code').waitFor({ state: 'visible' });
 
     await app.pressBack();
-    await app.route('/gameLauncher').waitFor({ state: 'detached', timeout: 10_000 });
-    await app.dialog().waitFor({ state: 'visible', timeout: 10_000 });
+    await app.route('/gameLauncher').waitFor({ state: 'detached' });
+    await app.dialog().waitFor({ state: 'visible' });
     await app.dialogShown();
     await screenshot(page, `game-back-${tag}-fishing-dialog-again`);
 
     await screenshotOnFailure({ page, errors }, `game-back-${tag}-fishing-failed`, 'The back key did not close the fishing dialog', async () => {
       await app.pressBack();
-      await app.dialog().waitFor({ state: 'detached', timeout: 10_000 });
+      await app.dialog().waitFor({ state: 'detached' });
     });
     await app.waitForScreen(OtherGamesPage.providers);
     assert.equal(await app.providerGame(0).isVisible(), true);

@@ -21,11 +21,11 @@ for (const skin of [1, 2] as const) {
       await answerNextSend(page, 'game-prizes', 'broken');
       await app.headerButton('HADIAH & DISKON').click();
       await app.waitForScreen(LotteryTablesPage.giftsScreen);
-      await app.byTestId('gifts-failed').waitFor({ timeout: 15_000 });
+      await app.byTestId('gifts-failed').waitFor();
       assert.equal(await app.byTestId('gifts-failed-text').textContent(), 'Failed to load data!');
       await screenshot(page, `lottery-prizes-failed-skin${skin}`);
       await app.byTestId('gifts-failed-retry').click();
-      await app.giftTables().first().waitFor({ timeout: 15_000 });
+      await app.giftTables().first().waitFor();
     });
 
     // "COLOK NAGA" has no rows: the line every empty lottery table shows, under its title.
@@ -39,9 +39,9 @@ for (const skin of [1, 2] as const) {
     await screenshotOnFailure(opened, `lottery-discount-skin${skin}-failed`, 'a failed discount table is told, and its retry loads it', async () => {
       await answerNextSend(page, 'gameDiscount', 'bare server error');
       await app.tab('diskon').click();
-      await app.byTestId('discount-failed').waitFor({ timeout: 15_000 });
+      await app.byTestId('discount-failed').waitFor();
       await app.byTestId('discount-failed-retry').click();
-      await app.turnOverRow().waitFor({ timeout: 15_000 });
+      await app.turnOverRow().waitFor();
     });
     assert.deepEqual(
       errors.filter((line) => !line.includes('status of 500') && !line.includes('ERR_CONNECTION_RESET')),

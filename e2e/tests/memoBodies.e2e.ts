@@ -16,7 +16,7 @@ const body = (n: number) => `Halo\u00a0pemain, ini pesan nomor ${n}.\nSyarat & k
 
 async function logIn(app: MemoPage, skin: 1 | 2): Promise<void> {
   await app.logInAs(skin, seededCredentials());
-  await app.loggedInBlock().waitFor({ timeout: 20_000 });
+  await app.loggedInBlock().waitFor();
 }
 
 for (const skin of [1, 2] as const) {
@@ -44,7 +44,7 @@ for (const skin of [1, 2] as const) {
   test(`skin ${skin}: after a live notification the unread badge goes on blinking the site's count`, async () => {
     const { page, app, errors } = await phone.openApp(MemoPage, { siteState: { isSkinTwo: skin === 2 }, until: 'home' });
     await logIn(app, skin);
-    await app.unreadBadge().waitFor({ timeout: 10_000 });
+    await app.unreadBadge().waitFor();
     const before = await app.unreadBadge().innerText();
     assert.equal(before, '15');
 

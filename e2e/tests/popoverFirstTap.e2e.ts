@@ -19,11 +19,11 @@ for (const skin of [1, 2] as const) {
     // TRANSFER: "Berhasil" over the page, the popover put away in either skin.
     const transfers = countRequests(page, 'ajaxQVKTran');
     await app.popoverTransfer().click();
-    await screenshotOnFailure(opened, `popover-first-tap-skin${skin}-transfer-failed`, 'the transfer is confirmed', () => app.successNotice().waitFor({ timeout: 15_000 }));
+    await screenshotOnFailure(opened, `popover-first-tap-skin${skin}-transfer-failed`, 'the transfer is confirmed', () => app.successNotice().waitFor());
     assert.equal(await app.profilePopover().count(), 0);
     await app.dialogShown();
     await screenshot(page, `popover-first-tap-skin${skin}-transferred`);
-    await app.successNotice().waitFor({ state: 'detached', timeout: 20_000 });
+    await app.successNotice().waitFor({ state: 'detached' });
 
     // One tap opens it again; the poker wallet now holds IDR 0.00, and TRANSFER only warns.
     await app.openProfilePopover();
@@ -35,13 +35,13 @@ for (const skin of [1, 2] as const) {
     await app.dialogShown();
     await screenshot(page, `popover-first-tap-skin${skin}-zero-transfer`);
     assert.equal(transfers.count, 1);
-    await app.warningNotice().waitFor({ state: 'detached', timeout: 20_000 });
+    await app.warningNotice().waitFor({ state: 'detached' });
 
     // STATUS PROMO: "Promo Saya" over the page; closed, one tap opens the popover.
     await app.openProfilePopover();
     await app.popoverStatusPromo().click();
     const status = app.byTestId('status-promo-dialog');
-    await status.waitFor({ timeout: 15_000 });
+    await status.waitFor();
     await app.byTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
     await status.waitFor({ state: 'detached' });
     await app.dialogsGone();

@@ -46,7 +46,7 @@ for (const skin of [1, 2] as const) {
     assert.match(await app.byTestId(`settings-contact-${before}`).innerText(), /Whatsapp/);
     await app.byTestId('settings-contact-add-form').waitFor({ state: 'detached' });
     assert.equal(saves.count, 1);
-    await notice.waitFor({ state: 'detached', timeout: 20_000 });
+    await notice.waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
   });
 

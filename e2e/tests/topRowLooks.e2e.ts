@@ -44,7 +44,7 @@ for (const skin of [1, 2] as const) {
     await requestsSettled(page);
     await app.notifications().click();
     await app.notificationPopover().waitFor();
-    await app.byTestId('notification-list-busy').waitFor({ state: 'detached', timeout: 10_000 });
+    await app.byTestId('notification-list-busy').waitFor({ state: 'detached' });
     const fromBell = await pointerOffset(app.popoverPointer('notification'), app.notifications());
     assert.ok(Math.abs(fromBell) <= 2, `the list points at the bell (its pointer stands ${fromBell} px from it)`);
     await screenshot(page, `top-row-looks-skin${skin}-notifications`);

@@ -30,12 +30,12 @@ for (const skin of [1, 2] as const) {
     await cards.transferSubmit().click();
     await cards.byTestId('success-no-action-dialog').getByText('IDR 5000 successfully transferred').waitFor();
     // The game starts after the success: back out of it to the shell.
-    await cards.game().locator('body').waitFor({ timeout: 15_000 });
+    await cards.game().locator('body').waitFor();
     await cards.closeControl().click();
 
     // Poker wallet back to the main wallet, from the withdraw tab's Transfer (15,000.00 now).
     await withdraw.openWithdraw();
-    await withdraw.form().waitFor({ timeout: 15_000 });
+    await withdraw.form().waitFor();
     await withdraw.refreshQvk().click();
     await withdraw.qvkBalance().filter({ hasText: 'IDR 15,000.00' }).waitFor();
     for (const fault of SEND_FAULTS) {
@@ -46,7 +46,7 @@ for (const skin of [1, 2] as const) {
         const notice = withdraw.byTestId('warning-non-action-dialog');
         await notice.getByText('Server Error').waitFor();
         await withdraw.shotOfDialog(`transfer-to-main-server-error-skin${skin}`);
-        await notice.waitFor({ state: 'detached', timeout: 5_000 });
+        await notice.waitFor({ state: 'detached' });
         await withdraw.dialogsGone();
       } else {
         assert.equal(await withdraw.readWarning(), FAULT_TOLD[fault], fault);

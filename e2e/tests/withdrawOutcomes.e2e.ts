@@ -17,7 +17,7 @@ for (const skin of [1, 2] as const) {
     await app.logInPlain(skin, 'lumenplain2', 'Plain2#2024');
     await screenshotOnFailure(opened, `withdraw-outcomes-skin${skin}-failed`, 'the withdraw form shows', async () => {
       await app.openWithdraw();
-      await app.amountSection().waitFor({ timeout: 15_000 });
+      await app.amountSection().waitFor();
       await app.wallet(0).waitFor();
     });
     assert.deepEqual(await app.gameWalletBalances(), ['IDR 500,000.00', 'PERMAINANIDR 500,000.00', 'IDR 500,000.00', '500,000.00']);

@@ -15,7 +15,7 @@ test('skin 1: a withdrawal and a return transfer the site never answers end, pas
   await app.logInPlain(1, 'lumenplain2', 'Plain2#2024');
   await screenshotOnFailure(opened, 'withdraw-silence-failed', 'the withdraw form shows', async () => {
     await app.openWithdraw();
-    await app.amountSection().waitFor({ timeout: 15_000 });
+    await app.amountSection().waitFor();
   });
   await app.pickAccount(1);
   await app.typeAmount('60000');

@@ -105,7 +105,7 @@ export function backKeyAndFocusWalks(skins: readonly Skin[]): void {
       await page.waitForTimeout(120);
       await page.touchscreen.tap(at.x, at.y);
       await screenshotOnFailure(opened, `back-key-skin${skin}-double-exit-failed`, 'the logout lands on the home page', async () => {
-        await app.byTestId(skin === 1 ? 'top-login' : 'top-account').waitFor({ timeout: 15_000 });
+        await app.byTestId(skin === 1 ? 'top-login' : 'top-account').waitFor();
         await app.waitForScreen(0);
       });
       await app.dialogsGone();

@@ -26,12 +26,12 @@ export function depositLoadFaultWalk(skin: 1 | 2): void {
       await answerNextSend(page, 'account/deposit', 'bare server error');
       await app.openCashierFromFunds();
       const failure = app.viewFailure();
-      await failure.waitFor({ timeout: 15_000 });
+      await failure.waitFor();
       assert.equal(await app.viewFailureText().textContent(), 'Failed to load data!');
       assert.equal(await app.loader().count(), 0);
       await screenshot(page, `deposit-view-failed-skin${skin}`);
       await app.viewRetry().click();
-      await app.depositScreen().waitFor({ timeout: 15_000 });
+      await app.depositScreen().waitFor();
       assert.equal(await app.checkedMethod(), 'BANK (MANUAL)');
     });
 

@@ -33,14 +33,14 @@ export function popoverTransferFaultWalk(skin: 1 | 2): void {
 
     const told = async (expected: string, shot: string | null) => {
       const notice = app.warningNotice();
-      await notice.waitFor({ timeout: 15_000 });
+      await notice.waitFor();
       assert.match(await notice.innerText(), new RegExp(`Warning[\\s\\S]*${expected}`));
       assert.equal(await app.profilePopover().count(), 0);
       if (shot !== null) {
         await app.dialogShown();
         await screenshot(page, shot);
       }
-      await notice.waitFor({ state: 'detached', timeout: 20_000 });
+      await notice.waitFor({ state: 'detached' });
       await app.dialogsGone();
     };
 
@@ -69,7 +69,7 @@ export function popoverTransferFaultWalk(skin: 1 | 2): void {
     await app.openProfilePopover();
     assert.equal(await app.popoverTransfer().getAttribute('aria-busy'), 'false');
     await app.popoverTransfer().click();
-    await app.successNotice().getByText('IDR 10,000.00 successfully transfered').waitFor({ timeout: 15_000 });
+    await app.successNotice().getByText('IDR 10,000.00 successfully transfered').waitFor();
     assert.equal(transfers.count, FAULTS.length + 2);
     assert.deepEqual(
       errors.filter((line) => !line.includes('status of 500') && !line.includes('ERR_CONNECTION_RESET')),
