@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 
+import { pageState, screenshot } from '../support/browser';
 import { AppPage } from './AppPage';
 
 /** The home shell: the top bar, the screen host with its current screen, the drawer and the bottom bar. */
@@ -20,8 +21,14 @@ export class ShellPage extends AppPage {
     return this.byTestId(`screen-${index}`);
   }
 
+  /** Waits until the host shows screen `index`; should it not, says how the page stands. */
   async waitForScreen(index: number): Promise<void> {
-    await this.screen(index).waitFor({ state: 'visible' });
+    try {
+      await this.screen(index).waitFor({ state: 'visible' });
+    } catch (error) {
+      const shot = await screenshot(this.page, `screen-${index}-not-shown-${Date.now()}`, { check: false }).catch((shotError: unknown) => `no screenshot (${String(shotError)})`);
+      throw new Error(`${String(error)}\nThe page as it stood: ${shot}\n${await pageState(this.page)}`, { cause: error });
+    }
   }
 
   /** The name the shown screen carries and the page name that led to it. */

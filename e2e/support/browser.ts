@@ -301,7 +301,8 @@ async function probe(page: Page, question: () => Promise<string> | string): Prom
 }
 
 /**
- * How a page stands, for a test that waited on the app in vain: the routed screens it shows, how
+ * How a page stands, for a test that waited on the app in vain: the routed screens it shows (and
+ * the home shell's screens by index), how
  * much the root view holds, the requests still under way and the resources received, how far the
  * document got, its font faces (the app draws nothing until its splash's faces have come), whether
  * a timer, a frame and a font load still come to an end in it, and its last lines.
@@ -309,7 +310,9 @@ async function probe(page: Page, question: () => Promise<string> | string): Prom
 export async function pageState(page: Page): Promise<string> {
   const seen = await page
     .evaluate(() => ({
-      routes: Array.from(document.querySelectorAll('[data-testid^="route-"]'), (node) => node.getAttribute('data-testid')),
+      routes: Array.from(document.querySelectorAll('[data-testid^="route-"], [data-testid^="screen-"]'), (node) => node.getAttribute('data-testid')).filter(
+        (id) => id !== null && /^(route-|screen-\d+$)/.test(id),
+      ),
       ready: `${document.readyState}, ${document.visibilityState}`,
       root: document.getElementById('root')?.querySelectorAll('*').length ?? -1,
       fonts: (() => {
@@ -324,7 +327,7 @@ export async function pageState(page: Page): Promise<string> {
   const fontLoad = await probe(page, async () => `${(await document.fonts.load('500 16px "Roboto"')).length} faces loaded`);
   const tracker = trackers.get(page);
   return [
-    `Routes in the page: ${seen.routes.join(', ') || 'none'}; elements in the root view: ${seen.root}; the document: ${seen.ready}`,
+    `Routes and screens in the page: ${seen.routes.join(', ') || 'none'}; elements in the root view: ${seen.root}; the document: ${seen.ready}`,
     `Requests under way: ${tracker?.pending().join(', ') || 'none'}`,
     `Received: ${tracker?.received().join(', ') || 'nothing'}`,
     `Font faces: ${seen.fonts}`,
