@@ -315,19 +315,21 @@ export async function pageState(page: Page): Promise<string> {
       ),
       ready: `${document.readyState}, ${document.visibilityState}`,
       root: document.getElementById('root')?.querySelectorAll('*').length ?? -1,
+      dialogs: Array.from(document.querySelectorAll('[aria-modal="true"]'), (dialog) => (dialog.textContent ?? '').trim().slice(0, 200)),
       fonts: (() => {
         const faces: string[] = [];
         document.fonts.forEach((face) => void faces.push(`${face.family} ${face.weight} ${face.status}`));
         return `${document.fonts.status}: ${faces.join(', ') || 'no faces'}`;
       })(),
     }))
-    .catch((error: unknown) => ({ routes: [], ready: `unknown (${String(error)})`, root: -1, fonts: 'unknown' }));
+    .catch((error: unknown) => ({ routes: [], ready: `unknown (${String(error)})`, root: -1, dialogs: [], fonts: 'unknown' }));
   const timer = await probe(page, () => new Promise<string>((resolve) => setTimeout(() => resolve('fired'), 0)));
   const frame = await probe(page, () => new Promise<string>((resolve) => requestAnimationFrame(() => resolve('drawn'))));
   const fontLoad = await probe(page, async () => `${(await document.fonts.load('500 16px "Roboto"')).length} faces loaded`);
   const tracker = trackers.get(page);
   return [
     `Routes and screens in the page: ${seen.routes.join(', ') || 'none'}; elements in the root view: ${seen.root}; the document: ${seen.ready}`,
+    `Dialogs open: ${seen.dialogs.length > 0 ? seen.dialogs.map((text) => JSON.stringify(text)).join(', ') : 'none'}`,
     `Requests under way: ${tracker?.pending().join(', ') || 'none'}`,
     `Received: ${tracker?.received().join(', ') || 'nothing'}`,
     `Font faces: ${seen.fonts}`,

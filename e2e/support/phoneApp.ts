@@ -147,6 +147,6 @@ export async function screenshotOnFailure(
     await step();
   } catch (error) {
     await screenshot(phone.page, shot, { check: false });
-    assert.fail(`${what}: ${String(error)}\n${phone.errors.join('\n')}`);
+    assert.fail(`${what}: ${String(error)}\n${phone.errors.join('\n')}\n${await pageState(phone.page)}`);
   }
 }

@@ -5,7 +5,7 @@ import { resolveSettings, type SettingsEnv } from '../../config/settings';
 import { LoginPage } from '../pages/LoginPage';
 import { RegisterPage } from '../pages/RegisterPage';
 import { screenshot } from '../support/browser';
-import { setUpPhoneBrowser, type Skin } from '../support/phoneApp';
+import { screenshotOnFailure, setUpPhoneBrowser, type Skin } from '../support/phoneApp';
 import { resetSite, setSiteState, siteUrl } from '../support/site';
 
 const phone = setUpPhoneBrowser();
@@ -86,13 +86,15 @@ export function registrationWalks(skins: readonly Skin[]): void {
       assert.deepEqual(errors, []);
 
       // The second visitor sends the name that is now taken.
-      await late.form.fillTheRest(PASSWORD, 'Bintang', 'Apa makanan favorit anda?', 'Nasi', CAPTCHA);
-      await late.form.send();
-      if (skinTwo) {
-        await late.form.fieldError('username').getByText('Nama pengguna sudah digunakan.').waitFor();
-      } else {
-        await late.form.warning().getByText('Nama pengguna sudah digunakan.').waitFor();
-      }
+      await screenshotOnFailure(late, `register-${skin}-name-taken-failed`, "the name taken meanwhile gets the site's message", async () => {
+        await late.form.fillTheRest(PASSWORD, 'Bintang', 'Apa makanan favorit anda?', 'Nasi', CAPTCHA);
+        await late.form.send();
+        if (skinTwo) {
+          await late.form.fieldError('username').getByText('Nama pengguna sudah digunakan.').waitFor();
+        } else {
+          await late.form.warning().getByText('Nama pengguna sudah digunakan.').waitFor();
+        }
+      });
       await screenshot(late.page, `register-${skin}-name-taken-meanwhile`);
       // The browser logs the site's refusal (422) itself; nothing else went wrong.
       assert.deepEqual(late.errors.filter((error) => !error.includes('status of 422')), []);
