@@ -76,17 +76,13 @@ export class SettingsPage extends TopBarPage {
         return at >= 0;
       }, text);
     } catch (error) {
-      // Say what came instead: a warning, another notice, or nothing.
-      const shown = await this.page
-        .evaluate(() => ({
-          dialogs: Array.from(document.querySelectorAll('[aria-modal="true"]'), (dialog) => dialog.textContent?.trim() ?? ''),
-          notices: (window as unknown as { successNoticesSeen?: string[] }).successNoticesSeen ?? [],
-        }))
-        .catch(() => ({ dialogs: [], notices: [] }));
-      throw new Error(
-        `The notice "${text}" did not show: ${String(error)}\nDialogs open: ${JSON.stringify(shown.dialogs)}; notices seen and not taken: ${JSON.stringify(shown.notices)}\n${await pageState(this.page)}`,
-        { cause: error },
-      );
+      // Say what came instead: a warning (the page state lists the dialogs open), another notice, or nothing.
+      const notices = await this.page
+        .evaluate(() => (window as unknown as { successNoticesSeen?: string[] }).successNoticesSeen ?? [])
+        .catch(() => []);
+      throw new Error(`The notice "${text}" did not show: ${String(error)}\nNotices seen and not taken: ${JSON.stringify(notices)}\n${await pageState(this.page)}`, {
+        cause: error,
+      });
     }
     await this.closesItself(this.successDialog().filter({ hasText: text }));
   }
